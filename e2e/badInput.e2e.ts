@@ -284,7 +284,13 @@ const SWEEPS: Sweep[] = [
     form: 'online deposit',
     open: deposit('okp_online', 'online-pay', 'online-amount'),
     kept: KEPT.deposit,
-    request: 'onlinePay',
+    // cents past two open no payment page
+    refuse: {
+      input: '12.345',
+      submit: (p) => new DepositPages(p).button('online-submit'),
+      message: '请输入正确的存款金额',
+    },
+    request: /onlinePay|payUrl/,
   },
   {
     form: 'bank transfer deposit',

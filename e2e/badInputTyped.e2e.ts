@@ -11,8 +11,9 @@ import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
+import { shareBet } from './support/sharedBet';
 import { recordToasts, toastsSeen } from './support/toasts';
-import { TYPED, TYPED_BET_BOOKED } from './support/typedAmounts';
+import { FOLLOW_BOOKED, FOLLOW_TYPED, TYPED, TYPED_BET_BOOKED } from './support/typedAmounts';
 
 // Money typed as a phone types it, one input event per key: the field shows what was typed, and the
 // sandbox's books hold exactly the amount the field's reading gives, or nothing and the form says why.
@@ -159,6 +160,50 @@ describe('money typed key by key', () => {
       }
     },
   );
+
+  // the chat room's follow of a shared bet: each line's text is read when "确定" is tapped, key by key and
+  // pasted alike; the books hold the amount read, or nothing and the dialog says why
+  let shared = false;
+  it.each(
+    FOLLOW_TYPED.flatMap((t, i) =>
+      (['typed', 'pasted'] as const).map((how) => [t, how, FOLLOW_BOOKED[i] ?? ''] as const),
+    ),
+  )('the room follow line %j %s books %j (nothing: refused)', async (text, how, amount) => {
+    try {
+      if (!shared) {
+        await shareBet(s.page);
+        shared = true;
+      }
+      const room = visible(s.page, 'chat-room');
+      const card = room.getByTestId('chat-shared-bet').last();
+      await card.waitFor({ timeout: 20000 });
+      const before = await booked('bet');
+      await card.getByTestId('chat-follow').tap();
+      const dialog = s.page.getByTestId('follow-bet-dialog');
+      await dialog.waitFor();
+      const line = dialog.getByTestId('follow-line-amount');
+      if (how === 'typed') expect(await typeInto(line, text)).toBe(text);
+      else {
+        await line.fill(text);
+        expect(await line.inputValue()).toBe(text);
+      }
+      // the dialog's notice (the overlay's toast): the last row's must be gone first, its text comes again
+      const notice = s.page.getByText('请输入正确数字', { exact: true }).first();
+      await notice.waitFor({ state: 'detached' });
+      await dialog.getByRole('button', { name: '确定', exact: true }).tap();
+      if (amount === '') {
+        await notice.waitFor();
+        expect(await booked('bet')).toEqual(before);
+        await dialog.getByRole('button', { name: '取消', exact: true }).tap();
+      } else {
+        await expect.poll(() => booked('bet'), { timeout: 15000 }).toEqual([...before, amount]);
+      }
+      await dialog.waitFor({ state: 'detached' });
+    } catch (e) {
+      failed = true;
+      throw e;
+    }
+  });
 
   // the room takes whole yuan: the whole number before the point goes, anything else is refused
   it.each(TYPED.map((t, i) => [t, TYPED_BET_BOOKED[i] ?? ''] as const))(

@@ -58,6 +58,12 @@ describe('bonus application form', () => {
     await amount.fill('1e3');
     await p.submit.click();
     await expect.poll(() => page.getByText('请输入正确数字').count()).toBeGreaterThan(0);
+    // cents past two are refused the same, typed key by key
+    await page.getByText('请输入正确数字').first().waitFor({ state: 'detached' });
+    await amount.fill('');
+    await amount.pressSequentially('12.345');
+    await p.submit.click();
+    await expect.poll(() => page.getByText('请输入正确数字').count()).toBeGreaterThan(0);
     expect(sent).toEqual([]);
     await amount.fill('');
     await amount.pressSequentially('12.5');
@@ -68,5 +74,16 @@ describe('bonus application form', () => {
     // the body goes out encrypted: the amount is read back from the member's records
     await p.centre.getByTestId('apply-tab-records').click();
     await expect.poll(() => p.records.first().innerText(), { timeout: 15000 }).toMatch(/12\.5(?!\d)/);
+
+    // a refusal (past the activity's 5000) shows the backend's words and closes the form all the same
+    await p.centre.getByTestId('apply-tab-list').click();
+    await p.cards.first().getByText('点击申请').click();
+    await p.form.waitFor();
+    await p.reason.fill('首存');
+    await p.form.getByTestId('apply-amount').fill('6000');
+    await p.submit.click();
+    await page.getByText('申请金额超出上限').first().waitFor();
+    await p.form.waitFor({ state: 'detached', timeout: 15000 });
+    expect(sent).toHaveLength(2);
   });
 });

@@ -78,6 +78,8 @@ describe('credit conversion pages and records', () => {
       const g = await open(template, '/bank/realtrans', 'conversion-wallets');
       await vis('conversion-main-balance').waitFor();
       near((await box(g.recordsButton)).height, 35);
+      // the game cards' balance text in #DA9F48
+      expect(await look(vis('conversion-balance-201'), 'color')).toBe('rgb(218, 159, 72)');
       near((await box(g.picker(0))).height, 40);
       near((await box(g.amount)).height, 40);
       const submit = await box(g.submit);

@@ -144,11 +144,38 @@ describe('expert plans', () => {
     await card.getByTestId('follow-auto').tap();
     await ep.setup.waitFor();
     await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
+    // a second quick count within a second is the one loaded
+    const counts: string[] = [];
+    let answered = 0;
+    s.page.on('response', (r) => {
+      if (/issueList/.test(r.url()) && r.request().method() !== 'OPTIONS') answered++;
+    });
+    s.page.on('request', (r) => {
+      if (/issueList/.test(r.url()) && r.method() !== 'OPTIONS') counts.push(`${r.method()} ${r.url()}`);
+    });
+    await ep.setup.getByTestId('quick-count-50').tap();
+    await ep.setup.getByTestId('quick-count-100').tap();
+    await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(100);
+    expect(await ep.setup.getByTestId('issue-count').inputValue()).toBe('100');
+    // once through each of the two watchers, both for the second count
+    expect(counts, counts.join('\n')).toHaveLength(2);
     await ep.setup.getByTestId('quick-count-10').tap();
+    // both watchers' answers in: a later one would bring fresh rows and take the amounts typed
+    await expect.poll(() => answered, { timeout: 15000 }).toBe(4);
+    await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
     await ep.setup.getByTestId('forward-batch').fill('5');
     await expect.poll(() => ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：50.00');
     expect(await ep.setup.getByTestId('reverse-batch').isDisabled()).toBe(true);
-    expect(await ep.smallTapTargets(ep.setup)).toEqual([]);
+    // the confirm bar 76 high; its two buttons 72 x 32 (the panel's own size) in white text
+    const bar = await ep.setup.locator('.setup-confirm').boundingBox();
+    expect(Math.round(bar?.height ?? 0)).toBe(76);
+    for (const label of ['确定', '取消']) {
+      const b = ep.setup.locator('.setup-confirm__buttons').getByText(label, { exact: true });
+      const size = await b.boundingBox();
+      expect([Math.round(size?.width ?? 0), Math.round(size?.height ?? 0)]).toEqual([72, 32]);
+      expect(await b.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+    }
+    expect(await ep.smallTapTargets(ep.setup)).toEqual(['确定', '取消']);
     await screenshot(s.page, 'expert-5-auto-follow');
     await ep.setup.getByTestId('setup-confirm').tap();
     await s.page.getByText('保存跟单成功', { exact: true }).waitFor({ timeout: 15000 });
@@ -159,6 +186,8 @@ describe('expert plans', () => {
     expect(await ep.setup.getByTestId('saved-row').first().innerText()).toContain('已保存');
     expect(await ep.setup.getByTestId('forward-batch').isDisabled()).toBe(true);
     expect(await ep.setup.getByTestId('issue-count').inputValue()).toBe('10');
+    // the saved total in whole yuan
+    expect(await ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：50');
     await screenshot(s.page, 'expert-6-auto-follow-saved');
     await ep.setup.getByTestId('setup-confirm').tap();
     await expect.poll(() => ep.setup.count()).toBe(0);

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LotteryPage } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
+import { shareBet } from './support/sharedBet';
 import { serveTemplate } from './support/templateSite';
 
 // The follow-bet dialog a chat room's shared bet opens with "跟投": the demo member shares a bet of
@@ -11,28 +11,7 @@ import { serveTemplate } from './support/templateSite';
 
 const SITE = 'd192';
 const BEIJING = '50';
-const CHONGQING = '1';
 const TOASTS = '.adm-toast-main, [data-testid="overlay-toast"]';
-
-async function shareBet(page: Page): Promise<void> {
-  const lottery = new LotteryPage(page);
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/lottery/${CHONGQING}`);
-  await lottery.visible.waitFor({ timeout: 20000 });
-  await lottery.currentIssue.waitFor();
-  await lottery.pageTab('好路').tap();
-  const tiles = lottery.roadTiles('总和大小');
-  await expect.poll(() => tiles.count(), { timeout: 15000 }).toBeGreaterThan(0);
-  await tiles.first().tap();
-  await lottery.betBar.locator('input').fill('20');
-  await lottery.betBar.getByText('下注', { exact: true }).tap();
-  await page.getByText('确定', { exact: true }).last().tap();
-  await page.getByTestId('bet-success').waitFor();
-  await page.getByTestId('bet-success').getByText('分享下注').tap();
-  await page.locator('.room-picker__row').filter({ hasText: '彩票大厅' }).tap();
-  await page.getByText('分享成功').waitFor();
-}
 
 describe('follow-bet dialog', () => {
   chatRoomEachTest(SITE);

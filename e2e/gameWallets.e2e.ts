@@ -3,6 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { GamePages } from './pages/GamePages';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
@@ -94,6 +95,60 @@ describe('game wallets and halls', () => {
     await expect.poll(() => g.recordRows.nth(0).innerText()).toMatch(/real\s+-100\.00[\s\S]*自动/);
     await expect.poll(() => g.recordRows.nth(1).innerText()).toMatch(/real\s+100\.00[\s\S]*手动/);
     await screenshot(s.page, 'games-3-records');
+    expect(errors).toEqual([]);
+  });
+
+  it('the default page on template "2": its text buttons, the untouched pickers\' message, 我的钱包 read again after a conversion, and one message for a refused retrieval', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2', is_auto_trans: '0' });
+    await storeLogin(s.page, 'demo');
+    const balances: string[] = [];
+    s.page.on('request', (r) => {
+      if (/checkBalance/.test(r.url())) balances.push(r.url());
+    });
+    await app.open('#/bank/realtrans');
+    await g.walletRow('201').waitFor({ timeout: 20000 });
+    // the app's text button: the template's decoration on a face of radius 6, a white label
+    const face = g.submit.locator('.app-text-button__face');
+    const faceLook = await face.evaluate((e) => {
+      const c = getComputedStyle(e);
+      return [
+        c.borderTopLeftRadius,
+        c.backgroundImage !== 'none' || c.backgroundColor !== 'rgba(0, 0, 0, 0)',
+      ];
+    });
+    expect(faceLook).toEqual(['6px', true]);
+    expect(await g.submit.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+    expect((await g.submit.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+
+    await g.submit.click();
+    await expect.poll(() => g.alert.innerText()).toContain('输入钱包和输出钱包不能一致');
+    await g.alert.getByText('OK', { exact: true }).click();
+    await g.alert.waitFor({ state: 'detached' });
+
+    const before = balances.length;
+    await g.moveIntoLiveCasino('100');
+    // 我的钱包 by its id "0", then the game wallet
+    await expect.poll(() => balances.length - before).toBe(2);
+
+    await sandbox.setFault('real/oneKeyTransferOut', {
+      code: 1,
+      msg: '暂无可提取的余额',
+      data: { games: [] },
+    });
+    await g.retrieve.click();
+    const message = s.page.locator('.transfer-out-dialog');
+    await message.waitFor();
+    expect(await message.innerText()).toContain('暂无可提取的余额');
+    // a small white dialog, its message in the theme's ink for light grounds
+    expect(await message.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await unreadableTexts(s.page, message)).toEqual([]);
+    await message.getByText('确定', { exact: true }).click();
+    await message.waitFor({ state: 'detached' });
+    await expect.poll(() => g.retrieve.getAttribute('data-busy')).toBe('false');
+    expect(await s.page.getByText('一键提取成功').count()).toBe(0);
+    await sandbox.clearFaults();
+    // the page changes its state in actions: MobX has nothing to warn about
+    expect(log.filter((l) => l.includes('[MobX]'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 

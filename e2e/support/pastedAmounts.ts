@@ -25,6 +25,7 @@ export const MONEY_FIELDS = [
   'betLine',
   'follow',
   'quickBet',
+  'roomFollow',
   'deposit',
   'coinDeposit',
   'withdraw',

@@ -28,3 +28,16 @@ export const TYPED_BET_BOOKED: readonly string[] = [
   '',
   '',
 ];
+
+/** The follow roads' texts: those above but "0x10", then full-width digits and blanks around digits. */
+export const FOLLOW_TYPED: readonly string[] = [...TYPED.filter((t) => t !== '0x10'), '１２', ' 12 '];
+
+/** What a follow line of the chat room books of each text (yuan, two decimals at most; "": refused). */
+export const FOLLOW_BOOKED: readonly string[] = [
+  '12.00',
+  '7.00',
+  '12.50',
+  '12.34',
+  ...Array<string>(6).fill(''),
+  '12.00',
+];

@@ -41,7 +41,7 @@ function apply(ctx: MemberContext) {
   const amount = text(ctx.params.amount).trim();
   const param = (activity.param ?? {}) as Record<string, unknown>;
   const needsAmount = activity.type === 'win_apply_coin' && param.showWinAmount === 1;
-  if (!/^\d+(\.\d+)?$/.test(amount) || (needsAmount && Number(amount) <= 0)) {
+  if (!/^\d+(\.\d{1,2})?$/.test(amount) || (needsAmount && Number(amount) <= 0)) {
     return fail(1, '申请金额不正确');
   }
   if (Number(amount) > Number(param.maxWinAmount ?? Number.POSITIVE_INFINITY)) {

@@ -11,7 +11,7 @@ import { BAD_AMOUNT } from '@/features/funds/deposit/online/OnlinePayController'
 import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
 import { MSG as WITHDRAW_MSG } from '@/features/funds/withdraw/WithdrawController';
-import { WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
+import { WHOLE_YUAN } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import { readBetAmount } from '@/features/lottery/panels/common/amountRules';
@@ -41,15 +41,16 @@ const FORMS: Record<string, (typed: string) => Outcome> = {
   withdrawal: (typed) => {
     const t = typed.trim();
     if (t === '') return refused(WITHDRAW_MSG.amount);
-    return WHOLE_AMOUNT.test(t) ? sent(Number(t)) : refused(WITHDRAW_MSG.wholeAmount);
+    const r = readAmount(t, WHOLE_YUAN);
+    return r.ok && r.value >= 1 ? sent(r.value) : refused(WITHDRAW_MSG.wholeAmount);
   },
   grabPublish: (typed) => {
     if (typed === '') return refused(CREATE_MSG.depositAmount);
     return isWholeAmount(typed) ? sent(Number(typed.trim())) : refused(CREATE_MSG.wholeAmount);
   },
   conversion: (typed) => {
-    const n = parseAmount(typed) ?? 0; // the controller's reading of the field
-    return n > 0 ? sent(n) : refused(CONVERSION_MSG.amount);
+    const n = parseAmount(typed); // the controller's reading of the field
+    return n === null ? refused(CONVERSION_MSG.amount) : sent(n);
   },
   interest: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
   teamTransfer: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
@@ -75,9 +76,9 @@ const BAD: [string, string][] = [
   ['a script tag', '<script>alert(1)</script>'],
 ];
 
-// a zero stake opens the bet's confirmation; a zero team, treasure or red-bag amount goes out as typed: the backend
-// refuses them
-const ZERO_PASSES = new Set(['bet', 'teamTransfer', 'interest', 'redBag', 'wholeRedBag']);
+// a zero stake opens the bet's confirmation; a zero team, treasure, conversion or red-bag amount goes out as
+// typed: the backend refuses them
+const ZERO_PASSES = new Set(['bet', 'teamTransfer', 'interest', 'conversion', 'redBag', 'wholeRedBag']);
 
 describe.each(Object.entries(FORMS))('the %s amount', (name, form) => {
   it.each(BAD)('never sends %s', (label, typed) => {

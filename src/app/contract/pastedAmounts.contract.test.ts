@@ -19,19 +19,20 @@ import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
 import { FundTransferController } from '@/features/funds/interest/FundTransferController';
 import { MSG as WITHDRAW_MSG, WithdrawController } from '@/features/funds/withdraw/WithdrawController';
-import { WHOLE_AMOUNT } from '@/features/funds/withdraw/withdrawRules';
+import { WHOLE_YUAN } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
 import { TRANSFER_IN_EMPTY, transferInAmount } from '@/features/games/hall/hallRules';
 import { money2 } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
+import { FollowBetState } from '@/features/lottery/page/follow/FollowBetState';
 import { readBetAmount } from '@/features/lottery/panels/common/amountRules';
 import {
   ApplyWinFormController,
   formRefusal,
 } from '@/features/promo/activities/apply/ApplyWinFormController';
 import { typedCredits } from '@/features/promo/activities/task/taskRules';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { amountValue, editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import { KEPT, MONEY_FIELDS, type MoneyField, PASTED } from '../../../e2e/support/pastedAmounts';
 import { TYPED } from '../../../e2e/support/typedAmounts';
@@ -90,6 +91,22 @@ const redBag = (decimal: boolean, field: 'amount' | 'mineAmount' = 'amount'): Fi
   edit: (old, next) => typedText(field, old, next, { limits, decimal }),
   send: (k) => (k === '' ? refused('') : reading(readRedBagAmount(field, k, { limits, decimal }))),
 });
+/** The chat room's follow dialog over a one-line shared bet: its line field and what "确定" sends. */
+const roomFollow: Field = {
+  edit: (_, next) => editAmount(next),
+  send: (k) => {
+    const s = new FollowBetState({
+      betUrl: { totalMoney: '1', playNameArray: [{}], 'betBean[0][money]': '1' },
+      roomId: 1,
+      uid: 1,
+      messageCode: 'm',
+    });
+    s.editLine(0, k);
+    const stakes = s.stakes();
+    return Array.isArray(stakes) ? sent(stakes[0] ?? '') : refused(stakes.refused);
+  },
+};
+
 const follow = (maxChars: number): Field => ({
   edit: (_, next) => editAmount(next),
   send: (k) => {
@@ -106,6 +123,7 @@ const FIELDS: Record<MoneyField, Field> = {
   betLine: { edit: (_, n) => editAmount(n), send: betSend(false) },
   follow: follow(FOLLOW_AMOUNT_LENGTH),
   quickBet: follow(QUICK_BET_LENGTH),
+  roomFollow,
   deposit: {
     edit: through(
       online,
@@ -136,7 +154,7 @@ const FIELDS: Record<MoneyField, Field> = {
     send: (k) =>
       k.trim() === ''
         ? refused(WITHDRAW_MSG.amount)
-        : WHOLE_AMOUNT.test(k.trim())
+        : (amountValue(k, WHOLE_YUAN) ?? 0) >= 1
           ? sent(k.trim())
           : refused(WITHDRAW_MSG.wholeAmount),
   },
@@ -160,8 +178,8 @@ const FIELDS: Record<MoneyField, Field> = {
   gameTransfer: {
     edit: (_, n) => n,
     send: (k) => {
-      const n = parseAmount(k) ?? 0;
-      return n > 0 ? sent(n) : refused(CONVERSION_MSG.amount);
+      const n = parseAmount(k);
+      return n === null ? refused(CONVERSION_MSG.amount) : sent(n);
     },
   },
   gameTransferIn: { edit: (_, n) => editAmount(n), send: (k) => reading(transferInAmount(k)) },
@@ -228,7 +246,8 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   betLine: sends(PASTED, { 7: '→ 10.00', 10: '→ 1.00', 12: BET }, WRONG),
   follow: sends(PASTED, { 12: '✗' }, NAN),
   quickBet: sends(PASTED, { 12: '✗' }, NAN),
-  deposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗' }, `✗ ${BAD_AMOUNT}`),
+  roomFollow: sends(PASTED, {}, NAN),
+  deposit: sends(PASTED, { 12: '✗' }, `✗ ${BAD_AMOUNT}`),
   coinDeposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
   withdraw: sends(PASTED, { 12: '✗ 请输入金额' }, '✗ 请输入正确的金额'),
   interest: sends(PASTED, { 12: '✗' }, NAN),
@@ -241,7 +260,7 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   mineRedBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 12: '✗' }, NAN),
   mineRedBagDecimal: sends(PASTED, { 12: '✗' }, NAN),
   tip: sends(PASTED, {}, '✗ 请输入正确数字'),
-  bonusApplication: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗ 申请金额不能为空' }, NAN),
+  bonusApplication: sends(PASTED, { 12: '✗ 申请金额不能为空' }, NAN),
   creditsExchange: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗ 请输入积分' }, NAN),
 };
 
@@ -257,7 +276,8 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   betLine: sends(TYPED, money(WHOLE), WRONG),
   follow: sends(TYPED, money(TWO), NAN),
   quickBet: sends(TYPED, money(TWO), NAN),
-  deposit: sends(TYPED, ANY, `✗ ${BAD_AMOUNT}`),
+  roomFollow: sends(TYPED, money(TWO), NAN),
+  deposit: sends(TYPED, TWO, `✗ ${BAD_AMOUNT}`),
   coinDeposit: sends(TYPED, ANY, '✗ 请输入金额'),
   withdraw: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, '✗ 请输入正确的金额'),
   interest: sends(TYPED, TWO, NAN),
@@ -270,7 +290,7 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   mineRedBag: sends(TYPED, WHOLE, NAN),
   mineRedBagDecimal: sends(TYPED, TWO, NAN),
   tip: sends(TYPED, TWO, '✗ 请输入正确数字'),
-  bonusApplication: sends(TYPED, ANY, NAN),
+  bonusApplication: sends(TYPED, TWO, NAN),
   creditsExchange: sends(TYPED, ANY, NAN),
 };
 

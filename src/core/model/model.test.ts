@@ -173,6 +173,8 @@ describe('text form', () => {
     expect(Q.toText(Q.fromJson({ index: '1', enName: 'e', name: 'n' }))).toBe(
       'QdSupChannel{index: 1, name: n, enName: e}',
     );
+    const N = model('FundLogItem', { time: f.text('time') }, { ownText: false });
+    expect(N.toText(N.fromJson({ time: 't' }))).toBe("Instance of 'FundLogItem'");
     const P = model('OauthPlatform', { facebook: f.bool('facebook') }, { textName: 'Platform' });
     expect(P.toText(P.empty())).toBe('Platform(facebook: null)');
     const S = model('S', { host: f.text('host'), tg: f.map('telegram_config') }, { textOmit: ['tg'] });

@@ -26,6 +26,8 @@ export interface ModelOptions<F extends Fields> {
   textOmit?: readonly (keyof F & string)[];
   /** A text form that the labels-and-brackets pattern cannot express; `show` prints one field. */
   toText?: (value: Infer<F>, show: (field: keyof F & string) => string) => string;
+  /** false: the record has no text form of its own and prints as any object does, "Instance of 'Name'". */
+  ownText?: boolean;
 }
 
 export interface Model<F extends Fields> extends ModelLike<Infer<F>> {
@@ -110,6 +112,7 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
     },
 
     toText(value: T): string {
+      if (options.ownText === false) return `Instance of '${name}'`;
       if (options.toText) return options.toText(value, (fieldName) => show(value, fieldName));
       const [open, close] = options.brackets === '{}' ? ['{', '}'] : ['(', ')'];
       const omit = new Set<string>(options.textOmit ?? []);

@@ -104,7 +104,7 @@ describe('expert plans against the sandbox', () => {
     again.onInit();
     await vi.waitFor(() => expect(again.savedFollows).toHaveLength(10), WAIT);
     expect(again.isEditable).toBe(false);
-    expect(again.totalAmount).toBe('50.00');
+    expect(again.totalAmount).toBe('50');
     again.onClose();
 
     const detail = new FollowDetailController(inputs.game, { busy });

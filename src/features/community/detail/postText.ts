@@ -1,7 +1,7 @@
 // Text helpers of a post's page: titles arrive with HTML character references, times as the backend's
 // zone-less "yyyy-MM-dd HH:mm:ss" (UTC+8).
 
-import { pastDigitCap } from '@/ui/kit/text/amountField';
+import { amountValue } from '@/ui/kit/amount/amountEdit';
 
 const ENTITIES: ReadonlyArray<readonly [string, string]> = [
   ['&lt;', '<'],
@@ -128,6 +128,5 @@ export function postPageTitle(opts: {
 
 /** A tip amount the backend takes: a positive number with at most two decimals. */
 export function isTipAmount(text: string): boolean {
-  const t = text.trim();
-  return /^\d+(\.\d{1,2})?$/.test(t) && !pastDigitCap(t) && Number(t) > 0;
+  return (amountValue(text, { decimals: 2 }) ?? 0) > 0;
 }

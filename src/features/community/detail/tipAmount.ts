@@ -1,4 +1,5 @@
 import { onAnimationFrames } from '@/platform/animationFrame';
+import { amountValue } from '@/ui/kit/amount/amountEdit';
 
 export const TIP_COUNT_MS = 420;
 
@@ -38,8 +39,7 @@ export class TipAmountCounter {
   /** Puts `x` (rounded to cents) into the field, counting from `current` when `animate`. */
   set(x: number, current: string, animate = true): void {
     const target = Number(amountText(x));
-    const parsed = Number(current);
-    const start = current.trim() !== '' && Number.isFinite(parsed) ? parsed : target;
+    const start = amountValue(current) ?? target;
     this.cancel();
     if (!animate || Math.abs(start - target) < 0.005) {
       this.show(amountText(target));

@@ -86,6 +86,20 @@ describe('FollowSetupController', () => {
     expect(api.issueList).toHaveBeenCalledTimes(3);
   });
 
+  it('a second quick count within 1 s is the one requested, once through each watcher', async () => {
+    const { c, api } = make();
+    await settle();
+    c.pickQuickCount('50');
+    await vi.advanceTimersByTimeAsync(300);
+    c.pickQuickCount('100');
+    expect([c.selectedIssueCount, c.issueCountInput.text]).toEqual(['100', '100']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(api.issueList.mock.calls.slice(1)).toEqual([
+      [{ gameId: '50', maxCount: '100' }],
+      [{ gameId: '50', maxCount: '100' }],
+    ]);
+  });
+
   it('steps the count between 1 and 999', async () => {
     const { c } = make();
     await settle();
@@ -139,14 +153,14 @@ describe('FollowSetupController', () => {
     expect(c.totalAmount).toBe('2.50');
   });
 
-  it('saves only the rows with an amount, in row order, as one content text', async () => {
+  it('saves every row with an amount (a 0 too), in row order, as one content text', async () => {
     const { c, api, session } = make();
     await settle();
     expect(await c.save()).toBe(NO_AMOUNT);
     expect(api.saveFollow).not.toHaveBeenCalled();
 
     c.setRowAmount(0, '10.50', true);
-    // an amount of nothing is no amount: not sent
+    // a row whose text is not empty goes, a 0 too: the backend judges it
     c.setRowAmount(1, '0', true);
     c.setRowAmount(2, '3', false);
     expect(await c.save()).toBe('');
@@ -157,6 +171,7 @@ describe('FollowSetupController', () => {
       position: '1',
       content: JSON.stringify([
         { issue: 'I0', betType: '1', money: '10.50', startTime: 100, endTime: 200 },
+        { issue: 'D1', betType: '1', money: '0', startTime: 101, endTime: 201 },
         { issue: 'D2', betType: '2', money: '3', startTime: 102, endTime: 202 },
       ]),
     });
@@ -200,7 +215,7 @@ describe('FollowSetupController', () => {
     },
   );
 
-  it('a followed plan opens read-only with its saved total in decimals and loads no issues', async () => {
+  it('a followed plan opens read-only with its saved total of whole yuan and loads no issues', async () => {
     const saved = [
       FollowInfoItemModel.create({ id: '1', issue: 'I1', betType: '1', money: '10.50' }),
       FollowInfoItemModel.create({ id: '2', issue: 'I2', betType: '2', money: 5 }),
@@ -208,7 +223,8 @@ describe('FollowSetupController', () => {
     const { c, api } = make({ saved });
     await settle();
     expect(c.isEditable).toBe(false);
-    expect(c.totalAmount).toBe('15.50');
+    // "10.50" is no whole number: it adds nothing
+    expect(c.totalAmount).toBe('5');
     expect(c.issueCountInput.text).toBe('2');
     c.pickQuickCount('50');
     c.stepIssueCount('+');

@@ -4,6 +4,7 @@ import { TextFieldModel } from '@/features/lottery/pageState';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { debounce } from '@/platform/workers';
+import { amountValue } from '@/ui/kit/amount/amountEdit';
 import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import {
   type BusyLayer,
@@ -64,6 +65,8 @@ export class FollowSetupController {
   /** The save is on its way: "确定" waits for its answer. */
   saving = false;
 
+  /** The saved follows came and there were none: the issue counts may be chosen, even while rows load. */
+  private unfollowed = false;
   private readonly disposables = new Disposables();
   private readonly api: FollowApi;
   private readonly session: ExpertSession;
@@ -76,7 +79,8 @@ export class FollowSetupController {
     this.api = deps.api ?? defaultFollowApi;
     this.session = deps.session ?? globalExpertSession;
     this.busy = deps.busy ?? gifLoading;
-    makeObservable(this, {
+    makeObservable<this, 'unfollowed'>(this, {
+      unfollowed: observable,
       selectedIssueCount: observable,
       typedIssueCount: observable,
       isLoading: observable,
@@ -93,6 +97,11 @@ export class FollowSetupController {
 
   get isEditable(): boolean {
     return !this.isLoading && this.savedFollows.length === 0;
+  }
+
+  /** The quick counts stay open while rows load: a second choice replaces the first. */
+  get canPickCount(): boolean {
+    return this.unfollowed && this.savedFollows.length === 0;
   }
 
   onInit(): void {
@@ -150,16 +159,18 @@ export class FollowSetupController {
       this.showSaved(saved);
       return;
     }
+    runInAction(() => (this.unfollowed = true));
     this.issueCountInput.setText('10');
     await this.loadIssues(this.selectedIssueCount);
   }
 
   /** The plan is followed: its saved rows, read-only. */
   private showSaved(saved: FollowInfoItem[]): void {
-    const cents = saved.reduce((n, row) => n + amountCents(valueText(row.money)), 0);
+    // the saved total counts whole yuan only: a row of 2.5 adds nothing
+    const total = saved.reduce((n, row) => n + (amountValue(valueText(row.money), { decimals: 0 }) ?? 0), 0);
     runInAction(() => {
       this.savedFollows = saved;
-      this.totalAmount = centsText(cents);
+      this.totalAmount = String(total);
       this.isLoading = false;
     });
     this.issueCountInput.setText(String(saved.length));
@@ -212,8 +223,9 @@ export class FollowSetupController {
     if (text === '') this.recomputeTotal();
   }
 
+  /** A second quick count while the first is loading is the one asked for: the watcher loads only the last. */
   pickQuickCount(count: string): void {
-    if (!this.isEditable || count === this.selectedIssueCount) return;
+    if (!this.canPickCount || count === this.selectedIssueCount) return;
     runInAction(() => {
       this.selectedIssueCount = count;
       this.isLoading = true;
@@ -309,8 +321,9 @@ export class FollowSetupController {
       FOLLOW_AMOUNT_LENGTH,
     );
     if (cents === null) return NOT_A_NUMBER;
-    const rows = withMoney.filter((_, i) => (cents[i] ?? 0) > 0);
-    if (rows.length === 0) return NO_AMOUNT;
+    if (!cents.some((c) => c > 0)) return NO_AMOUNT;
+    // every row with an amount goes, a 0 too: the backend judges it
+    const rows = withMoney;
     const content = rows.map((r) => ({
       issue: r.issueDisplayNumber ?? r.issue,
       betType: r.betType,

@@ -55,7 +55,7 @@ const Summary = observer(function Summary({ c }: { c: FollowSetupController }) {
           <button
             key={count}
             type="button"
-            disabled={!editable}
+            disabled={!c.canPickCount}
             className={`setup-chip${count === c.selectedIssueCount ? ' setup-chip--on' : ''}`}
             data-testid={`quick-count-${count}`}
             onClick={() => c.pickQuickCount(count)}

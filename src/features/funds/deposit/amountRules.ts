@@ -1,15 +1,12 @@
-import { readAmount } from '@/ui/kit/amount/amountEdit';
+import { type AmountReading, amountValue, readAmount } from '@/ui/kit/amount/amountEdit';
 
-/** The amount a deposit field's text stands for; null for an empty or refused text. */
-function amountValue(text: string): number | null {
-  const r = readAmount(text);
-  return r.ok ? r.value : null;
-}
+/** A deposit goes in yuan with at most two decimals: the gateway and the books take no fraction of a cent. */
+export const readDepositAmount = (text: string): AmountReading => readAmount(text, { decimals: 2 });
 
-/** An amount a deposit may carry: plain digits with at most one point, above zero. */
+/** An amount a deposit may carry: plain digits with at most one point and two decimals, above zero. */
 export function isDepositAmount(text: string): boolean {
-  const n = amountValue(text);
-  return n !== null && n > 0;
+  const r = readDepositAmount(text);
+  return r.ok && r.value > 0;
 }
 
 /** A limit or fee text as a number; absent or unreadable counts as 0. */

@@ -89,17 +89,17 @@ describe('online pay', () => {
     ]);
   });
 
-  it('shows a letter as typed, and refuses it, a lone point or zero', async () => {
+  it('shows a letter as typed, and refuses it, a lone point, zero or cents past two', async () => {
     const { c, opened, toasts } = make();
     c.setAmountText('12a');
     expect([c.amountText, c.actualAmount]).toEqual(['12a', '0.00']);
     await c.submit();
-    for (const t of ['.', '0']) {
+    for (const t of ['.', '0', '12.345']) {
       c.setAmountText(t);
       await c.submit();
     }
     expect(opened).toEqual([]);
-    expect(toasts).toEqual([BAD_AMOUNT, BAD_AMOUNT, BAD_AMOUNT]);
+    expect(toasts).toEqual([BAD_AMOUNT, BAD_AMOUNT, BAD_AMOUNT, BAD_AMOUNT]);
   });
 
   it('opens one payment page for taps while it is prepared or within a second', async () => {
@@ -193,6 +193,14 @@ describe('transfer pay', () => {
     await c.submit();
     expect(seen).toEqual(expected);
     expect([c.amount, c.transferor, c.submitting]).toEqual(['300', '王五', false]);
+  });
+
+  it.each(['12.345', '1e3', '１２'])('refuses an amount of %j and reports nothing', async (typed) => {
+    const { c, seen, submitReport } = make(async () => new ApiResponse({ code: 0, msg: '提交成功' }));
+    c.setField('amount', typed);
+    c.setField('transferor', '王五');
+    await c.submit();
+    expect([submitReport.mock.calls.length, seen]).toEqual([0, [`toast:${BAD_AMOUNT}`]]);
   });
 
   it('sends nothing without a transferor, and toggles a quick amount', async () => {

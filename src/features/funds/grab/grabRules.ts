@@ -1,3 +1,5 @@
+import { amountValue } from '@/ui/kit/amount/amountEdit';
+
 /** The direction of a grab order: what the member does with the money. */
 export const ActionType = { DEPOSIT: 'DEPOSIT', WITHDRAW: 'WITHDRAW' } as const;
 export type ActionType = (typeof ActionType)[keyof typeof ActionType];
@@ -87,8 +89,7 @@ export function countdownText(seconds: number): string {
 }
 
 /** Amounts the market takes: whole yuan above zero, at most the 15 digits a money field keeps. */
-export const isWholeAmount = (text: string): boolean =>
-  /^\d{1,15}$/.test(text.trim()) && Number(text.trim()) > 0;
+export const isWholeAmount = (text: string): boolean => (amountValue(text, { decimals: 0 }) ?? 0) > 0;
 
 /** A whole number typed in a filter field, or null (left out of the request). */
 export function wholeOrNull(text: string): number | null {

@@ -30,7 +30,7 @@ import {
   onlyDirectRecharge,
   todayText,
   virtualAmount,
-  WHOLE_AMOUNT,
+  WHOLE_YUAN,
   withdrawAccounts,
 } from './withdrawRules';
 
@@ -283,7 +283,8 @@ export class WithdrawController implements WithdrawTabControl {
 
   /** The account and the whole amount a withdrawal needs; null (after saying why) when one is missing. */
   private withdrawal(): { id: string; money: number; bankCode: string | null } | null {
-    if (!WHOLE_AMOUNT.test(this.amountText.trim())) {
+    const money = amountValue(this.amountText, WHOLE_YUAN);
+    if (money === null || money < 1) {
       this.toast(MSG.wholeAmount);
       return null;
     }
@@ -296,7 +297,7 @@ export class WithdrawController implements WithdrawTabControl {
       this.toast(MSG.unusableAccount);
       return null;
     }
-    return { id: a.id, money: Number(this.amountText.trim()), bankCode: a.bankCode };
+    return { id: a.id, money, bankCode: a.bankCode };
   }
 
   async submitBalanceWithdraw(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { AmountRule } from '@/ui/kit/amount/amountEdit';
 import { type AllAccountListData, BankInfoParam, type BankOptionModel } from '../deposit/models';
 
 /** The no-withdraw direct recharge: a pseudo-account the backend turns into a deposit. */
@@ -136,5 +137,5 @@ const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 
 export const fieldText = (typed: string): string => (NUMBER_TEXT.test(typed) ? typed : '');
 
-/** A withdrawal goes out in whole yuan above zero, no longer than an exact whole number can be. */
-export const WHOLE_AMOUNT = /^[1-9]\d{0,14}$/;
+/** A withdrawal goes out in whole yuan, no longer than an exact whole number can be. */
+export const WHOLE_YUAN: AmountRule = { decimals: 0 };

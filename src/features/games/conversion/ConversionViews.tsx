@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useRef, useState } from 'react';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import '@/ui/kit/button/button.css';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { assetUrl, ImageUtil } from '@/ui/kit/image';
@@ -103,25 +104,30 @@ export const ConversionButton = observer(function ConversionButton({
   retrieve,
   label,
   className,
+  look = 'plain',
   onMessageClosed,
 }: {
   c: ConversionControllerBase;
   retrieve: boolean;
   label: string;
   className: string;
+  look?: 'plain' | 'gold' | 'text';
   onMessageClosed?: () => void;
 }) {
   const busy = c.busyFlags[retrieve ? 1 : 0];
+  const text = busy ? '' : label;
   return (
     <button
       type="button"
-      className={className}
+      className={look === 'text' ? `app-text-button ${className}` : className}
       data-testid={retrieve ? 'conversion-retrieve' : 'conversion-submit'}
       data-busy={busy}
+      data-look={look}
       disabled={c.isBusy}
       onClick={() => void (retrieve ? c.retrieve() : c.convert(onMessageClosed))}
     >
-      {busy ? '' : label}
+      {/* the app's text button: the template decoration on its face, radius 6 */}
+      {look === 'text' ? <span className="app-text-button__face">{text}</span> : text}
     </button>
   );
 });

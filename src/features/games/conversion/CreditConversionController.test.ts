@@ -124,10 +124,11 @@ describe('the wallet list', () => {
 
 describe('a conversion', () => {
   it.each([
-    ['nothing chosen', [null, null], 100, CONVERSION_MSG.choose],
+    // both pickers on the placeholder are the same wallet twice
+    ['nothing chosen', [null, null], 100, CONVERSION_MSG.same],
     ['one side chosen', [1, null], 100, CONVERSION_MSG.choose],
     ['the same wallet twice', [2, 2], 100, CONVERSION_MSG.same],
-    ['a zero amount', [1, 2], 0, CONVERSION_MSG.amount],
+    ['no amount typed', [1, 2], Number.NaN, CONVERSION_MSG.amount],
     ['a negative amount', [1, 2], -5, CONVERSION_MSG.amount],
   ])('is refused before any request: %s', async (_, [out, into], amount, message) => {
     const { deps, ui, wallet } = setup();
@@ -155,7 +156,10 @@ describe('a conversion', () => {
     await Promise.all([first, second]);
     expect(wallet.manualTransferOutcome).toHaveBeenCalledTimes(1);
     expect(wallet.manualTransferOutcome).toHaveBeenCalledWith('0', '201', 100);
-    expect(wallet.checkBalance).toHaveBeenCalledWith(201);
+    // 我的钱包 by its id "0", then the game wallet
+    expect((wallet.checkBalance.mock.calls as unknown as [number][]).map((a) => a[0]).slice(-2)).toEqual([
+      0, 201,
+    ]);
     expect(c.busyFlags).toEqual([false, false]);
   });
 

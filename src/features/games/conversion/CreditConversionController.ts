@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { CurrentSiteInfo } from '@/core/session/SiteTable';
 import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
@@ -89,7 +89,8 @@ export abstract class ConversionControllerBase {
   wallets: WalletOption[] = [];
   walletLoaded: boolean[] = [];
   busyFlags: readonly [boolean, boolean] = [false, false];
-  conversionAmount = 0;
+  /** The typed amount; NaN while the field holds none (empty, or a text that spells none). */
+  conversionAmount = Number.NaN;
   readonly categories: readonly GameCategoryOption[];
 
   protected readonly games: NonNullable<ConversionDeps['games']>;
@@ -118,6 +119,10 @@ export abstract class ConversionControllerBase {
       walletLoaded: observable.ref,
       busyFlags: observable.ref,
       conversionAmount: observable,
+      // the pickers, the tabs and the amount field change state from the page's events
+      selectCategory: action,
+      chooseWallet: action,
+      setAmountText: action,
     });
   }
 
@@ -203,13 +208,13 @@ export abstract class ConversionControllerBase {
 
   setAmountText(text: string): void {
     // a text that spells no amount must not leave the last one standing behind it
-    this.conversionAmount = parseAmount(text) ?? 0;
+    this.conversionAmount = parseAmount(text) ?? Number.NaN;
   }
 
   private setBusy(i: 0 | 1, on: boolean): void {
     const next: [boolean, boolean] = [this.busyFlags[0], this.busyFlags[1]];
     next[i] = on;
-    this.busyFlags = next;
+    runInAction(() => (this.busyFlags = next));
   }
 
   get isBusy(): boolean {
@@ -254,8 +259,8 @@ export abstract class ConversionControllerBase {
     });
   }
 
+  /** A wallet of the conversion read again by its id, "0" (我的钱包) too. */
   private async refreshWallet(id: string): Promise<void> {
-    if (id === MAIN_WALLET_ID) return;
     const at = this.wallets.findIndex((w, i) => i > 0 && w.id === id);
     if (at >= 0) await this.refreshWalletBalance(at);
   }
@@ -264,10 +269,12 @@ export abstract class ConversionControllerBase {
   async convert(onMessageClosed?: () => void): Promise<void> {
     if (this.isBusy) return;
     const [out, into] = this.walletIds;
-    if (out === null || into === null) return this.ui.message(CONVERSION_MSG.choose);
+    // two untouched pickers are the same placeholder; one alone names no wallet to move money from or to
     if (out === into) return this.ui.message(CONVERSION_MSG.same);
+    if (out === null || into === null) return this.ui.message(CONVERSION_MSG.choose);
     const amount = this.conversionAmount;
-    if (!(amount > 0)) return this.ui.message(CONVERSION_MSG.amount);
+    // a text that spells no amount is refused; an amount of 0 is the backend's to answer
+    if (!(amount >= 0)) return this.ui.message(CONVERSION_MSG.amount);
     if (exceedsTestCap(this.session.sitePrefix(), amount)) return this.ui.message(CONVERSION_MSG.testCap);
     if (!this.hasToken()) return;
     this.setBusy(0, true);

@@ -20,7 +20,7 @@ import {
   WalletPicker,
 } from './ConversionViews';
 import { CreditConversionController } from './CreditConversionController';
-import { defaultRowBalance, defaultTileShows } from './conversionRules';
+import { conversionButtonLook, defaultRowBalance, defaultTileShows } from './conversionRules';
 import './conversion.css';
 
 /** Sites without e-sports: "f195", and template "85" in its Mark Six style "11". */
@@ -87,6 +87,7 @@ export const CreditConversionView = observer(function CreditConversionView({
   useDropdownBack();
   const light = site === 'f193' || site === 'f195' || (t === '85' && lhcStyle() === '11') || t === '0';
   const centred = ['76', '80', '81', '85', '86'].includes(t) || site === 'f193' || t === '0';
+  const look = conversionButtonLook(site, t);
   return (
     <div className="conversion-page" data-testid="page-credit-conversion">
       <TemplateBackground
@@ -132,8 +133,20 @@ export const CreditConversionView = observer(function CreditConversionView({
                     centred ? 'conversion-actions conversion-actions--centred' : 'conversion-actions'
                   }
                 >
-                  <ConversionButton c={c} retrieve={false} label="开始转换" className="conversion-button" />
-                  <ConversionButton c={c} retrieve label="一键提取" className="conversion-button" />
+                  <ConversionButton
+                    c={c}
+                    retrieve={false}
+                    label="开始转换"
+                    className="conversion-button"
+                    look={look}
+                  />
+                  <ConversionButton
+                    c={c}
+                    retrieve
+                    label="一键提取"
+                    className="conversion-button"
+                    look={look}
+                  />
                 </div>
               </div>
               <WalletCard c={c} />

@@ -80,7 +80,7 @@ const GameCards = observer(function GameCards({ c }: { c: CreditConversionTempla
             <span className="conversion-game-card__name">{w.name}</span>
             <span>
               余额:{' '}
-              <span data-testid={`conversion-balance-${w.id}`} style={{ color: '#B07A26' }}>
+              <span data-testid={`conversion-balance-${w.id}`} style={{ color: '#DA9F48' }}>
                 {templateCardBalance(w, main)}
               </span>
             </span>

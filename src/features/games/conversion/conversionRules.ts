@@ -43,7 +43,6 @@ export function exceedsTestCap(sitePrefix: string, amount: number): boolean {
  * third decimal included: the wallets would move a rounded amount).
  */
 export function parseAmount(text: string): number | null {
-  if (text.trim() === '') return 0;
   return amountValue(text, { decimals: 2 });
 }
 
@@ -87,4 +86,14 @@ export function templateCardBalance(w: WalletOption, mainBalance: string): strin
 function fourDecimals(text: string): string {
   const n = Number(text);
   return text.trim() !== '' && Number.isFinite(n) ? n.toFixed(4) : text;
+}
+
+/**
+ * The default page's button look: the white bordered button on templates "80", "81", "85", "86", on "0" and
+ * on the site "f193"; gold on "76"; the app's text button (radius 6) everywhere else.
+ */
+export function conversionButtonLook(site: string, template: string): 'plain' | 'gold' | 'text' {
+  if (template === '76') return 'gold';
+  if (['80', '81', '85', '86', '0'].includes(template) || site === 'f193') return 'plain';
+  return 'text';
 }

@@ -1,11 +1,18 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppDefine } from '@/core/session/AppDefine';
 import { openOnOrigin } from '@/platform/originUrl';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
-import { actualAmountText, decimalOrZero, isDepositAmount, quickAmountsOf, TapWindow } from '../amountRules';
+import {
+  actualAmountText,
+  decimalOrZero,
+  isDepositAmount,
+  quickAmountsOf,
+  readDepositAmount,
+  TapWindow,
+} from '../amountRules';
 import { type CashierModel, DepositChannelCategoryModel, type PayChannelBean } from '../models';
 import { buildPayUrl, gatewayOf } from '../payUrl';
 import { clampIndex, reloadedCategory, routeCategory } from '../reloadedCategory';
@@ -143,7 +150,7 @@ export class OnlinePayController {
   /** "开始充值": one payment page per tap, none while one is being prepared or within a second. */
   async submit(): Promise<void> {
     if (this.money === '') return;
-    const read = readAmount(this.money);
+    const read = readDepositAmount(this.money);
     if (!read.ok || !isDepositAmount(this.money)) {
       this.deps.toast(BAD_AMOUNT);
       return;

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
-import { quickAmountsOf, TapWindow } from '../amountRules';
+import { quickAmountsOf, readDepositAmount, TapWindow } from '../amountRules';
 import { DepositTimeUtil } from '../DepositTimeUtil';
 import { DepositTimeState, defaultReportPorts, type ReportPorts, settleReport } from '../depositReport';
 import {
@@ -158,7 +158,7 @@ export class TransferPayController {
   async submit(): Promise<void> {
     if (this.transferor === '' || this.submitting) return;
     // an empty amount is the backend's to answer; any other must be a plain number
-    const read = this.amount.trim() === '' ? null : readAmount(this.amount);
+    const read = this.amount.trim() === '' ? null : readDepositAmount(this.amount);
     if (read !== null && !read.ok) return this.deps.report.toast(BAD_AMOUNT);
     if (!this.taps.accept()) return;
     this.submitting = true;

@@ -116,6 +116,7 @@ export class RealGameWalletRepository {
     );
     if (!r) return null;
     if (r.data === null || r.code === 1) this.showMessage(r.msg);
-    return r.data;
+    // a refusal is said once, in its own words: its record is no retrieval to announce
+    return r.code === 1 ? null : r.data;
   }
 }

@@ -20,17 +20,17 @@ describe('RealGameWalletRepository', () => {
   });
 
   it.each([
-    [{ code: 1, msg: 'a', data: { games: [] } }, ['a']],
-    [{ code: 0, msg: 'b', data: { games: [] } }, []],
-    [{ code: 0, msg: 'c' }, ['c']],
-  ])('the one-key transfer-out shows the message of %j: %j', async (body, shown) => {
+    [{ code: 1, msg: 'a', data: { games: [] } }, ['a'], false],
+    [{ code: 0, msg: 'b', data: { games: [] } }, [], true],
+    [{ code: 0, msg: 'c' }, ['c'], false],
+  ])('the one-key transfer-out shows the message of %j: %j (a record: %s)', async (body, shown, record) => {
     const messages: string[] = [];
     const oneKeyTransferOut = async () => result(body);
     const repo = new RealGameWalletRepository({ oneKeyTransferOut } as unknown as RestApiClient, (m) =>
       messages.push(m),
     );
-    await repo.oneKeyTransferOut();
-    expect(messages).toEqual(shown);
+    const data = await repo.oneKeyTransferOut();
+    expect([messages, data !== null]).toEqual([shown, record]);
   });
 });
 

@@ -8,27 +8,13 @@ import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig
 import type { BankInfoParam } from '../../deposit/models';
 import { accountsLook, onCardClass } from '../withdrawLook';
 import { WithdrawRoutes } from '../withdrawRouteNames';
-import { canEdit, kindName, lastFour } from './withdrawAccountKinds';
+import { canEdit, kindIconUrl, kindName, lastFour } from './withdrawAccountKinds';
 
 const text = (v: string | null | undefined): string => v ?? '';
 
-/** The kind's icon among the app's pictures; a code outside the table shows the empty picture box. */
+/** The kind's icon from the site's static server; a code outside the table shows the empty picture box. */
 function KindIcon({ code }: { code: string | null }) {
-  const size = { width: 30, height: 30 };
-  switch (code) {
-    case '1':
-      return ImageUtil.asset('withdraw/ico-bcard.svg', size);
-    case '2':
-      return ImageUtil.asset('withdraw/ico-alipay.svg', size);
-    case '3':
-      return ImageUtil.asset('withdraw/ico-wechat.svg', size);
-    case '4':
-      return ImageUtil.asset('withdraw/ico-xnb.svg', size);
-    case '-1':
-      return ImageUtil.asset('withdraw/ico-mtzc.svg', size);
-    default:
-      return ImageUtil.network(null, size);
-  }
+  return ImageUtil.network(kindIconUrl(code), { width: 30, height: 30 });
 }
 
 /** The sites whose cards sit translucent on the page's picture. */

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RestResult } from '@/core/net/RestResult';
 import type { GlobalService } from '@/core/session/GlobalService';
+import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { BankOptionModel, UserBankCardModel } from '../../deposit/models';
 import { BIND_MSG, BindWithdrawAccountController } from './BindWithdrawAccountController';
 import { NEED_FUND_PWD, WithdrawAccountsController } from './WithdrawAccountsController';
+import { kindIconUrl } from './withdrawAccountKinds';
 
 const kind = (type: string, name: string, number: string, data: unknown[] | null, isshow = true) => ({
   type,
@@ -227,5 +229,20 @@ describe('the binding page', () => {
     expect(await c.setWithdrawPassword('fresh123', '1234')).toBe('修改成功');
     expect(users.changeFundPassword).toHaveBeenCalledWith('fresh123', '1234', 'tk');
     expect(c.currentUser?.hasFundPwd).toBe(true);
+  });
+});
+
+describe('payout kind icons', () => {
+  afterEach(teardownTheme);
+  it("are the site's SVG files on its static server; a code outside the table has none", () => {
+    setupTheme({ staticBase: 'https://s.example', apiBase: '' });
+    expect(['1', '2', '3', '4', '-1', '5'].map(kindIconUrl)).toEqual([
+      'https://s.example/images/bank/ico-bcard.svg',
+      'https://s.example/images/bank/ico-alipay.svg',
+      'https://s.example/images/bank/ico-wechat.svg',
+      'https://s.example/images/bank/ico-xnb.svg',
+      'https://s.example/images/bank/ico-mtzc.svg',
+      null,
+    ]);
   });
 });

@@ -1,13 +1,20 @@
+import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import type { BankInfoParam } from '../../deposit/models';
 
 /** A payout account kind's code: "1" bank card, "2" Alipay, "3" WeChat, "4" virtual coin, "-1" direct recharge. */
-const KINDS: Readonly<Record<string, { name: string; editSwitch: string | null }>> = {
-  '1': { name: '银行卡', editSwitch: 'add_edit_bank_sw' },
-  '2': { name: '支付宝', editSwitch: 'add_edit_alipay_sw' },
-  '3': { name: '微信', editSwitch: 'add_edit_wechat_sw' },
-  '4': { name: '虚拟币', editSwitch: 'add_edit_vcoin_sw' },
-  '-1': { name: '免提充值', editSwitch: null },
+const KINDS: Readonly<Record<string, { name: string; icon: string; editSwitch: string | null }>> = {
+  '1': { name: '银行卡', icon: 'images/bank/ico-bcard', editSwitch: 'add_edit_bank_sw' },
+  '2': { name: '支付宝', icon: 'images/bank/ico-alipay', editSwitch: 'add_edit_alipay_sw' },
+  '3': { name: '微信', icon: 'images/bank/ico-wechat', editSwitch: 'add_edit_wechat_sw' },
+  '4': { name: '虚拟币', icon: 'images/bank/ico-xnb', editSwitch: 'add_edit_vcoin_sw' },
+  '-1': { name: '免提充值', icon: 'images/bank/ico-mtzc', editSwitch: null },
 };
+
+/** The kind's icon, an SVG file of the site; null for a code outside the table. */
+export function kindIconUrl(code: string | null | undefined): string | null {
+  const icon = KINDS[code ?? '']?.icon;
+  return icon === undefined ? null : siteImageUrl(icon, { type: 'svg' });
+}
 
 /** The four kinds a member binds, in the order of the binding page: position + 1 is the code. */
 export const BINDABLE_KINDS: readonly string[] = ['银行卡', '支付宝', '微信', '虚拟币'];

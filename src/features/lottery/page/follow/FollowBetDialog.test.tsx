@@ -86,6 +86,39 @@ describe('follow-bet dialog', () => {
     expect(ok.disabled).toBe(false);
   });
 
+  it.each([
+    ['12.5', '12.50'],
+    ['12.34', '12.34'],
+    [' 12 ', '12.00'],
+    ['', null],
+    ['12.345', null],
+    ['1e3', null],
+    ['-5', null],
+    ['１２', null],
+    ['1,000', null],
+    ['12345678901234567890', null],
+  ])('a line typed %j goes as %j (null: refused, nothing sent)', async (typed, money) => {
+    const s = new FollowBetState(shared());
+    s.editLine(0, typed);
+    const send = vi.fn(async () => new ApiResponse({ code: 0, msg: '投注成功' }));
+    const refuse = vi.fn();
+    await s.submit(send, vi.fn(), refuse);
+    if (money === null) {
+      expect([send.mock.calls.length, refuse.mock.calls]).toEqual([0, [['请输入正确数字']]]);
+      // the live total counts it as no amount, never as the number it looks like
+      expect(s.totalMoneyText).toBe('5.00');
+      return;
+    }
+    const sent = (send.mock.calls[0] as unknown as [{ betBean: { money: string }[] }])[0];
+    expect(sent.betBean.map((b) => b.money)).toEqual([money, '5.00']);
+  });
+
+  it('a batch text that is no amount ("1e3") changes no line', () => {
+    const s = new FollowBetState(shared());
+    s.applyBatchAmount('1e3');
+    expect(s.amounts.map((f) => f.text)).toEqual(['10', '5']);
+  });
+
   it('an answer lost on the way says the bet is being checked; a refusal keeps its own words', () => {
     expect(followAnswerText(HttpUtil.failureResponse())).toBe(BET_UNCONFIRMED);
     expect(followAnswerText(new ApiResponse({ code: 1, msg: '已封盘' }))).toBe('已封盘');

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ApiResponse } from '@/core/net/ApiResponse';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
@@ -79,8 +80,9 @@ export const FollowBetDialog = observer(function FollowBetDialog(p: {
               </span>
               <input
                 data-testid="follow-line-amount"
+                inputMode="decimal"
                 value={s.amounts[i]?.text ?? ''}
-                onChange={(e) => s.editLine(i, e.target.value)}
+                onChange={(e) => s.editLine(i, editAmount(e.target.value))}
               />
             </div>
           ))}
@@ -89,8 +91,9 @@ export const FollowBetDialog = observer(function FollowBetDialog(p: {
           批量调整投注金额，不能小数：
           <input
             data-testid="follow-batch"
+            inputMode="decimal"
             value={s.batch.text}
-            onChange={(e) => s.applyBatchAmount(e.target.value)}
+            onChange={(e) => s.applyBatchAmount(editAmount(e.target.value))}
           />
         </div>
       </div>
@@ -107,11 +110,15 @@ export const FollowBetDialog = observer(function FollowBetDialog(p: {
           className="follow-dialog__ok"
           disabled={s.submitting}
           onClick={() =>
-            void s.submit(p.send ?? defaultSend, (res) => {
-              // the dialog lives outside the dialog kit's list, so closing all of those leaves it open
-              p.onClose();
-              (p.done ?? defaultDone)(res);
-            })
+            void s.submit(
+              p.send ?? defaultSend,
+              (res) => {
+                // the dialog lives outside the dialog kit's list, so closing all of those leaves it open
+                p.onClose();
+                (p.done ?? defaultDone)(res);
+              },
+              (message) => void DialogUtil.toast(message),
+            )
           }
         >
           确定

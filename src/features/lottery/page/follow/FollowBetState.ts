@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf, toIntOrNull } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { type AmountRule, amountValue, readAmount } from '@/ui/kit/amount/amountEdit';
 import { BET_UNCONFIRMED, betOutcomeText } from '../../bet/betAnswer';
 import { type BetBeanParams, type BetOrder, BetOrderModel } from '../../bet/models/betOrder';
 import { TextFieldModel } from '../../pageState';
@@ -18,10 +19,10 @@ export interface SharedMessage {
 
 const text = (v: unknown): string | null => (v === null || v === undefined ? null : textOf(v));
 const first = (p: SharedBetParams, a: string, b: string) => text(p[a]) ?? text(p[b]);
-const decimal = (t: string | null): number => {
-  const n = t === null || t.trim() === '' ? Number.NaN : Number(t);
-  return Number.isFinite(n) ? n : 0;
-};
+/** A follow line's stake: yuan with at most two decimals. */
+const FOLLOW_AMOUNT: AmountRule = { decimals: 2 };
+/** A field's amount while the member types: 0 when its text is no amount. */
+const decimal = (t: string | null): number => (t === null ? 0 : (amountValue(t, FOLLOW_AMOUNT) ?? 0));
 
 function playNames(p: SharedBetParams): Record<string, unknown>[] {
   const list = p.playNameArray;
@@ -153,15 +154,35 @@ export class FollowBetState {
     this.recomputeTotal();
   }
 
-  /** Sends the member's copy once at a time; `done` gets the answer whatever its code. */
-  async submit(send: FollowSubmit, done: (res: ApiResponse<unknown>) => void): Promise<void> {
+  /**
+   * The lines' money as it goes, read once at the button: a line whose text is no amount (empty, "1e3",
+   * "12.345") refuses the whole order, so nothing is staked that the member did not type.
+   */
+  stakes(): string[] | { refused: string } {
+    const out: string[] = [];
+    for (const f of this.amounts) {
+      const r = readAmount(f.text, FOLLOW_AMOUNT);
+      if (!r.ok) return { refused: r.message };
+      out.push(r.value.toFixed(2));
+    }
+    return out;
+  }
+
+  /**
+   * Sends the member's copy once at a time; `done` gets the answer whatever its code. An amount the reader
+   * refuses goes to `refuse` and nothing is sent.
+   */
+  async submit(
+    send: FollowSubmit,
+    done: (res: ApiResponse<unknown>) => void,
+    refuse: (message: string) => void = () => {},
+  ): Promise<void> {
     if (this.submitting) return;
+    const stakes = this.stakes();
+    if (!Array.isArray(stakes)) return refuse(stakes.refused);
     runInAction(() => (this.submitting = true));
     try {
-      const lines = this.lines.map((l, i) => ({
-        ...l,
-        money: decimal(this.amounts[i]?.text ?? null).toFixed(2),
-      }));
+      const lines = this.lines.map((l, i) => ({ ...l, money: stakes[i] ?? '0.00' }));
       const order = { ...this.order, betBean: lines };
       LogUtil.warning(`下注参数${JSON.stringify(BetOrderModel.toJson(order))}`);
       const res = await send(order);

@@ -6,6 +6,7 @@ import { UserRepository } from '@/features/auth/UserRepository';
 import { LotteryGameRepository } from '@/features/lottery/LotteryGameRepository';
 import { container } from '@/platform/container';
 import { AppLogger } from '@/platform/log/LogUtil';
+import { amountValue } from '@/ui/kit/amount/amountEdit';
 import type { LotteryRecord } from '../../bet/models/betRecords';
 import { ChanglongBetItemModel, ChanglongItemModel } from '../../models/roadModels';
 import '../../models';
@@ -144,9 +145,8 @@ export class ChangLongBetController {
   async submitBet(): Promise<BetOutcome | null> {
     if (this.betting) return null;
     if (this.selectedPlayId === '') return check('请选择一注号码投注');
-    const text = this.amountText.trim();
-    const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
-    if (!(amount >= MIN_AMOUNT) || !Number.isFinite(amount)) return check('投注金额不能少于0.1元');
+    const amount = amountValue(this.amountText, { decimals: 2 });
+    if (amount === null || amount < MIN_AMOUNT) return check('投注金额不能少于0.1元');
     const row = this.currentRow;
     const option = this.currentOption;
     // a row without a readable close time is not sent: the backend would take any date for it

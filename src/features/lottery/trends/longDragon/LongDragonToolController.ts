@@ -7,6 +7,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { amountValue } from '@/ui/kit/amount/amountEdit';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { BetBeanParamsModel, type BetOrder, BetOrderModel } from '../../bet/models/betOrder';
 import type { RecentBetRecord } from '../../bet/models/betRecords';
@@ -222,8 +223,8 @@ export class LongDragonToolController {
     const row = this.selectedRow;
     const option = selectedOption(row);
     if (row === null || option === null) return '请选择一注号码投注';
-    const amount = Number(this.amountText);
-    if (!Number.isFinite(amount) || amount <= 0) return '投注金额不能为空';
+    const amount = amountValue(this.amountText, { decimals: 2 }) ?? 0;
+    if (amount <= 0) return '投注金额不能为空';
     runInAction(() => (this.betting = true));
     try {
       this.ports.showLoading();

@@ -64,6 +64,8 @@ describe('form checks', () => {
     [{ amountInput: '' }, '申请金额不能为空'],
     [{ amountInput: '0' }, '申请金额必须大于0'],
     [{ amountInput: '-3' }, '请输入正确数字'],
+    [{ amountInput: '12.345' }, '请输入正确数字'],
+    [{ amountInput: '12.34' }, null],
     [{ userComment: '  ' }, '申请说明不能为空'],
     [{ amountRequired: false, amountInput: '' }, null],
     [{ applyReasonFlag: '0', userComment: '' }, null],
@@ -98,17 +100,22 @@ describe('ApplyWinFormController', () => {
     expect(c.submitting).toBe(false);
   });
 
-  it('keeps the reason and the pictures when the application is refused', async () => {
-    const applyWin = vi.fn(async () => new ApiResponse({ code: 1, msg: '不符合申请条件' }));
+  it.each([
+    ['refused', async () => new ApiResponse({ code: 1, msg: '不符合申请条件' })],
+    [
+      'not sent',
+      async (): Promise<ApiResponse> => {
+        throw new Error('file gone');
+      },
+    ],
+  ])('closes the form all the same when the application is %s', async (_, answer) => {
+    const applyWin = vi.fn(answer);
     const { c, close } = form({ repository: { applyWin }, pick: async () => picture('a.jpg') });
     await c.addImage();
     c.chooseQuickAmount('18');
     c.setUserComment('理由');
     await c.submit();
-    expect(close).not.toHaveBeenCalled();
-    expect(c.userComment).toBe('理由');
-    expect(c.imagePaths).toEqual(['a.jpg']);
-    expect(c.submitting).toBe(false);
+    expect([close.mock.calls.length, c.submitting, applyWin.mock.calls.length]).toEqual([1, false, 1]);
   });
 
   it('never sends again after an application without an answer; it closes so the records are read', async () => {

@@ -71,7 +71,7 @@ export function formRefusal(f: {
 }): string | null {
   if (f.amountRequired) {
     if (f.amountInput.trim() === '') return '申请金额不能为空';
-    const read = readAmount(f.amountInput);
+    const read = readAmount(f.amountInput, { decimals: 2 });
     if (!read.ok) return read.message;
     if (!(read.value > 0)) return '申请金额必须大于0';
   }
@@ -252,8 +252,8 @@ export class ApplyWinFormController {
   }
 
   /**
-   * Sends the application once. Accepted, or gone out without an answer, the form closes and the opener
-   * reads its records again; a refusal keeps the form as it is, its message shown by the repository.
+   * Sends the application once. Whatever comes of it (accepted, refused, no answer, not sent) the form
+   * closes and the opener reads its records again; a refusal's message is shown by the repository.
    */
   async submit(): Promise<void> {
     if (this.submitting) return;
@@ -273,13 +273,11 @@ export class ApplyWinFormController {
 
   private finish(res: ApiResponse<unknown> | null): void {
     this.submitting = false;
-    if (res === null) return;
-    if (res.code === 0 || res.noAnswer) {
-      if (res.code === 0) this.clearImages();
-      this.close();
-      return;
+    if (res !== null) {
+      if (res.code !== 0 && !res.noAnswer && res.msg === '') this.toast('申请失败');
+      this.clearImages();
     }
-    if (res.msg === '') this.toast('申请失败');
+    this.close();
   }
 
   private takeAmount(text: string): void {
