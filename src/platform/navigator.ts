@@ -129,6 +129,8 @@ export class Navigator {
   private histDepth = 1;
   /** A history.go() of ours is on its way; its popstate is ours to absorb. */
   private awaitingPop = false;
+  /** History entries the open dialogs hold over the top page's. */
+  private held = 0;
 
   private readonly top = computed(() => this.live[this.live.length - 1] as LiveEntry | undefined);
 
@@ -287,7 +289,6 @@ export class Navigator {
     ) as Promise<T | undefined>;
   }
 
-  /** Closes an open dialog if one takes the back action, otherwise pops the top page (never the last). */
   /**
    * The address of the page on top becomes `name`'s, the page staying as it is: a page that switched what
    * it shows (another lottery) keeps its state, and a reload or a shared link opens what it shows now.
@@ -299,6 +300,7 @@ export class Navigator {
     this.syncHistory();
   }
 
+  /** Closes an open dialog if one takes the back action, otherwise pops the top page (never the last). */
   back(result?: unknown): void {
     if (this.intercepted(result)) return;
     if (this.live.length <= 1) return;
@@ -318,6 +320,22 @@ export class Navigator {
     return () => {
       const i = this.interceptors.indexOf(interceptor);
       if (i >= 0) this.interceptors.splice(i, 1);
+    };
+  }
+
+  /**
+   * An open dialog takes a history entry over the top page's, so the browser's back (or an edge swipe)
+   * reaches it before the page; the returned release takes the entry away again.
+   */
+  holdHistoryEntry(): () => void {
+    this.held++;
+    this.syncHistory();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.held--;
+      this.syncHistory();
     };
   }
 
@@ -450,7 +468,8 @@ export class Navigator {
   }
 
   private urlAt(depth: number): string {
-    const e = this.live[depth - 1];
+    // a dialog's entry shows the address of the page under it
+    const e = this.live[Math.min(depth, this.live.length) - 1];
     return e ? routeUrl(e.address ?? e.name, addressParameters(e.parameters, e.named)) : '#';
   }
 
@@ -458,7 +477,7 @@ export class Navigator {
   private syncHistory(): void {
     const h = this.win?.history;
     if (!h || !this.started || this.awaitingPop) return;
-    const target = Math.max(1, this.live.length);
+    const target = Math.max(1, this.live.length) + this.held;
     if (target < this.histDepth) {
       this.awaitingPop = true;
       h.go(target - this.histDepth);
@@ -501,13 +520,19 @@ export class Navigator {
     if (depth < this.histDepth) {
       const steps = this.histDepth - depth;
       this.histDepth = depth;
-      if (this.intercepted(undefined)) {
-        this.syncHistory();
-        return;
-      }
       this.change(() => {
-        for (let i = 0; i < steps && this.live.length > 1; i++) this.popTop(undefined);
+        for (let i = 0; i < steps; i++) {
+          if (this.intercepted(undefined)) continue;
+          if (this.live.length <= 1) break;
+          this.popTop(undefined);
+        }
       });
+      return;
+    }
+    if (depth > this.histDepth && state.navStack.length < depth) {
+      // forward into the entry of a dialog that has closed: back to the page's
+      this.histDepth = depth;
+      this.syncHistory();
       return;
     }
     if (depth > this.histDepth) {
