@@ -115,6 +115,8 @@ function matches(entry: RouteEntry, match: RouteMatch): boolean {
 export class Navigator {
   /** Told when a route name is not in the table; the stack is left as it was. */
   onUnknownRoute: ((name: string) => void) | null = null;
+  /** What a back from the only page of the stack opens in its place (the home); null: nothing. */
+  rootRoute: string | null = null;
 
   private readonly routes = new Map<string, RouteDef>();
   private resolver: ((name: string) => RouteDef | null) | null = null;
@@ -300,10 +302,18 @@ export class Navigator {
     this.syncHistory();
   }
 
-  /** Closes an open dialog if one takes the back action, otherwise pops the top page (never the last). */
+  /**
+   * Closes an open dialog if one takes the back action, otherwise pops the top page; the last one gives way
+   * to `rootRoute`.
+   */
   back(result?: unknown): void {
     if (this.intercepted(result)) return;
-    if (this.live.length <= 1) return;
+    if (this.live.length <= 1) {
+      // a page opened at its own address (a shared link) has nothing under it: back goes home
+      const top = this.top.get();
+      if (this.rootRoute !== null && top && top.name !== this.rootRoute) void this.off(this.rootRoute, { result });
+      return;
+    }
     this.change(() => this.popTop(result));
   }
 
@@ -312,6 +322,25 @@ export class Navigator {
     this.change(() => {
       while (this.live.length > 1 && !matches(this.top.get()!, match)) this.popTop(undefined);
     });
+  }
+
+  /**
+   * Leaves the lowest page that matches alone on the stack: the pages above it are popped and those under
+   * it removed, so back finds none of them (the lowest, since what its binding registered the others share).
+   * False, with the stack as it was, when no page matches.
+   */
+  keepOnly(match: RouteMatch): boolean {
+    const kept = this.live.find((e) => matches(e, match));
+    if (!kept) return false;
+    this.change(() => {
+      while (this.top.get() !== kept) this.popTop(undefined);
+      const under = this.live.splice(0, this.live.length - 1);
+      for (const entry of under.reverse()) {
+        this.container.releaseScope(scopeOf(entry));
+        entry.resolve(undefined);
+      }
+    });
+    return true;
   }
 
   /** Lets an overlay take the next back action (button or browser). Returns the remover. */
