@@ -338,6 +338,39 @@ describe('Navigator and the browser', () => {
     expect(depth()).toBe(2);
   });
 
+  it('back from the only page opens the root in its place; on the root, or without one, it stays', async () => {
+    location.hash = '#/a';
+    nav.start('/');
+    expect(names()).toEqual(['/a']);
+    nav.back();
+    expect(names()).toEqual(['/a']);
+    nav.rootRoute = '/';
+    nav.back();
+    expect(names()).toEqual(['/']);
+    expect(location.hash).toBe('#/');
+    expect(container.isRegistered(PageController, '/a')).toBe(false);
+    nav.back();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('keepOnly leaves the lowest match alone, its registrations kept, and back finds none of the others', async () => {
+    nav.start('/a');
+    nav.toNamed('/');
+    nav.toNamed('/b');
+    nav.toNamed('/', { preventDuplicates: false });
+    const popped = nextPop();
+    expect(nav.keepOnly('/')).toBe(true);
+    await popped;
+    expect(names()).toEqual(['/']);
+    expect(container.isRegistered(PageController, '/')).toBe(true);
+    expect(container.isRegistered(PageController, '/a')).toBe(false);
+    expect(container.isRegistered(PageController, '/b')).toBe(false);
+    expect(history.state).toMatchObject({ navDepth: 1 });
+    expect(location.hash).toBe('#/');
+    expect(nav.keepOnly('/login')).toBe(false);
+    expect(names()).toEqual(['/']);
+  });
+
   it('offAll leaves one history entry, so back then leaves the app instead of reopening pages', async () => {
     nav.start('/');
     nav.toNamed('/a');

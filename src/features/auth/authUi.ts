@@ -35,6 +35,11 @@ export function backToRoot(): void {
   else void nav.offAll(RouteNames.root);
 }
 
+/** After a logout: "/" alone on the stack, so back after it shows none of the member's pages. */
+export function rootAlone(): void {
+  if (!nav.keepOnly(RouteNames.root)) void nav.offAll(RouteNames.root);
+}
+
 export function closeOverlays(): void {
   DialogUtil.closeAll();
   closeAllOverlays();

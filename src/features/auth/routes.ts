@@ -8,12 +8,12 @@ import { nav } from '@/platform/navigator';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { AuthController } from './AuthController';
-import { backToRoot, closeOverlays } from './authUi';
+import { closeOverlays, rootAlone } from './authUi';
 
 /** What a logout does to the screen: overlays closed, the home tab of the shell shown, the app kept. */
 function returnHome(): void {
   closeOverlays();
-  backToRoot();
+  rootAlone();
   if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.root);
 }
 
