@@ -256,7 +256,7 @@ describe('before start-up has chosen the API domain', () => {
 });
 
 describe('a refusal answered after a new login', () => {
-  const session = (token: string) => attachSession({ token, deviceModel: '', userUid: null, apiSid: token });
+  const session = (token: string) => attachSession({ token, deviceModel: '', userName: null, apiSid: token });
   afterEach(() => {
     attachSession(null);
     resetNetHooks();
