@@ -293,7 +293,7 @@ describe('the user tab', () => {
     },
   );
 
-  it('a logout leaves the home alone on the stack: back after it shows none of the member\'s pages', async () => {
+  it("a logout leaves the home alone on the stack: back after it shows none of the member's pages", async () => {
     await openMine('80', 'demo');
     await mine.mine('80').waitFor({ timeout: 20000 });
     const memberPages = ['/lottery/week', '/message', '/bank'];
@@ -316,7 +316,13 @@ describe('the user tab', () => {
     await page().evaluate(() => history.back());
     // the browser leaves the app or stays on its home; no page of the member's is there
     await expect
-      .poll(() => page().evaluate(() => location.hash).catch(() => ''), { timeout: 10000 })
+      .poll(
+        () =>
+          page()
+            .evaluate(() => location.hash)
+            .catch(() => ''),
+        { timeout: 10000 },
+      )
       .not.toMatch(/lottery\/week|message|bank/);
     for (const route of memberPages) expect(await app.stack().catch(() => [])).not.toContain(route);
     expect(requests.filter((u) => /lotteryWeek|msgList|bank/.test(u))).toEqual([]);

@@ -65,7 +65,10 @@ describe('navigation', () => {
     for (const route of ['/lotteryResult', '/lotteryTrend/70', '/bank']) {
       await openStraight(route);
       await expect.poll(() => app.stack(), { timeout: 20000 }).toEqual([route]);
-      await s.page.locator('.nav-page:not([aria-hidden]) [aria-label="返回"]').first().click({ timeout: 20000 });
+      await s.page
+        .locator('.nav-page:not([aria-hidden]) [aria-label="返回"]')
+        .first()
+        .click({ timeout: 20000 });
       await expect.poll(() => app.stack()).toEqual(['/']);
       await home.waitFor({ timeout: 20000 });
       expect(await app.hash()).toBe('#/');

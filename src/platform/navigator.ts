@@ -311,7 +311,8 @@ export class Navigator {
     if (this.live.length <= 1) {
       // a page opened at its own address (a shared link) has nothing under it: back goes home
       const top = this.top.get();
-      if (this.rootRoute !== null && top && top.name !== this.rootRoute) void this.off(this.rootRoute, { result });
+      if (this.rootRoute !== null && top && top.name !== this.rootRoute)
+        void this.off(this.rootRoute, { result });
       return;
     }
     this.change(() => this.popTop(result));

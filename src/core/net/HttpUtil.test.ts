@@ -322,7 +322,13 @@ describe('a refusal answered after a new login', () => {
     setNetHooks({ logout, toast, showAccountDialog: dialog });
     session('s');
     axios.defaults.adapter = async (config) => {
-      const response = { status: 401, statusText: '', headers: {}, config, data: { code: 401, msg: '登录已过期' } };
+      const response = {
+        status: 401,
+        statusText: '',
+        headers: {},
+        config,
+        data: { code: 401, msg: '登录已过期' },
+      };
       throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
     };
     await Promise.all([call(), call(), call()]);

@@ -25,7 +25,11 @@ describe('a money request left on its way by a reload', () => {
   it('is noted while on its way; its answer, or its failure, takes the note away', async () => {
     const store = memoryStore();
     let answer: (v: string) => void = () => {};
-    const on = whileMoneyOnItsWay(() => new Promise<string>((r) => (answer = r)), store, () => 1000);
+    const on = whileMoneyOnItsWay(
+      () => new Promise<string>((r) => (answer = r)),
+      store,
+      () => 1000,
+    );
     expect(store.getInt('moneyOnItsWay')).toBe(1000);
     answer('ok');
     await expect(on).resolves.toBe('ok');
@@ -38,7 +42,11 @@ describe('a money request left on its way by a reload', () => {
     vi.useFakeTimers();
     const store = memoryStore();
     // the document went away before the answer: the note stays
-    void whileMoneyOnItsWay(() => new Promise(() => {}), store, () => Date.now());
+    void whileMoneyOnItsWay(
+      () => new Promise(() => {}),
+      store,
+      () => Date.now(),
+    );
     const refresh = vi.fn();
     const stop = readBackMoneyLeftOnItsWay(refresh, store);
     // the splash's retry starts again: no second reader

@@ -13,7 +13,11 @@ const tabStore = new Preferences(() => globalThis.sessionStorage ?? null, 'tab.'
  * Notes that a money request is on its way, for as long as it has no answer: a document that goes away
  * meanwhile (a reload) leaves the note for the next one. Settles with the request.
  */
-export function whileMoneyOnItsWay<T>(request: () => Promise<T>, store = tabStore, now = Date.now): Promise<T> {
+export function whileMoneyOnItsWay<T>(
+  request: () => Promise<T>,
+  store = tabStore,
+  now = Date.now,
+): Promise<T> {
   const sent = now();
   store.setInt(KEY, sent);
   return request().finally(() => {
@@ -26,11 +30,7 @@ export function whileMoneyOnItsWay<T>(request: () => Promise<T>, store = tabStor
  * never told, and the backend may carry it out after the start's own balance read. The balance is read
  * again every few seconds until the request's time is up. Returns the stop.
  */
-export function readBackMoneyLeftOnItsWay(
-  refresh: () => void,
-  store = tabStore,
-  now = Date.now,
-): () => void {
+export function readBackMoneyLeftOnItsWay(refresh: () => void, store = tabStore, now = Date.now): () => void {
   if (readingBack) return readingBack;
   const sent = store.getInt(KEY);
   if (sent === null) return () => {};

@@ -19,7 +19,7 @@ export function markSession(config: object): void {
  * refused, and that is no expired login to tell them of), or one sent for a session the member has since
  * replaced by a new login. Unmarked requests count as sent for the current session.
  */
-export function refusalEndsNoSession(config: object | undefined | null): boolean {
+function refusalEndsNoSession(config: object | undefined | null): boolean {
   if (config === undefined || config === null) return false;
   const sent = sentWith.get(config);
   if (sent === undefined) return false;

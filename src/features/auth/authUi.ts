@@ -30,7 +30,7 @@ export interface AuthUi {
 }
 
 /** The stack's "/" on top: popped to when it is there, opened alone when it is not (the app never ends). */
-export function backToRoot(): void {
+function backToRoot(): void {
   if (nav.stack.some((e) => e.name === RouteNames.root)) nav.until(RouteNames.root);
   else void nav.offAll(RouteNames.root);
 }

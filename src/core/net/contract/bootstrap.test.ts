@@ -140,7 +140,7 @@ describe('both roads, logged in, encryption on', () => {
     expect(res.data).toMatchObject({ apiSid: expect.any(String) });
   });
 
-  it('HTTP 401 logs out and says one thing on the helper road: the backend\'s message, else ours', async () => {
+  it("HTTP 401 logs out and says one thing on the helper road: the backend's message, else ours", async () => {
     const logout = vi.fn();
     const toast = vi.fn();
     const dialog = vi.fn();

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultLinkEffects } from '@/navigation/links/defaultLinkContext';
 import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: the test supplies the store the session layer reads
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { closeAllOverlays } from '@/platform/overlay';
 import { AuthController } from './AuthController';
