@@ -6,6 +6,7 @@ import { screenshot } from './support/browser';
 import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { edgeSwipe } from './support/touch';
 
 // The announcements that pop up over the home page: the default popup "平台公告" with its sections and
 // tables, and the one-notice-at-a-time popup of templates "81", "85" and "86" (540-wide screen, so a design
@@ -181,6 +182,33 @@ describe('home notice popup', () => {
     await text.waitFor({ timeout: 20000 });
     const colour = await text.evaluate((e) => getComputedStyle(e).color);
     expect(contrast(colour, card)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the back key and an edge swipe close the popup, not the home; its own close takes its entry away', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const popup = page.getByTestId('notice-popup');
+    const depth = () => page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth);
+    const home = page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
+    await openHome({ announce_first: '1' });
+    for (const leave of ['back', 'swipe', 'close'] as const) {
+      if (leave !== 'back') await page.reload();
+      await popup.waitFor({ timeout: 20000 });
+      await expect.poll(depth).toBe(2);
+      if (leave === 'back') await page.evaluate(() => history.back());
+      else if (leave === 'swipe') await edgeSwipe(page);
+      else await popup.getByRole('button', { name: '关闭' }).tap();
+      await popup.waitFor({ state: 'detached', timeout: 10000 });
+      await expect.poll(depth).toBe(1);
+      expect(await app.stack()).toEqual(['/']);
+      await home.waitFor();
+    }
+    // the history behind is as before
+    await app.typeRoute('/lotteryResult');
+    await expect.poll(() => app.stack()).toEqual(['/', '/lotteryResult']);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => app.stack()).toEqual(['/']);
+    expect(run.errors).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
@@ -7,6 +8,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { edgeSwipe } from './support/touch';
 
 // The home floats of the sandbox's site and the lucky games they open, as the demo member.
 
@@ -285,6 +287,65 @@ describe('lucky games', () => {
     await s.page.getByTestId('claim-result-close').click();
     await recharge.waitFor({ state: 'detached' });
     await expect.poll(() => onTop('promo-turntable')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  /**
+   * Back and an edge swipe close each game's dialog over the home and leave the home where it is; its own
+   * close takes its history entry away again.
+   */
+  const backClosesEach = async (games: { float: string; dialog: () => Locator; close: string }[]) => {
+    const page = s.page;
+    const depth = () => page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth);
+    const home = page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
+    expect(await depth()).toBe(1);
+    for (const game of games) {
+      for (const leave of ['back', 'swipe'] as const) {
+        await lucky.floatPicture(game.float).click({ timeout: 20000 });
+        await game.dialog().waitFor({ timeout: 15000 });
+        await expect.poll(depth).toBe(2);
+        if (leave === 'back') await page.evaluate(() => history.back());
+        else await edgeSwipe(page);
+        await game.dialog().waitFor({ state: 'detached', timeout: 10000 });
+        await expect.poll(depth).toBe(1);
+        expect(await app.stack()).toEqual(['/']);
+        expect(await app.hash()).toBe('#/');
+        await home.waitFor();
+      }
+      // its own close: the entry goes with it
+      await lucky.floatPicture(game.float).click();
+      await game.dialog().waitFor({ timeout: 15000 });
+      await page.getByTestId(game.close).click();
+      await game.dialog().waitFor({ state: 'detached', timeout: 10000 });
+      await expect.poll(depth).toBe(1);
+    }
+    // the history behind is as before: a page opened over the home, and back finds the home
+    await app.typeRoute('/lotteryResult');
+    await expect.poll(() => app.stack()).toEqual(['/', '/lotteryResult']);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => app.stack()).toEqual(['/']);
+    await home.waitFor();
+    expect(await depth()).toBe(1);
+  };
+
+  it('the back key and an edge swipe close the golden egg, scratch card and rain dialogs, not the home', async () => {
+    await open(true);
+    await lucky.floatClose('task').click({ timeout: 20000 });
+    await backClosesEach([
+      { float: 'egg', dialog: () => lucky.egg, close: 'egg-close' },
+      { float: 'scratch', dialog: () => lucky.scratch, close: 'scratch-close' },
+      { float: 'rain', dialog: () => lucky.rain, close: 'rain-close' },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('the back key and an edge swipe close the lucky wheel and the promotion turntable, not the home', async () => {
+    await muteHomePopup('f171');
+    await open(true, 'f171');
+    await backClosesEach([
+      { float: 'wheel', dialog: () => lucky.wheel, close: 'wheel-close' },
+      { float: 'promotion', dialog: () => lucky.promotion, close: 'promo-close' },
+    ]);
     expect(errors).toEqual([]);
   });
 

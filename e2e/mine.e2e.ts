@@ -293,6 +293,41 @@ describe('the user tab', () => {
     },
   );
 
+  it("a logout leaves the home alone on the stack: back after it shows none of the member's pages", async () => {
+    await openMine('80', 'demo');
+    await mine.mine('80').waitFor({ timeout: 20000 });
+    const memberPages = ['/lottery/week', '/message', '/bank'];
+    for (const route of memberPages) {
+      await app.typeRoute(route);
+      await expect.poll(() => app.stack().then((st) => st.at(-1))).toBe(route);
+    }
+    // the home as a new page over them, as a typed address opens it
+    await app.typeRoute('/');
+    await expect.poll(() => app.stack()).toEqual(['/', ...memberPages, '/']);
+    await app.tab('/user').last().click();
+    const root = mine.mine('80');
+    await root.getByTestId('mine-logout').click();
+    await mine.alert.getByText('确认要退出该帐号？').waitFor();
+    await mine.alertButton('确定').click();
+    await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/']);
+    await expect.poll(() => page().evaluate(() => history.state?.navDepth)).toBe(1);
+    const requests: string[] = [];
+    page().on('request', (r) => requests.push(r.url()));
+    await page().evaluate(() => history.back());
+    // the browser leaves the app or stays on its home; no page of the member's is there
+    await expect
+      .poll(
+        () =>
+          page()
+            .evaluate(() => location.hash)
+            .catch(() => ''),
+        { timeout: 10000 },
+      )
+      .not.toMatch(/lottery\/week|message|bank/);
+    for (const route of memberPages) expect(await app.stack().catch(() => [])).not.toContain(route);
+    expect(requests.filter((u) => /lotteryWeek|msgList|bank/.test(u))).toEqual([]);
+  });
+
   it('template "80" with member-centre style "2": the menu in groups', async () => {
     await openMine('80', 'demo', { memberCenterTemplate: '2' });
     const root = mine.mine('80');

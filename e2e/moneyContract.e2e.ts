@@ -173,6 +173,13 @@ describe('the money contract', () => {
       await shown(phone.page);
       await expect.poll(() => action.count(), { timeout: 20_000 }).toBe(before + 1);
       expect(count()).toBe(1);
+      // the page started afresh shows what the books hold, not the balance before the action
+      if (action.balance) {
+        const books = await booksBalance(action.member);
+        await expect
+          .poll(async () => amounts(await action.balance!(step).innerText()), { timeout: 20_000 })
+          .toContain(books);
+      }
     });
   });
 });

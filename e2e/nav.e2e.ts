@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { sandbox, tab } from './support/control';
 import { lane } from './support/lane';
@@ -51,6 +52,33 @@ describe('navigation', () => {
     await app.toast('页面不存在').waitFor();
     await expect.poll(() => app.hash()).toBe('#/');
     expect(await app.stack()).toEqual(['/']);
+  });
+
+  it('a page opened at its own address goes home on 返回; one that closes itself for want of arguments too', async () => {
+    await storeLogin(s.page, 'demo');
+    const home = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]').first();
+    // each in a new document, as a shared link opens
+    const openStraight = async (route: string) => {
+      await s.page.goto('about:blank');
+      await app.open(`#${route}`);
+    };
+    for (const route of ['/lotteryResult', '/lotteryTrend/70', '/bank']) {
+      await openStraight(route);
+      await expect.poll(() => app.stack(), { timeout: 20000 }).toEqual([route]);
+      await s.page
+        .locator('.nav-page:not([aria-hidden]) [aria-label="返回"]')
+        .first()
+        .click({ timeout: 20000 });
+      await expect.poll(() => app.stack()).toEqual(['/']);
+      await home.waitFor({ timeout: 20000 });
+      expect(await app.hash()).toBe('#/');
+    }
+    for (const route of ['/promotionRechargPath', '/postContentReply', '/webAppPage']) {
+      await openStraight(route);
+      await expect.poll(() => app.stack(), { timeout: 20000 }).toEqual(['/']);
+      await home.waitFor({ timeout: 20000 });
+      await screenshot(s.page, `nav-straight-${route.slice(1)}`);
+    }
   });
 
   it("the backend's code 10086 replaces the stack with the regional notice", async () => {

@@ -32,8 +32,12 @@ describe('sessions', () => {
     expect(unknown.body.code).toBe(401);
 
     const token = (await login('demo', 'demo123')).data as Record<string, string>;
+    // the logout names its session by the pair's "API-TOKEN"; the "API-SID" names none
     expect(
       (await client.call('user/logout', { body: { token: token['API-SID'], device: '2' } })).body.code,
+    ).toBe(401);
+    expect(
+      (await client.call('user/logout', { body: { token: token['API-TOKEN'], device: '2' } })).body.code,
     ).toBe(0);
     expect((await client.call('user/balance', { query: { token: token['API-SID'] } })).status).toBe(401);
   });

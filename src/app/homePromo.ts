@@ -1,21 +1,22 @@
-import { type ComponentProps, createElement, lazy, Suspense } from 'react';
+import { type ComponentProps, createElement } from 'react';
 import { homePromoSlot } from '@/features/home/homePromoSlot';
 import { afterLargestPaint } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 
 type EntryProps = ComponentProps<
   typeof import('@/features/promo/activities/promotions/PromotionEntry').PromotionEntry
 >;
 
 // the promotions' views, the floats and their data come after the first banner: the first screen draws none
-const LateEntry = lazy(() =>
+const LateEntry = retryingLazy(() =>
   afterLargestPaint()
     .then(() => import('@/features/promo/activities/promotions/PromotionEntry'))
     .then((m) => ({ default: m.PromotionEntry })),
 );
 
 function PromotionEntry(props: EntryProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LateEntry, props));
+  return createElement(LateEntry, props);
 }
 
 /** Hands the home the promotions feature's pieces it draws. */

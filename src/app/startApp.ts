@@ -183,6 +183,7 @@ function startRoutes(): void {
   installRouteTable(nav, table);
   holdBackSwipe(nav, (route) => table.match(route)?.row.options?.fullscreenDialog === true);
   nav.onUnknownRoute = showPageNotFound;
+  nav.rootRoute = RouteNames.root;
   appRouteObserver.observe(nav);
   RootBinding({ container, params: {} });
   nav.start(initialRoute);

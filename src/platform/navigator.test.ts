@@ -282,6 +282,95 @@ describe('Navigator and the browser', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('a dialog holds a history entry: back closes it on the root page, and its own close gives the entry back', async () => {
+    nav.start('/');
+    const open = (dismiss: boolean) => {
+      let shown = true;
+      const stop = nav.interceptBack(() => {
+        if (dismiss) close();
+        return true;
+      });
+      const release = nav.holdHistoryEntry();
+      const close = () => {
+        shown = false;
+        stop();
+        release();
+      };
+      return { isShown: () => shown, close };
+    };
+    const depth = () => (history.state as { navDepth: number }).navDepth;
+
+    const first = open(true);
+    expect(depth()).toBe(2);
+    expect(location.hash).toBe('#/');
+    let popped = nextPop();
+    history.back();
+    await popped;
+    expect(first.isShown()).toBe(false);
+    expect(names()).toEqual(['/']);
+    expect(depth()).toBe(1);
+
+    // closed by its own control: the entry goes, so back then leaves /a as without the dialog
+    nav.toNamed('/a');
+    const second = open(true);
+    expect(depth()).toBe(3);
+    popped = nextPop();
+    second.close();
+    await popped;
+    expect(depth()).toBe(2);
+    popped = nextPop();
+    history.back();
+    await popped;
+    expect(names()).toEqual(['/']);
+
+    // one the back key must not close keeps both the page and its entry
+    nav.toNamed('/a');
+    const kept = open(false);
+    popped = nextPop();
+    history.back();
+    await popped;
+    expect(kept.isShown()).toBe(true);
+    expect(names()).toEqual(['/', '/a']);
+    expect(depth()).toBe(3);
+    popped = nextPop();
+    kept.close();
+    await popped;
+    expect(depth()).toBe(2);
+  });
+
+  it('back from the only page opens the root in its place; on the root, or without one, it stays', async () => {
+    location.hash = '#/a';
+    nav.start('/');
+    expect(names()).toEqual(['/a']);
+    nav.back();
+    expect(names()).toEqual(['/a']);
+    nav.rootRoute = '/';
+    nav.back();
+    expect(names()).toEqual(['/']);
+    expect(location.hash).toBe('#/');
+    expect(container.isRegistered(PageController, '/a')).toBe(false);
+    nav.back();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('keepOnly leaves the lowest match alone, its registrations kept, and back finds none of the others', async () => {
+    nav.start('/a');
+    nav.toNamed('/');
+    nav.toNamed('/b');
+    nav.toNamed('/', { preventDuplicates: false });
+    const popped = nextPop();
+    expect(nav.keepOnly('/')).toBe(true);
+    await popped;
+    expect(names()).toEqual(['/']);
+    expect(container.isRegistered(PageController, '/')).toBe(true);
+    expect(container.isRegistered(PageController, '/a')).toBe(false);
+    expect(container.isRegistered(PageController, '/b')).toBe(false);
+    expect(history.state).toMatchObject({ navDepth: 1 });
+    expect(location.hash).toBe('#/');
+    expect(nav.keepOnly('/login')).toBe(false);
+    expect(names()).toEqual(['/']);
+  });
+
   it('offAll leaves one history entry, so back then leaves the app instead of reopening pages', async () => {
     nav.start('/');
     nav.toNamed('/a');

@@ -115,6 +115,8 @@ function matches(entry: RouteEntry, match: RouteMatch): boolean {
 export class Navigator {
   /** Told when a route name is not in the table; the stack is left as it was. */
   onUnknownRoute: ((name: string) => void) | null = null;
+  /** What a back from the only page of the stack opens in its place (the home); null: nothing. */
+  rootRoute: string | null = null;
 
   private readonly routes = new Map<string, RouteDef>();
   private resolver: ((name: string) => RouteDef | null) | null = null;
@@ -129,6 +131,8 @@ export class Navigator {
   private histDepth = 1;
   /** A history.go() of ours is on its way; its popstate is ours to absorb. */
   private awaitingPop = false;
+  /** History entries the open dialogs hold over the top page's. */
+  private held = 0;
 
   private readonly top = computed(() => this.live[this.live.length - 1] as LiveEntry | undefined);
 
@@ -287,7 +291,6 @@ export class Navigator {
     ) as Promise<T | undefined>;
   }
 
-  /** Closes an open dialog if one takes the back action, otherwise pops the top page (never the last). */
   /**
    * The address of the page on top becomes `name`'s, the page staying as it is: a page that switched what
    * it shows (another lottery) keeps its state, and a reload or a shared link opens what it shows now.
@@ -299,9 +302,19 @@ export class Navigator {
     this.syncHistory();
   }
 
+  /**
+   * Closes an open dialog if one takes the back action, otherwise pops the top page; the last one gives way
+   * to `rootRoute`.
+   */
   back(result?: unknown): void {
     if (this.intercepted(result)) return;
-    if (this.live.length <= 1) return;
+    if (this.live.length <= 1) {
+      // a page opened at its own address (a shared link) has nothing under it: back goes home
+      const top = this.top.get();
+      if (this.rootRoute !== null && top && top.name !== this.rootRoute)
+        void this.off(this.rootRoute, { result });
+      return;
+    }
     this.change(() => this.popTop(result));
   }
 
@@ -312,12 +325,47 @@ export class Navigator {
     });
   }
 
+  /**
+   * Leaves the lowest page that matches alone on the stack: the pages above it are popped and those under
+   * it removed, so back finds none of them (the lowest, since what its binding registered the others share).
+   * False, with the stack as it was, when no page matches.
+   */
+  keepOnly(match: RouteMatch): boolean {
+    const kept = this.live.find((e) => matches(e, match));
+    if (!kept) return false;
+    this.change(() => {
+      while (this.top.get() !== kept) this.popTop(undefined);
+      const under = this.live.splice(0, this.live.length - 1);
+      for (const entry of under.reverse()) {
+        this.container.releaseScope(scopeOf(entry));
+        entry.resolve(undefined);
+      }
+    });
+    return true;
+  }
+
   /** Lets an overlay take the next back action (button or browser). Returns the remover. */
   interceptBack(interceptor: BackInterceptor): () => void {
     this.interceptors.push(interceptor);
     return () => {
       const i = this.interceptors.indexOf(interceptor);
       if (i >= 0) this.interceptors.splice(i, 1);
+    };
+  }
+
+  /**
+   * An open dialog takes a history entry over the top page's, so the browser's back (or an edge swipe)
+   * reaches it before the page; the returned release takes the entry away again.
+   */
+  holdHistoryEntry(): () => void {
+    this.held++;
+    this.syncHistory();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.held--;
+      this.syncHistory();
     };
   }
 
@@ -450,7 +498,8 @@ export class Navigator {
   }
 
   private urlAt(depth: number): string {
-    const e = this.live[depth - 1];
+    // a dialog's entry shows the address of the page under it
+    const e = this.live[Math.min(depth, this.live.length) - 1];
     return e ? routeUrl(e.address ?? e.name, addressParameters(e.parameters, e.named)) : '#';
   }
 
@@ -458,7 +507,7 @@ export class Navigator {
   private syncHistory(): void {
     const h = this.win?.history;
     if (!h || !this.started || this.awaitingPop) return;
-    const target = Math.max(1, this.live.length);
+    const target = Math.max(1, this.live.length) + this.held;
     if (target < this.histDepth) {
       this.awaitingPop = true;
       h.go(target - this.histDepth);
@@ -501,13 +550,19 @@ export class Navigator {
     if (depth < this.histDepth) {
       const steps = this.histDepth - depth;
       this.histDepth = depth;
-      if (this.intercepted(undefined)) {
-        this.syncHistory();
-        return;
-      }
       this.change(() => {
-        for (let i = 0; i < steps && this.live.length > 1; i++) this.popTop(undefined);
+        for (let i = 0; i < steps; i++) {
+          if (this.intercepted(undefined)) continue;
+          if (this.live.length <= 1) break;
+          this.popTop(undefined);
+        }
       });
+      return;
+    }
+    if (depth > this.histDepth && state.navStack.length < depth) {
+      // forward into the entry of a dialog that has closed: back to the page's
+      this.histDepth = depth;
+      this.syncHistory();
       return;
     }
     if (depth > this.histDepth) {

@@ -27,6 +27,8 @@ export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actio
    * seen again after back, and closed with its own page.
    */
   stayUnderPages?: boolean;
+  /** Whether the back key closes the dialog (yes by default); a dialog it does not close keeps its entry. */
+  backDismiss?: boolean;
 };
 
 /** Where an under-page dialog stands: its page gone, covered by another page, or on top. */
@@ -114,7 +116,7 @@ export function setToastDefaults(defaults: ToastDefaults): void {
  */
 export function showDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
-  { stayUnderPages = false, ...opts }: DialogOptions = {},
+  { stayUnderPages = false, backDismiss = true, ...opts }: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let result: T | undefined;
@@ -124,9 +126,10 @@ export function showDialog<T = unknown>(
     // a page opened above an under-page dialog takes the back actions until it is popped
     const stopIntercepting = nav.interceptBack((value) => {
       if (stayUnderPages && openerPlace(opener) !== 'top') return false;
-      close(value as T | undefined);
+      if (backDismiss) close(value as T | undefined);
       return true;
     });
+    const releaseEntry = nav.holdHistoryEntry();
     const holder = stayUnderPages && typeof document !== 'undefined' ? document.createElement('div') : null;
     if (holder) document.body.appendChild(holder);
     const stopFollowing = holder
@@ -146,6 +149,7 @@ export function showDialog<T = unknown>(
       if (closed) return;
       closed = true;
       stopIntercepting();
+      releaseEntry();
       stopFollowing();
       if (!handler) holder?.remove();
       resolve(result);
@@ -153,6 +157,9 @@ export function showDialog<T = unknown>(
     const close = (value?: T) => {
       if (closed) return;
       result = value;
+      // the entry and the back action go at once, not after the closing animation
+      stopIntercepting();
+      releaseEntry();
       if (handler) handler.close();
       else finish(); // closed before the kit arrived: it is never shown
     };

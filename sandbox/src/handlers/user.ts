@@ -136,8 +136,13 @@ export function registerUserHandlers(routes: RouteTable): void {
     return ok(loginResult(world.sessions.issue(member.username, world.clock.now())), '登录成功');
   });
 
-  routes.member('user/logout', (ctx) => {
-    ctx.world.sessions.revoke(ctx.session.apiSid);
+  // the one call that names its session by the pair's "API-TOKEN" rather than the "API-SID"
+  routes.add('user/logout', (ctx) => {
+    const token = String(ctx.params.token ?? '');
+    if (token === '') return fail(403, '授权TOKEN：参数未传递！');
+    const session = ctx.world.sessions.findByApiToken(token);
+    if (!session) return fail(401, '登录已过期，请重新登录', null, 401);
+    ctx.world.sessions.revoke(session.apiSid);
     return ok(null, '退出成功');
   });
 

@@ -159,6 +159,12 @@ export class SessionStore {
     return s && s.apiToken === apiToken ? s : null;
   }
 
+  /** The session whose pair's "API-TOKEN" this is (the logout call names its session by it). */
+  findByApiToken(apiToken: string): Session | null {
+    for (const s of this.bySid.values()) if (s.apiToken === apiToken) return s;
+    return null;
+  }
+
   revoke(apiSid: string): boolean {
     return this.bySid.delete(apiSid);
   }

@@ -73,7 +73,7 @@ describe('parameter encryption', () => {
 
   it('with the switch on: markers, token replaced, empties dropped, base64 kept, nested maps keyed', async () => {
     switchOn(true);
-    attachSession({ token: 'current-sid', deviceModel: '', userUid: null, apiSid: null });
+    attachSession({ token: 'current-sid', deviceModel: '', userName: null, apiSid: null });
     const map: Record<string, unknown> = {
       token: 'old',
       page: 1,
@@ -101,7 +101,7 @@ describe('parameter encryption', () => {
 
   it("with no session the caller's token stays (the logout call names the session it ends)", async () => {
     switchOn(true);
-    attachSession({ token: '', deviceModel: '', userUid: null, apiSid: null });
+    attachSession({ token: '', deviceModel: '', userName: null, apiSid: null });
     const out = await ApiCrypto.encryptParams({ token: 'ended-sid' }, KEY);
     expect(decrypt(out.token)).toBe('ended-sid');
   });

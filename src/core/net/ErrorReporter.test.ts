@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReporter } from './ErrorReporter';
 import { redactText } from './errorReportSend';
 import { configureNet, resetNetSettings } from './netSettings';
+import { attachSession } from './sessionBridge';
 
 afterEach(() => resetNetSettings());
 
@@ -27,13 +28,29 @@ describe('ErrorReporter', () => {
     expect(body.content.text).not.toMatch(/abc|s1|p2/);
   });
 
-  it('update status names the member by uid only', async () => {
+  it.each([
+    ['a signed-in member by user name', 'demo'],
+    ['nobody signed in as null', null],
+  ] as const)('update status names %s, first of its seven keys', async (_, name) => {
     const post = vi.spyOn(axios, 'post').mockResolvedValue({});
+    attachSession({ token: name ? 't' : '', deviceModel: 'Pixel', userName: name, apiSid: null });
     configureNet({ reportBotToken: '1234567890:abcdefghijklmnopqrstuvwxyz123456789', reportBotChatId: '42' });
     await ErrorReporter.reportUpdateStatus({ error: new Error('x') });
     const body = post.mock.calls[0][1] as { chat_id: string; text: string };
     expect(body.chat_id).toBe('42');
-    expect(JSON.parse(body.text).类型).toBe('热更新状态: 报错');
+    const status = JSON.parse(body.text);
+    expect(Object.keys(status)).toEqual([
+      '用户名',
+      '站点',
+      '设备型号',
+      '设备运行版本',
+      '服务器最新版本',
+      '类型',
+      '是否本地调试',
+    ]);
+    expect([status.用户名, status.设备型号, status.类型]).toEqual([name, 'Pixel', '热更新状态: 报错']);
+    attachSession(null);
+    post.mockRestore();
   });
 
   it('update status prefers the webhook when both are set', async () => {

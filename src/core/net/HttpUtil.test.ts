@@ -256,7 +256,7 @@ describe('before start-up has chosen the API domain', () => {
 });
 
 describe('a refusal answered after a new login', () => {
-  const session = (token: string) => attachSession({ token, deviceModel: '', userUid: null, apiSid: token });
+  const session = (token: string) => attachSession({ token, deviceModel: '', userName: null, apiSid: token });
   afterEach(() => {
     attachSession(null);
     resetNetHooks();
@@ -299,10 +299,40 @@ describe('a refusal answered after a new login', () => {
     await call();
     expect([logout.mock.calls, toast.mock.calls, dialog.mock.calls]).toEqual([[], [], []]);
 
-    // the same refusal for the session still current ends it
+    // the same refusal for the session still current ends it, with one message
     axios.defaults.adapter = refusing(() => {});
     await call();
     expect(logout).toHaveBeenCalledOnce();
-    expect(dialog).toHaveBeenCalledOnce();
+    expect(toast.mock.calls.length + dialog.mock.calls.length).toBe(1);
+  });
+
+  it.each([
+    ['helper road', () => send(FetchType.GET, 'c=user&a=balance', { params: { token: 's' } })],
+    [
+      'REST road',
+      () =>
+        RestApiClient.forBaseUrl('')
+          .userInfo({ token: 's' })
+          .catch(() => null),
+    ],
+  ] as const)('%s: a burst refused for one session logs out once and says one thing', async (_, call) => {
+    const logout = vi.fn(() => session(''));
+    const toast = vi.fn();
+    const dialog = vi.fn();
+    setNetHooks({ logout, toast, showAccountDialog: dialog });
+    session('s');
+    axios.defaults.adapter = async (config) => {
+      const response = {
+        status: 401,
+        statusText: '',
+        headers: {},
+        config,
+        data: { code: 401, msg: '登录已过期' },
+      };
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+    };
+    await Promise.all([call(), call(), call()]);
+    expect(logout).toHaveBeenCalledOnce();
+    expect([...toast.mock.calls, ...dialog.mock.calls]).toHaveLength(1);
   });
 });

@@ -17,11 +17,10 @@ import { allowedHeaders } from './browserHeaders';
 import { modelsReadyFor, type ResultType } from './dataModelFactories';
 import { netHooks } from './netHooks';
 import { isNoAnswer } from './noAnswer';
-import { RestResult } from './RestResult';
 import { failureBlock, keysOf, report, sitePathHead } from './requestReports';
 import { restGate } from './restGate';
 import { currentRouteName, lotteryRequestUrl, openRoute, replaceAllRoutes } from './sessionBridge';
-import { markSession, refusalEndsNoSession } from './sessionMark';
+import { markSession, refusalToTell } from './sessionMark';
 
 /** The verb of a request-helper call, by index; an index above 5 also sends DELETE. */
 export const FetchType = { HEAD: 0, GET: 1, POST: 2, PUT: 3, PATCH: 4, DELETE: 5 } as const;
@@ -377,19 +376,14 @@ export const HttpUtil = {
     if (!ax) return syntheticResponse(config, 0, failureBody());
 
     const res = ax.response;
-    if (res?.status === 401 && !refusalEndsNoSession(config)) {
+    if (res?.status === 401 && refusalToTell(config)) {
       await Promise.resolve(netHooks.logout());
       report(`${sitePathHead(config)}  报错信息: ${e.message}`, '401异常报错');
-      netHooks.toast('登录失效，请重新登录');
-      let message = '';
-      if (isJsonObject(res.data)) {
-        try {
-          message = RestResult.fromJson<string>(res.data, 'text').msg;
-        } catch {
-          message = '';
-        }
-      }
-      void netHooks.showAccountDialog(message);
+      // one message for the refused session: the backend's own in the account dialog (it may lead on to
+      // the login), ours when it gave none
+      const message = isJsonObject(res.data) && typeof res.data.msg === 'string' ? res.data.msg.trim() : '';
+      if (message === '') netHooks.toast('登录失效，请重新登录');
+      else void netHooks.showAccountDialog(message);
     }
     const out = res ?? syntheticResponse(config, 0, null);
     if (out.data === null || out.data === undefined || out.data === '') out.data = failureBody();

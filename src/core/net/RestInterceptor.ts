@@ -16,7 +16,7 @@ import {
   lotteryRequestUrl,
   replaceAllRoutes,
 } from './sessionBridge';
-import { markSession, refusalEndsNoSession } from './sessionMark';
+import { markSession, refusalToTell } from './sessionMark';
 
 const REGIONAL_ROUTE = '/RegionalRestrictionsPage';
 const MISSING_TOKEN_MSG = '授权TOKEN：参数未传递！';
@@ -95,8 +95,8 @@ export const RestInterceptor = {
       }
       if (
         response.status === 200 &&
-        !refusalEndsNoSession(config) &&
-        RestResult.fromJson<string>(body, 'text').msg === MISSING_TOKEN_MSG
+        RestResult.fromJson<string>(body, 'text').msg === MISSING_TOKEN_MSG &&
+        refusalToTell(config)
       ) {
         await Promise.resolve(netHooks.logout());
         void netHooks.showAccountDialog('登录失效，请重新登录');
@@ -126,7 +126,7 @@ export const RestInterceptor = {
     const ax = axios.isAxiosError(error) ? error : null;
     report(failureBlock(e, 'rest'), `http请求报错 ${ax?.cause ? String(ax.cause) : e.message}`);
     const res = ax?.response;
-    if (res?.status === 401 && !refusalEndsNoSession(ax?.config)) {
+    if (res?.status === 401 && refusalToTell(ax?.config)) {
       await Promise.resolve(netHooks.logout());
       report(
         `基础站点[${currentSiteCode()}] 请求路径${ax?.config?.url ?? ''} 报错信息: ${e.message}`,

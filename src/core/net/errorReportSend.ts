@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { textOf } from '@/core/model';
 import type { NetSettings } from './netSettings';
-import { currentSiteCode, deviceModel, lotteryRequestUrlForReport, userUid } from './sessionBridge';
+import { currentSiteCode, deviceModel, lotteryRequestUrlForReport, userName } from './sessionBridge';
 
 // Loaded with the first report: a start that fails nothing never carries it.
 
@@ -87,9 +87,8 @@ export interface UpdateStatus {
 
 export async function sendUpdateStatus(opts: UpdateStatus, settings: NetSettings): Promise<void> {
   const { reportWebhookUrl, reportBotToken, reportBotChatId } = settings;
-  const uid = userUid();
   const status = {
-    用户: uid === null ? null : String(uid),
+    用户名: userName(),
     站点: currentSiteCode(),
     设备型号: deviceModel(),
     设备运行版本: opts.currentPatch ?? 'null',

@@ -11,7 +11,8 @@ import { nav } from '@/platform/navigator';
 export interface SessionView {
   readonly token: string;
   readonly deviceModel: string;
-  readonly userUid: number | string | null;
+  /** The signed-in member's user name; null when nobody is signed in. */
+  readonly userName: string | null;
   /** The API-SID of the token pair; null before the first login of the run. */
   readonly apiSid: string | null;
 }
@@ -34,8 +35,8 @@ export function deviceModel(): string {
   return session?.deviceModel ?? '';
 }
 
-export function userUid(): number | string | null {
-  return session?.userUid ?? null;
+export function userName(): string | null {
+  return session?.userName ?? null;
 }
 
 /** The stored parameter-encryption switch: JSON true turns it on; absent or anything else is off. */

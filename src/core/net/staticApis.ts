@@ -3,6 +3,7 @@ import type { ApiResponse } from './ApiResponse';
 import type { ResultType } from './dataModelFactories';
 import { buildParams, type EndpointDecl, parseParam } from './endpoints/catalogue';
 import { FetchType, HttpUtil } from './HttpUtil';
+import { whileMoneyOnItsWay } from './moneyOnItsWay';
 import { currentSiteCode, lotteryRequestUrl, sessionApiSid, sessionToken } from './sessionBridge';
 
 /**
@@ -183,9 +184,12 @@ export const UserApi = {
   deleteMsg: bind('deleteMsg'),
   oauthHasBind: bind('oauthHasBind'),
 
-  bet: <T = unknown>(map: Record<string, unknown>) => postWithToken<T>('c=user&a=bet', map),
-  guestBet: <T = unknown>(map: Record<string, unknown>) => postWithToken<T>('c=user&a=guestBet', map),
-  postInstantBet: <T = unknown>(map: Record<string, unknown>) => postWithToken<T>('c=user&a=instantBet', map),
+  bet: <T = unknown>(map: Record<string, unknown>) =>
+    whileMoneyOnItsWay(() => postWithToken<T>('c=user&a=bet', map)),
+  guestBet: <T = unknown>(map: Record<string, unknown>) =>
+    whileMoneyOnItsWay(() => postWithToken<T>('c=user&a=guestBet', map)),
+  postInstantBet: <T = unknown>(map: Record<string, unknown>) =>
+    whileMoneyOnItsWay(() => postWithToken<T>('c=user&a=instantBet', map)),
 
   /** The order without "lmaResult"; a trial account bets as a guest. */
   submitBetOrder<T = unknown>(order: BetOrderLike, isTestAccount: boolean): Promise<ApiResponse<T>> {

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { allowedDomains } from '@/config/transportPolicy';
+import { readBackMoneyLeftOnItsWay } from '@/core/net/moneyOnItsWay';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { StorageKeys } from './StorageKeys';
 import { SystemRepository } from './SystemRepository';
@@ -76,6 +77,7 @@ export async function selectDomainsAndLoad<G extends DomainSelectionHost>(global
     void global.chooseChatServer?.();
     global.loadStoredAuth();
     void global.refreshBalance();
+    readBackMoneyLeftOnItsWay(() => void global.refreshBalance());
     global.loadPackageInfo();
     void global.refreshUserInfo();
     siteHooks.checkHotUpdate();

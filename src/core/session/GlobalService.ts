@@ -143,8 +143,9 @@ export class GlobalService {
       get deviceModel() {
         return self.deviceModel;
       },
-      get userUid() {
-        return self.user?.uid ?? null;
+      get userName() {
+        const user = self.user;
+        return user ? user.username || user.usr || null : null;
       },
       get apiSid() {
         return self.tokenPair.apiSid;

@@ -1,6 +1,7 @@
 import { autorun, runInAction } from 'mobx';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { StorageKeys } from '@/core/session/StorageKeys';
+import { GuestLoginModel } from '@/core/session/userModels';
 // biome-ignore lint/style/noRestrictedImports: the test supplies the store the session layer reads
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { toDoubleOrNull, toIntOrNull } from './ConvertUtil';
@@ -54,7 +55,10 @@ describe('logout', () => {
   it('clears the session, resets the user, goes home and tells the backend without waiting', async () => {
     setKvBoxForTest(KvBox.memory());
     onTestFinished(() => setKvBoxForTest(null));
-    const global = Object.assign(fakeGlobal(), { token: 'sid' });
+    const global = Object.assign(fakeGlobal(), {
+      token: 'sid',
+      tokenPair: GuestLoginModel.create({ apiSid: 'sid', apiToken: 'pair-token' }),
+    });
     const logout = vi.fn(() => Promise.reject(new Error('offline')));
     const returnHome = vi.fn();
     const clearImageCache = vi.fn(async () => {});
@@ -73,7 +77,8 @@ describe('logout', () => {
     expect(global.user?.uid).toBeNull();
     expect([global.isAppLogin, global.depositNoticePending, controller.busy]).toEqual([false, true, false]);
     expect(returnHome).toHaveBeenCalledOnce();
-    expect(logout).toHaveBeenCalledWith('sid');
+    // the pair's "API-TOKEN", not the "API-SID" the other member requests carry
+    expect(logout).toHaveBeenCalledWith('pair-token');
     expect([storage.has('userData'), storage.has('remenber_today'), storage.has('remember_data')]).toEqual([
       false,
       false,

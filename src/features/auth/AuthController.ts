@@ -228,12 +228,13 @@ export class AuthController {
    * Ends the session on the device; the backend is told in the background and never fails the caller.
    * Without a session it does nothing: the request layer asks for a logout on every answer that says the
    * token is missing, and a logout call sent without a token would get that answer again. The call names
-   * the ended session by its token, as every member request does.
+   * the ended session by its pair's "API-TOKEN", kept before the session is cleared.
    */
   logout(): void {
     const global = this.global;
-    const token = global?.token || currentAuth().apiSid || '';
-    if (token === '' && global?.isAppLogin !== true) return;
+    const session = global?.token || currentAuth().apiSid || '';
+    if (session === '' && global?.isAppLogin !== true) return;
+    const token = currentAuth().apiToken || global?.tokenPair?.apiToken || '';
     if (global) {
       global.clearSession();
       global.depositNoticePending = true;

@@ -30,9 +30,14 @@ export interface AuthUi {
 }
 
 /** The stack's "/" on top: popped to when it is there, opened alone when it is not (the app never ends). */
-export function backToRoot(): void {
+function backToRoot(): void {
   if (nav.stack.some((e) => e.name === RouteNames.root)) nav.until(RouteNames.root);
   else void nav.offAll(RouteNames.root);
+}
+
+/** After a logout: "/" alone on the stack, so back after it shows none of the member's pages. */
+export function rootAlone(): void {
+  if (!nav.keepOnly(RouteNames.root)) void nav.offAll(RouteNames.root);
 }
 
 export function closeOverlays(): void {

@@ -1,4 +1,5 @@
 import { setNetHooks } from '@/core/net/netHooks';
+import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
 import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { splashFollowUps } from '@/navigation/splashFollowUps';
@@ -8,12 +9,12 @@ import { nav } from '@/platform/navigator';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { AuthController } from './AuthController';
-import { backToRoot, closeOverlays } from './authUi';
+import { closeOverlays, rootAlone } from './authUi';
 
 /** What a logout does to the screen: overlays closed, the home tab of the shell shown, the app kept. */
 function returnHome(): void {
   closeOverlays();
-  backToRoot();
+  rootAlone();
   if (container.isRegistered(MainTabController)) MainTabController.to.switchTab(RouteNames.root);
 }
 
@@ -41,7 +42,7 @@ export function showAccountDialog(message: string): Promise<void> {
 
 /**
  * Registers `AuthController` (lazy, re-created after removal) and hands the request layer the logout, the
- * toast and the account dialog. The root binding calls it once.
+ * toast and the account dialog, and the link dispatchers the logout. The root binding calls it once.
  */
 export function registerAuth(): void {
   container.lazyPut(AuthController, () => new AuthController({ returnHome }), { fenix: true });
@@ -50,6 +51,8 @@ export function registerAuth(): void {
     toast: (text) => void LoadingUtil.toast(text),
     showAccountDialog,
   });
+  // menu "31" and the other link roads' "确定" of "确认要退出该帐号？"
+  registerLinkShell({ logout: () => AuthController.to.logout() });
   // the login and register pages' information, fetched once the splash has left
   splashFollowUps.push(() => AuthController.to.preloadPageInfo());
 }

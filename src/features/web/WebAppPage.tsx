@@ -76,6 +76,12 @@ const WebAppPage = observer(function WebAppPage() {
     nav.back();
   };
 
+  // nothing to open (a shared link, a reload): the page gives way to the one under it, or the home
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked once, on opening
+  useEffect(() => {
+    if (!args && route.isTop) nav.back();
+  }, []);
+
   // the system back steps through the page's own history first
   useEffect(
     () =>

@@ -140,7 +140,7 @@ describe('both roads, logged in, encryption on', () => {
     expect(res.data).toMatchObject({ apiSid: expect.any(String) });
   });
 
-  it('HTTP 401 logs out, toasts and shows the account dialog on the helper road', async () => {
+  it("HTTP 401 logs out and says one thing on the helper road: the backend's message, else ours", async () => {
     const logout = vi.fn();
     const toast = vi.fn();
     const dialog = vi.fn();
@@ -149,8 +149,8 @@ describe('both roads, logged in, encryption on', () => {
     const res = await UserApi.fetchUserBalance();
     expect(res.code).toBe(401);
     expect(logout).toHaveBeenCalledOnce();
-    expect(toast).toHaveBeenCalledWith('登录失效，请重新登录');
     expect(dialog).toHaveBeenCalledWith('您的账号已在别处登录');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('HTTP 401 on the REST road logs out and reaches the caller as an error', async () => {

@@ -76,7 +76,7 @@ describe('account endpoints against the sandbox', () => {
     expect(result?.apiSid).toMatch(/^[0-9a-f]{32}$/);
     // the encrypted road takes the token from the session
     const apiSid = result?.apiSid ?? '';
-    attachSession({ token: apiSid, deviceModel: '', userUid: null, apiSid });
+    attachSession({ token: apiSid, deviceModel: '', userName: null, apiSid });
     const info = await repo.userInfo(result?.apiSid ?? null);
     expect(info?.isTest).toBe(true);
   });

@@ -1,6 +1,7 @@
-import { lazy, useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { container } from '@/platform/container';
 import { RouteContext } from '@/platform/routeContext';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { lazyVariants, TemplateSwitch } from '@/ui/theme';
 import { HomeController } from '../HomeController';
 import { DEFAULT_HOME_LOADER, HOME_LOADERS } from './homePageLoaders';
@@ -9,7 +10,7 @@ import { DEFAULT_HOME_LOADER, HOME_LOADERS } from './homePageLoaders';
 // not imported here: in the home views' chunk, every site's home waited for them.
 
 const HOME_VARIANTS = lazyVariants(HOME_LOADERS);
-const DEFAULT_HOME = lazy(DEFAULT_HOME_LOADER);
+const DEFAULT_HOME = retryingLazy(DEFAULT_HOME_LOADER);
 
 /**
  * The home tab: the page of the site's template, the default home page for the others. Shown again (its

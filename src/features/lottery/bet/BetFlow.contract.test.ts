@@ -1,15 +1,21 @@
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { resetNetHooks, setNetHooks } from '@/core/net/netHooks';
 import { UserApi } from '@/core/net/staticApis';
+import { GlobalService } from '@/core/session/GlobalService';
+import { type Sandbox, SEED_ACCOUNTS } from '../../../../sandbox/src/index';
 import type { LotteryGameController } from '../LotteryGameController';
 import { openSandboxPage, startSandboxSession } from '../test/sandboxPage';
 import { recordSelection } from './selection';
 
 // The real bet flow and request layer against the real sandbox on loopback, parameters encrypted.
 
-startSandboxSession((sandbox) => {
+let sandbox: Sandbox | null = null;
+
+startSandboxSession((s) => {
+  sandbox = s;
   // every lottery of the seed draws on a multiple of 300 s: start 10 s into a period, far from any close
-  sandbox.control.setClock({ offsetMs: 300_000 - (Date.now() % 300_000) + 10_000 });
+  s.control.setClock({ offsetMs: 300_000 - (Date.now() % 300_000) + 10_000 });
 });
 
 async function balance(): Promise<number> {
@@ -32,6 +38,35 @@ function pick(c: LotteryGameController, groupName: string, name: string): string
 }
 
 describe('bets against the sandbox', () => {
+  it('a bet refused for an ended session is told once, by the request layer, with one logout', async () => {
+    const page = await openPage('55');
+    const logout = vi.fn(() => GlobalService.to.clearSession());
+    const told = vi.fn();
+    setNetHooks({ logout, toast: told, showAccountDialog: async (m) => told(m) });
+    try {
+      pick(page.c, '冠军', '大');
+      page.c.amountInput.setText('10');
+      await page.c.confirmBet();
+      sandbox?.control.setFault('user/bet', {
+        status: 401,
+        code: 401,
+        msg: '登录已过期，请重新登录',
+        times: 1,
+      });
+      await page.submit();
+      expect(logout).toHaveBeenCalledOnce();
+      expect(told.mock.calls).toEqual([['登录已过期，请重新登录']]);
+      expect(page.ui.toast).not.toHaveBeenCalled();
+      expect(page.views.showSuccess).not.toHaveBeenCalled();
+    } finally {
+      page.close();
+      resetNetHooks();
+      // the other cases bet with a session again
+      const pair = sandbox?.control.createSession(SEED_ACCOUNTS[0].username);
+      if (pair) GlobalService.to.setTokens(pair.apiSid, pair.apiToken);
+    }
+  }, 30000);
+
   it('accepts an order, shows the success dialog and takes the stake once, even on a double tap', async () => {
     const page = await openPage('55');
     try {

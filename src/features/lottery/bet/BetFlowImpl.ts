@@ -270,7 +270,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       const body = buildInstantBody(input, lines);
       const res = await api.postInstantBet(body);
       const refused = betOutcomeText(res);
-      if (refused !== null) return refusedBet(refused);
+      if (refused !== null) return refusedBet(refused, res.code);
       // the answer's data is the draw itself, not the bet record the answer is typed as
       const result = UserInstantBetModel.tryFromJson(res.rawData ?? {}) ?? UserInstantBetModel.empty();
       LogUtil.d(`_res ${UserInstantBetModel.toText(result)}`);
@@ -293,7 +293,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       ui.toast(refused);
       if (!(await orderLanded(session, before, total))) return;
     } else if (refused !== null) {
-      return refusedBet(refused);
+      return refusedBet(refused, res.code);
     } else {
       session.refreshBalance();
     }
@@ -371,8 +371,9 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
   }
 
   /** A refused or unanswered bet: said in words, and the balance read again (it may have been placed). */
-  function refusedBet(text: string): void {
-    ui.toast(text);
+  function refusedBet(text: string, code: number): void {
+    // a refused session: the request layer ended it and has told the member
+    if (!(code === 401 && session.sessionEnded?.() === true)) ui.toast(text);
     session.refreshBalance();
   }
 
@@ -399,7 +400,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       if (!(await orderLanded(session, before, Math.round(total * 100)))) return;
       said = FOLLOW_PLACED;
     } else if (refused !== null) {
-      return refusedBet(refused);
+      return refusedBet(refused, res.code);
     }
     if (c.chatRoom.isShareBet !== true) {
       ui.toast(said);

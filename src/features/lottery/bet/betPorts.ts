@@ -45,6 +45,8 @@ export interface BetSession {
   readBalanceCents(): Promise<number | null>;
   /** Tells the pages that list the member's bets to reload. */
   signalBetPlaced(): void;
+  /** True when no session is left (the request layer ended a refused one). */
+  sessionEnded?(): boolean;
 }
 
 function centsOf(text: string | null | undefined): number | null {
@@ -66,6 +68,7 @@ export const globalBetSession: BetSession = {
   refreshBalance() {
     void service()?.refreshBalance();
   },
+  sessionEnded: () => (service()?.token ?? '') === '',
   balanceCents() {
     return centsOf(service()?.balance.balance);
   },

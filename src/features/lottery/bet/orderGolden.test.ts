@@ -30,7 +30,7 @@ beforeAll(() => {
   setKvBoxForTest(KvBox.memory());
   resetSiteIdentityForTest();
   SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: 'https://api.test' });
-  attachSession({ token: 'tok-123', deviceModel: 'test', userUid: 1, apiSid: 'sid' });
+  attachSession({ token: 'tok-123', deviceModel: 'test', userName: 'demo', apiSid: 'sid' });
   axios.defaults.adapter = adapter;
 });
 afterAll(() => {

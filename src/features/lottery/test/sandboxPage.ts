@@ -74,7 +74,12 @@ export async function openSandboxPage(lotteryId: string, loaded: (c: LotteryGame
     ui,
     ballStyle,
     roomPasswords: new RoomPasswordStore(memorySecrets()),
-    betFlow: createBetFlow({ ui, views: v.views, api, session: fakeBetSession() }),
+    betFlow: createBetFlow({
+      ui,
+      views: v.views,
+      api,
+      session: fakeBetSession({ sessionEnded: () => GlobalService.to.token === '' }),
+    }),
   });
   c.onInit();
   await vi.waitFor(

@@ -33,7 +33,7 @@ afterEach(() => {
 /** A member's session, which the encrypted road sends as every call's token. */
 function session(username: string): string {
   const { apiSid } = sb.control.createSession(username);
-  attachSession({ token: apiSid, deviceModel: '', userUid: null, apiSid });
+  attachSession({ token: apiSid, deviceModel: '', userName: null, apiSid });
   return apiSid;
 }
 const hasPin = async (token: string) => ((await repo.userInfo(token)) as ZKUserModel).hasFundPwd;
@@ -73,7 +73,7 @@ describe('passwords against the sandbox', () => {
       guestCredential: () => ({ usr: credential, pwd: credential }),
     });
     const guest = (await trial.guestLogin())?.apiSid ?? '';
-    attachSession({ token: guest, deviceModel: '', userUid: null, apiSid: guest });
+    attachSession({ token: guest, deviceModel: '', userName: null, apiSid: guest });
     for (const res of [
       await repo.changeLoginPassword('a12345', 'b12345', guest),
       await repo.addFundPassword('a12345', '1234', guest),

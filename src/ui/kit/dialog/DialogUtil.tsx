@@ -55,6 +55,7 @@ export const DialogUtil = {
       kind: 'dialog',
       render: () => <ConfirmDialogWidget params={params} />,
       tag: uuidV4(),
+      backDismiss: params.backDismiss,
       onDismiss: params.onDismiss,
     });
   },
@@ -72,6 +73,7 @@ export const DialogUtil = {
       render: () => params.child ?? <div />,
       tag,
       debounce: params.debounce ?? true,
+      backDismiss: params.backDismiss,
       onDismiss: params.onDismiss,
     });
   },
@@ -83,6 +85,7 @@ export const DialogUtil = {
       kind: 'dialog',
       render: () => <OkAlertDialog params={params} />,
       tag: uuidV4(),
+      backDismiss: params.backDismiss,
       onDismiss: params.onDismiss,
     });
   },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { nav } from '@/platform/navigator';
 
 type OverlayKind = 'dialog' | 'loading' | 'toast';
 
@@ -12,10 +13,13 @@ interface OverlayShowOptions {
   clickMaskDismiss?: boolean;
   /** Where the body sits. */
   alignment?: 'center' | 'top' | 'bottom';
+  /** Dialogs: whether the back key closes it (yes by default). */
+  backDismiss?: boolean;
   onDismiss?: () => void;
 }
 
-export interface OverlayEntry extends Required<Omit<OverlayShowOptions, 'tag' | 'onDismiss'>> {
+export interface OverlayEntry
+  extends Required<Omit<OverlayShowOptions, 'tag' | 'onDismiss' | 'backDismiss'>> {
   readonly id: number;
   readonly tag: string | undefined;
   readonly onDismiss: (() => void) | undefined;
@@ -41,6 +45,8 @@ class OverlayServiceImpl {
   private readonly toastQueue: { message: ReactNode; maskColor: string }[] = [];
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private hostCount = 0;
+  /** What each open dialog holds on the navigator: its history entry and its place in the back actions. */
+  private readonly backHolds = new Map<number, () => void>();
   /** Mounts a host when none is mounted; set by the host module to avoid an import cycle. */
   autoMount: (() => void) | null = null;
 
@@ -88,15 +94,35 @@ class OverlayServiceImpl {
     // one loading layer at a time
     const base = opts.kind === 'loading' ? this.entries.filter((e) => e.kind !== 'loading') : this.entries;
     const removed = this.entries.filter((e) => !base.includes(e));
+    if (entry.kind === 'dialog') this.holdBack(entry.id, opts.backDismiss ?? true);
     this.set([...base, entry]);
     for (const e of removed) e.onDismiss?.();
     return entry.id;
+  }
+
+  /** A dialog takes a history entry while it is open, so the browser's back closes it before the page. */
+  private holdBack(id: number, backDismiss: boolean): void {
+    const stopIntercepting = nav.interceptBack(() => {
+      if (backDismiss) this.close(id);
+      return true;
+    });
+    const releaseEntry = nav.holdHistoryEntry();
+    this.backHolds.set(id, () => {
+      stopIntercepting();
+      releaseEntry();
+    });
+  }
+
+  private releaseBack(id: number): void {
+    this.backHolds.get(id)?.();
+    this.backHolds.delete(id);
   }
 
   private closeWhere(pred: (e: OverlayEntry) => boolean): void {
     const removed = this.entries.filter(pred);
     if (removed.length === 0) return;
     this.set(this.entries.filter((e) => !pred(e)));
+    for (const e of removed) this.releaseBack(e.id);
     for (const e of removed) {
       try {
         e.onDismiss?.();
@@ -171,6 +197,7 @@ class OverlayServiceImpl {
     this.toastQueue.length = 0;
     this.lastDebouncedDialog = Number.NEGATIVE_INFINITY;
     this.lastToast = Number.NEGATIVE_INFINITY;
+    for (const id of [...this.backHolds.keys()]) this.releaseBack(id);
     this.set([]);
   }
 }

@@ -1,4 +1,5 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 
 /** The template numbers a page can give a variant for. */
 const TEMPLATE_SLOTS = [
@@ -121,14 +122,15 @@ export type VariantLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
  * Turns a table of loaders into a table of lazily loaded components. Call it once at module level so each
- * variant is loaded at most once and never re-created on render.
+ * variant is loaded at most once and never re-created on render. A variant whose code did not arrive shows
+ * the retry and loads again, rather than keeping its failure for the rest of the run.
  */
 export function lazyVariants<K extends string, P>(
   loaders: Partial<Record<K, VariantLoader<P>>>,
-): Partial<Record<K, LazyExoticComponent<ComponentType<P>>>> {
-  const out: Partial<Record<K, LazyExoticComponent<ComponentType<P>>>> = {};
+): Partial<Record<K, ComponentType<P>>> {
+  const out: Partial<Record<K, ComponentType<P>>> = {};
   for (const [key, loader] of Object.entries(loaders) as [K, VariantLoader<P> | undefined][]) {
-    if (loader) out[key] = lazy(loader);
+    if (loader) out[key] = retryingLazy(loader) as ComponentType<P>;
   }
   return out;
 }
