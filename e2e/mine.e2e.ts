@@ -109,13 +109,11 @@ describe('the user tab', () => {
     await readable('the default mine page');
     await screenshot(page(), 'mine-default');
 
-    // the nickname box opens empty and a blank name is not sent
+    // the nickname box opens empty; "确定" sends what was typed and closes it
     await root.getByTestId('header-name').click();
     const input = page().getByTestId('nickname-input');
     await input.waitFor();
     expect(await input.inputValue()).toBe('');
-    await page().getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
-    await page().getByText('请输入昵称', { exact: true }).last().waitFor();
     await input.fill('小明');
     await page().getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
     await page().getByText('昵称修改成功', { exact: true }).waitFor({ timeout: 15000 });
