@@ -112,8 +112,10 @@ describe('task centre and sign-in', () => {
     await screenshot(s.page, 'task-6-salary');
     await t.doubleTap(week);
     await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('已领取');
-    await t.salary.getByTestId('salary-claim-month').click({ force: true });
-    expect(salaries()).toBe(1);
+    // "已领取" still sends its claim; the backend pays nothing twice, and a refusal shows nothing
+    await t.salary.getByTestId('salary-claim-month').click();
+    await expect.poll(() => salaries()).toBe(2);
+    await expect.poll(() => t.salary.getByTestId('salary-claim-month').isEnabled()).toBe(true);
     expect((await ledger()).filter((r) => r.ref.startsWith('salary')).length).toBe(1);
     await screenshot(s.page, 'task-7-salary-claimed');
     expect(errors).toEqual([]);
@@ -185,6 +187,9 @@ describe('task centre and sign-in', () => {
     await t.day(week.day(-1)).click();
     await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('必须从前往后补签！');
     expect(checkins()).toBe(0);
+    // the "提示" band is 110 high
+    const band = t.message.getByTestId('confirm-dialog-frame').locator(':scope > div').first();
+    expect(await band.evaluate((n) => [n.textContent, n.getBoundingClientRect().height])).toEqual(['提示', 110]);
     await screenshot(s.page, 'sign-in-2-in-order');
     await t.closeMessage();
 
