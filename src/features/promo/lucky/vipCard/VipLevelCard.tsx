@@ -70,7 +70,7 @@ function Template80Badge({ grade }: { grade: string }) {
         display: 'inline-flex',
         alignItems: 'center',
         gap: px(2),
-        marginRight: px(5),
+        paddingRight: px(5),
         borderRadius: px(12),
         background: VipStyleUtil.css(),
       }}
