@@ -5,6 +5,7 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
+import { restingBox } from './support/restingBox';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -189,7 +190,8 @@ describe('task centre and sign-in', () => {
     expect(checkins()).toBe(0);
     // the "提示" band is 110 high
     const band = t.message.getByTestId('confirm-dialog-frame').locator(':scope > div').first();
-    expect(await band.evaluate((n) => [n.textContent, n.getBoundingClientRect().height])).toEqual(['提示', 110]);
+    expect(await band.textContent()).toBe('提示');
+    expect((await restingBox(band)).height).toBeCloseTo(110, 0);
     await screenshot(s.page, 'sign-in-2-in-order');
     await t.closeMessage();
 
