@@ -51,7 +51,8 @@ describe('interest-treasure profit report', () => {
           headColour: getComputedStyle(cell).color,
           // every row's three frames as high as each other, a wrapped time included
           ragged: [...r.querySelectorAll('.log-table__row')].filter(
-            (x) => new Set([...x.querySelectorAll('span')].map((c) => c.getBoundingClientRect().height)).size > 1,
+            (x) =>
+              new Set([...x.querySelectorAll('span')].map((c) => c.getBoundingClientRect().height)).size > 1,
           ).length,
         };
       });

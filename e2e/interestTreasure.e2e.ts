@@ -19,7 +19,7 @@ async function entryPictures(page: Page): Promise<string[]> {
         entries.evaluateAll((els) =>
           els.every((e) => {
             const img = e.querySelector('img');
-            return img !== null && img.complete && img.naturalWidth > 0;
+            return img?.complete === true && img.naturalWidth > 0;
           }),
         ),
       { timeout: 20000 },

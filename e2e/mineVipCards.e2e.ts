@@ -68,6 +68,14 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     await writeAppBox(run.s.page, { CURRENTNAME: 'f188' });
   });
   const page = () => run.s.page;
+  /** The header's shortcuts and the card's VIP badges: the site's pictures, each drawn. */
+  const expectSitePictures = async (header: Locator, card: Locator, shortcuts: string[], vip: string) => {
+    const column = header.getByTestId('header-shortcuts');
+    expect(await shortcutPaths(column)).toEqual(shortcuts);
+    await drawn(column);
+    await drawn(card.locator('.vip-card__levels'));
+    expect(served).toContain(vip);
+  };
 
   it('site f188, template 81: red gap figures in 15, the label at half the fill, the money in its own colours; a tap opens the level tab', async () => {
     await control('/user', { username: 'demo', patch: MEMBER });
@@ -115,15 +123,16 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     // the header box is 560 high under its 300-high block, the site's pictures drawn
     const header = mine.mine('81').getByTestId('template81-header');
     expect((await box(header)).height).toBeCloseTo(560, 0);
-    const shortcuts = header.getByTestId('header-shortcuts');
-    expect(await shortcutPaths(shortcuts)).toEqual([
-      '/images/app/template81/style2_rwdt_black.png',
-      '/images/app/template81/style2_mrqd_black.png',
-      '/images/app/template81/style2_lqfl_black.png',
-    ]);
-    await drawn(shortcuts);
-    await drawn(card.locator('.vip-card__levels'));
-    expect(served).toContain('/images/app/f188/vip_logo.png');
+    await expectSitePictures(
+      header,
+      card,
+      [
+        '/images/app/template81/style2_rwdt_black.png',
+        '/images/app/template81/style2_mrqd_black.png',
+        '/images/app/template81/style2_lqfl_black.png',
+      ],
+      '/images/app/f188/vip_logo.png',
+    );
     await screenshot(page(), 'mine-81-f188-vip-card');
     expect(run.errors).toEqual([]);
 
@@ -182,15 +191,12 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     const [hb, gb] = [await box(header), await box(mine.mine('76').getByTestId('template76-greeting'))];
     expect(hb.height).toBeCloseTo(640, 0);
     expect([gb.x - hb.x, gb.y - hb.y]).toEqual([126, 20]);
-    const shortcuts = header.getByTestId('header-shortcuts');
-    expect(await shortcutPaths(shortcuts)).toEqual([
-      '/images/zh/task2.png',
-      '/images/zh/signup1.png',
-      '/images/zh/lqfl.png',
-    ]);
-    await drawn(shortcuts);
-    await drawn(card.locator('.vip-card__levels'));
-    expect(served).toContain('/images/vip.png');
+    await expectSitePictures(
+      header,
+      card,
+      ['/images/zh/task2.png', '/images/zh/signup1.png', '/images/zh/lqfl.png'],
+      '/images/vip.png',
+    );
     await screenshot(page(), 'mine-76-f188-vip-card');
     expect(run.errors).toEqual([]);
   });

@@ -5,8 +5,8 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
-import { restingBox } from './support/restingBox';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { restingBox } from './support/restingBox';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // The task centre, its salary and the daily sign-in, as the demo member.
@@ -124,6 +124,10 @@ describe('task centre and sign-in', () => {
 
   it('on template 4 the level names under the growth card stay on the member card and read', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '4' });
+    const served: string[] = [];
+    s.page.on('response', (r) => {
+      if (r.ok()) served.push(new URL(r.url()).pathname);
+    });
     await s.page.goto(`${lane().appUrl}#/task`);
     await t.centre.waitFor({ timeout: 20000 });
     const card = t.centre.getByTestId('vip-level-card');
@@ -147,6 +151,22 @@ describe('task centre and sign-in', () => {
         return boxes.map((b) => !!(b && cardBox && b.y + b.height <= cardBox.y + cardBox.height));
       })
       .toEqual([true, true]);
+    // template 4: the registration date in white, the points row in white, the sign-in picture the site's
+    const joined = card.getByTestId('vip-card-registration');
+    expect(await joined.innerText()).toMatch(/^注册时间：\d{4}-\d\d-\d\d$/);
+    const points = card.getByTestId('vip-card-points').locator('span');
+    expect(
+      await Promise.all(
+        [joined, points.first(), points.last()].map((el) => el.evaluate((n) => getComputedStyle(n).color)),
+      ),
+    ).toEqual(Array(3).fill('rgb(255, 255, 255)'));
+    const sign = card.getByTestId('vip-card-sign-in').locator('img');
+    await expect
+      .poll(() =>
+        sign.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+      )
+      .toBe(true);
+    expect(served).toContain('/images/app/dailysign.png');
     await screenshot(s.page, 'task-template-4-card');
   });
 

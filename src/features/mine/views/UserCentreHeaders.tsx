@@ -16,8 +16,8 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { themeColors } from '@/ui/theme/themeColors';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
+import { themeColors } from '@/ui/theme/themeColors';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import {
   openAvatarOrLoginPrompt,

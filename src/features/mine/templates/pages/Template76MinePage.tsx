@@ -28,9 +28,9 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
-import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { mineLayoutOf } from './mineLayouts';
 import {

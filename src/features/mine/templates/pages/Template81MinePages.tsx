@@ -20,9 +20,9 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { configTemplateKey, isTemplate, memberCenterTemplate } from '@/ui/theme/templateConfig';
-import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { mineLayoutOf, template85HeaderPicture } from './mineLayouts';
 import {

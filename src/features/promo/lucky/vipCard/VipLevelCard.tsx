@@ -305,6 +305,7 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
         {rows.gap6 && <div style={{ height: px(6) }} />}
         {rows.registration && (
           <div
+            data-testid="vip-card-registration"
             style={{ color: '#ffffff', fontSize: px(20) }}
           >{`注册时间：${(user?.createdAt ?? '').split(' ')[0]}`}</div>
         )}
