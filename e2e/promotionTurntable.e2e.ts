@@ -119,6 +119,19 @@ describe('promotion turntable', () => {
         ];
       }),
     ).toEqual(['rgba(0, 0, 0, 0)', '0px', '0px', '1']);
+    // the picture lies under the texts: the line and the button are what a finger finds there
+    for (const el of [need, card.getByRole('button', { name: '邀请好友，获得奖金' })]) {
+      const b = await restingBox(el);
+      expect(
+        await el.evaluate(
+          (n, [x, y]) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit !== null && (n === hit || n.contains(hit));
+          },
+          [b.x + b.width / 2, b.y + b.height / 2],
+        ),
+      ).toBe(true);
+    }
     const invite = page.getByTestId('promo-invite');
     await invite.getByRole('button', { name: '邀请好友，获得奖金' }).click();
     const link = await restingBox(invite.locator('.promo-link'));
