@@ -4,7 +4,7 @@ import { seedSideMenu } from '../sandbox/src/state/menuSeed';
 import { AppPage } from './pages/AppPage';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { createSession } from './support/control';
+import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
@@ -50,6 +50,26 @@ describe('home side menu', () => {
     near((await box(rows.first())).height, 39);
     await menu.getByText('版本号3.0.0+0', { exact: false }).waitFor();
     await screenshot(run.s.page, 'side-menu-83');
+    expect(run.errors).toEqual([]);
+  });
+
+  it("a site whose side menu is empty gets the twelve built-in entries (template 83's list names every one)", async () => {
+    await sandbox.setFault('system/mobileRight', { code: 0, msg: '', data: [] });
+    const { menu } = await openMenu('83');
+    await poll(() => menu.locator('.home-menu__compact-row').allInnerTexts()).toEqual([
+      '未结算',
+      '今日已结',
+      '长龙助手',
+      '下注记录',
+      '额度转换',
+      '开奖结果',
+      '开奖走势',
+      '开奖网',
+      '站内信',
+      '在线客服',
+      '个人中心',
+      '退出登录',
+    ]);
     expect(run.errors).toEqual([]);
   });
 

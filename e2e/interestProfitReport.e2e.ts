@@ -16,11 +16,13 @@ describe('interest-treasure profit report', () => {
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
   it('a 48-high head of three cells at size 16 on its template backing, rows at size 20 as received, a line round every cell', async () => {
-    const cases: [string, string][] = [
-      ['2', 'rgb(201, 183, 144)'],
-      ['9', 'rgb(255, 255, 255)'],
+    // [template, head backing, row text: white, or the head's colour]
+    const cases: [string, string, 'white' | 'head'][] = [
+      ['0', 'rgba(255, 255, 255, 0.3)', 'white'],
+      ['2', 'rgb(201, 183, 144)', 'white'],
+      ['9', 'rgb(255, 255, 255)', 'head'],
     ];
-    for (const [template, headBg] of cases) {
+    for (const [template, headBg, rowText] of cases) {
       await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
       await storeLogin(run.s.page, 'demo');
       await new AppPage(run.s.page, lane().appUrl).open('#/alipayprofit');
@@ -45,9 +47,18 @@ describe('interest-treasure profit report', () => {
             getComputedStyle(rowCell).borderLeftColor,
           ],
           cells: [...row.querySelectorAll('span')].map((c) => c.textContent ?? ''),
+          rowColour: getComputedStyle(rowCell).color,
+          headColour: getComputedStyle(cell).color,
+          // every row's three frames as high as each other, a wrapped time included
+          ragged: [...r.querySelectorAll('.log-table__row')].filter(
+            (x) =>
+              new Set([...x.querySelectorAll('span')].map((c) => c.getBoundingClientRect().height)).size > 1,
+          ).length,
         };
       });
-      expect(looks, template).toEqual({
+      expect(looks.rowColour, template).toBe(rowText === 'white' ? 'rgb(255, 255, 255)' : looks.headColour);
+      expect(looks.ragged, template).toBe(0);
+      expect({ ...looks, rowColour: undefined, headColour: undefined, ragged: undefined }, template).toEqual({
         head: ['结算时间', '收益', '余额'],
         headH: 48,
         headBg,

@@ -109,13 +109,11 @@ describe('the user tab', () => {
     await readable('the default mine page');
     await screenshot(page(), 'mine-default');
 
-    // the nickname box opens empty and a blank name is not sent
+    // the nickname box opens empty; "确定" sends what was typed and closes it
     await root.getByTestId('header-name').click();
     const input = page().getByTestId('nickname-input');
     await input.waitFor();
     expect(await input.inputValue()).toBe('');
-    await page().getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
-    await page().getByText('请输入昵称', { exact: true }).last().waitFor();
     await input.fill('小明');
     await page().getByTestId('nickname-dialog').getByRole('button', { name: '确定' }).click();
     await page().getByText('昵称修改成功', { exact: true }).waitFor({ timeout: 15000 });
@@ -163,6 +161,11 @@ describe('the user tab', () => {
 
     await root.getByTestId('header-avatar').click();
     await mine.avatarSheet.waitFor();
+    // the strip's arrows take one share of the width each and the tiles six
+    const strip = await mine.avatarSheet
+      .locator('.avatar-sheet__strip > *')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width * 10) / 10));
+    expect(strip).toEqual([67.5, 405, 67.5]);
     const save = mine.avatarSheet.getByRole('button', { name: '保存头像' });
     expect(await save.isDisabled()).toBe(true);
     await mine.avatarSheet.getByTestId('avatar-tile').nth(2).click();
@@ -430,7 +433,14 @@ describe('the user tab', () => {
     });
     await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('已领取');
     expect(claims).toBe(1);
-    await popup.getByTestId('salary-close').click();
+    expect((await week.boundingBox())?.height).toBeCloseTo(30, 0);
+    // "已领取" still sends its claim, once, and the button waits for its answer
+    await expect.poll(() => week.isEnabled()).toBe(true);
+    await week.click();
+    await expect.poll(() => claims).toBe(2);
+    await expect.poll(() => week.isEnabled()).toBe(true);
+    // this form closes from anywhere on its bar
+    await popup.getByTestId('salary-close-bar').click({ position: { x: 4, y: 4 } });
     await popup.waitFor({ state: 'detached' });
 
     await openMine('4', 'demo');

@@ -18,6 +18,22 @@ const look = (el: Locator) =>
     const s = getComputedStyle(n);
     return { size: s.fontSize, colour: s.color, weight: s.fontWeight };
   });
+/** Waits until every picture under a box has drawn. */
+const drawn = (el: Locator) =>
+  poll(() =>
+    el
+      .locator('img')
+      .evaluateAll(
+        (imgs) =>
+          imgs.length > 0 &&
+          imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+      ),
+  ).toBe(true);
+/** The site paths of a header's shortcut pictures, in order. */
+const shortcutPaths = (el: Locator) =>
+  el
+    .getByTestId('header-shortcut')
+    .evaluateAll((bs) => bs.map((b) => new URL((b as HTMLElement).dataset.icon ?? '').pathname));
 const box = async (el: Locator) => {
   const b = await el.boundingBox();
   if (b === null) throw new Error('not laid out');
@@ -40,12 +56,26 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
   const run = phoneEachTest('f188', { timeout: 20000, cleanLog: true });
   let app: AppPage;
   let mine: MinePages;
+  /** Picture paths the site's server answered. */
+  let served: string[];
   beforeEach(async () => {
+    served = [];
+    run.s.page.on('response', (r) => {
+      if (r.ok() && r.request().resourceType() !== 'document') served.push(new URL(r.url()).pathname);
+    });
     app = new AppPage(run.s.page, lane().appUrl);
     mine = new MinePages(run.s.page);
     await writeAppBox(run.s.page, { CURRENTNAME: 'f188' });
   });
   const page = () => run.s.page;
+  /** The header's shortcuts and the card's VIP badges: the site's pictures, each drawn. */
+  const expectSitePictures = async (header: Locator, card: Locator, shortcuts: string[], vip: string) => {
+    const column = header.getByTestId('header-shortcuts');
+    expect(await shortcutPaths(column)).toEqual(shortcuts);
+    await drawn(column);
+    await drawn(card.locator('.vip-card__levels'));
+    expect(served).toContain(vip);
+  };
 
   it('site f188, template 81: red gap figures in 15, the label at half the fill, the money in its own colours; a tap opens the level tab', async () => {
     await control('/user', { username: 'demo', patch: MEMBER });
@@ -90,6 +120,19 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
       weight: '700',
     });
     expect((await box(tile.locator('img, [data-testid]').first())).height).toBeCloseTo(40, 0);
+    // the header box is 560 high under its 300-high block, the site's pictures drawn
+    const header = mine.mine('81').getByTestId('template81-header');
+    expect((await box(header)).height).toBeCloseTo(560, 0);
+    await expectSitePictures(
+      header,
+      card,
+      [
+        '/images/app/template81/style2_rwdt_black.png',
+        '/images/app/template81/style2_mrqd_black.png',
+        '/images/app/template81/style2_lqfl_black.png',
+      ],
+      '/images/app/f188/vip_logo.png',
+    );
     await screenshot(page(), 'mine-81-f188-vip-card');
     expect(run.errors).toEqual([]);
 
@@ -109,6 +152,8 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     expect(
       await look(mine.mine('85').getByTestId('mine-agent-tile').first().locator('.mine-agent-tile__label')),
     ).toEqual({ size: '16px', colour: 'rgb(0, 0, 0)', weight: '400' });
+    await drawn(card.locator('.vip-card__levels'));
+    expect(served).toContain('/images/vip.png');
     const value = card.locator('.vip-card__money-figure > span').last();
     expect(await look(value)).toMatchObject({ size: '24px', colour: 'rgb(102, 95, 109)', weight: '400' });
     // the group column lies over the card's lower part; the space above its first card still reaches the card
@@ -141,6 +186,17 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     const group = mine.mine('76').getByTestId('mine-group').nth(1);
     expect(await group.evaluate((n) => getComputedStyle(n).backgroundColor)).toBe('rgb(79, 77, 77)');
     expect(await look(group.locator('.mine-group__title'))).toMatchObject({ colour: 'rgb(255, 255, 255)' });
+    // the header 640 high, the greeting 126 in and 20 down, the site's own pictures (no black set here)
+    const header = mine.mine('76').getByTestId('template76-header');
+    const [hb, gb] = [await box(header), await box(mine.mine('76').getByTestId('template76-greeting'))];
+    expect(hb.height).toBeCloseTo(640, 0);
+    expect([gb.x - hb.x, gb.y - hb.y]).toEqual([126, 20]);
+    await expectSitePictures(
+      header,
+      card,
+      ['/images/zh/task2.png', '/images/zh/signup1.png', '/images/zh/lqfl.png'],
+      '/images/vip.png',
+    );
     await screenshot(page(), 'mine-76-f188-vip-card');
     expect(run.errors).toEqual([]);
   });

@@ -99,6 +99,39 @@ describe('promotion turntable', () => {
     near(bar.y - (pill.y + pill.height), 6);
     near(pill.x + pill.width, bar.x + bar.width);
     near(bar.width, 324);
+    // the line under the bar in 16; the card has no ground of its own but its picture, drawn whole
+    const need = page.getByTestId('promo-invite-need');
+    expect(await need.innerText()).toBe('累计100才可领取');
+    expect(
+      await Promise.all(
+        [need, need.locator('.promo-gold')].map((el) => el.evaluate((n) => getComputedStyle(n).fontSize)),
+      ),
+    ).toEqual(['16px', '16px']);
+    expect(
+      await card.evaluate((n) => {
+        const s = getComputedStyle(n);
+        const bg = n.querySelector('.promo-invite__bg');
+        return [
+          s.backgroundColor,
+          s.borderTopWidth,
+          s.borderTopLeftRadius,
+          bg ? getComputedStyle(bg).opacity : '',
+        ];
+      }),
+    ).toEqual(['rgba(0, 0, 0, 0)', '0px', '0px', '1']);
+    // the picture lies under the texts: the line and the button are what a finger finds there
+    for (const el of [need, card.getByRole('button', { name: '邀请好友，获得奖金' })]) {
+      const b = await restingBox(el);
+      expect(
+        await el.evaluate(
+          (n, [x, y]) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit !== null && (n === hit || n.contains(hit));
+          },
+          [b.x + b.width / 2, b.y + b.height / 2],
+        ),
+      ).toBe(true);
+    }
     const invite = page.getByTestId('promo-invite');
     await invite.getByRole('button', { name: '邀请好友，获得奖金' }).click();
     const link = await restingBox(invite.locator('.promo-link'));

@@ -146,12 +146,25 @@ describe('security centre', () => {
     await expect.poll(() => safe.addToggle.innerText()).toBe('+');
     expect(await safe.rows.count()).toBe(0);
 
+    const saves: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('changeAddress')) saves.push(r.url());
+    });
+    // nothing picked: the place goes out as country "-1" (this backend refuses it) and the form hides
+    await safe.addToggle.click();
+    await safe.field('address-save').click();
+    await expect.poll(() => saves.length).toBe(1);
+    await expect.poll(() => safe.addToggle.innerText()).toBe('+');
+    await expect.poll(toasts).toContain('请选择国家');
     await safe.addToggle.click();
     await safe.pick('pick-country', '中国');
     await safe.pick('pick-province', '广东省');
     await safe.field('address-save').click();
     await expect.poll(toasts).toContain('请选择市');
     expect(await safe.rows.count()).toBe(0);
+    expect(saves.length).toBe(1);
+    await expect.poll(() => safe.addToggle.innerText()).toBe('+');
+    await safe.addToggle.click();
     await safe.pick('pick-city', '深圳市');
     await screenshot(s.page, 'security-5-address-form');
     await safe.field('address-save').click();

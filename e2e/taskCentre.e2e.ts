@@ -6,6 +6,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { restingBox } from './support/restingBox';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // The task centre, its salary and the daily sign-in, as the demo member.
@@ -112,8 +113,10 @@ describe('task centre and sign-in', () => {
     await screenshot(s.page, 'task-6-salary');
     await t.doubleTap(week);
     await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('已领取');
-    await t.salary.getByTestId('salary-claim-month').click({ force: true });
-    expect(salaries()).toBe(1);
+    // "已领取" still sends its claim; the backend pays nothing twice, and a refusal shows nothing
+    await t.salary.getByTestId('salary-claim-month').click();
+    await expect.poll(() => salaries()).toBe(2);
+    await expect.poll(() => t.salary.getByTestId('salary-claim-month').isEnabled()).toBe(true);
     expect((await ledger()).filter((r) => r.ref.startsWith('salary')).length).toBe(1);
     await screenshot(s.page, 'task-7-salary-claimed');
     expect(errors).toEqual([]);
@@ -121,6 +124,10 @@ describe('task centre and sign-in', () => {
 
   it('on template 4 the level names under the growth card stay on the member card and read', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '4' });
+    const served: string[] = [];
+    s.page.on('response', (r) => {
+      if (r.ok()) served.push(new URL(r.url()).pathname);
+    });
     await s.page.goto(`${lane().appUrl}#/task`);
     await t.centre.waitFor({ timeout: 20000 });
     const card = t.centre.getByTestId('vip-level-card');
@@ -144,6 +151,22 @@ describe('task centre and sign-in', () => {
         return boxes.map((b) => !!(b && cardBox && b.y + b.height <= cardBox.y + cardBox.height));
       })
       .toEqual([true, true]);
+    // template 4: the registration date in white, the points row in white, the sign-in picture the site's
+    const joined = card.getByTestId('vip-card-registration');
+    expect(await joined.innerText()).toMatch(/^注册时间：\d{4}-\d\d-\d\d$/);
+    const points = card.getByTestId('vip-card-points').locator('span');
+    expect(
+      await Promise.all(
+        [joined, points.first(), points.last()].map((el) => el.evaluate((n) => getComputedStyle(n).color)),
+      ),
+    ).toEqual(Array(3).fill('rgb(255, 255, 255)'));
+    const sign = card.getByTestId('vip-card-sign-in').locator('img');
+    await expect
+      .poll(() =>
+        sign.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+      )
+      .toBe(true);
+    expect(served).toContain('/images/app/dailysign.png');
     await screenshot(s.page, 'task-template-4-card');
   });
 
@@ -185,6 +208,10 @@ describe('task centre and sign-in', () => {
     await t.day(week.day(-1)).click();
     await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('必须从前往后补签！');
     expect(checkins()).toBe(0);
+    // the "提示" band is 110 high
+    const band = t.message.getByTestId('confirm-dialog-frame').locator(':scope > div').first();
+    expect(await band.textContent()).toBe('提示');
+    expect((await restingBox(band)).height).toBeCloseTo(110, 0);
     await screenshot(s.page, 'sign-in-2-in-order');
     await t.closeMessage();
 

@@ -270,6 +270,22 @@ describe('the blue home of template 78', () => {
     app = new AppPage(s.page, lane().appUrl);
   });
 
+  it('a visitor gets the 58 by 24 "登录" and "注册" pills', async () => {
+    await app.open();
+    const guest = s.page.getByTestId('page-home-78').getByTestId('t78-guest');
+    await guest.waitFor({ timeout: 30000 });
+    const pills = await guest.getByRole('button').evaluateAll((els) =>
+      els.map((e) => {
+        const b = e.getBoundingClientRect();
+        return [e.textContent, b.width, b.height];
+      }),
+    );
+    expect(pills).toEqual([
+      ['登录', 58, 24],
+      ['注册', 58, 24],
+    ]);
+  });
+
   it('shows the column, opens and closes the popup, and reveals the games five at a time', async () => {
     await storeLogin(s.page, 'demo');
     await app.open();
@@ -279,6 +295,11 @@ describe('the blue home of template 78', () => {
     await home.getByTestId('home-notice-strip').waitFor();
     await home.getByTestId('t78-account').waitFor();
     await poll(() => home.getByTestId('home-nav-item').count()).toBe(3);
+    // the menu tiles 49 by 45, their icons 27 by 24
+    const navTile = home.getByTestId('home-nav-item').first();
+    const tileBox = await navTile.boundingBox();
+    const iconBox = await navTile.locator('img, [data-testid]').first().boundingBox();
+    expect([tileBox?.width, tileBox?.height, iconBox?.width, iconBox?.height]).toEqual([49, 45, 27, 24]);
 
     await home.getByTestId('t78-more').click();
     const popup = s.page.getByTestId('t78-more-popup');

@@ -1,5 +1,6 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { defaultRightMenu } from '@/features/mine/userCenter/MineMenuTables';
 import { LanguageService } from '@/i18n/LanguageService';
 import { type Container, container as defaultContainer, started } from '@/platform/container';
 import { ThemeController } from '@/ui/theme';
@@ -18,7 +19,15 @@ export function registerLongLivedServices(
   c: Container = defaultContainer,
   bundledConfigAfter: Promise<unknown> = Promise.resolve(),
 ): void {
-  c.lazyPut(GlobalService, () => started(new GlobalService({ racer: new StartRacer() })), { fenix: true });
+  c.lazyPut(
+    GlobalService,
+    () => {
+      const g = new GlobalService({ racer: new StartRacer() });
+      g.defaultRightMenu = defaultRightMenu;
+      return started(g);
+    },
+    { fenix: true },
+  );
   c.lazyPut(LanguageService, () => started(new LanguageService()), { fenix: true });
   // the theme's configuration load makes its configuration the session's (and picks its chat server)
   ThemeController.register({

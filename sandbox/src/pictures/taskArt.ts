@@ -1,7 +1,7 @@
 import type { Picture } from './drawPicture';
 
-// Our own drawings of the sign-in and task-centre pictures the seed's pages name, so those screens show
-// envelopes, coins and badges rather than labelled placeholders. Matched by the end of the path.
+// Our own drawings of the sign-in, task-centre and promotion pictures the pages name, so those screens show
+// envelopes, coins, badges and panels rather than labelled placeholders. Matched by the end of the path.
 
 const svg = (w: number, h: number, body: string): Picture => ({
   body: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
@@ -101,6 +101,17 @@ const ART: ReadonlyArray<readonly [RegExp, () => Picture]> = [
         40,
         40,
         '<circle cx="20" cy="20" r="18" fill="#9E9E9E"/><path d="M13 13 L27 27 M27 13 L13 27" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>',
+      ),
+  ],
+  [
+    // the invite card's whole ground: a dark green panel with a gold rim, under the card's texts
+    /\/app\/promotion_dzp\/zhongjiang\.png$/,
+    () =>
+      svg(
+        540,
+        420,
+        '<rect x="0.5" y="0.5" width="539" height="419" rx="16" fill="#083026" stroke="#FFDC93"/>' +
+          '<g fill="#FEDD5B" fill-opacity="0.5"><circle cx="60" cy="50" r="5"/><circle cx="480" cy="40" r="7"/><circle cx="500" cy="300" r="4"/><circle cx="40" cy="330" r="6"/></g>',
       ),
   ],
   [

@@ -14,6 +14,13 @@ import { LogTable } from './LogTable';
 import './interest.css';
 
 const WHITE_HEAD_TEMPLATES = ['9', '80', '81', '85', '86', '83', '38', '4'];
+/** Templates whose rows take the head's text colour; every other one writes its rows in white. */
+const HEAD_COLOUR_ROW_TEMPLATES = ['9', '80', '81', '85', '86', '38', '4'];
+
+/** The rows' text colour: the head's on the light-table templates, else white. */
+export function profitRowText(info: KitSiteInfo, headText: string | undefined): string | undefined {
+  return HEAD_COLOUR_ROW_TEMPLATES.includes(info.templateCategory) ? headText : '#ffffff';
+}
 
 /** The head row's backing, by the template's background flag, the site and the template. */
 export function profitHeadBackground(info: KitSiteInfo, primary: () => string): string {
@@ -48,6 +55,7 @@ const InterestProfitReportPage = observer(function InterestProfitReportPage() {
   const c = useController(() => new InterestProfitReportController(), started);
   const ground = profitHeadBackground(kitSiteInfo(), () => cssColor(templatePrimaryColor()) ?? '#ffffff');
   const headStyle = { background: ground, color: profitHeadText(ground) };
+  const rowStyle = { color: profitRowText(kitSiteInfo(), headStyle.color) };
   return (
     <div className="interest-page" data-testid="page-profit-report">
       <TemplateBackground
@@ -58,6 +66,7 @@ const InterestProfitReportPage = observer(function InterestProfitReportPage() {
               testId="profit-report"
               className="log-table--profit"
               headStyle={headStyle}
+              rowStyle={rowStyle}
               head={['结算时间', '收益', '余额']}
               rows={c.records.items.map((r) => [r.settleTime ?? '', r.profitAmount ?? '', r.balance ?? ''])}
               loading={c.records.loading}

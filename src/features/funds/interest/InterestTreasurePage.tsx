@@ -14,23 +14,25 @@ import { InterestTreasureController } from './InterestTreasureController';
 import { treasureFigures } from './treasureFigures';
 import './interest.css';
 
-type Tint = { width: number; height: number; color?: string };
-
+// the site's own pictures; f188 has its own set
 const ENTRIES = [
   {
     label: '资金转换',
     route: RouteNames.newalipayTransIn,
-    icon: (o: Tint) => ImageUtil.asset('interest/transfer.svg', o),
+    picture: (f188: boolean) =>
+      f188
+        ? ResourceUrlUtil.imageUrl('app/f188/zjzh2.png')
+        : ResourceUrlUtil.resourceUrl('/images/edzrzc.png'),
   },
   {
     label: '收益报表',
     route: RouteNames.alipayprofit,
-    icon: (o: Tint) => ImageUtil.asset('interest/report.svg', o),
+    picture: (f188: boolean) => ResourceUrlUtil.imageUrl(f188 ? 'app/f188/sybb2.png' : 'sybb.png'),
   },
   {
     label: '转换记录',
     route: RouteNames.alipayTransferRecord,
-    icon: (o: Tint) => ImageUtil.asset('interest/records.svg', o),
+    picture: (f188: boolean) => ResourceUrlUtil.imageUrl(f188 ? 'app/f188/zhjl2.png' : 'zrzcjl.png'),
   },
 ] as const;
 
@@ -101,9 +103,14 @@ const Body = observer(function Body({ c }: { c: InterestTreasureController }) {
               type="button"
               className="treasure-tile"
               data-testid={`treasure-entry-${e.route}`}
+              data-picture={e.picture(currentSiteCode() === 'f188')}
               onClick={() => void NavUtil.toNamed(e.route)}
             >
-              {e.icon({ width: 36, height: 36, color: tint })}
+              {ImageUtil.network(e.picture(currentSiteCode() === 'f188'), {
+                width: 36,
+                height: 36,
+                color: tint,
+              })}
               <span>{e.label}</span>
             </button>
           ))}

@@ -7,6 +7,8 @@ export function ConfirmDialogFrame(p: {
   content: ReactNode;
   buttons: ReactNode;
   titleBackground?: string;
+  /** The title area's height, 70 unless the dialog gives its own. */
+  titleHeight?: number;
 }) {
   return (
     <div
@@ -24,7 +26,7 @@ export function ConfirmDialogFrame(p: {
     >
       <div
         style={{
-          height: px(70),
+          height: px(p.titleHeight ?? 70),
           background: p.titleBackground ?? '#ffffff',
           borderTopLeftRadius: px(4),
           borderTopRightRadius: px(4),

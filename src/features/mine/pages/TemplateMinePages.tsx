@@ -10,6 +10,7 @@ import {
   F188VipCardWidget,
   Template81UserHeaderWidget,
 } from '@/features/mine/templates/pages/Template81MinePages';
+import { MenuCount } from '@/features/mine/templates/pages/templateShared';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import {
   Template4MoneyGrid,
@@ -82,8 +83,9 @@ function Page({
   );
 }
 
-/** The menu as rows, one per entry; nothing while the menu is empty. */
+/** The menu as rows, one per entry; while the menu is empty, its count (0) alone. */
 const MenuRows = observer(function MenuRows({ controller }: { controller: UserCenterController }) {
+  if (controller.menu.length === 0) return <MenuCount controller={controller} light />;
   return (
     <div data-testid="mine-menu-rows">
       {controller.menu.map((item, i) => (
@@ -145,13 +147,15 @@ export const Template4MinePage = observer(function Template4MinePage() {
         </div>
       </div>
       <Template4SocialRow />
-      {hasMenu && (
+      {hasMenu ? (
         <>
           <div className="mine-band" />
           <Template4MoneyGrid />
           <div className="mine-band" />
           <MenuRows controller={controller} />
         </>
+      ) : (
+        <MenuCount controller={controller} light />
       )}
     </Page>
   );
@@ -289,16 +293,16 @@ export const Template80MinePage = observer(function Template80MinePage() {
         )}
         {two ? (
           <GroupedMineMenu controller={controller} />
+        ) : hasMenu ? (
+          <>
+            <Template80QuickGrid />
+            <RecordsSection controller={controller} />
+            <Template80ManagementCard />
+            <Template80LogoutButton onTap={confirmLogout} />
+            <div style={{ height: px(20) }} />
+          </>
         ) : (
-          hasMenu && (
-            <>
-              <Template80QuickGrid />
-              <RecordsSection controller={controller} />
-              <Template80ManagementCard />
-              <Template80LogoutButton onTap={confirmLogout} />
-              <div style={{ height: px(20) }} />
-            </>
-          )
+          <MenuCount controller={controller} light />
         )}
       </div>
     </Page>

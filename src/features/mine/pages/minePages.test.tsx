@@ -8,7 +8,7 @@ import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
-import { Template4MinePage, Template80MinePage } from './TemplateMinePages';
+import { Template4MinePage, Template9MinePage, Template80MinePage } from './TemplateMinePages';
 
 afterEach(() => {
   cleanup();
@@ -53,24 +53,31 @@ describe('the template pages before and after the menu', () => {
       });
   });
 
-  it('template "80" shows its header alone until the menu has entries, and never the count', () => {
+  it('template "80" shows its header and the count 0 until the menu has entries', () => {
     setupTheme({ config: { mobileTemplateCategory: '80' } });
     render(<Template80MinePage />);
     expect(screen.getByTestId('template80-header')).toBeInTheDocument();
     expect(screen.queryByTestId('mine-quick-grid')).toBeNull();
     expect(screen.queryByTestId('mine-logout')).toBeNull();
-    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByTestId('mine-menu-count')).toHaveTextContent(/^0$/);
     setEntries(2);
+    expect(screen.queryByTestId('mine-menu-count')).toBeNull();
     expect(screen.getByTestId('mine-quick-grid')).toBeInTheDocument();
     expect(screen.getByTestId('mine-management-card')).toBeInTheDocument();
     expect(screen.getByTestId('mine-logout')).toBeInTheDocument();
   });
 
-  it('template "4" keeps its header and social row without a menu', () => {
-    setupTheme({ config: { mobileTemplateCategory: '4' } });
-    render(<Template4MinePage />);
-    expect(screen.getByTestId('mine-social-row')).toBeInTheDocument();
-    expect(screen.queryByTestId('mine-money-grid')).toBeNull();
-    expect(screen.queryByText('0')).toBeNull();
+  it.each([
+    ['4', () => <Template4MinePage />],
+    ['9', () => <Template9MinePage />],
+  ])('template "%s" without a menu shows the count 0 in its place', (template, page) => {
+    setupTheme({ config: { mobileTemplateCategory: template } });
+    render(page());
+    if (template === '4') {
+      expect(screen.getByTestId('mine-social-row')).toBeInTheDocument();
+      expect(screen.queryByTestId('mine-money-grid')).toBeNull();
+    }
+    expect(screen.queryByTestId('mine-menu-rows')).toBeNull();
+    expect(screen.getByTestId('mine-menu-count')).toHaveTextContent(/^0$/);
   });
 });

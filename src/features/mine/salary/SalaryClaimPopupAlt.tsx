@@ -6,20 +6,27 @@ import { px } from '@/ui/kit/size';
 import { NO_SALARY, SALARY_TITLE, SalaryDialogView, salarySourceOf } from './SalaryDialogView';
 
 const NOTE_MS = 1000;
+const NOTE_SHADE = 'rgba(0, 0, 0, 0.54)';
 
-/** The small dark note over a dimmed page, gone after a second. */
+/** A 160 by 60 note, black at 54 %, over a barrier of the same shade; gone after a second. */
 function showNoSalaryNote(): void {
   const id = OverlayService.show({
     kind: 'dialog',
+    maskColor: NOTE_SHADE,
+    clickMaskDismiss: true,
     render: () => (
       <div
         data-testid="no-salary-note"
         style={{
-          padding: `${px(12)} ${px(20)}`,
-          borderRadius: px(8),
-          background: 'rgba(0, 0, 0, 0.8)',
+          width: px(160),
+          height: px(60),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: px(4),
+          background: NOTE_SHADE,
           color: '#ffffff',
-          fontSize: px(18),
+          fontSize: px(16),
         }}
       >
         {NO_SALARY}
@@ -42,7 +49,7 @@ export class SalaryClaimPopupAlt {
     try {
       const source = salarySourceOf(this.controller);
       await showDialog<void>(
-        (close) => <SalaryDialogView source={source} title={this.title} onClose={() => close()} />,
+        (close) => <SalaryDialogView source={source} title={this.title} onClose={() => close()} closeOnBar />,
         { bodyStyle: { background: 'transparent', padding: 0 } },
       );
     } catch (e) {

@@ -53,6 +53,8 @@ const SalaryRowView = observer(function SalaryRowView({
 }) {
   const word = row.period === 'week' ? '周' : '月';
   const claimable = row.state === '可领取';
+  // a salary already claimed is asked for again too: the backend answers for it
+  const tappable = row.state !== '不可领取';
   const busy = source.busy;
   return (
     <div
@@ -77,21 +79,20 @@ const SalaryRowView = observer(function SalaryRowView({
       <button
         type="button"
         data-testid={`salary-claim-${row.period}`}
-        aria-busy={busy && claimable}
-        disabled={!claimable || busy}
+        aria-busy={busy && tappable}
+        disabled={!tappable || busy}
         style={{
           width: px(100),
-          height: px(44),
+          height: px(30),
           border: 0,
           borderRadius: px(5),
           background: claimable ? '#2E8DED' : '#C5C5C5',
           color: '#ffffff',
           fontSize: px(16),
-          opacity: busy && claimable ? 0.6 : 1,
+          opacity: busy && tappable ? 0.6 : 1,
         }}
         onClick={() => {
-          // only a claimable salary is asked for; the backend still decides
-          if (claimable) source.claim(row.bonsId);
+          if (tappable) source.claim(row.bonsId);
         }}
       >
         {row.state}
@@ -105,10 +106,13 @@ export const SalaryDialogView = observer(function SalaryDialogView({
   source,
   title = SALARY_TITLE,
   onClose,
+  closeOnBar = false,
 }: {
   source: SalarySource;
   title?: string;
   onClose: () => void;
+  /** The whole close bar closes, not only its text. */
+  closeOnBar?: boolean;
 }) {
   const grade = GlobalService.to.user?.curLevelGrade ?? '';
   return (
@@ -145,6 +149,7 @@ export const SalaryDialogView = observer(function SalaryDialogView({
       </div>
       <div style={{ height: px(20) }} />
       <div
+        data-testid="salary-close-bar"
         style={{
           ...BAR,
           background: '#ffffff',
@@ -163,6 +168,8 @@ export const SalaryDialogView = observer(function SalaryDialogView({
             fontSize: px(20),
             minHeight: 44,
             minWidth: 88,
+            // the bar's whole width and height, where the bar closes
+            ...(closeOnBar ? { alignSelf: 'stretch', flex: 1 } : null),
           }}
         >
           关闭

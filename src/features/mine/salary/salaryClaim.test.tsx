@@ -110,7 +110,6 @@ describe('the member centre salary icon', () => {
     const month = screen.getByTestId('salary-row-month');
     expect(month).toHaveTextContent('月俸禄:  88', { normalizeWhitespace: false });
     expect(month).not.toHaveTextContent('打码');
-    expect(screen.getByTestId('salary-claim-month')).toBeDisabled();
     expect(screen.getByTestId('salary-popup')).toHaveTextContent('VIP2');
 
     const claim = screen.getByTestId('salary-claim-week');
@@ -124,6 +123,15 @@ describe('the member centre salary icon', () => {
     expect(toast).toHaveBeenCalledWith('领取成功');
     expect(claims(sent)).toHaveLength(1);
     expect(sent.filter(([name]) => name === 'salary').length).toBeGreaterThanOrEqual(2);
+
+    // "已领取" still sends its claim; the backend answers for it
+    const claimed = screen.getByTestId('salary-claim-month');
+    expect(claimed).toHaveTextContent('已领取');
+    fireEvent.click(claimed);
+    await waitFor(() => expect(claims(sent)).toHaveLength(2));
+    expect(claims(sent)[1]).toEqual(['claimSalary', 'token', 'm3']);
+    await act(async () => answer({ code: 1, msg: '已领取过' }));
+    await waitFor(() => expect(controller.claimingSalary).toBe(false));
 
     fireEvent.click(screen.getByTestId('salary-close'));
     await waitFor(() => expect(screen.queryByTestId('salary-popup')).toBeNull());

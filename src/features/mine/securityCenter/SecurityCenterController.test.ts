@@ -150,7 +150,7 @@ describe('SecurityCenterController', () => {
       place('1', '0', '广东省', '广州市'),
     ],
     ['abroad keeps no province or city', [], () => ['国外'], place('1', '1')],
-    ['no country is refused', [], () => ['请选择国家'], '请选择国家'],
+    ['no country keeps country "-1" without province or city', [], () => ['请选择国家'], place('1', '-1')],
     ['中国 without a province is refused', [], () => ['中国'], '请选择省'],
     ['中国 without a city is refused', [], () => ['中国', '广东省'], '请选择市'],
     ['a second place abroad is a duplicate', [place('1', '1')], () => ['国外'], '地址重复了哦'],
@@ -161,10 +161,16 @@ describe('SecurityCenterController', () => {
       '地址重复了哦',
     ],
     [
-      'the same province and city abroad is no duplicate of a place in China',
+      'no country after a place abroad is a duplicate',
+      [place('1', '1')],
+      () => ['请选择国家'],
+      '地址重复了哦',
+    ],
+    [
+      'the same province and city under another country is a duplicate',
       [place('3', '1', '广东省', '深圳市')],
       () => ['中国', '广东省', '深圳市'],
-      place('4', '0', '广东省', '深圳市'),
+      '地址重复了哦',
     ],
   ])('saving: %s', async (_case, stored, picks, expected) => {
     const { c, toasts, saved } = await ready({ stored });
@@ -176,8 +182,8 @@ describe('SecurityCenterController', () => {
     if (typeof expected === 'string') {
       expect(toasts).toEqual([expected]);
       expect(saved).toEqual([]);
-      // a refused pick keeps the form and the picks
-      expect(c.addFormHidden).toBe(false);
+      // the form hides at the tap; a refused pick keeps the picks
+      expect(c.addFormHidden).toBe(true);
       expect(c.selectedCountry).toBe(country);
     } else {
       expect(saved).toEqual([[...stored, expected]]);

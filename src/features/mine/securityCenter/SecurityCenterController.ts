@@ -238,9 +238,10 @@ export class SecurityCenterController {
 
   /** The place the pickers name, or the refusal to show. */
   private pickedAddress(): UserAddressModel | string {
-    const p = this.countries.indexOf(this.selectedCountry);
-    if (p !== 1 && p !== 2) return PICK_COUNTRY;
+    // no country picked is kept as country "-1", a place without province or city
+    const p = Math.max(this.countries.indexOf(this.selectedCountry), 0);
     const china = p === 1;
+    // the pickers' prompts are no place names: 中国 needs a real province and city
     if (china && (this.selectedProvince === PICK_PROVINCE || this.selectedProvince === ''))
       return PICK_PROVINCE;
     if (china && (this.selectedCity === PICK_CITY || this.selectedCity === '')) return PICK_CITY;
@@ -254,18 +255,17 @@ export class SecurityCenterController {
     });
   }
 
-  /** Appends the picked place and saves the whole list; the form hides once the request is on its way. */
+  /** Appends the picked place and saves the whole list; the form hides at the tap, whatever follows. */
   async addAddress(): Promise<void> {
+    this.addFormHidden = true;
     if (this.busy || !this.addressesLoaded) return;
     const entry = this.pickedAddress();
     if (typeof entry === 'string') return this.toast(entry);
+    // a place is its province and city: two countries with the same (empty) pair are one place
     const same = (a: UserAddressModel) =>
-      (a.country ?? '') === entry.country &&
-      (a.province ?? '') === entry.province &&
-      (a.city ?? '') === entry.city;
+      (a.province ?? '') === entry.province && (a.city ?? '') === entry.city;
     if (this.addresses.some(same)) return this.toast('地址重复了哦');
     this.busy = true;
-    this.addFormHidden = true;
     try {
       this.addresses = [...this.addresses, entry];
       this.addressCount = this.addresses.length;

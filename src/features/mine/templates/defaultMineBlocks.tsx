@@ -46,10 +46,6 @@ const NicknameDialog = observer(function NicknameDialog({
   close: () => void;
 }) {
   const confirm = () => {
-    if (controller.nicknameInput.trim() === '') {
-      void DialogUtil.toast('请输入昵称', false);
-      return;
-    }
     void controller.changeNickname();
     close();
   };

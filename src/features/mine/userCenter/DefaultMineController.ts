@@ -107,11 +107,8 @@ export class DefaultMineController extends AvatarOwner {
 
   /** Sends the typed nickname; a blank one is refused here. Resolves whether it was changed. */
   async changeNickname(): Promise<boolean> {
-    const text = this.nicknameInput.trim();
-    if (text === '') {
-      this.ports.toast('请输入昵称');
-      return false;
-    }
+    // sent as typed: the backend judges the name, and a refusal shows nothing
+    const text = this.nicknameInput;
     const r = await this.ports.repository.updateNickname(this.session.token(), text);
     if (r?.code !== 0) return false;
     this.session.patchUser({ chatRoomNickname: text });

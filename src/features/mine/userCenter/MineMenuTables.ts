@@ -1,3 +1,5 @@
+import { RightMenuItemModel } from '@/core/session/GlobalService';
+import { UserCenterQuickMenu } from '@/features/home/menu/UserCenterQuickMenu';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import {
   centerMenuIconUrl,
@@ -361,6 +363,20 @@ function quickEntriesF036c(): ZKUserCenterItem[] {
 /** The quick entries of the current site. */
 export const quickEntriesForSite = (): ZKUserCenterItem[] =>
   siteIs('f036c') ? quickEntriesF036c() : quickEntries();
+
+/** The side menu's twelve entries for a site whose own list is empty, hidden ones included. */
+export function defaultRightMenu(): RightMenuItemModel[] {
+  return new UserCenterQuickMenu().entries.map((e) =>
+    RightMenuItemModel.create({
+      title: e.title,
+      subId: e.subId,
+      icon: e.icon,
+      show: e.show,
+      isHot: e.isHot,
+      link: e.link ?? '',
+    }),
+  );
+}
 
 /** Columns of the user-centre menu grids. */
 export function menuColumnCount(): number {

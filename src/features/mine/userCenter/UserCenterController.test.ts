@@ -295,20 +295,18 @@ describe('DefaultMineController', () => {
     expect(names({ site: 'f036c' })).toEqual(['我的六合', '存款', '站内信', '关于乐园']);
   });
 
-  it('refuses a blank nickname, keeps the text on a refusal and clears it on code 0', async () => {
+  it('sends the nickname as typed, blank too; a refusal keeps the text and shows nothing, code 0 clears it', async () => {
     const refused = defaultMine({}, { updateNickname: { code: 1, msg: 'x' } });
     refused.c.setNicknameInput('   ');
     expect(await refused.c.changeNickname()).toBe(false);
-    expect(refused.sent).toEqual([]);
-    refused.c.setNicknameInput('小明');
-    expect(await refused.c.changeNickname()).toBe(false);
-    expect(refused.c.nicknameInput).toBe('小明');
+    expect(refused.sent).toEqual([['updateNickname', 'token', '   ']]);
+    expect([refused.c.nicknameInput, refused.toasts]).toEqual(['   ', []]);
 
     const { c, state, toasts, sent } = defaultMine();
     c.setNicknameInput(' 小明 ');
     expect(await c.changeNickname()).toBe(true);
-    expect(sent).toEqual([['updateNickname', 'token', '小明']]);
-    expect([state.user?.chatRoomNickname, c.nicknameInput, toasts]).toEqual(['小明', '', ['昵称修改成功']]);
+    expect(sent).toEqual([['updateNickname', 'token', ' 小明 ']]);
+    expect([state.user?.chatRoomNickname, c.nicknameInput, toasts]).toEqual([' 小明 ', '', ['昵称修改成功']]);
   });
 
   it('after an upload looks for the new avatar every 60 s and stops once it shows', async () => {

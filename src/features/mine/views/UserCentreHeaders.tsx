@@ -12,9 +12,11 @@ import { container } from '@/platform/container';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { themeColors } from '@/ui/theme/themeColors';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import {
@@ -109,24 +111,52 @@ export const GradeBadge = observer(function GradeBadge({
   );
 });
 
-/** Our own shortcut pictures; the three header icons are ours, so they never fail to show. */
+/** Our own shortcut pictures; the headers that name none of the site's show these. */
 const SHORTCUT_ICONS = {
-  task: 'assets/images/mine/shortcut-task.svg',
-  signIn: 'assets/images/mine/shortcut-signin.svg',
-  salary: 'assets/images/mine/shortcut-salary.svg',
+  task: assetUrl('assets/images/mine/shortcut-task.svg'),
+  signIn: assetUrl('assets/images/mine/shortcut-signin.svg'),
+  salary: assetUrl('assets/images/mine/shortcut-salary.svg'),
 } as const;
+
+export interface ShortcutIcons {
+  readonly task: string;
+  readonly signIn: string;
+  readonly salary: string;
+  /** The addresses are the site's pictures, not our own. */
+  readonly site?: boolean;
+}
+
+/** The site's shortcut pictures of the card headers; site f188 has its black set where asked for. */
+export function siteShortcutIcons({ f188Black }: { f188Black: boolean }): ShortcutIcons {
+  if (f188Black && themeEnv().siteCode() === 'f188')
+    return {
+      task: ResourceUrlUtil.imageUrl('app/template81/style2_rwdt_black.png'),
+      signIn: ResourceUrlUtil.imageUrl('app/template81/style2_mrqd_black.png'),
+      salary: ResourceUrlUtil.imageUrl('app/template81/style2_lqfl_black.png'),
+      site: true,
+    };
+  return {
+    task: siteImagesUrl('zh/task2'),
+    signIn: ResourceUrlUtil.imageUrl('/images/zh/signup1.png?t=20250802090'),
+    salary: siteImagesUrl('zh/lqfl'),
+    site: true,
+  };
+}
 
 function Shortcut({
   icon,
+  site,
   label,
   height,
   onTap,
 }: {
   icon: string;
+  site: boolean;
   label: string;
   height: number;
   onTap: () => void;
 }) {
+  const box = { height, width: height * 2.4, fit: 'contain' } as const;
   return (
     <button
       type="button"
@@ -134,8 +164,10 @@ function Shortcut({
       aria-label={label}
       onClick={onTap}
       data-testid="header-shortcut"
+      data-icon={icon}
     >
-      <PaintedImage src={assetUrl(icon)} height={height} width={height * 2.4} fit="contain" />
+      {/* a site picture that does not load leaves an empty box of its size */}
+      {site ? ImageUtil.network(icon, box) : <PaintedImage src={icon} {...box} />}
     </button>
   );
 }
@@ -147,10 +179,12 @@ export const ShortcutColumn = observer(function ShortcutColumn({
   gap,
   salaryHeight,
   taskSalary = false,
+  icons = SHORTCUT_ICONS,
 }: {
   controller: UserCenterController;
   height: number;
   gap: number;
+  icons?: ShortcutIcons;
   salaryHeight?: number;
   /** Claims on the task centre's salary dialog instead of the member centre's. */
   taskSalary?: boolean;
@@ -160,17 +194,30 @@ export const ShortcutColumn = observer(function ShortcutColumn({
   const salary = config?.mBonsSwitch === 0 && themeEnv().siteCode() !== 'f036c';
   return (
     <div className="mine-shortcuts" data-testid="header-shortcuts">
-      <Shortcut icon={SHORTCUT_ICONS.task} label="任务大厅" height={height} onTap={openTaskHall} />
+      <Shortcut
+        icon={icons.task}
+        site={icons.site === true}
+        label="任务大厅"
+        height={height}
+        onTap={openTaskHall}
+      />
       {signIn && (
         <>
           <div style={{ height: px(gap) }} />
-          <Shortcut icon={SHORTCUT_ICONS.signIn} label="每日签到" height={height} onTap={openDailySignIn} />
+          <Shortcut
+            icon={icons.signIn}
+            site={icons.site === true}
+            label="每日签到"
+            height={height}
+            onTap={openDailySignIn}
+          />
         </>
       )}
       <div style={{ height: px(gap) }} />
       {salary && (
         <Shortcut
-          icon={SHORTCUT_ICONS.salary}
+          icon={icons.salary}
+          site={icons.site === true}
           label="领取俸禄"
           height={salaryHeight ?? height}
           onTap={() => (taskSalary ? openTaskSalaryClaim() : openHeaderSalaryClaim(controller))}

@@ -15,7 +15,7 @@ import {
 } from '@/features/mine/userCenter/growth';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { container } from '@/platform/container';
-import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { px } from '@/ui/kit/size';
 import { themeEnv } from '@/ui/theme/themeEnv';
@@ -25,16 +25,11 @@ import './vipCards.css';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
-/** Our own VIP badge, drawn in front of each level name. */
-export function VipBadge({ size = 20 }: { size?: number }) {
-  return (
-    <PaintedImage
-      src={assetUrl('assets/images/mine/vip-badge.svg')}
-      width={size}
-      height={size}
-      fit="contain"
-    />
-  );
+/** The VIP badge in front of each level name: the site's picture where the card names one, else our own. */
+export function VipBadge({ size = 20, src }: { size?: number; src?: string }) {
+  const box = { width: size, height: size, fit: 'contain' } as const;
+  if (src !== undefined) return <>{ImageUtil.network(src, box)}</>;
+  return <PaintedImage src={assetUrl('assets/images/mine/vip-badge.svg')} {...box} />;
 }
 
 export interface GrowthBarProps {
@@ -132,6 +127,8 @@ export interface VipCardLook {
   /** The level names' size and weight, and the badge's size. */
   readonly levelStyle?: CSSProperties;
   readonly badgeSize?: number;
+  /** The site's VIP picture, when the card names one. */
+  readonly badge?: string;
   /** The balance row's size and colour, when the card sets them. */
   readonly balanceStyle?: CSSProperties;
   /** In place of the balance row: each figure's label above its value. */
@@ -258,7 +255,7 @@ export const VipCard = observer(function VipCard({
   const missionName = typeof mission === 'string' && look.plainPointsUnit !== true ? mission : null;
   const levelName = (name: ReactNode) => (
     <span className="vip-card__level" style={{ color: look.levels, ...look.levelStyle }}>
-      <VipBadge size={look.badgeSize} />
+      <VipBadge size={look.badgeSize} src={look.badge} />
       {name}
     </span>
   );

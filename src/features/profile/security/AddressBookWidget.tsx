@@ -119,6 +119,8 @@ function Picker(p: {
   );
 }
 
+let tipsOpen = false;
+
 /** The common login places: the stored rows with their delete buttons, and the form that adds one. */
 export const AddressBookWidget = observer(function AddressBookWidget(p: {
   c: AddressBookHost;
@@ -126,12 +128,18 @@ export const AddressBookWidget = observer(function AddressBookWidget(p: {
 }) {
   const { c } = p;
   useEffect(() => c.setCurrentView(2));
-  // the tips come each time the view is shown
+  // the tips come each time the view is shown, one at a time: a view built again while its tips are up
+  // (the page's ground changing under it) must not stack a second dialog
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per showing of the view
   useEffect(() => {
-    void showDialog((close) => <SafetyTips template={p.template} close={() => close()} />, {
-      closeOnMaskClick: true,
-    });
+    if (!tipsOpen) {
+      tipsOpen = true;
+      void showDialog((close) => <SafetyTips template={p.template} close={() => close()} />, {
+        closeOnMaskClick: true,
+      }).finally(() => {
+        tipsOpen = false;
+      });
+    }
     return () => DropdownOverlay.hide();
   }, []);
   return (

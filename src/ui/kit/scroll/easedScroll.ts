@@ -33,3 +33,16 @@ export function scrollToTopEased(el: HTMLElement, ms: number): () => void {
   });
   return stop;
 }
+
+/** Moves `el` sideways to `left` in `ms` along the ease-in-out curve, a step a frame; returns its cancel. */
+export function scrollLeftEased(el: HTMLElement, left: number, ms: number): () => void {
+  const from = el.scrollLeft;
+  let start: number | null = null;
+  const stop = onAnimationFrames((now) => {
+    start ??= now;
+    const x = Math.min(1, (now - start) / ms);
+    el.scrollLeft = from + (left - from) * easeInOut(x);
+    if (x >= 1) stop();
+  });
+  return stop;
+}

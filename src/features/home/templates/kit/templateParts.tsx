@@ -233,9 +233,28 @@ export function IconButton({
 export const openHomeMenu = (): void => void NavUtil.toNamed('/homeMenu');
 
 /** A navigation item's icon, with the placeholder picture while it loads and when it fails. */
-export function NavIcon({ icon, size }: { icon: string | null | undefined; size: number }) {
-  const placeholder = ImageUtil.asset('placeholder.png', { width: size, height: size });
-  return <>{ImageUtil.network(icon, { width: size, height: size, placeholder, errorWidget: placeholder })}</>;
+export function NavIcon({
+  icon,
+  size,
+  height = size,
+}: {
+  icon: string | null | undefined;
+  size: number;
+  /** A box that is not square: `size` is then its width. */
+  height?: number;
+}) {
+  const placeholder = ImageUtil.asset('placeholder.png', { width: size, height });
+  return (
+    <>
+      {ImageUtil.network(icon, {
+        width: size,
+        height,
+        fit: height === size ? undefined : 'contain',
+        placeholder,
+        errorWidget: placeholder,
+      })}
+    </>
+  );
 }
 
 /** A category tab's picture (24 square, none for an empty address) over its name. */

@@ -58,14 +58,22 @@ function Tile({
   title,
   onTap,
   testId,
+  inPopup = false,
 }: {
   icon: ReactNode;
   title: string;
   onTap: () => void;
   testId: string;
+  /** The more popup's tiles are 51 wide and at least 46 high; the row's 49 by 45. */
+  inPopup?: boolean;
 }) {
   return (
-    <button type="button" className="t78-tile" data-testid={testId} onClick={onTap}>
+    <button
+      type="button"
+      className={inPopup ? 't78-tile t78-tile--popup' : 't78-tile'}
+      data-testid={testId}
+      onClick={onTap}
+    >
       {icon}
       <span style={{ fontSize: px(12), fontWeight: 700, color: GREY }}>{title}</span>
     </button>
@@ -178,6 +186,7 @@ function MorePanel({
             <Tile
               key={item.kind}
               testId="t78-more-item"
+              inPopup
               title={item.title}
               icon={paint(item.icon, { width: 27, height: 24 })}
               onTap={() => {
@@ -209,7 +218,7 @@ const MenuRow = observer(function MenuRow({
           key={i}
           testId="home-nav-item"
           title={nav.name ?? ''}
-          icon={<NavIcon icon={nav.icon} size={27} />}
+          icon={<NavIcon icon={nav.icon} size={27} height={24} />}
           onTap={() => openNavItem(nav)}
         />
       ))}

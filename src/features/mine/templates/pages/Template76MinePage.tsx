@@ -9,7 +9,13 @@ import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem
 import { openMemberLevels } from '@/features/mine/views/headerActions';
 import type { MineFixedMenuEntry } from '@/features/mine/views/MineFixedEntries';
 import { MineIcon } from '@/features/mine/views/MineIcon';
-import { HeaderAvatar, headerName, ShortcutColumn, TitleLine } from '@/features/mine/views/UserCentreHeaders';
+import {
+  HeaderAvatar,
+  headerName,
+  ShortcutColumn,
+  siteShortcutIcons,
+  TitleLine,
+} from '@/features/mine/views/UserCentreHeaders';
 import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
 import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
@@ -22,6 +28,7 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { memberCenterTemplate } from '@/ui/theme/templateConfig';
 import { themeEnv } from '@/ui/theme/themeEnv';
@@ -222,6 +229,7 @@ const template76VipLook = (site188: boolean): VipCardLook => ({
   bar: { ...VIP_CARD_LOOKS.VipGrowthCardWidget.bar, figurePercent: true, labelStyle: { fontSize: px(12) } },
   labelColour: '#ffffff',
   surface: 'none',
+  badge: siteImageUrl('images/vip'),
   onTap: openMemberLevels,
   testId: 'template76-vip-card',
 });
@@ -250,8 +258,17 @@ export const Template76MinePage = observer(function Template76MinePage() {
     <MinePageFrame testId="page-mine-76" layout={layout} bar={bar}>
       {grouped ? (
         <>
-          <div className="tmine-dark-card tmine-header-block">
-            <div style={{ display: 'flex', minHeight: px(340) }}>
+          <div className="tmine-dark-card tmine-header-block" style={{ padding: 0 }}>
+            {/* the grouped layout is style "2", where the header is 640 high */}
+            <div
+              data-testid="template76-header"
+              style={{
+                position: 'relative',
+                display: 'flex',
+                justifyContent: 'space-between',
+                height: px(640),
+              }}
+            >
               <div style={{ width: px(130), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 <HeaderAvatar size={80} />
                 <TitleLine
@@ -260,10 +277,20 @@ export const Template76MinePage = observer(function Template76MinePage() {
                   value={{ color: '#FFFF8C', fontSize: px(20) }}
                 />
               </div>
-              <div style={{ flex: 1, paddingTop: px(20), color: GOLD, fontSize: px(22) }}>
+              <div
+                data-testid="template76-greeting"
+                style={{ position: 'absolute', left: px(126), top: px(20), color: GOLD, fontSize: px(22) }}
+              >
                 {headerName('您好，')}
               </div>
-              <ShortcutColumn controller={controller} height={36} gap={4} />
+              <div style={{ padding: `${px(10)} ${px(5)} 0 0` }}>
+                <ShortcutColumn
+                  controller={controller}
+                  height={36}
+                  gap={4}
+                  icons={siteShortcutIcons({ f188Black: false })}
+                />
+              </div>
             </div>
             <div className="tmine-header-block__card" style={{ top: px(160) }}>
               <VipCard look={template76VipLook(themeEnv().siteCode() === 'f188')} controller={controller} />

@@ -10,6 +10,7 @@ import {
   headerName,
   headerTitleText,
   ShortcutColumn,
+  siteShortcutIcons,
   Template85MineHeaderWidget,
 } from '@/features/mine/views/UserCentreHeaders';
 import { VIP_CARD_LOOKS, VipCard, type VipCardLook } from '@/features/mine/views/VipGrowthCards';
@@ -19,8 +20,9 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
-import { configTemplateKey, memberCenterTemplate } from '@/ui/theme/templateConfig';
+import { configTemplateKey, isTemplate, memberCenterTemplate } from '@/ui/theme/templateConfig';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { mineLayoutOf, template85HeaderPicture } from './mineLayouts';
 import {
@@ -100,10 +102,13 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
     <div
       className="mine-header"
       data-testid="template81-header"
-      style={{ color: '#000000', minHeight: px(300) }}
+      // the box reaches under the groups laid over its lower part: only its own pieces take taps
+      style={{ color: '#000000', height: px(template81HeaderHeight()), pointerEvents: 'none' }}
     >
       <div
         style={{
+          pointerEvents: 'auto',
+          height: 'fit-content',
           width: px(150),
           display: 'flex',
           flexDirection: 'column',
@@ -116,7 +121,17 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
           头衔:{headerTitleText(controller.growthProgress)}
         </div>
       </div>
-      <div style={{ flex: 1, paddingTop: px(20), display: 'flex', alignItems: 'flex-start', gap: px(8) }}>
+      <div
+        style={{
+          flex: 1,
+          paddingTop: px(20),
+          display: 'flex',
+          alignItems: 'flex-start',
+          alignSelf: 'flex-start',
+          gap: px(8),
+          pointerEvents: 'auto',
+        }}
+      >
         <b style={{ fontSize: px(22) }}>{headerName('')}</b>
         <GradeBadge
           gradient={global()?.isModernTemplate === true || 'skin'}
@@ -124,10 +139,21 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
           style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4) }}
         />
       </div>
-      <ShortcutColumn controller={controller} height={36} gap={4} />
+      <div style={{ pointerEvents: 'auto', alignSelf: 'flex-start' }}>
+        <ShortcutColumn
+          controller={controller}
+          height={36}
+          gap={4}
+          icons={siteShortcutIcons({ f188Black: true })}
+        />
+      </div>
     </div>
   );
 });
+
+/** 640 on templates 9 and 80 in member-centre style "2", else 560. */
+const template81HeaderHeight = (): number =>
+  (isTemplate('9') || isTemplate('80')) && memberCenterTemplate() === '2' ? 640 : 560;
 
 const cardLook = (site188: boolean, testId: string, bold: boolean): VipCardLook => ({
   ...VIP_CARD_LOOKS.VipGrowthCardWidget,
@@ -151,6 +177,7 @@ const cardLook = (site188: boolean, testId: string, bold: boolean): VipCardLook 
   levels: bold ? (site188 ? '#000000' : TEXT) : '#B27D44',
   levelStyle: { fontSize: px(18), fontWeight: bold ? 700 : 400 },
   badgeSize: 24,
+  badge: bold ? ResourceUrlUtil.imageUrl('app/f188/vip_logo.png') : siteImageUrl('images/vip'),
   topText: { fontWeight: bold ? 700 : 400, color: '#000000', fontSize: px(16) },
   money: bold
     ? {
@@ -235,7 +262,7 @@ function CardsBody({
         data-testid="mine-header-stack"
         style={{ position: 'relative', height: px(300), pointerEvents: 'none', zIndex: groupsOver ? 0 : 1 }}
       >
-        <div style={{ pointerEvents: 'auto' }}>{header}</div>
+        {header}
       </div>
     </div>
   );
@@ -303,7 +330,7 @@ export const Template81MinePage = observer(function Template81MinePage() {
             header={
               <div className="tmine-header-block">
                 <Template81UserHeaderWidget controller={controller} />
-                <div className="tmine-header-block__card" style={{ top: px(160) }}>
+                <div className="tmine-header-block__card" style={{ top: px(160), pointerEvents: 'auto' }}>
                   <F188VipCardWidget controller={controller} />
                 </div>
               </div>
@@ -383,6 +410,7 @@ export const Template85MinePage = observer(function Template85MinePage() {
             <div
               className="tmine-header-block"
               style={{
+                pointerEvents: 'auto',
                 height: px(300),
                 backgroundImage: `url(${ResourceUrlUtil.imageUrl(picture)})`,
                 backgroundSize: '100% 100%',

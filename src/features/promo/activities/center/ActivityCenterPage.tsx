@@ -14,6 +14,7 @@ import { Template86StyleUtil } from '../template86Style';
 import { WinApplyEntryCard } from '../WinApplyEntryCard';
 import { ApplyWinController } from './ApplyWinController';
 import '../activities.css';
+import { scrollLeftEased } from '@/ui/kit/scroll/easedScroll';
 
 export const PROMOTE_DETAIL_ROUTE = '/promote_detail';
 
@@ -21,11 +22,14 @@ function recordsFooterText(state: LoadState): string {
   return loadFooterText(state, '暂无更多数据');
 }
 
+const STRIP_SCROLL_MS = 300;
+
 const CategoryStrip = observer(function CategoryStrip({ c }: { c: ApplyWinController }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    let stop: (() => void) | null = null;
     c.attachStrip({
       get width() {
         return el.clientWidth;
@@ -33,9 +37,16 @@ const CategoryStrip = observer(function CategoryStrip({ c }: { c: ApplyWinContro
       get maxScroll() {
         return el.scrollWidth - el.clientWidth;
       },
-      scrollTo: (left) => el.scrollTo({ left, behavior: 'smooth' }),
+      // 300 ms on the ease-in-out curve; a new target takes over from where the strip is
+      scrollTo: (left) => {
+        stop?.();
+        stop = scrollLeftEased(el, left, STRIP_SCROLL_MS);
+      },
     });
-    return () => c.attachStrip(null);
+    return () => {
+      stop?.();
+      c.attachStrip(null);
+    };
   }, [c]);
   const chips = [
     { id: '0', name: '全部' },

@@ -52,13 +52,13 @@ afterEach(() => {
 });
 
 describe('records paging', () => {
-  it('asks a page that did not come again, and the footer says it failed', async () => {
+  it('a page that did not come returns the footer to idle and is asked for again', async () => {
     const { c, getApplyWinLog } = controller([page(15), null, page(3, 15)]);
     open.push(c);
     await c.loadRecords();
     expect(c.recordsLoader.state).toBe('idle');
     await c.loadMoreRecords();
-    expect(c.recordsLoader.state).toBe('failed');
+    expect(c.recordsLoader.state).toBe('idle');
     await c.loadMoreRecords();
     expect(getApplyWinLog.mock.calls.map((a) => (a as unknown[])[0])).toEqual([
       { page: 1, rows: 15 },
@@ -69,14 +69,16 @@ describe('records paging', () => {
     expect(c.recordsLoader.state).toBe('noMore');
   });
 
-  it('a first page resets the footer and the page count', async () => {
-    const { c } = controller([page(15), page(14, 15), page(15)]);
+  it('a first page resets the page count and leaves the footer as it was, short or full', async () => {
+    const { c } = controller([page(3), page(0), page(15)]);
     open.push(c);
     await c.loadRecords();
+    // a short first page does not end the list: the next pull asks page 2
+    expect(c.recordsLoader.state).toBe('idle');
     await c.loadMoreRecords();
     expect(c.recordsLoader.state).toBe('noMore');
     await c.loadRecords();
-    expect(c.recordsLoader.state).toBe('idle');
+    expect(c.recordsLoader.state).toBe('noMore');
     expect(c.recordsPage).toBe(1);
     expect(c.records).toHaveLength(15);
   });

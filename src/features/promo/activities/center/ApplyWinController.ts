@@ -134,19 +134,19 @@ export class ApplyWinController {
     }, 100);
   }
 
-  /** The first page again: it replaces the rows and sets the footer by what came. */
+  /** The first page again: it replaces the rows and leaves the footer as it is. */
   async loadRecords(): Promise<void> {
     const generation = ++this.recordsGeneration;
     this.recordsPage = 1;
     const res = await this.repository.getApplyWinLog({ page: 1, rows: RECORDS_PAGE_ROWS });
     if (res === null || generation !== this.recordsGeneration || this.work.disposed) return;
-    const rows = res.list ?? [];
-    this.setRecords(rows);
-    if (rows.length < RECORDS_PAGE_ROWS) this.recordsLoader.loadNoData();
-    else this.recordsLoader.loadComplete();
+    this.setRecords(res.list ?? []);
   }
 
-  /** The next page; one that did not come is asked for again on the next pull. */
+  /**
+   * The next page. One that did not come returns the footer to idle and is asked for again on the next
+   * pull: going on past it would leave its rows out of the list for good.
+   */
   async loadMoreRecords(): Promise<void> {
     const generation = this.recordsGeneration;
     const page = this.recordsPage + 1;
@@ -155,7 +155,7 @@ export class ApplyWinController {
       const res = await this.repository.getApplyWinLog({ page, rows: RECORDS_PAGE_ROWS });
       if (generation !== this.recordsGeneration || this.work.disposed) return;
       if (res === null) {
-        this.recordsLoader.loadFailed();
+        this.recordsLoader.loadComplete();
         return;
       }
       const rows = res.list ?? [];
@@ -165,7 +165,7 @@ export class ApplyWinController {
       this.setRecords([...this.records, ...rows]);
     } catch (e) {
       LogUtil.w('records page not read', e);
-      this.recordsLoader.loadFailed();
+      this.recordsLoader.loadComplete();
     }
   }
 

@@ -64,16 +64,24 @@ function setup(lists: unknown[][], more: Partial<Record<string, (...a: unknown[]
 }
 
 describe('the sign-in controller', () => {
-  it('rebuilds all three gift slots from every list', async () => {
+  it('fills the third gift slot only from a list of exactly three; shorter or longer lists keep it', async () => {
     const { c } = setup([
+      [bonus(false, false, '0')],
       [bonus(true), bonus(false), bonus(false)],
       [bonus(true), bonus(false)],
+      [bonus(true), bonus(false), { ...bonus(false), int: '99', switch: '0' }, bonus(false)],
     ]);
+    await c.refreshCheckinList();
+    expect(c.rowFlags).toEqual([false, false, false]);
     await c.refreshCheckinList();
     expect(c.rowFlags).toEqual([true, true, true]);
     expect(c.giftTitles).toEqual(['5天礼包(20)', '7天礼包(20)', '6天礼包(20)']);
+    // two entries: the third row an earlier list offered stays
     await c.refreshCheckinList();
-    expect(c.rowFlags).toEqual([true, true, false]);
+    expect(c.rowFlags).toEqual([true, true, true]);
+    // four entries: the third is not taken either
+    await c.refreshCheckinList();
+    expect([c.rowFlags[2], c.giftTitles[2]]).toEqual([true, '6天礼包(20)']);
   });
 
   it.each([

@@ -113,7 +113,9 @@ export class SignInController {
     runInAction(() => {
       this.list = list;
       const bonus = list.checkinBonus ?? [];
-      this.giftSlots = [0, 1, 2].map((i) => bonus[i] ?? emptyBonus());
+      // the third slot changes only with a list of exactly three; otherwise it keeps what it held
+      const third = bonus.length === 3 ? bonus[2] : (this.giftSlots[2] ?? emptyBonus());
+      this.giftSlots = [bonus[0] ?? emptyBonus(), bonus[1] ?? emptyBonus(), third];
       this.rowFlags = this.giftSlots.map(isOffered);
       this.giftTitles = giftRows(this.giftSlots).map((r) => r.title);
       const today = (list.checkinList ?? []).find((d) => dateOf(d.whichDay) === dateOf(list.serverTime));

@@ -18,6 +18,7 @@ function SignInMessageDialog({
     <div data-testid="sign-in-message" data-success={success}>
       <ConfirmDialogFrame
         titleBackground="#EEEEEE"
+        titleHeight={110}
         title={
           <div
             style={{

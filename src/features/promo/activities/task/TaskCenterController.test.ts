@@ -150,10 +150,10 @@ describe('the credits exchange', () => {
 });
 
 describe('the salary and the transfer-out', () => {
-  it('a refused claim shows its message; the salary is read again', async () => {
+  it('a refused claim shows nothing; the salary is read again', async () => {
     const { c, calls, shown } = setup({ sendMissionBonus: vi.fn(async () => answer(1, '本周俸禄已领取')) });
     await c.claimSalary('w1');
-    expect(shown).toEqual(['本周俸禄已领取']);
+    expect(shown).toEqual([]);
     expect(calls.getMissionBonusListNew).toHaveBeenCalledTimes(1);
   });
 

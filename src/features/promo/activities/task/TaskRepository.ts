@@ -77,12 +77,11 @@ export class TaskRepository {
     }
   }
 
-  /** "领取成功" on success; a refusal shows its own message. */
+  /** "领取成功" on success; a refusal shows nothing, the reloaded salary tells the rest. */
   async claimSalary(bonsId: string): Promise<Answer | NoAnswer | null> {
     try {
       const r = await this.rest.sendMissionBonus({ token: this.sessionToken(), bonsId });
       if (r.code === 0) this.showFor('领取成功', 3);
-      else if (r.msg !== '') this.showFor(r.msg, 3);
       return { code: r.code, msg: r.msg };
     } catch (e) {
       AppLogger.error(e);

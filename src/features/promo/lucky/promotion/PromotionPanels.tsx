@@ -259,7 +259,7 @@ export const InviteFriendsPanel = observer(function InviteFriendsPanel({
             <div className="promo-invite__fill" style={{ width: `${inviteBarShare(won, target) * 100}%` }} />
           </div>
         </div>
-        <div style={{ marginTop: 4 }}>
+        <div style={{ marginTop: 4, fontSize: px(16) }} data-testid="promo-invite-need">
           累计<span className="promo-gold">{target.toFixed(0)}</span>才可领取
         </div>
         <button type="button" className="promo-button" onClick={() => setShowLink(!showLink)}>

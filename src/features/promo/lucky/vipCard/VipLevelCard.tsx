@@ -70,7 +70,7 @@ function Template80Badge({ grade }: { grade: string }) {
         display: 'inline-flex',
         alignItems: 'center',
         gap: px(2),
-        marginRight: px(5),
+        paddingRight: px(5),
         borderRadius: px(12),
         background: VipStyleUtil.css(),
       }}
@@ -305,6 +305,7 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
         {rows.gap6 && <div style={{ height: px(6) }} />}
         {rows.registration && (
           <div
+            data-testid="vip-card-registration"
             style={{ color: '#ffffff', fontSize: px(20) }}
           >{`注册时间：${(user?.createdAt ?? '').split(' ')[0]}`}</div>
         )}

@@ -128,5 +128,7 @@ describe('the member card rows', () => {
       'app/template81/style2_mrqd_black.png',
     );
     expect(vipCardRows(env({ checkinSwitch: '0' })).signIn).toBe(false);
+    // the switch is the text "1"; the number 1 is not it
+    expect(vipCardRows(env({ checkinSwitch: 1 })).signIn).toBe(false);
   });
 });

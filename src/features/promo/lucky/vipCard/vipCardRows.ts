@@ -74,7 +74,7 @@ export function vipCardRows(e: VipCardEnv): VipCardRows {
     gap6: !['4', '83', '86'].includes(t),
     registration: t === '4',
     points: !noPoints,
-    signIn: String(e.checkinSwitch) === '1',
+    signIn: e.checkinSwitch === '1',
     salary: e.mBonsSwitch === 0 && e.site !== 'f036c',
     icons:
       e.site === 'f188'
