@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -7,7 +8,7 @@ import { mergeDrawState, orderGroups, publishGames, regroupGames, withParentType
 import { defaultHallSource, type HallSource } from './LotteryHallListController';
 
 const picTypeshowOfConfig = (): string =>
-  container.isRegistered(GlobalService) ? String(GlobalService.to.config.picTypeshow ?? '') : '';
+  container.isRegistered(GlobalService) ? configText(GlobalService.to.config, 'picTypeshow') : '';
 
 /** The lottery groups with each lottery's latest draw, for the hall with notices. */
 export class LotteryHallController {
