@@ -223,7 +223,7 @@ export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor:
           style={
             i === index
               ? { background: 'linear-gradient(#ffffff, #2288FC 30%)', color: '#ffffff', fontSize: px(18) }
-              : { color: legibleOn(otherColor, ROLE_TABS).toCss() }
+              : { color: legibleOn(otherColor, ROLE_TABS).toCss(), fontSize: px(18) }
           }
         >
           {label}
