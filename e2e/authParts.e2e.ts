@@ -14,6 +14,39 @@ import { swipe } from './support/touch';
 
 const SITE = 'd192';
 
+/** A banner picture the sandbox draws 540 x 230, switched on for the login and register forms. */
+const BANNERS = {
+  login_banner_app: '/images/login_banner.jpg',
+  login_banner_app_sw: '1',
+  register_banner_app: '/images/register_banner.jpg',
+  register_banner_app_sw: '1',
+};
+
+/** The banner button's and its picture's place and size, once the picture has loaded. */
+async function bannerLook(banner: Locator): Promise<{ box: number[]; picture: number[] }> {
+  await expect
+    .poll(() => banner.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  return banner.evaluate((b) => {
+    const r = (e: Element) => e.getBoundingClientRect();
+    const box = r(b);
+    const pic = r(b.querySelector('img') as Element);
+    return {
+      box: [Math.round(box.left), Math.round(box.width)],
+      picture: [Math.round(pic.left), Math.round(pic.width), Math.round(pic.height)],
+    };
+  });
+}
+
+/** The contrast of a CSS colour on white. */
+function contrastOnWhite(css: string): number {
+  const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 /** The controls of the page on top whose touch (the box, a wider `::after`, or the label around it) is under 44 px. */
 function smallTouches(page: Session['page']): Promise<string[]> {
   return page.evaluate(() => {
@@ -517,6 +550,16 @@ describe('template auth sheet', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it("the banner stands 16 from the sheet's sides, its picture stretched across the banner", async () => {
+    await sandbox.patchSiteConfig('d192', BANNERS);
+    await openSheet('/login');
+    expect(await bannerLook(s.page.getByTestId('auth-banner-login'))).toEqual({
+      box: [16, 508],
+      picture: [16, 508, 216],
+    });
+    expect(appErrors(log)).toEqual([]);
+  });
+
   it('register mode: unmarked hints and their notes, a registration without the login toasts and stays with its texts', async () => {
     await sandbox.patchSiteConfig('d192', {
       inviteCodeSwitch: '2',
@@ -549,6 +592,11 @@ describe('template auth sheet', () => {
       '推荐人ID,如没有可不填写',
       '\n*必须与您的银行账户名称相同，否则不能出款！\n',
     ]);
+    // template 0's notes are white on its dark pages; on the white sheet they take a colour that reads
+    const noteColours = await form
+      .getByTestId('auth-field-note')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    for (const c of noteColours) expect(contrastOnWhite(c)).toBeGreaterThanOrEqual(4.5);
     // the referrer box alone is 85 % of the screen wide
     const inviterWidth = await s.page
       .getByTestId('reg-inviter')
@@ -769,7 +817,8 @@ describe('template-0 login and signup pages', () => {
 
   const top = () => s.page.locator('.nav-page:not([aria-hidden])');
 
-  it('the login page: title, button, strips; a trial without a session alerts "登录失败"; "马上注册" opens the signup page', async () => {
+  it('the login page: title, button, strips, banner; a trial without a session alerts "登录失败"; "马上注册" opens the signup page', async () => {
+    await sandbox.patchSiteConfig('d192', BANNERS);
     await app.open();
     await app.shell.waitFor({ timeout: 15000 });
     await app.typeRoute('/template0Login');
@@ -806,6 +855,11 @@ describe('template-0 login and signup pages', () => {
     expect(look).toEqual([54, '5px', 'rgb(26, 134, 255)', '22px']);
     for (const label of ['马上注册', '免费试玩', '返回首页'])
       await top().getByRole('button', { name: label }).waitFor();
+    // the banner picture fills the column's width, 180 high
+    expect(await bannerLook(top().getByTestId('auth-banner-login'))).toEqual({
+      box: [40, 460],
+      picture: [40, 460, 180],
+    });
     await sandbox.setFault('user/guestLogin', { code: 0, msg: '', data: {} });
     await top().getByRole('button', { name: '免费试玩' }).click();
     await expect.poll(() => sheet.alert.textContent()).toContain('登录失败');
@@ -842,6 +896,7 @@ describe('template-0 login and signup pages', () => {
       pass_length_min: '6',
       regAndLogin: '0',
       agentRegbutton: '1',
+      ...BANNERS,
     });
     await app.open();
     await app.shell.waitFor({ timeout: 15000 });
@@ -882,6 +937,23 @@ describe('template-0 login and signup pages', () => {
       ];
     });
     expect(button).toEqual([486, 55, 'rgb(29, 135, 255)', '24px']);
+    // the fields stand in the same centred column as the button; the two role tabs are alike
+    const lefts = await page
+      .locator('.auth-field, [data-testid="register-submit"]')
+      .evaluateAll((els) => [...new Set(els.map((e) => Math.round(e.getBoundingClientRect().left)))]);
+    expect(lefts).toEqual([27]);
+    const tabs = await page
+      .getByTestId('auth-role-tabs')
+      .locator('button')
+      .evaluateAll((els) =>
+        els.map((e) => [Math.round(e.getBoundingClientRect().width), getComputedStyle(e).fontSize]),
+      );
+    expect(tabs[0]).toEqual(tabs[1]);
+    expect(tabs[0][1]).toBe('18px');
+    expect(await bannerLook(page.getByTestId('auth-banner-register'))).toEqual({
+      box: [40, 460],
+      picture: [40, 460, 180],
+    });
     await sheet.fillRegister({ usr: 'zerokid1', pwd: 'secret99', confirm: 'secret99', fundPwd: '1234' });
     await page.getByTestId('register-submit').click();
     await app.toast('注册成功！').waitFor();

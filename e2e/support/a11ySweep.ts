@@ -2,8 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seedSites } from '../../sandbox/src/state/sites';
 import { AppPage } from '../pages/AppPage';
-import { storeLogin } from './appBox';
+import { storeLogin, writeAppBox } from './appBox';
 import { openPhone, type Session, screenshotDir } from './browser';
 import { sandbox, tab } from './control';
 import { appErrors } from './journey';
@@ -47,6 +48,9 @@ const FIRST_STOPS: readonly Stop[] = [
   { name: 'deposit', route: '/bank', ready: top('="deposit-channel-list"') },
   { name: 'chat home', route: '/chatRoomList', ready: top('="page-chat-room-list"') },
 ];
+
+/** The pages swept again on a site of its own look (its own seeded template, style and background). */
+const SITE_STOPS: readonly Stop[] = FIRST_STOPS.filter((stop) => stop.name === 'chat home');
 
 /** A lottery page of each family the racing page above does not stand for. */
 const FAMILY_STOPS: readonly Stop[] = [
@@ -335,10 +339,13 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
 export function describeSweep({
   label,
   templates,
+  sites = [],
   zoom = false,
 }: {
   label: string;
   templates: readonly string[];
+  /** Sites whose chat home is swept as the sandbox seeds them. */
+  sites?: readonly string[];
   zoom?: boolean;
 }): void {
   describe(`accessibility: ${label}`, () => {
@@ -419,6 +426,33 @@ export function describeSweep({
           expect(deprecated.slice(deprecatedBefore)).toEqual([]);
         });
       }
+
+    for (const site of sites)
+      it(`site ${site} as seeded, ${SITE_STOPS.map((p) => p.name).join(', ')}: no serious finding but the theme colours`, async ({
+        task,
+      }) => {
+        const before = found.length;
+        try {
+          await sandbox.patchSiteConfig(site, { mobileMenu: MENU, popup_announce: '0' });
+          const template = [...seedSites().values()].find((x) => x.code === site)?.template ?? '';
+          await writeAppBox(s.page, { CURRENTNAME: site });
+          await app.open();
+          await app.shell.waitFor();
+          for (const stop of SITE_STOPS) {
+            if (stop.route) await app.typeRoute(stop.route);
+            await s.page.locator(stop.ready).first().waitFor();
+            await s.page.locator(SETTLING).first().waitFor({ state: 'detached' });
+            found.push(...(await scan(s.page, template, `${stop.name}: ${site}`)));
+          }
+        } catch (e) {
+          await reportFailure(s, task.name, log);
+          throw e;
+        } finally {
+          await writeAppBox(s.page, { CURRENTNAME: SITE });
+        }
+        expect(found.slice(before).filter((f) => f.verdict === 'fail')).toEqual([]);
+        expect(appErrors(log)).toEqual([]);
+      });
 
     if (zoom)
       it('at 200 % zoom no control of these pages is cut off or lies over another (template 2)', async ({

@@ -6,13 +6,14 @@ import { registerTransferInDialog } from '@/features/home/GameLauncher';
 import { registerHome } from '@/features/home/registerHome';
 import { lotteryChatRoomSlot } from '@/features/lottery/ports/chatRoomSlot';
 import { registerTabTapClock } from '@/features/web/tabTapClock';
-import { type AppLocale, resolveLocale } from '@/i18n';
+import { type AppLocale, LANGUAGE_TAGS, resolveLocale } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
 import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
 import { beforeFirstLinkDispatch, loadLinkDispatchers } from '@/navigation/links/linkDispatch';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { container, started } from '@/platform/container';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { setNotAPictureNotice } from '@/platform/imagePicker';
 import { afterLargestPaint } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -43,6 +44,7 @@ export function setUpTranslations(
   later: () => Promise<void> = afterFirstScreen,
 ): Promise<void> {
   const load = () => import('@/i18n/translator').then((m) => m.initI18n(locale)).then(() => undefined);
+  setDocumentLanguage(LANGUAGE_TAGS[resolveLocale(locale)]);
   if (resolveLocale(locale) !== 'zh_CN') return load();
   void later()
     .then(load)

@@ -19,3 +19,11 @@ it('sets up the translator after the first screen for Chinese, before the shell 
   expect(i18next.language).toBe('en_US');
   expect(i18next.t('nightModal')).toBe('Night Mode');
 });
+
+it("names the page's language after the stored locale, zh-CN for the Chinese ones", async () => {
+  const never = () => new Promise<void>(() => {});
+  await setUpTranslations('en_US', never);
+  expect(document.documentElement.lang).toBe('en-US');
+  await setUpTranslations('zh_TW', never);
+  expect(document.documentElement.lang).toBe('zh-CN');
+});

@@ -3,6 +3,7 @@ import { DomainPollingController } from '@/app/splash/DomainPollingController';
 import { buildConfig } from '@/config/buildConfig';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteTable, setSiteFlagTemplateSource } from '@/core/session/SiteTable';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { setSiteHooks } from '@/core/session/siteTemplateRules';
 import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
@@ -14,7 +15,6 @@ import { setTitleBarHooks } from '@/ui/kit/titlebar';
 import { currentTemplatePalette, setThemeEnv, ThemeController } from '@/ui/theme';
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
  * Hands each layer what it reads of its neighbours: the theme and the kit see the session's configuration,
@@ -28,10 +28,10 @@ export function installAppWiring(): void {
     const c = global()?.config;
     return {
       siteCode: currentSiteCode(),
-      templateCategory: text(c?.mobileTemplateCategory),
-      templateStyle: text(c?.mobileTemplateStyle),
-      lhcStyle: text(c?.mobileTemplateLhcStyle),
-      memberCenterTemplate: text(c?.memberCenterTemplate),
+      templateCategory: configText(c, 'mobileTemplateCategory'),
+      templateStyle: configText(c, 'mobileTemplateStyle'),
+      lhcStyle: configText(c, 'mobileTemplateLhcStyle'),
+      memberCenterTemplate: configText(c, 'memberCenterTemplate'),
       templateHasGradient: currentTemplatePalette().gradient !== null,
     };
   });
@@ -50,8 +50,8 @@ export function installAppWiring(): void {
   setInAppHostSource(() => [
     SiteTable.current.lotteryRequestUrl,
     global()?.staticServerBase,
-    text(global()?.config.zxkfUrl),
-    text(global()?.config.zxkfUrl2),
+    configText(global()?.config, 'zxkfUrl'),
+    configText(global()?.config, 'zxkfUrl2'),
     ...buildConfig.bootstrapDomains,
     ...buildConfig.frameHosts,
     buildConfig.telegramAuthHost,

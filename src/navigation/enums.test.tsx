@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 import {
   CButtonIconPosition,
   collectGameBetStats,
+  contactContentType,
   FetchType,
   fetchTypeText,
   gameHallMenuResponse,
   intOrParse,
+  luzhuTabType,
+  MineItemWidgetType,
+  Template78MineVipProgressEnum,
 } from './enums';
 
 describe('enumerations', () => {
@@ -18,6 +22,28 @@ describe('enumerations', () => {
     ]);
     expect(CButtonIconPosition.of('left')).toBe('left');
     expect(CButtonIconPosition.of('middle')).toBeNull();
+  });
+
+  it.each([
+    [contactContentType, 'changeSign', 'contactContentType.changeSign'],
+    [luzhuTabType, 'guanyaType', 'luzhuTabType.guanyaType'],
+    [Template78MineVipProgressEnum, 'recharge', 'Template78MineVipProgressEnum.recharge'],
+    [MineItemWidgetType, 'grid', 'MineItemWidgetType.grid'],
+  ] as const)('%#: %s prints with its type name', (e, member, printed) => {
+    expect((e.text as (m: string) => string)(member)).toBe(printed);
+  });
+
+  it('keep the members in their order', () => {
+    expect(contactContentType.members).toEqual([
+      'list',
+      'newFriend',
+      'addFriend',
+      'search',
+      'userInfo',
+      'changeRemark',
+      'changeSign',
+    ]);
+    expect(luzhuTabType.members).toEqual(['normalType', 'luckyType', 'guanyaType']);
   });
 });
 

@@ -46,6 +46,30 @@ export type GameTypsEnum = EnumMember<typeof GameTypsEnum>;
 export const CButtonIconPosition = enumeration('CButtonIconPosition', ['top', 'bottom', 'left', 'right']);
 export type CButtonIconPosition = EnumMember<typeof CButtonIconPosition>;
 
+/** Which view the contacts screen shows. */
+export const contactContentType = enumeration('contactContentType', [
+  'list',
+  'newFriend',
+  'addFriend',
+  'search',
+  'userInfo',
+  'changeRemark',
+  'changeSign',
+]);
+export type contactContentType = EnumMember<typeof contactContentType>;
+
+/** Which road-bead tab set a road answer of the road-bead page fills. */
+export const luzhuTabType = enumeration('luzhuTabType', ['normalType', 'luckyType', 'guanyaType']);
+export type luzhuTabType = EnumMember<typeof luzhuTabType>;
+
+/** Kind of the VIP progress bar of template 78's personal centre. */
+export const Template78MineVipProgressEnum = enumeration('Template78MineVipProgressEnum', ['recharge']);
+export type Template78MineVipProgressEnum = EnumMember<typeof Template78MineVipProgressEnum>;
+
+/** Layout of a personal-centre item group. */
+export const MineItemWidgetType = enumeration('MineItemWidgetType', ['grid', 'list']);
+export type MineItemWidgetType = EnumMember<typeof MineItemWidgetType>;
+
 /** The printed form of a request verb of the short-path road ("FetchType.GET"); above 5 is DELETE. */
 export function fetchTypeText(type: FetchType): string {
   const names = Object.keys(FetchType) as (keyof typeof FetchType)[];

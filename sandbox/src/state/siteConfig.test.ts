@@ -100,9 +100,10 @@ describe('siteConfig', () => {
     },
   );
 
-  it('gives the default site template "0" and f070c template "85", and keys sites by app id', () => {
+  it('gives the default site and f193 template "0" and f070c template "85", and keys sites by app id', () => {
     const byApp = seedSites();
     expect(byApp.get('145')).toMatchObject({ code: 'd192', template: '0' });
+    expect(byApp.get('144')).toMatchObject({ code: 'f193', template: '0', style: '0' });
     expect(byApp.get('148')).toMatchObject({ code: 'f070c', template: '85' });
     expect(byApp.size).toBe(43);
   });

@@ -56,8 +56,18 @@ const TABLE: ReadonlyArray<readonly [string, string]> = [
   ['f155', '119'],
 ];
 
-/** A few sites get a fixed template so demos and tests know what they will see; the rest take turns. */
-const FIXED_TEMPLATES: Readonly<Record<string, string>> = { d192: '0', f070c: '85', f058a: '85', t002: '0' };
+/**
+ * A few sites get a fixed template so demos and tests know what they will see; the rest take turns. f193 is
+ * a template-0 site (its own colour of the default palette, its own template-0 field icons): its white chat
+ * rows stand on that template's picture.
+ */
+const FIXED_TEMPLATES: Readonly<Record<string, string>> = {
+  d192: '0',
+  f070c: '85',
+  f058a: '85',
+  t002: '0',
+  f193: '0',
+};
 
 export function seedSites(): Map<string, SiteSeed> {
   const sites = new Map<string, SiteSeed>();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { container } from '@/platform/container';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
@@ -26,7 +27,7 @@ function defaultDeps(): Template0LoginDeps {
     captchaRequired: () => {
       if (!container.isRegistered(GlobalService)) return false;
       const c = GlobalService.to.config;
-      return c.loginVCode === true && String(c.loginVCode02 ?? '') === '1';
+      return c.loginVCode === true && configText(c, 'loginVCode02') === '1';
     },
     fetchCaptcha: async () => {
       const answer = await new SystemRepository().imageCaptcha('');

@@ -1,5 +1,6 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import type { TabConfig } from '@/navigation/shell/tabPages';
 import { container } from '@/platform/container';
 import type { Color } from '@/ui/kit/text';
@@ -17,16 +18,14 @@ export interface ShellLook extends TabConfig {
   readonly wideStyle: boolean;
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 export function shellLook(): ShellLook {
   const config = container.isRegistered(GlobalService) ? GlobalService.to.config : null;
   return {
-    template: text(config?.mobileTemplateCategory),
-    style: text(config?.mobileTemplateStyle),
-    lhcStyle: text(config?.mobileTemplateLhcStyle),
-    background: text(config?.mobileTemplateBackground),
-    gameHall: text(config?.mobileGameHall),
+    template: configText(config, 'mobileTemplateCategory'),
+    style: configText(config, 'mobileTemplateStyle'),
+    lhcStyle: configText(config, 'mobileTemplateLhcStyle'),
+    background: configText(config, 'mobileTemplateBackground'),
+    gameHall: configText(config, 'mobileGameHall'),
     siteCode: SiteTable.siteCode,
     wideStyle: SiteFlags.isF195OrTemplate85Lhc11,
   };

@@ -114,7 +114,7 @@ export const RestInterceptor = {
         `${sitePathHead(config)} 报错信息: ${e instanceof Error ? e.message : String(e)}`,
         'http请求报错 ',
       );
-      AppLogger.error();
+      AppLogger.error(e);
     }
     return response;
   },

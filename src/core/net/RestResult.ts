@@ -56,8 +56,9 @@ export class RestResult<T = unknown> implements CodeAndMessage {
             throw new TypeError('unreadable data');
           data = typed;
         }
-      } catch {
-        AppLogger.error();
+      } catch (e) {
+        // what failed goes with the entry: a bare one says nothing of the answer it came from
+        AppLogger.error(e);
       }
     }
     return new RestResult<T>(code, msg, progress, (data ?? null) as T | null, raw ?? null);

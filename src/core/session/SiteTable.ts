@@ -1,5 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
-import { textOf } from '@/core/model';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { setLogRevealsTokens } from '@/platform/log/LogUtil';
 import { StorageUtil } from './StorageUtil';
 
@@ -285,7 +285,10 @@ export const SiteFlags = {
       if (currentSiteCode() === 'f195') return true;
       const config = templateSource();
       if (!config) return false;
-      return `${textOf(config.mobileTemplateCategory)}_${textOf(config.mobileTemplateLhcStyle)}` === '85_11';
+      return (
+        `${configText(config, 'mobileTemplateCategory')}_${configText(config, 'mobileTemplateLhcStyle')}` ===
+        '85_11'
+      );
     });
   },
 };

@@ -1,4 +1,4 @@
-import { textOf } from '@/core/model';
+import { configTextOrNull } from '@/core/session/siteConfig/configReaders';
 
 /**
  * Steps of the start-up that belong to neighbours: the theme builds its look, the splash shows a status.
@@ -18,10 +18,6 @@ export function setSiteHooks(patch: Partial<typeof siteHooks>): void {
 const TEMPLATE = 'mobileTemplateCategory';
 const STYLE = 'mobileTemplateStyle';
 const LHC = 'mobileTemplateLhcStyle';
-
-function text(v: unknown): string | null {
-  return v === null || v === undefined ? null : textOf(v);
-}
 
 /** The template fields of a configuration, as texts. */
 export interface TemplateFields {
@@ -74,5 +70,9 @@ export function templateOf(raw: Record<string, unknown>): {
   style: string | null;
   lhc: string | null;
 } {
-  return { template: text(raw[TEMPLATE]), style: text(raw[STYLE]), lhc: text(raw[LHC]) };
+  return {
+    template: configTextOrNull(raw, TEMPLATE),
+    style: configTextOrNull(raw, STYLE),
+    lhc: configTextOrNull(raw, LHC),
+  };
 }

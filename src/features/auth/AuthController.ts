@@ -5,6 +5,7 @@ import { currentAuth, GlobalService } from '@/core/session/GlobalService';
 import { StorageKeys, StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { AuthTokenModel, type LoginResultModel, ZKUserModel } from '@/core/session/userModels';
 import { container, type ServiceType } from '@/platform/container';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
@@ -213,7 +214,7 @@ export class AuthController {
     AppLogger.info(`register: ${res.code} ${res.msg}`);
     try {
       if (res.data === null) return res.msg !== '' ? res.msg : '注册失败';
-      if (this.global && String(this.global.config.regAndLogin ?? '') === '1') {
+      if (this.global && configText(this.global.config, 'regAndLogin') === '1') {
         this.global.saveLogin(
           AuthTokenModel.create({ apiSid: res.data.apiSid ?? '', apiToken: res.data.apiToken ?? '' }),
         );
@@ -270,7 +271,7 @@ export class AuthController {
 
   async checkLoginCaptcha(): Promise<void> {
     const config = this.global?.config;
-    const on = config?.loginVCode === true && String(config?.loginVCode02 ?? '') === '1';
+    const on = config?.loginVCode === true && configText(config, 'loginVCode02') === '1';
     runInAction(() => {
       this.showCaptcha = on;
     });

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { container } from '@/platform/container';
 import { accessToken } from './accessToken';
 import type { ImageCaptchaModel } from './models';
@@ -12,7 +13,7 @@ export class Template0SignupController {
   constructor(fetchCaptcha: () => Promise<{ base64Img: string | null } | null> = defaultFetch) {
     makeObservable(this, { captchaImage: observable });
     const config = container.isRegistered(GlobalService) ? GlobalService.to.systemConfig : null;
-    if (String(config?.loginVCode02 ?? '') === '1') {
+    if (configText(config, 'loginVCode02') === '1') {
       void fetchCaptcha()
         .then((c) => {
           if (c?.base64Img) {

@@ -1,6 +1,6 @@
-import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { configText, configValueText } from '@/core/session/siteConfig/configReaders';
 import { WebRouteMap } from '@/navigation/links/WebRouteMap';
 import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
@@ -8,7 +8,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { type AuthUi, authUi } from './authUi';
-import { type RegConfig, asText as text } from './registrationRules';
+import type { RegConfig } from './registrationRules';
 
 /** Link paths of the site's web app that have a native screen. Keys match exactly. */
 const nativeLinkRoutes: Readonly<Record<string, string>> = {
@@ -81,7 +81,7 @@ function defaultBannerPorts(): BannerLinkPorts {
           return '';
         }
       })();
-      return [textOf(c.host ?? ''), api, ...statics]
+      return [configText(c, 'host'), api, ...statics]
         .map((h) => (h ? hostOf(h) : null))
         .filter((h): h is string => h !== null && h !== '');
     },
@@ -122,8 +122,8 @@ export async function openBannerLink(
   target: unknown,
   p: BannerLinkPorts = defaultBannerPorts(),
 ): Promise<void> {
-  const outside = text(target) === '1';
-  const link = text(linkValue);
+  const outside = configValueText(target) === '1';
+  const link = configValueText(linkValue);
   if (link === '') return;
   if (!isSitePath(link)) {
     try {
@@ -163,7 +163,7 @@ export async function openBannerLink(
     if (openNativeLinkRoute(cut, p)) return;
   }
   const path = link.startsWith('/') ? link : `/${link}`;
-  const url = `${text(p.config().host)}${path}`;
+  const url = `${configText(p.config(), 'host')}${path}`;
   if (outside) {
     p.openExternal(url);
     return;
@@ -183,12 +183,12 @@ export async function openShortBannerLink(
   target: unknown,
   p: BannerLinkPorts = defaultBannerPorts(),
 ): Promise<void> {
-  const link = text(linkValue);
+  const link = configValueText(linkValue);
   if (link === '') return;
-  const outside = text(target) === '1';
+  const outside = configValueText(target) === '1';
   if (SHORT_SITE_PREFIXES.some((s) => link.startsWith(s)) || link.startsWith('/')) {
     if (p.openForumLink(link)) return;
-    const url = `${text(p.config().host)}${link.startsWith('/') ? link : `/${link}`}`;
+    const url = `${configText(p.config(), 'host')}${link.startsWith('/') ? link : `/${link}`}`;
     if (outside) p.openExternal(url);
     else p.ui.open(RouteNames.baseWebsite, { arguments: { url, navTitle: NAV_TITLE } });
     return;

@@ -1,5 +1,4 @@
-import { textOf } from '@/core/model';
-
+import { configText } from '@/core/session/siteConfig/configReaders';
 /** The configuration keys the register forms read (as the site configuration holds them). */
 export type RegConfig = Readonly<Record<string, unknown>>;
 
@@ -9,18 +8,19 @@ export const fieldRequired = (v: unknown): boolean => v === '2';
 /** Page switches ("agentRegbutton", "regAndLogin", "leaveRegPopup") are on for the text "1" only. */
 export const switchOn = (v: unknown): boolean => v === '1';
 
-/** A configuration value as text; absent is "". */
-export const asText = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v));
-
 /** A whole-number length bound of the configuration; absent or not a whole number: the default. */
-export function lengthBound(v: unknown, fallback: number): number {
-  const text = asText(v).trim();
+export function lengthBound(
+  c: RegConfig,
+  key: 'pass_length_min' | 'pass_length_max' | 'user_length_min' | 'user_length_max',
+  fallback: number,
+): number {
+  const text = configText(c, key).trim();
   return /^\d{1,4}$/.test(text) ? Number(text) : fallback;
 }
 
 export const passwordBounds = (c: RegConfig): { min: number; max: number } => ({
-  min: lengthBound(c.pass_length_min, 6),
-  max: lengthBound(c.pass_length_max, 16),
+  min: lengthBound(c, 'pass_length_min', 6),
+  max: lengthBound(c, 'pass_length_max', 16),
 });
 
 export interface RegisterValues {
@@ -119,7 +119,9 @@ export const mark = (setting: unknown): string => (fieldRequired(setting) ? '*' 
 
 /** The leave pictures, in order, without the empty ones. */
 export function leaveImages(c: RegConfig): string[] {
-  return [c.leave1_image, c.leave2_image, c.leave3_image].map(asText).filter((s) => s !== '' && s !== 'null');
+  return (['leave1_image', 'leave2_image', 'leave3_image'] as const)
+    .map((k) => configText(c, k))
+    .filter((s) => s !== '' && s !== 'null');
 }
 
-export const leavePopupOn = (c: RegConfig): boolean => switchOn(asText(c.leave_reg_popup));
+export const leavePopupOn = (c: RegConfig): boolean => switchOn(c.leave_reg_popup);

@@ -1,3 +1,4 @@
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { open, safeWebLink, TRIAL_REFUSED, toast } from '@/navigation/links/steps';
 import { lotteryRoute, RouteNames as R } from '@/navigation/routeNames';
 import { externalLink, type HomeAction, type HomeSession } from './homeActions';
@@ -62,7 +63,7 @@ export function decideLinkItem(b: SliderBanner, s: HomeSession): HomeAction[] {
   if (category === '1') return [open(lotteryRoute(position))];
   if (category === '7' && id === '11') return [open(R.longDragonTool)];
   if (category === '7' && id === '28') {
-    const zxkf = textOrEmpty(s.appConfig()?.zxkfUrl);
+    const zxkf = configText(s.appConfig(), 'zxkfUrl');
     return zxkf === '' ? [] : [open(R.onlineService, undefined, { url: zxkf })];
   }
   if (category === '7' && id === '17') return [open(R.lotteryGameHall)];
@@ -115,7 +116,7 @@ export function decideNavItem(n: NavModel, s: HomeSession): HomeAction[] {
   if (url.includes('win-apply') || name.includes('活动彩金')) return [open(R.promote)];
   if (name.includes('图库') || name.includes('圖庫')) return [open(R.hkMacaoLhcGallery)];
   if (url.includes('new-game-hall') || url.includes('newGameHall')) return [open(R.newGameHall)];
-  if (name.includes('下载')) return externalLink(url !== '' ? url : textOrEmpty(s.config()?.appDownloadUrl));
+  if (name.includes('下载')) return externalLink(url !== '' ? url : configText(s.config(), 'appDownloadUrl'));
   if (url !== '' && !url.includes('activity-hall') && !name.includes('优惠活动')) {
     if (n.openWay === '1') return externalLink(url);
     return safeWebLink(url) === null ? [] : [open(R.webAppPage, [url, name, 'false', 'true', name, 'false'])];

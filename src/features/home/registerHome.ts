@@ -1,4 +1,5 @@
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { setLhcHeaderHome } from '@/features/drawResults/lhcHeader/lhcHeaderHomePort';
 import { homeFollowUpSlot } from '@/navigation/homeFollowUp';
 import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
@@ -25,7 +26,7 @@ export function registerHome(): void {
       return started(
         new HomeController({
           global,
-          ui: createHomeUi({ announceFirst: () => String(global.config.announce_first ?? '') === '1' }),
+          ui: createHomeUi({ announceFirst: () => configText(global.config, 'announce_first') === '1' }),
         }),
       );
     },

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { textOf } from '@/core/model';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { issueCounters, issueVerdict, RetryBackoff } from './issueTiming';
@@ -154,8 +154,8 @@ export class LotteryDrawClock {
     void this.loadHistory();
     this.host.onDrawn();
     const config = this.session.config;
-    if (textOf(config.switchRoad ?? null) === '1') void this.loadRoad();
-    if (textOf(config.switchLong ?? null) === '1') void this.loadLongDragon();
+    if (configText(config, 'switchRoad') === '1') void this.loadRoad();
+    if (configText(config, 'switchLong') === '1') void this.loadLongDragon();
   }
 
   async loadHistory(): Promise<void> {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf } from '@/core/model';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { BetOrder } from './betFlow';
@@ -84,8 +85,8 @@ export class LotteryRoomTabs {
     this.disposables.reaction(() => this.tabTitles[this.tabTitles.length - 1], copyChatTitle);
     const config = this.session.config;
     runInAction(() => {
-      if (textOf(config.switchLong ?? null) !== '1') this.pageTabTitles[2] = '';
-      if (textOf(config.switchRoad ?? null) !== '1') this.pageTabTitles[1] = '';
+      if (configText(config, 'switchLong') !== '1') this.pageTabTitles[2] = '';
+      if (configText(config, 'switchRoad') !== '1') this.pageTabTitles[1] = '';
     });
     this.pageTabController.addListener(this.onTabChanged);
   }

@@ -1,6 +1,7 @@
 import { AppUtil } from '@/core/net/AppUtil';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { arrivedLinkDispatchers, withLinkDispatchers } from '@/navigation/links/linkDispatch';
 import type { PromotionLink } from '@/navigation/links/MenuActionDispatcher';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -75,7 +76,7 @@ export function defaultPromotionLinkEnv(): PromotionLinkEnv {
         return '';
       }
     },
-    zxkfUrl: () => text(gs()?.systemConfig?.zxkfUrl),
+    zxkfUrl: () => configText(gs()?.systemConfig, 'zxkfUrl'),
     navigate: (route, args) => {
       nav.toNamed(route, { arguments: args }).catch((e: unknown) => LogUtil.w('route not opened', route, e));
     },
@@ -93,7 +94,7 @@ export function defaultPromotionLinkEnv(): PromotionLinkEnv {
       return true;
     },
     openAppDownloadUrl: () => {
-      const url = text(gs()?.config.appDownloadUrl);
+      const url = configText(gs()?.config, 'appDownloadUrl');
       if (url !== '') openOutside(url);
     },
   };

@@ -1,3 +1,4 @@
+import { configText, configTextOrNull } from '@/core/session/siteConfig/configReaders';
 import { GameTypsEnum } from '@/navigation/enums';
 import {
   lotteryRoute,
@@ -38,7 +39,6 @@ const luckyDialog =
   (s) =>
     isTestAccount(s) ? [open(R.login), toast('请登录正式账号', 'loading')] : [{ kind: 'dialog', dialog }];
 const popToRootAndSwitch = (path: string): LinkStep[] => [{ kind: 'popToRoot' }, { kind: 'switchTab', path }];
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 /**
  * Menu id → action. Ids listed with `none` are known and do nothing; ids that act only on some templates
@@ -77,7 +77,7 @@ const menuActions: Readonly<Record<string, MenuAction>> = {
   '9': to(R.activity),
   '11': (s) => {
     const config = s.systemConfig();
-    const qq = text(config?.serviceQQ1) ?? text(config?.serviceQQ2) ?? '';
+    const qq = configTextOrNull(config, 'serviceQQ1') ?? configText(config, 'serviceQQ2');
     return qq === '' ? [] : [open(R.qqService)];
   },
   '13': (s) => guarded(s, [checkTrial], () => [open(R.task, [0])]),

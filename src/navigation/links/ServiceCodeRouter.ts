@@ -1,3 +1,4 @@
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { lotteryRoute, lotteryTrendRoute, RouteNames as R, redEnvelopeRoute } from '@/navigation/routeNames';
 import { defaultLinkEnv } from './defaultLinkContext';
 import { aliasParameter, lotteryKeyFromPath, lotteryKeyOfLink } from './lotteryLinkKeys';
@@ -28,7 +29,6 @@ const trialRefused =
   (s) =>
     guarded(s, [checkTrial], () => build(s));
 const records = (type: ZKUserCenterType) => trialRefused(() => [open(R.realBetFish, type)]);
-const filled = (v: unknown): boolean => v !== null && v !== undefined && String(v) !== '';
 
 /** Service → action; a service without a row does nothing. */
 const serviceActions: Partial<Record<ZKUserCenterType, ServiceAction>> = {
@@ -69,7 +69,9 @@ const serviceActions: Partial<Record<ZKUserCenterType, ServiceAction>> = {
   },
   qqCustomerService: (s) => {
     const config = s.systemConfig();
-    return filled(config?.serviceQQ1) || filled(config?.serviceQQ2) ? [open(R.qqService)] : [];
+    return configText(config, 'serviceQQ1') !== '' || configText(config, 'serviceQQ2') !== ''
+      ? [open(R.qqService)]
+      : [];
   },
   withdrawal: (s) => withFundPwd(s, [open(R.bank, [1])]),
   feedback: to(R.feedback),

@@ -1,5 +1,6 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { NavUtil } from '@/navigation/NavUtil';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -43,7 +44,6 @@ export function registerLinkShell(part: Partial<LinkShellHooks>): () => void {
   };
 }
 
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 const missing = (what: string) => LogUtil.w(`link action skipped: no ${what} registered`);
 
 const gs = () => GlobalService.to;
@@ -59,12 +59,12 @@ export const defaultLinkSession: LinkSession = {
   },
   token: () => gs().token,
   user: () => gs().user,
-  templateNum: () => text(gs().config.mobileTemplateCategory) ?? '',
+  templateNum: () => configText(gs().config, 'mobileTemplateCategory'),
   siteCode: () => SiteTable.siteCode,
   chatServers: () => gs().config.chatRoomServerList ?? null,
-  appDownloadUrl: () => text(gs().config.appDownloadUrl),
-  zxkfUrl: () => text(gs().config.zxkfUrl),
-  zxkfUrl2: () => text(gs().config.zxkfUrl2),
+  appDownloadUrl: () => configText(gs().config, 'appDownloadUrl'),
+  zxkfUrl: () => configText(gs().config, 'zxkfUrl'),
+  zxkfUrl2: () => configText(gs().config, 'zxkfUrl2'),
   mobileMenu: () => gs().config.mobileMenu ?? null,
   systemConfig: () => gs().systemConfig,
   lotteryRequestUrl: () => SiteTable.current.lotteryRequestUrl ?? '',

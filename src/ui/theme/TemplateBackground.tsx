@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useMemo } from 'react';
+import { configTextOrNull } from '@/core/session/siteConfig/configReaders';
 import { claimLargestPaint } from '@/platform/largestPaint';
 import { resourceBase } from '@/ui/kit/env';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
@@ -9,7 +10,7 @@ import { decorationStyle } from '@/ui/theme/decoration';
 import { currentTemplateKey } from '@/ui/theme/SkinUtil';
 import { templatePageDecoration } from '@/ui/theme/templateAccessors';
 import { configTemplateKey, isTemplate, lhcStyleText, siteCodeIs } from '@/ui/theme/templateConfig';
-import { configText, themeEnv } from '@/ui/theme/themeEnv';
+import { themeEnv } from '@/ui/theme/themeEnv';
 import { themeVars } from '@/ui/theme/themeVars';
 
 type PictureFit = 'fill' | 'cover' | 'contain';
@@ -27,7 +28,7 @@ export interface TemplateBackgroundProps {
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
 function backgroundNumber(): string {
-  return configText(themeEnv().config()?.mobileTemplateBackground) ?? 'null';
+  return configTextOrNull(themeEnv().config(), 'mobileTemplateBackground') ?? 'null';
 }
 
 /** The picture of the current template and site. */

@@ -3,6 +3,9 @@ import {
   buildImageUrl,
   centerMenuIconUrl,
   grabCourseImageUrl,
+  hxIconUrl,
+  jtImageUrl,
+  loadingImageUrl,
   mineCenterIconUrl,
   mobileTemplateImage,
   mobileTemplateImageUrl,
@@ -24,6 +27,11 @@ describe('template image addresses', () => {
     expect(siteImageUrl('a/b.png')).toBe('https://s.example/a/b.png');
     expect(siteImageUrl('a/b.jpg', { type: 'jpg' })).toBe('https://s.example/a/b.jpg.jpg');
     expect(grabCourseImageUrl(3)).toBe('https://s.example/images/grab/course/3.png');
+    expect([jtImageUrl('up'), hxIconUrl(), loadingImageUrl()]).toEqual([
+      'https://s.example/jt/up.png',
+      'https://s.example/open_prize/hx/images/hx_icon.png',
+      'https://s.example/web/images/loading.png',
+    ]);
   });
 
   it('prefers the request base for an empty base, and starts with "/" when both are empty', () => {

@@ -51,6 +51,12 @@ export const grabCourseImageUrl = (n: number): string =>
 export const defaultLhcAvatarUrl = (): string =>
   buildImageUrl(staticBase(), 'assets/lh/defaultAvatar', 'png');
 
+export const jtImageUrl = (name: string): string => buildImageUrl(staticBase(), `jt/${name}`, 'png');
+
+export const hxIconUrl = (): string => buildImageUrl(staticBase(), 'open_prize/hx/images/hx_icon', 'png');
+
+export const loadingImageUrl = (): string => buildImageUrl(staticBase(), 'web/images/loading', 'png');
+
 function centerMenuFolder(): number {
   switch (templateCategory()) {
     case '9':
@@ -86,3 +92,6 @@ export const mineCenterIconUrl = (name: string, templateId?: number): string =>
   `views/mobileTemplate/${templateId ?? mineCenterFolder()}/images/center/${name}`;
 
 export const imagesPath = (name: string): string => `/images/${name}`;
+
+/** Site path of the cash-record menu icon, the same on every template. */
+export const menuCashIconPath = (): string => 'images/lhc/menu-cash';

@@ -1,7 +1,8 @@
+import { configTextOrNull } from '@/core/session/siteConfig/configReaders';
 import { type Color, hexColor, TRANSPARENT, WHITE } from '@/ui/theme/color';
 import { type LinearGradient, leftToRight, topToBottom } from '@/ui/theme/decoration';
 import { lhcStyle, siteCodeIs, templateCategory, templateStyle } from '@/ui/theme/templateConfig';
-import { configText, themeEnv } from '@/ui/theme/themeEnv';
+import { themeEnv } from '@/ui/theme/themeEnv';
 
 /** The colours of one home-template variant. */
 export abstract class TemplatePalette {
@@ -187,7 +188,7 @@ function backgroundNumber(value: string | null): number {
 export const TemplatePaletteFactory = {
   /** The palette key of a template number and style under the current background setting. */
   keyFor(category: string, style: string): string {
-    const background = configText(themeEnv().config()?.mobileTemplateBackground);
+    const background = configTextOrNull(themeEnv().config(), 'mobileTemplateBackground');
     const key = `${category}_${style}`;
     return backgroundNumber(background) < 2 ? key : `${key}_${background}`;
   },

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { configTextOrNull } from '@/core/session/siteConfig/configReaders';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { fixTemplateFields } from '@/core/session/siteTemplateRules';
 import { container, started } from '@/platform/container';
@@ -20,7 +21,7 @@ import { TemplatePaletteFactory, templateBackgroundColor } from '@/ui/theme/Temp
 import { ThemeModeNotifier } from '@/ui/theme/ThemeModeNotifier';
 import { ThemeNames } from '@/ui/theme/ThemeNames';
 import { buildThemes } from '@/ui/theme/themeBuild';
-import { configText, type ThemeSiteConfig } from '@/ui/theme/themeEnv';
+import type { ThemeSiteConfig } from '@/ui/theme/themeEnv';
 
 /** A site configuration as the theme layer handles it: the template fields plus anything else, kept as is. */
 export type ThemeConfigRecord = ThemeSiteConfig & { readonly [key: string]: unknown };
@@ -85,12 +86,12 @@ function decodeConfig(value: unknown): Record<string, unknown> | null {
 
 /** The template fix-ups on the theme's configuration record, by the same rule as the fetched one. */
 function fixConfigTemplate<C extends ThemeConfigRecord>(config: C, siteCode: string | null): C {
-  const category = configText(config.mobileTemplateCategory);
+  const category = configTextOrNull(config, 'mobileTemplateCategory');
   const fixed = fixTemplateFields(
     {
       template: category,
-      style: configText(config.mobileTemplateStyle),
-      lhc: configText(config.mobileTemplateLhcStyle),
+      style: configTextOrNull(config, 'mobileTemplateStyle'),
+      lhc: configTextOrNull(config, 'mobileTemplateLhcStyle'),
     },
     siteCode,
   );
@@ -238,7 +239,7 @@ export class ThemeController {
         this.deps.logError(new SyntaxError('default configuration is not a JSON object'));
       if (json !== null) {
         const config = fixConfigTemplate(this.deps.parseConfig(json), siteCode);
-        this.deps.log(`更改主题 -> 本地json数据: ${configText(config.mobileTemplateLhcStyle)}`);
+        this.deps.log(`更改主题 -> 本地json数据: ${configTextOrNull(config, 'mobileTemplateLhcStyle')}`);
         this.deps.applyConfig(config);
         this.buildFor(config);
       }
@@ -248,8 +249,8 @@ export class ThemeController {
 
   private buildFor(config: ThemeConfigRecord): void {
     this.buildTheme(
-      configText(config.mobileTemplateCategory) ?? '',
-      configText(config.mobileTemplateLhcStyle) ?? '',
+      configTextOrNull(config, 'mobileTemplateCategory') ?? '',
+      configTextOrNull(config, 'mobileTemplateLhcStyle') ?? '',
     );
     this.provisionalBuild = true;
   }

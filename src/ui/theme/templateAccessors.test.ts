@@ -3,7 +3,12 @@ import { colorText, hexColor } from '@/ui/theme/color';
 import { leftToRight } from '@/ui/theme/decoration';
 import { recordCardDecoration, template80BorderStyle } from '@/ui/theme/TemplateBoxStyles';
 import { playTextStyle, template76TitleStyle } from '@/ui/theme/TemplateTextStyles';
-import { classicSkinColorOr, TemplateColorUtil, templateDecoration } from '@/ui/theme/templateAccessors';
+import {
+  classicSkinColorOr,
+  lilacCyanGradientDecoration,
+  TemplateColorUtil,
+  templateDecoration,
+} from '@/ui/theme/templateAccessors';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 
 afterEach(teardownTheme);
@@ -20,6 +25,17 @@ describe('templateDecoration', () => {
     expect(d.gradient?.colors.map(colorText)).toEqual(['#7DCAFF', '#1A5194']);
     expect([d.gradient?.begin, d.gradient?.end]).toEqual(['centerLeft', 'centerRight']);
     expect(templateDecoration({ opacity: 0.5 }).gradient?.colors.map((c) => c.alpha)).toEqual([128, 128]);
+  });
+
+  it('gives the side menu its lilac-to-cyan rectangle on any template', () => {
+    on('0');
+    const d = lilacCyanGradientDecoration();
+    expect(d.gradient?.colors.map(colorText)).toEqual(['#8D92E4', '#64D0EF']);
+    expect([d.gradient?.stops, d.gradient?.begin, d.gradient?.end]).toEqual([
+      [0, 1],
+      'centerLeft',
+      'centerRight',
+    ]);
   });
 
   it('turns the vertical palette gradient of "4_1" left to right', () => {

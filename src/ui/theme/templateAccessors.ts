@@ -80,6 +80,12 @@ export const templatePageDecoration = (): BoxDecoration => ({
   shape: 'rectangle',
 });
 
+/** The side menu's lilac-to-cyan rectangle, left to right. */
+export const lilacCyanGradientDecoration = (): BoxDecoration => ({
+  gradient: leftToRight([hexColor('#8d92e4'), hexColor('#64d0ef')], [0, 1]),
+  shape: 'rectangle',
+});
+
 /** The colour, or transparent on the classic skin. */
 export const classicSkinColorOr = (color: Color | null): Color | null =>
   isClassicSkin() ? TRANSPARENT : color;

@@ -1,15 +1,16 @@
-import { configText, themeEnv } from '@/ui/theme/themeEnv';
+import { configTextOrNull } from '@/core/session/siteConfig/configReaders';
+import { themeEnv } from '@/ui/theme/themeEnv';
 
 // Template values are exact texts of the configuration: no trimming, no number parsing.
 
 /** "mobileTemplateCategory", "" when absent. */
 export function templateCategory(): string {
-  return configText(themeEnv().config()?.mobileTemplateCategory) ?? '';
+  return configTextOrNull(themeEnv().config(), 'mobileTemplateCategory') ?? '';
 }
 
 /** "mobileTemplateLhcStyle", null when absent. */
 export function lhcStyle(): string | null {
-  return configText(themeEnv().config()?.mobileTemplateLhcStyle);
+  return configTextOrNull(themeEnv().config(), 'mobileTemplateLhcStyle');
 }
 
 /** The LHC style in its text form ("null" when absent), as the style tests compare it. */
@@ -19,17 +20,17 @@ export function lhcStyleText(): string {
 
 /** "mobileTemplateStyle", null when absent. */
 export function templateStyle(): string | null {
-  return configText(themeEnv().config()?.mobileTemplateStyle);
+  return configTextOrNull(themeEnv().config(), 'mobileTemplateStyle');
 }
 
 /** "memberCenterTemplate", null when absent. */
 export function memberCenterTemplate(): string | null {
-  return configText(themeEnv().config()?.memberCenterTemplate);
+  return configTextOrNull(themeEnv().config(), 'memberCenterTemplate');
 }
 
 /** "mobileBetStyle" in its text form, null when absent. */
 export function betStyle(): string | null {
-  return configText(themeEnv().config()?.mobileBetStyle);
+  return configTextOrNull(themeEnv().config(), 'mobileBetStyle');
 }
 
 export const isTemplate = (category: string): boolean => templateCategory() === category;

@@ -43,12 +43,3 @@ export function themeEnv(): ThemeEnv {
 export function resetThemeEnvForTest(): void {
   env = DEFAULT_ENV;
 }
-
-/** Text form of a configuration value; null when absent. */
-export function configText(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return JSON.stringify(value);
-}

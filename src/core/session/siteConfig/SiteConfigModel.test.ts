@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import bundled from '@/assets/json/system.json';
 import { ModelReadError } from '@/core/model';
+import { guestSwitchText, isGuestLoginEnabled } from './configReaders';
 import { LanguageConfigModel } from './languageConfig';
-import { guestSwitchText, isGuestLoginEnabled, SiteConfigModel } from './SiteConfigModel';
+import { SiteConfigModel } from './SiteConfigModel';
 import { SystemConfigModel } from './SystemConfigModel';
 import {
   MobileMenu,

@@ -1,4 +1,4 @@
-import { f, type ModelType, model, textOf } from '@/core/model';
+import { f, type ModelType, model } from '@/core/model';
 import {
   MobileMenu,
   OAuth,
@@ -226,14 +226,3 @@ export const SiteConfigModel = model('SiteConfigModel', {
   roadRecommendLotteryType: f.any('roadRecommendLotteryType'),
 });
 export type SiteConfigModel = ModelType<typeof SiteConfigModel>;
-
-/** The guest switch as text; "0" when the site sends none. */
-export function guestSwitchText(config: SiteConfigModel): string {
-  const v = config.guestSwitch;
-  return v === null || v === undefined ? '0' : textOf(v);
-}
-
-/** The trial-play button shows only for the switch value "1" (text or number). */
-export function isGuestLoginEnabled(config: SiteConfigModel): boolean {
-  return guestSwitchText(config) === '1';
-}

@@ -8,6 +8,8 @@ import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { AuthController } from '../AuthController';
@@ -55,6 +57,8 @@ const config = (): RegConfig =>
 const authController = (): AuthController | null =>
   container.isRegistered(AuthController) ? AuthController.to : null;
 const DIM = 'rgba(0, 0, 0, 0.54)';
+/** The template-0 note is white on the dark pages; on the white sheet it takes a text colour that reads. */
+const sheetNote = (): string => readableTextOn(WHITE, [WHITE]).toCss();
 
 /** The captcha picture of the shared controller; a tap loads another. */
 const CaptchaImage = observer(function CaptchaImage({
@@ -141,7 +145,9 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
       data-testid="auth-field-note"
       style={
         t0
-          ? { color: '#ffffff', fontSize: px(12), paddingLeft: variant === 'public' ? px(10) : 0 }
+          ? variant === 'public'
+            ? { color: sheetNote(), fontSize: px(12), paddingLeft: px(10) }
+            : { color: '#ffffff', fontSize: px(12), paddingLeft: 0 }
           : undefined
       }
     >

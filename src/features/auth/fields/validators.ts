@@ -9,8 +9,8 @@ function lengthCheck(value: string, min: number, max: number): string | null {
 
 /** The account's length rule; `publicForm` is the template auth page's field (at most 15 by default). */
 export function validateUserId(value: string, c: RegConfig, publicForm = false): string | null {
-  const min = lengthBound(c.user_length_min, 6);
-  const max = lengthBound(c.user_length_max, publicForm ? 15 : 16);
+  const min = lengthBound(c, 'user_length_min', 6);
+  const max = lengthBound(c, 'user_length_max', publicForm ? 15 : 16);
   return lengthCheck(value, min, max);
 }
 

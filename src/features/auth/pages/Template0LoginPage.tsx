@@ -17,12 +17,12 @@ import {
   AuthBanner,
   auth,
   ClassicSkinGround,
-  configText,
   LoginSubmitButton,
   onPageGround,
   pageGround,
   RememberLoginRow,
   siteConfig,
+  siteText,
   useLoginForm,
   WhiteStripButton,
 } from './authWidgets';
@@ -113,7 +113,7 @@ const Template0LoginPage = observer(function Template0LoginPage() {
                 className="auth-link"
                 aria-label="在线客服"
                 onClick={() =>
-                  authUi().open(RouteNames.onlineService, { parameters: { url: configText('zxkfUrl') } })
+                  authUi().open(RouteNames.onlineService, { parameters: { url: siteText('zxkfUrl') } })
                 }
               >
                 <img

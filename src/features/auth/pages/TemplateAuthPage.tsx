@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { SiteFlags } from '@/core/session/SiteTable';
-import { isGuestLoginEnabled, type SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { configText, isGuestLoginEnabled } from '@/core/session/siteConfig/configReaders';
+import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { OAuth } from '@/core/session/siteConfig/subRecords';
 import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -23,12 +24,12 @@ import {
   AuthBanner,
   auth,
   Button,
-  configText,
   LoginSubmitButton,
   RememberLoginRow,
   RoleLabels,
   showLeavePrompt,
   siteConfig,
+  siteText,
   useLoginForm,
   useRegisterForm,
 } from './authWidgets';
@@ -79,7 +80,7 @@ export function startTelegramLogin(config: SiteConfigModel): void {
     return;
   }
   const domain = oauth.auth_tele_domain ?? '';
-  const host = config.host === null || config.host === undefined ? '' : String(config.host);
+  const host = configText(config, 'host');
   const origin = domain !== '' ? domain : host;
   if (origin === '') {
     ui.toast('Telegram 配置错误：缺少 Origin');
@@ -151,7 +152,7 @@ const ShortcutArea = observer(function ShortcutArea({ loginMode }: { loginMode: 
           icon="button_service.png"
           label="联系客服"
           onClick={() =>
-            authUi().open(RouteNames.onlineService, { parameters: { url: configText('zxkfUrl') } })
+            authUi().open(RouteNames.onlineService, { parameters: { url: siteText('zxkfUrl') } })
           }
         />
         <Shortcut icon="home.png" label="返回首页" onClick={() => authUi().backToRoot()} />

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
+import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { useFirstCommit, useStart } from '@/platform/useController';
@@ -21,12 +23,12 @@ import { openBannerLink, openShortBannerLink } from '../bannerLinks';
 import { LoginForm, type LoginVariant, type NoticeView } from '../LoginForm';
 import type { LoginRegPageInfoData } from '../models';
 import { RegisterForm, type RegisterOutcome } from '../RegisterForm';
-import { asText, fieldOn, leaveImages, leavePopupOn, type RegConfig } from '../registrationRules';
+import { fieldOn, leaveImages, leavePopupOn, type RegConfig } from '../registrationRules';
 
 export const siteConfig = (): RegConfig =>
   container.isRegistered(GlobalService) ? (GlobalService.to.config as RegConfig) : {};
 
-export const configText = (key: string): string => asText(siteConfig()[key]);
+export const siteText = (key: keyof SiteConfigModel): string => configText(siteConfig(), key);
 
 export const auth = (): AuthController => AuthController.to;
 
@@ -64,7 +66,7 @@ export const ClassicSkinGround = observer(function ClassicSkinGround() {
     <div
       className="auth-page__ground"
       style={{
-        backgroundImage: cssUrl(ResourceUrlUtil.backgroundImageUrl(configText('mobileTemplateBackground'))),
+        backgroundImage: cssUrl(ResourceUrlUtil.backgroundImageUrl(siteText('mobileTemplateBackground'))),
       }}
     />
   );
@@ -221,7 +223,7 @@ export const RoleTabs = observer(function RoleTabs({ otherColor }: { otherColor:
           style={
             i === index
               ? { background: 'linear-gradient(#ffffff, #2288FC 30%)', color: '#ffffff', fontSize: px(18) }
-              : { color: legibleOn(otherColor, ROLE_TABS).toCss() }
+              : { color: legibleOn(otherColor, ROLE_TABS).toCss(), fontSize: px(18) }
           }
         >
           {label}
@@ -241,14 +243,13 @@ export const AuthBanner = observer(function AuthBanner({
   opener: 'full' | 'short';
   height?: number;
 }) {
-  const prefix = `${kind}_banner_app`;
-  const picture = configText(prefix);
-  if (configText(`${prefix}_sw`) !== '1' || picture === '') return null;
-  const c = siteConfig();
+  const prefix = `${kind}_banner_app` as const;
+  const picture = siteText(prefix);
+  if (siteText(`${prefix}_sw`) !== '1' || picture === '') return null;
   const open = () =>
     void (opener === 'full' ? openBannerLink : openShortBannerLink)(
-      c[`${prefix}_link`],
-      c[`${prefix}_target`],
+      siteText(`${prefix}_link`),
+      siteText(`${prefix}_target`),
     );
   return (
     <button type="button" className="auth-banner" data-testid={`auth-banner-${kind}`} onClick={open}>

@@ -12,7 +12,7 @@ import {
   type RegisterValues,
   shownFields,
 } from '../registrationRules';
-import { configText, screenShare, siteConfig } from './authWidgets';
+import { screenShare, siteConfig, siteText } from './authWidgets';
 
 export type RegisterLook = 'default' | 'public' | 'template0' | 'style2';
 
@@ -30,7 +30,7 @@ function defaultRows(c: RegConfig): Row[] {
       key: 'inviteCode',
       props: {
         fieldKind: 'text',
-        hintText: mark(c.inviteCodeSwitch) + configText('inviteWord'),
+        hintText: mark(c.inviteCodeSwitch) + siteText('inviteWord'),
         noteText: inviteNote(c, true),
         alwaysShowNote: true,
       },
@@ -92,8 +92,8 @@ function defaultRows(c: RegConfig): Row[] {
 
 function publicRows(c: RegConfig): Row[] {
   const icon = (f: string) => ResourceUrlUtil.imageUrl(`app/common/${f}`);
-  const uMin = configText('user_length_min') || '0';
-  const uMax = configText('user_length_max') || '0';
+  const uMin = siteText('user_length_min') || '0';
+  const uMax = siteText('user_length_max') || '0';
   const min = passwordBounds(c).min;
   const nameNote = `\n${mark(c.reg_name)}必须与您的银行账户名称相同，否则不能出款！\n`;
   return [
@@ -101,7 +101,7 @@ function publicRows(c: RegConfig): Row[] {
       key: 'inviteCode',
       props: {
         fieldKind: 'text',
-        hintText: configText('inviteWord'),
+        hintText: siteText('inviteWord'),
         noteText: inviteNote(c, false),
         alwaysShowNote: true,
         leftIconUrl: icon('invitecode.png'),
@@ -195,7 +195,7 @@ function template0Rows(c: RegConfig): Row[] {
       key: 'inviteCode',
       props: {
         fieldKind: 'text',
-        hintText: mark(c.inviteCodeSwitch) + configText('inviteWord'),
+        hintText: mark(c.inviteCodeSwitch) + siteText('inviteWord'),
         noteText: inviteNote(c, true),
         leftIconUrl: user,
         type: 'inviteCode',
@@ -317,7 +317,7 @@ function template0Rows(c: RegConfig): Row[] {
 
 /** The style-2 page's per-template looks; other templates (and the captcha) keep the default box. */
 function style2Rows(c: RegConfig, template: string, form: RegisterForm): Row[] {
-  const min = configText('pass_length_min') || String(passwordBounds(c).min);
+  const min = siteText('pass_length_min') || String(passwordBounds(c).min);
   const looks = template === '4' || template === '83';
   const custom = (
     key: keyof RegisterValues,
@@ -361,11 +361,11 @@ function style2Rows(c: RegConfig, template: string, form: RegisterForm): Row[] {
           ? {
               fieldKind: 'text',
               hintText: '',
-              customField: custom('inviteCode', '邀请码', `*${configText('inviteWord')}`, null),
+              customField: custom('inviteCode', '邀请码', `*${siteText('inviteWord')}`, null),
             }
           : {
               fieldKind: 'text',
-              hintText: `*${configText('inviteWord')}`,
+              hintText: `*${siteText('inviteWord')}`,
               type: 'inviteCode',
               foregroundColor: 'rgba(0, 0, 0, 0.54)',
               noteText: inviteNote(c, true),

@@ -76,7 +76,7 @@ export const FriendProfilePage = observer(function FriendProfilePage({
 
   const back = () => {
     const prev = c.previousContactPage;
-    const editors = [
+    const editors: readonly string[] = [
       contactContentType.addFriend,
       contactContentType.changeSign,
       contactContentType.changeRemark,

@@ -8,6 +8,7 @@ import {
   roomPasswordText,
 } from '@/features/lottery/chatToken/chatTokenModels';
 import { RoomPasswordStore } from '@/features/lottery/ports/roomPasswords';
+import { contactContentType } from '@/navigation/enums';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ChatContactModel } from '../contacts/ChatContactModel';
@@ -29,16 +30,7 @@ import {
   globalChatHomeSession,
 } from './chatHomePorts';
 
-/** The sub-pages of the contacts tab. */
-export enum contactContentType {
-  list = 'list',
-  search = 'search',
-  addFriend = 'addFriend',
-  newFriend = 'newFriend',
-  userInfo = 'userInfo',
-  changeRemark = 'changeRemark',
-  changeSign = 'changeSign',
-}
+export { contactContentType };
 
 /** One text field's text, kept by the controller so it outlives the sub-page that edits it. */
 export class TextInput {
@@ -76,8 +68,8 @@ const emptyPeer = (): PrivateChatArr => PrivateChatArr.fromJson({});
 
 /** The chat home's data: rooms, conversations, friends, requests, searches and the current chat. */
 export class ChatHomeController {
-  contactPage = contactContentType.list;
-  previousContactPage = contactContentType.list;
+  contactPage: contactContentType = contactContentType.list;
+  previousContactPage: contactContentType = contactContentType.list;
   configRooms: ChatRoomModel[] = [];
   currentChatId = '';
   chatType = 0;

@@ -1,16 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configTextOnly } from '@/core/session/siteConfig/configReaders';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { mergeDrawState, orderGroups, publishGames, regroupGames, withParentTypes } from './hallMerge';
 import { defaultHallSource, type HallSource } from './LotteryHallListController';
 
-/** "picTypeshow" as the hall compares it: a text only, since a number 1 is not the text "1". */
-export const picTypeshowText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const picTypeshowOfConfig = (): string =>
-  container.isRegistered(GlobalService) ? picTypeshowText(GlobalService.to.config.picTypeshow) : '';
+  container.isRegistered(GlobalService) ? configTextOnly(GlobalService.to.config, 'picTypeshow') : '';
 
 /** The lottery groups with each lottery's latest draw, for the hall with notices. */
 export class LotteryHallController {

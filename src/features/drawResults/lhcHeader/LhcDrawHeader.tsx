@@ -23,6 +23,7 @@ import { defaultLhcHeaderDeps, type LhcDrawHeaderOptions, LhcDrawHeaderState } f
 import { LhcDrawModelExtension } from './LhcDrawModelExtension';
 import { lhcHeaderHome } from './lhcHeaderHomePort';
 import './lhcDrawHeader.css';
+import { configText as readConfigText } from '@/core/session/siteConfig/configReaders';
 
 /** Where a page reaches the header's state while the header is on screen. */
 export class LhcDrawHeaderHandle {
@@ -35,9 +36,7 @@ export interface LhcDrawHeaderProps extends LhcDrawHeaderOptions {
 }
 
 function configText(key: 'mobileTemplateCategory'): string {
-  if (!container.isRegistered(GlobalService)) return '';
-  const v = GlobalService.to.config[key];
-  return v === null || v === undefined ? '' : String(v);
+  return readConfigText(container.isRegistered(GlobalService) ? GlobalService.to.config : null, key);
 }
 
 /** "历史记录": the history page on two sites, nothing on template "7", else the results page. */

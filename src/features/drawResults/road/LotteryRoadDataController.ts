@@ -5,9 +5,10 @@ import type { Lottery, LotteryGroupGamesModel } from '@/features/lottery/models/
 import { GameRoadModel, type Road, roadOf } from '@/features/lottery/models/trendRecords';
 import { defaultLotteryGameApi } from '@/features/lottery/ports/gameApi';
 import { enabledLotteries } from '@/features/lottery/records/chooser/enabledLotteries';
+import type { luzhuTabType } from '@/navigation/enums';
 import { Disposables } from '@/platform/disposables';
 
-export type LuzhuTabType = 'normalType' | 'luckyType' | 'guanyaType';
+export type LuzhuTabType = luzhuTabType;
 
 export interface RoadDataApi {
   road(id: string): Promise<ApiResponse<GameRoadModel>>;

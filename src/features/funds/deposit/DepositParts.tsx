@@ -11,9 +11,10 @@ import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { isTemplate } from '@/ui/theme/templateConfig';
-import { configText, themeEnv } from '@/ui/theme/themeEnv';
+import { themeEnv } from '@/ui/theme/themeEnv';
 import type { DepositTimeState } from './depositReport';
 import './deposit.css';
+import { configTextOrNull } from '@/core/session/siteConfig/configReaders';
 
 const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #1B86FF))';
 const GOLD_GRADIENT = 'linear-gradient(to bottom, #FED894, #AF8D55)';
@@ -51,7 +52,7 @@ export const DepositPageFrame = observer(function DepositPageFrame({
 }) {
   const classic = isClassicSkin();
   const picture = ResourceUrlUtil.backgroundImageUrl(
-    configText(themeEnv().config()?.mobileTemplateBackground) ?? 'default',
+    configTextOrNull(themeEnv().config(), 'mobileTemplateBackground') ?? 'default',
   );
   return (
     <div className="deposit-page" data-testid={testId}>

@@ -14,10 +14,10 @@ import { DialogUtil, showAppAlert } from '@/ui/kit/dialog';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { siteImagesUrl } from '@/ui/theme';
-import { textOrEmpty } from '../homeText';
 import { APP_VERSION } from '../menu/homeMenuEntries';
 import { blockEnv } from './blockEnv';
 import './blocks.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 const HEADER_SPIN_MS = 3000;
 const BUILD_LABEL = packageInfo().buildNumber || 'web';
@@ -93,7 +93,7 @@ export const HomeUserHeader = observer(function HomeUserHeader({ onLeave }: { on
   );
   const g = blockEnv.global();
   const config = g?.config;
-  const symbol = CurrencyAndGameKindTables.currencySymbol(textOrEmpty(config?.currency));
+  const symbol = CurrencyAndGameKindTables.currencySymbol(configText(config, 'currency'));
   const refresh = () => {
     if (refreshing || !g) return;
     setRefreshing(true);
@@ -104,7 +104,7 @@ export const HomeUserHeader = observer(function HomeUserHeader({ onLeave }: { on
   return (
     <div className="home-user-header" data-testid="home-user-header">
       <div className="home-user-header__band">
-        <div>{textOrEmpty(config?.webName)}</div>
+        <div>{configText(config, 'webName')}</div>
         {g?.isAppLogin ? <div>{g.user?.usr ?? ''}</div> : null}
         <div style={{ width: px(100), height: 1, background: '#fff' }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>

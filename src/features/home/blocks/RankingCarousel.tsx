@@ -6,6 +6,7 @@ import { textOrEmpty } from '../homeText';
 import type { RankingItemModel } from '../models';
 import { blockEnv } from './blockEnv';
 import './rankingCarousel.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 const RANKING_BOX_HEIGHT = 265;
 /** Each row is this share of the rolling area's height. */
@@ -42,7 +43,7 @@ export function visibleRows(top: number, count: number, shown: number): { slot: 
  */
 export function RankingCarousel({ rankings }: { rankings: readonly RankingItemModel[] }) {
   const [texts] = useState(() =>
-    rankingTexts(textOrEmpty(blockEnv.global()?.config.rankingListSwitch), blockEnv.template()),
+    rankingTexts(configText(blockEnv.global()?.config, 'rankingListSwitch'), blockEnv.template()),
   );
   const template = blockEnv.template();
   const t81 = template === '81';

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
-import { textOrEmpty } from '../homeText';
 import type { RankingItemModel } from '../models';
 import { blockEnv } from './blockEnv';
 import { LineCarousel } from './LineCarousel';
 import './blocks.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
-const rankingSwitchOfConfig = (): string => textOrEmpty(blockEnv.global()?.config.rankingListSwitch);
+const rankingSwitchOfConfig = (): string => configText(blockEnv.global()?.config, 'rankingListSwitch');
 
 /** "中奖专栏" when "rankingListSwitch" is "1", else "投注排行榜". */
 export const winnersTitle = (rankingListSwitch: string): string =>

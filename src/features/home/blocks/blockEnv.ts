@@ -1,13 +1,15 @@
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { container } from '@/platform/container';
-import { textOrEmpty } from '../homeText';
 import { currentSite } from '../templates/homeSite';
 
 /** What the blocks read of the session while they build. */
 export const blockEnv = {
   site: (): string => currentSite(),
   template: (): string =>
-    container.isRegistered(GlobalService) ? textOrEmpty(GlobalService.to.config.mobileTemplateCategory) : '',
+    container.isRegistered(GlobalService)
+      ? configText(GlobalService.to.config, 'mobileTemplateCategory')
+      : '',
   global: (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null),
 };
 

@@ -13,6 +13,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import {
   decorationStyle,
   homeImageUrl,
+  lilacCyanGradientDecoration,
   mobileTemplateImageUrl,
   siteImagesUrl,
   TemplateSwitch,
@@ -144,9 +145,9 @@ const Header = observer(function Header({ state }: Props) {
       </div>
     );
   }
-  const background = state.siteCode.includes('f193')
-    ? { background: 'linear-gradient(to right, #8d92e4, #64d0ef)' }
-    : decorationStyle(templateDecoration());
+  const background = decorationStyle(
+    state.siteCode.includes('f193') ? lilacCyanGradientDecoration() : templateDecoration(),
+  );
   return (
     <div className="home-menu__header" style={background}>
       <div className="home-menu__site">{state.siteName}</div>

@@ -1,6 +1,6 @@
-import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { configText as readConfigText } from '@/core/session/siteConfig/configReaders';
 import { container, started } from '@/platform/container';
 import { moneyText } from '@/ui/kit/text/moneyText';
 import { BallStyleController } from '../BallStyleController';
@@ -28,8 +28,7 @@ export const siteCode = (): string => currentSiteCode();
 export const hasLoginToken = (): boolean => (service()?.token ?? '') !== '';
 
 export function configText(key: keyof ReturnType<typeof siteConfig>): string {
-  const v = siteConfig()[key] as unknown;
-  return v === null || v === undefined ? '' : textOf(v);
+  return readConfigText(siteConfig(), key);
 }
 
 export const isTemplate76 = (): boolean => configText('mobileTemplateCategory') === '76';
@@ -44,5 +43,5 @@ const NEW_BET_STYLES = new Set(['5', '6', '7']);
 const STYLED_SWITCHER = new Set(['4', '5', '6', '7']);
 
 /** "mobileBetStyle" 5, 6 or 7 (as text) opens the styled page. */
-export const isStyledPageStyle = (style: unknown): boolean => NEW_BET_STYLES.has(textOf(style ?? null));
-export const usesStyledSwitcher = (style: unknown): boolean => STYLED_SWITCHER.has(textOf(style ?? null));
+export const isStyledPageStyle = (style: string): boolean => NEW_BET_STYLES.has(style);
+export const usesStyledSwitcher = (style: string): boolean => STYLED_SWITCHER.has(style);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { configTextOrNull } from '@/core/session/siteConfig/configReaders';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { cssUrl } from '@/ui/kit/image/cssUrl';
@@ -8,7 +9,7 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
-import { configText, themeEnv } from '@/ui/theme/themeEnv';
+import { themeEnv } from '@/ui/theme/themeEnv';
 import { LiveBetController } from './LiveBetController';
 import { twoDecimals } from './recordNumbers';
 import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow } from './recordViews';
@@ -18,7 +19,7 @@ const COLUMNS: readonly Column[] = [{ label: '彩种' }, { label: '注单笔数'
 
 /** The classic skins lay the page on the site's background picture of the configured number. */
 function classicBackground(): CSSProperties {
-  const n = configText(themeEnv().config()?.mobileTemplateBackground) ?? 'default';
+  const n = configTextOrNull(themeEnv().config(), 'mobileTemplateBackground') ?? 'default';
   return {
     backgroundImage: cssUrl(ResourceUrlUtil.backgroundImageUrl(n)),
     backgroundSize: 'cover',

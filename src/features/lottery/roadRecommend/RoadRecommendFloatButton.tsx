@@ -1,9 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
-import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { configValueText } from '@/core/session/siteConfig/configReaders';
 import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
@@ -27,7 +27,7 @@ function session(): GlobalService | null {
 
 /** The site's road-recommend icon, else the app's own from the resource host. */
 export function roadRecommendIconUrl(configured: unknown): string {
-  const text = configured === null || configured === undefined ? '' : textOf(configured);
+  const text = configValueText(configured);
   return text !== '' ? text : ResourceUrlUtil.imageUrl('app/roadRecommendIcon.png');
 }
 

@@ -1,3 +1,4 @@
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { DefaultMineController } from '@/features/mine/userCenter/DefaultMineController';
 import { defaultMineSession } from '@/features/mine/userCenter/mineServices';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
@@ -16,7 +17,7 @@ function ensure<T extends { onInit(): void }>(type: ServiceType<T>, make: () => 
 export const AvatarPickerWidget = {
   showAvatarDialog(): void {
     const c = ensure(UserCenterController, () => new UserCenterController());
-    const uploads = String(defaultMineSession.config()?.memberUploadAvatarMode ?? '') !== '0';
+    const uploads = configText(defaultMineSession.config(), 'memberUploadAvatarMode') !== '0';
     showAvatarSheet(c, { round: false, tabs: uploads ? [PICK_TAB, UPLOAD_TAB] : [PICK_TAB] });
   },
 };

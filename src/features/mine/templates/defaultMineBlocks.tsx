@@ -24,11 +24,11 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { confirmLogout } from './ProfileCards';
 import './defaultMine.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const user = () => global()?.user ?? null;
 const isTrial = () => GlobalService.isTestAccount;
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The nickname dialog: it opens empty, and a blank name is not sent. */
 function showNicknameDialog(controller: DefaultMineController): void {
@@ -85,7 +85,7 @@ export const UserInfoHeaderWidget = observer(function UserInfoHeaderWidget({
   const trial = isTrial();
   const grade = u?.curLevelGrade ?? '';
   const name = trial ? `游客 ${grade}` : `${u?.usr ?? ''}${themeEnv().siteCode() === 'f090' ? grade : ''}`;
-  const joined = `加入${text(global()?.systemConfig?.webName ?? global()?.config.webName)}第${text(u?.regUntilNow)}天`;
+  const joined = `加入${global()?.systemConfig?.webName ?? configText(global()?.config, 'webName')}第${u?.regUntilNow ?? ''}天`;
   return (
     <div className="user-info-header" data-testid="user-info-header">
       {controller.avatar !== '' && (

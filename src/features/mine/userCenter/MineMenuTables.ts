@@ -4,6 +4,7 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import {
   centerMenuIconUrl,
   imagesPath,
+  menuCashIconPath,
   mineCenterIconUrl,
   mobileTemplateImageUrl,
 } from '@/ui/theme/TemplateImageUtil';
@@ -241,7 +242,7 @@ export function iconsTemplate0(): IconTable {
     20: I('wdlha'),
     ...range(21, 29, () => I('menu-record')),
     30: recordStyle ? I('lhc/menu-record') : I('jyjl'),
-    31: 'images/lhc/menu-cash',
+    31: menuCashIconPath(),
     32: Nt('account_bill'),
     33: Nt('activity_hall'),
     34: I('lts3'),

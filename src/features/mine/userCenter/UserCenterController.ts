@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import type { SiteUserCenterItem } from '@/core/session/siteConfig/subRecords';
 import { confirmTransferOut } from '@/features/home/transferOutQuestion';
 import { defaultAvatarUrl } from '@/features/profile/avatar';
@@ -169,7 +170,7 @@ export class UserCenterController extends AvatarOwner {
     const site = this.session.site();
     switch (this.session.template()) {
       case '0': {
-        const style = String(this.session.config()?.memberCenterTemplate ?? '');
+        const style = configText(this.session.config(), 'memberCenterTemplate');
         return style === '1' || site === 'f058a' || site === 'f006' ? iconsDefault() : iconsTemplate0();
       }
       case '9':

@@ -14,6 +14,7 @@ import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import './mine.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 /** A built-in entry of a template mine page. */
 export interface MineFixedMenuEntry {
@@ -51,7 +52,7 @@ export function joinOnce(base: string, path: string): string {
 const open = (route: string, args?: unknown) => () =>
   void NavUtil.toNamed(route, args === undefined ? {} : { arguments: args });
 const onlineService = () => () =>
-  void NavUtil.toNamed('/onlineService', { parameters: { url: String(global()?.config.zxkfUrl ?? '') } });
+  void NavUtil.toNamed('/onlineService', { parameters: { url: configText(global()?.config, 'zxkfUrl') } });
 
 /** Cuts a list into rows of four, a line between two rows. */
 function rowsOfFour<T>(items: readonly T[]): T[][] {

@@ -5,6 +5,7 @@ import { defaultIconFor } from '@/features/mine/userCenter/MineMenuTables';
 import { isTrialOpen, menuItemLabel, menuRowTitle, TRIAL_TOAST } from '@/features/mine/userCenter/menuRules';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem';
+import type { MineItemWidgetType } from '@/navigation/enums';
 import { defaultLinkEnv } from '@/navigation/links/defaultLinkContext';
 import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
 import { chatLineCheck, performSteps } from '@/navigation/links/steps';
@@ -17,8 +18,6 @@ import { memberCenterTemplate, templateCategory } from '@/ui/theme/templateConfi
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { isAppAsset, MineIcon } from './MineIcon';
 import './mine.css';
-
-export type MineItemWidgetType = 'grid' | 'list';
 
 const style = (): string => memberCenterTemplate() ?? '0';
 const site = (): string => themeEnv().siteCode();

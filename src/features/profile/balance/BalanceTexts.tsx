@@ -15,6 +15,7 @@ import {
   type RefreshIcon,
 } from './balanceTextRules';
 import './balanceTexts.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 const BALANCE_SPIN_MS = 3000;
 
@@ -31,16 +32,14 @@ export interface BalanceTextProps {
   testId?: string;
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 function balanceEnv(g: GlobalService | null): BalanceEnv {
   const config = g?.config;
   return {
-    template: text(config?.mobileTemplateCategory),
+    template: configText(config, 'mobileTemplateCategory'),
     site: currentSiteCode(),
-    lhcStyle: text(config?.mobileTemplateLhcStyle),
+    lhcStyle: configText(config, 'mobileTemplateLhcStyle'),
     loggedIn: g?.isAppLogin === true,
-    userBalance: g?.user ? text(g.user.balance) : null,
+    userBalance: g?.user ? (g.user.balance ?? '') : null,
   };
 }
 

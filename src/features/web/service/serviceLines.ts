@@ -1,13 +1,12 @@
 import { AppDefine } from '@/core/session/AppDefine';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import type { ServiceLines } from '../pages/webPageRules';
 import { globalService } from '../webEnv';
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The configured service lines, as texts ("" when missing). */
 export function configuredServiceLines(): ServiceLines {
   const config = globalService()?.config;
-  return { zxkfUrl: text(config?.zxkfUrl).trim(), zxkfUrl2: text(config?.zxkfUrl2).trim() };
+  return { zxkfUrl: configText(config, 'zxkfUrl').trim(), zxkfUrl2: configText(config, 'zxkfUrl2').trim() };
 }
 
 export function siteBase(): string {

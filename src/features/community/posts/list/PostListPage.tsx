@@ -19,6 +19,7 @@ import { VipPostListView } from '../vip/VipPostListView';
 import { PostListController, SORT_TABS } from './PostListController';
 import { postListLayout } from './postListLayout';
 import '../posts.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 const gs = () => GlobalService.to;
 
@@ -161,7 +162,7 @@ const PostListPage = observer(function PostListPage() {
     name: c.name,
     alias: c.alias,
     category: c.category,
-    template: String(gs().config.mobileTemplateCategory ?? ''),
+    template: configText(gs().config, 'mobileTemplateCategory'),
     siteCode: SiteTable.siteCode,
     loggedIn: gs().isAppLogin,
   });

@@ -35,6 +35,7 @@ import { openUserTabLater, trialLogin } from '../kit/homePageActions';
 import { clamp } from '../kit/layout';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './newHome.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 const BALANCE_SPIN_MS = 3000;
 const GOLD = '#BE8716';
@@ -55,7 +56,7 @@ export function openNavItem(n: NavModel): void {
 export const LogoRow = observer(function LogoRow() {
   return (
     <div style={{ marginLeft: px(-12), height: px(40), display: 'flex' }}>
-      {ImageUtil.network(textOrEmpty(gs().config.mobile_logo), { height: 40, fit: 'fill' })}
+      {ImageUtil.network(configText(gs().config, 'mobile_logo'), { height: 40, fit: 'fill' })}
     </div>
   );
 });
@@ -371,7 +372,7 @@ export const ShortcutStrip = observer(function ShortcutStrip({
   const onTap = (i: number) => {
     const g = gs();
     if (i === 0) {
-      const url = textOrEmpty(g.config.appDownloadUrl);
+      const url = configText(g.config, 'appDownloadUrl');
       if (url !== '') void import('@/platform/externalUrl').then((m) => m.openExternalUrl(url));
       return;
     }
@@ -383,7 +384,7 @@ export const ShortcutStrip = observer(function ShortcutStrip({
       void NavUtil.toNamed('/lotteryHistoryPage', { arguments: ['235'] });
       return;
     }
-    if (textOrEmpty(g.systemConfig?.mobileTemplateCategory) === '7') return;
+    if (configText(g.systemConfig, 'mobileTemplateCategory') === '7') return;
     void NavUtil.toNamed(RouteNames.lotteryResult);
   };
   return (

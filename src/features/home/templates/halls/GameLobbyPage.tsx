@@ -13,12 +13,12 @@ import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { templateBackgroundColor } from '@/ui/theme';
 import { HomeUserHeader, showUserTab } from '../../blocks/HomeUserHeader';
-import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { GameCategoryPager } from '../kit/GameCategoryPager';
 import { GuestAppBarActions } from '../kit/HomeUtil';
 import { trialLogin } from '../kit/homePageActions';
 import './halls.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 
 export type LobbyBar = 'member' | 'plain' | 'gold';
@@ -33,7 +33,7 @@ function lobbyBarKind(site: string): LobbyBar {
 const Logo = observer(function Logo({ height, shift = 0 }: { height: number; shift?: number }) {
   return (
     <div style={{ marginLeft: px(-shift), display: 'flex' }}>
-      {ImageUtil.network(textOrEmpty(GlobalService.to.config.mobile_logo), { height })}
+      {ImageUtil.network(configText(GlobalService.to.config, 'mobile_logo'), { height })}
     </div>
   );
 });

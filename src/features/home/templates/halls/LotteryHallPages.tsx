@@ -10,16 +10,16 @@ import { nav } from '@/platform/navigator';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { isClassicSkin, TemplateBackground } from '@/ui/theme';
-import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { HallGroupList } from './HallLists';
 import { HALL_BAND, HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
 import './halls.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 /** The default hall: member bar, notices and the latest-draw grid of the backend's groups. */
 export const LotteryHallPage = observer(function LotteryHallPage() {
   const c = useRegisteredController(LotteryHallListController, () => new LotteryHallListController());
-  const bg = textOrEmpty(GlobalService.to.config.mobileTemplateBackground);
+  const bg = configText(GlobalService.to.config, 'mobileTemplateBackground');
   return (
     <div className="hall-page" data-testid="page-lottery-hall" data-hall="default">
       {isClassicSkin() ? (

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
-import { textOrEmpty } from '../../homeText';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { LotteryHallListPage, LotteryHallNoticePage, LotteryHallPage } from './LotteryHallPages';
 import { Template9LotteryHallPage } from './Template9LotteryHallPage';
 
 /** The hall of the "/lotterygameHall" route, by "mobileGameHall" ("2" serves the default hall off template "9"). */
 export const LotteryGameHallRoutePage = observer(function LotteryGameHallRoutePage() {
-  switch (textOrEmpty(GlobalService.to.config.mobileGameHall)) {
+  switch (configText(GlobalService.to.config, 'mobileGameHall')) {
     case '0':
       return <LotteryHallListPage />;
     case '1':
       return <LotteryHallNoticePage />;
     case '2':
-      return textOrEmpty(GlobalService.to.config.mobileTemplateCategory) === '9' ? (
+      return configText(GlobalService.to.config, 'mobileTemplateCategory') === '9' ? (
         <Template9LotteryHallPage />
       ) : (
         <LotteryHallPage />

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { LhcDrawHeader, LhcDrawHeaderHandle } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
 import { LazyPromotionHtmlView } from '@/features/web/lazyPromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -17,7 +18,6 @@ import { MaterialIcon } from '@/ui/kit/widget';
 import { templatePrimaryColor, templateSecondaryColor } from '@/ui/theme';
 import { HomeController } from '../../HomeController';
 import { adAsBanner } from '../../homeDispatch';
-import { textOrEmpty } from '../../homeText';
 import type { AdItemModel, NavModel, NoticeItemModel, SliderBanner } from '../../models';
 import { textHash } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
@@ -31,7 +31,7 @@ export interface HomeAppBarAction {
   onTap: () => void;
 }
 
-const template = (): string => textOrEmpty(GlobalService.to.config.mobileTemplateCategory);
+const template = (): string => configText(GlobalService.to.config, 'mobileTemplateCategory');
 
 /** "登录", "注册" and, when "guestSwitch" is the number 1, "试玩". */
 function guestAppBarActions(onTrial: () => void): HomeAppBarAction[] {

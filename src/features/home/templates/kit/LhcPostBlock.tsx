@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
@@ -131,7 +132,7 @@ export const LhcTabHeader = observer(function LhcTabHeader({
 /** The Mark Six post block of the template pages: tabs, post bar, status, posts and pager. */
 export const LhcPostBlock = observer(function LhcPostBlock({ home }: { home: HomeController }) {
   const site = currentSite();
-  const template = String(GlobalService.to.config.mobileTemplateCategory ?? '');
+  const template = configText(GlobalService.to.config, 'mobileTemplateCategory');
   const t86 = template === '86';
   const primary = cssColor(templatePrimaryColor());
   const secondary = cssColor(templateSecondaryColor());

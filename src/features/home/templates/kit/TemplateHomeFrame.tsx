@@ -5,7 +5,6 @@ import { useShownInTurn } from '@/platform/afterFirstPaint';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { isClassicSkin } from '@/ui/theme';
 import type { HomeController } from '../../HomeController';
-import { textOrEmpty } from '../../homeText';
 import {
   BackToTopButton,
   LoadingCover,
@@ -18,6 +17,7 @@ import { LhcTabHeader } from './LhcPostBlock';
 import { designScale } from './layout';
 import '../default/newHome.css';
 import './templateHome.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 /** The Mark Six tab header pinned over a deep home scroll, on "f036c" and "f070" only (equal codes). */
 export const PinnedLotteryTabs = observer(function PinnedLotteryTabs({ home }: { home: HomeController }) {
@@ -34,7 +34,7 @@ export const PinnedLotteryTabs = observer(function PinnedLotteryTabs({ home }: {
 /** The template's background picture behind a body, where the classic skins have one. */
 const ClassicBackground = observer(function ClassicBackground() {
   if (!isClassicSkin()) return null;
-  const name = textOrEmpty(GlobalService.to.config.mobileTemplateBackground);
+  const name = configText(GlobalService.to.config, 'mobileTemplateBackground');
   return (
     <img
       className="template-home__picture"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteTable } from '@/core/session/SiteTable';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { AuthController } from '@/features/auth';
 import { showLogoutConfirm } from '@/navigation/links/LogoutConfirmDialog';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -17,7 +18,6 @@ import { colorVar } from '@/ui/theme';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
-import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { HomeBar } from '../kit/HomeBar';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
@@ -106,7 +106,7 @@ const OnlineBadge = observer(function OnlineBadge({ home }: { home: HomeControll
 const LinkRow = observer(function LinkRow() {
   const site = currentSite();
   const g = GlobalService.to;
-  const pair = `${textOrEmpty(g.config.mobileTemplateCategory)}/${textOrEmpty(g.config.mobileTemplateLhcStyle)}`;
+  const pair = `${configText(g.config, 'mobileTemplateCategory')}/${configText(g.config, 'mobileTemplateLhcStyle')}`;
   if (!g.isTemplate('0') || site === 'f195' || pair === '85/11') return null;
   const link = (label: string, icon: ReactNode, onTap: () => void) => (
     <button
@@ -194,7 +194,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       bar={
         <HomeBar>
           <span style={{ marginLeft: px(15), display: 'flex' }}>
-            {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 54, fit: 'fill' })}
+            {ImageUtil.network(configText(g.config, 'mobile_logo'), { height: 54, fit: 'fill' })}
           </span>
           <AccountActions />
         </HomeBar>
@@ -227,9 +227,9 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       )}
       {showsRanking('0', g.config) ? <RankingCarousel rankings={home.rankings} /> : null}
       <LinkRow />
-      {textOrEmpty(g.config.webName) !== '' ? (
+      {configText(g.config, 'webName') !== '' ? (
         <div style={{ textAlign: 'center', fontSize: px(16), color: onPrimary(), paddingBottom: px(10) }}>
-          {textOrEmpty(g.config.webName)}
+          {configText(g.config, 'webName')}
         </div>
       ) : null}
     </TemplateHomeFrame>

@@ -21,7 +21,6 @@ import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import { HomeController } from '../../HomeController';
 import { homePromoSlot } from '../../homePromoSlot';
-import { textOrEmpty } from '../../homeText';
 import {
   LoadingCover,
   openHomePost,
@@ -47,6 +46,7 @@ import { LhcPostBlock } from '../kit/LhcPostBlock';
 import { designScale } from '../kit/layout';
 import { PinnedLotteryTabs } from '../kit/TemplateHomeFrame';
 import '../default/newHome.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 
 const AccountActions = observer(function AccountActions() {
@@ -101,7 +101,7 @@ export const Template4HomePage = observer(function Template4HomePage() {
           <HomeBar backgroundColor={picture && currentSite() !== 'f070' ? 'transparent' : '#ffffff'}>
             <div className="new-home__bar-title" style={{ padding: `0 ${px(8)}` }}>
               <div style={{ marginLeft: px(8), display: 'flex' }}>
-                {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 36 })}
+                {ImageUtil.network(configText(g.config, 'mobile_logo'), { height: 36 })}
               </div>
               <AccountActions />
             </div>

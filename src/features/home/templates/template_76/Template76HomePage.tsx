@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { pressKeys } from '@/ui/kit/a11y/press';
@@ -9,7 +10,6 @@ import { MaterialIcon } from '@/ui/kit/widget';
 import { HomePromotionsCompactSection } from '../../blocks/PromotionsBlocks';
 import { HomeWinnersColumn } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
-import { textOrEmpty } from '../../homeText';
 import type { NavModel } from '../../models';
 import { currentSite } from '../homeSite';
 import { HomeBar } from '../kit/HomeBar';
@@ -155,12 +155,12 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
           <IconButton label="菜单" onTap={openHomeMenu}>
             <MaterialIcon name="menu" size={40} color="#FED894" />
           </IconButton>
-          {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 48, fit: 'fill' })}
+          {ImageUtil.network(configText(g.config, 'mobile_logo'), { height: 48, fit: 'fill' })}
           <span
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginRight: px(15) }}
           >
             <span style={{ color: '#DDBC72' }}>易记域名</span>
-            <span style={{ color: '#DDBC72' }}>{textOrEmpty(g.config.easyRememberDomain)}</span>
+            <span style={{ color: '#DDBC72' }}>{configText(g.config, 'easyRememberDomain')}</span>
           </span>
         </HomeBar>
       }

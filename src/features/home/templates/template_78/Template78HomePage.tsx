@@ -13,7 +13,6 @@ import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { MaterialIcon } from '@/ui/kit/widget';
 import type { HomeController } from '../../HomeController';
-import { textOrEmpty } from '../../homeText';
 import type { NavModel } from '../../models';
 import { openNavItem } from '../default/NewHomeSections';
 import { useHomeFirstContent } from '../kit/firstContent';
@@ -34,6 +33,7 @@ import { F165_MORE, type F165HomeMenuItem, tapGuardedItem } from './f165HomeItem
 import { MORE_PANEL_WIDTH, type MorePanelGeometry, morePanelGeometry } from './f165HomeRules';
 import { Template78GamesSection } from './Template78GamesSection';
 import './template78.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 /** One of our own pictures by its full asset path. */
 const paint = (path: string, size: { width: number; height: number }) => (
@@ -268,7 +268,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
     };
   }, [home]);
 
-  const logo = textOrEmpty(GlobalService.to.config.mobile_logo);
+  const logo = configText(GlobalService.to.config, 'mobile_logo');
   return (
     <div className="t78-home" ref={root} data-testid="page-home-78">
       <TemplateHomeFrame

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
 import { NavUtil } from '@/navigation/NavUtil';
@@ -108,7 +109,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       bar={
         <HomeBar>
           <span style={{ marginLeft: px(8), display: 'flex' }}>
-            {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 48, fit: 'fill' })}
+            {ImageUtil.network(configText(g.config, 'mobile_logo'), { height: 48, fit: 'fill' })}
           </span>
           <button
             type="button"
@@ -116,7 +117,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
             style={{ flexDirection: 'column', color: onPrimary(), fontSize: px(20) }}
             onClick={() =>
               void NavUtil.toNamed(RouteNames.onlineService, {
-                parameters: { url: textOrEmpty(g.config.zxkfUrl) },
+                parameters: { url: configText(g.config, 'zxkfUrl') },
               })
             }
           >

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
-import { textOrEmpty } from '../../homeText';
 import { openNavItem } from '../default/NewHomeSections';
 import { GameCategoryTabs } from '../kit/GameCategoryTabs';
 import { HomeBar } from '../kit/HomeBar';
@@ -34,7 +34,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       bar={
         <HomeBar>
           <span style={{ width: px(70) }} />
-          {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 52, fit: 'fill' })}
+          {ImageUtil.network(configText(g.config, 'mobile_logo'), { height: 52, fit: 'fill' })}
           <span style={{ marginRight: px(20), display: 'flex' }}>
             {ImageUtil.network(ResourceUrlUtil.imageUrl('app/f188/home_icon.png'), { width: 50, height: 50 })}
           </span>

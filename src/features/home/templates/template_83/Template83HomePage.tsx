@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppDefine } from '@/core/session/AppDefine';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
@@ -49,7 +50,7 @@ const Bar = observer(function Bar() {
     >
       <span style={{ flex: 1 }} />
       <span style={{ width: px(50) }} />
-      {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { width: 170, height: 60, fit: 'contain' })}
+      {ImageUtil.network(configText(g.config, 'mobile_logo'), { width: 170, height: 60, fit: 'contain' })}
       <span style={{ flex: 1 }} />
       <MenuButton />
       <span style={{ width: px(15) }} />

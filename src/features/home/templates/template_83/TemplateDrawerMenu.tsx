@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { NavUtil } from '@/navigation/NavUtil';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
@@ -7,7 +8,6 @@ import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { colorVar, templatePrimaryColor } from '@/ui/theme';
-import { textOrEmpty } from '../../homeText';
 import { memberName, shortBalance } from '../kit/templateParts';
 
 const onPrimary = () => colorVar('textOnPrimary', '#fff');
@@ -50,7 +50,7 @@ export const TemplateDrawerMenu = observer(function TemplateDrawerMenu({
       }}
     >
       <span style={{ marginLeft: px(8), display: 'flex' }}>
-        {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { width: 150, height: 40 })}
+        {ImageUtil.network(configText(g.config, 'mobile_logo'), { width: 150, height: 40 })}
       </span>
       <span className="template-home__row">
         {visible ? (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { px } from '@/ui/kit/size';
 import { TemplateMenuItemTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
@@ -41,7 +42,7 @@ export const Template85GamesSection = observer(function Template85GamesSection({
   const categories = home.gameCategories;
   const selected = useSelectedCategory(home, categories.length);
   const site = currentSite();
-  const look = template85Look(String(g.config.mobileTemplateLhcStyle ?? ''));
+  const look = template85Look(configText(g.config, 'mobileTemplateLhcStyle'));
   const tabsShown = showsCategoryTabs(g.config, (home.homeGames.icons ?? []).length);
   const current = categories[selected];
   const external = LARGE_TILE_NAMES.includes(current?.name ?? '');

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -8,7 +9,6 @@ import { hexColor, templatePrimaryColor } from '@/ui/theme';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
-import { textOrEmpty } from '../../homeText';
 import { currentSite } from '../homeSite';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
 import { HomeNoticeTicker, TemplateBanners, templateHomePage, VersionLine } from '../kit/templateParts';
@@ -33,14 +33,14 @@ const Bar = observer(function Bar() {
         zIndex: 1,
       }}
     >
-      {ImageUtil.network(textOrEmpty(GlobalService.to.config.mobile_logo), { height: 52, fit: 'fill' })}
+      {ImageUtil.network(configText(GlobalService.to.config, 'mobile_logo'), { height: 52, fit: 'fill' })}
     </div>
   );
 });
 
 const Body = observer(function Body({ home }: { home: HomeController }) {
   const g = GlobalService.to;
-  const blue = String(g.config.mobileTemplateLhcStyle ?? '') === '11';
+  const blue = configText(g.config, 'mobileTemplateLhcStyle') === '11';
   const box = blue ? 'rgba(207,237,252,0.9)' : '#FFFFFF';
   const navs = home.homeGames.navs ?? [];
   return (
@@ -91,7 +91,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
 
 /** The home page of template "85". */
 export const Template85HomePage = templateHomePage('Template85HomePage', Body, () =>
-  String(GlobalService.to.config.mobileTemplateLhcStyle ?? '') === '11' ? null : hexColor('#F3F6F8'),
+  configText(GlobalService.to.config, 'mobileTemplateLhcStyle') === '11' ? null : hexColor('#F3F6F8'),
 );
 
 export default Template85HomePage;

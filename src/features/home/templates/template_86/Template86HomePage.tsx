@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { openExternalUrl } from '@/platform/externalUrl';
@@ -15,7 +16,6 @@ import { hexColor, mobileTemplateImageUrl, templateSecondaryColor } from '@/ui/t
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
-import { textOrEmpty } from '../../homeText';
 import { openHomePost } from '../default/NewHomeSections';
 import { RecommendContent } from '../kit/HomeUtil';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
@@ -51,7 +51,7 @@ export function onDrawTabChanged(home: HomeController, index: number): void {
 export function onShortcutTap(index: number): void {
   const g = GlobalService.to;
   if (index === 0) {
-    const url = textOrEmpty(g.config.appDownloadUrl);
+    const url = configText(g.config, 'appDownloadUrl');
     if (url !== '') openExternalUrl(url);
     return;
   }
@@ -64,7 +64,7 @@ export function onShortcutTap(index: number): void {
     void NavUtil.toNamed('/lotteryHistoryPage', { arguments: ['235'] });
     return;
   }
-  if (textOrEmpty(g.config.mobileTemplateCategory) === '7') return;
+  if (configText(g.config, 'mobileTemplateCategory') === '7') return;
   void NavUtil.toNamed(RouteNames.lotteryResult);
 }
 
@@ -182,7 +182,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
       pinnedTabs
       bar={
         <div className="template86__bar">
-          {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 36, fit: 'fill' })}
+          {ImageUtil.network(configText(g.config, 'mobile_logo'), { height: 36, fit: 'fill' })}
           <AccountButtons />
         </div>
       }

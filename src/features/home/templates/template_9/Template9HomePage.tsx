@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
@@ -200,7 +201,7 @@ export const Template9HomePage = observer(function Template9HomePage() {
       bar={
         <HomeBar>
           <span style={{ marginLeft: px(8), display: 'flex' }}>
-            {ImageUtil.network(textOrEmpty(g.config.mobile_logo), { height: 54, fit: 'fill' })}
+            {ImageUtil.network(configText(g.config, 'mobile_logo'), { height: 54, fit: 'fill' })}
           </span>
           <AccountArea home={home} />
         </HomeBar>

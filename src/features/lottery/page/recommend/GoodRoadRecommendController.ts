@@ -6,6 +6,7 @@ import { GameApi, SystemApi } from '@/core/net/staticApis';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
+import { configValueText } from '@/core/session/siteConfig/configReaders';
 import { SiteFeatureRules } from '@/features/funds/deposit/SiteFeatureRules';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
@@ -189,7 +190,7 @@ export class GoodRoadRecommendController {
       }),
     );
     const setting = this.defaultLotteryId();
-    const configured = setting === null || setting === undefined ? '' : textOf(setting);
+    const configured = configValueText(setting);
     const wanted = this.openedWith?.id ?? (configured !== '' ? configured : '70');
     this.set({ recommendGroups, lottery: all.find((l) => l.id === wanted) ?? LotteryModel.empty() });
     void this.reloadLottery(false);

@@ -1,5 +1,5 @@
-import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { container } from '@/platform/container';
 
@@ -18,8 +18,8 @@ export interface BetSiteSettings {
 export function betSiteSettings(config: SiteConfigModel = siteConfig()): BetSiteSettings {
   return {
     betAmountIsDecimal: config.betAmountIsDecimal === true,
-    showRandomPick: textOf(config.selectNumber ?? null) === '1',
-    showChase: textOf(config.chaseNumber ?? null) === '1',
+    showRandomPick: configText(config, 'selectNumber') === '1',
+    showChase: configText(config, 'chaseNumber') === '1',
     showRebate: config.activeReturnCoinStatus === true,
   };
 }

@@ -1,9 +1,9 @@
-import { textOf } from '@/core/model';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { siteConfig } from './betSettings';
 
 /** The site's template number as text ("" without one). */
 function templateNumber(): string {
-  return textOf(siteConfig().mobileTemplateCategory ?? null).trim();
+  return configText(siteConfig(), 'mobileTemplateCategory').trim();
 }
 
 export function isTemplate(t: string): boolean {

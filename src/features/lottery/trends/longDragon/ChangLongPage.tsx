@@ -12,7 +12,7 @@ import { TimerRegistry } from '@/ui/kit/timer';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
+import { loadingImageUrl } from '@/ui/theme/TemplateImageUtil';
 import type { LotteryRecord } from '../../bet/models/betRecords';
 import type { ChanglongItemModel } from '../../models/roadModels';
 import { configText, userBalanceText } from '../../page/pagePorts';
@@ -43,7 +43,7 @@ const ChangLongIssueRow = observer(function ChangLongIssueRow({
   row: ChanglongItemModel;
   c: ChangLongBetController;
 }) {
-  const logo = row.logo ? row.logo : siteImageUrl('web/images/loading', { type: 'png' });
+  const logo = row.logo ? row.logo : loadingImageUrl();
   return (
     <div className="changlong-row" data-testid="changlong-row">
       {ImageUtil.network(logo, { width: 60, height: 60 })}

@@ -10,6 +10,7 @@ import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem
 import { refusedToTrial } from '@/features/mine/views/headerActions';
 import { HeaderAvatar, UserHeaderCardWidget } from '@/features/mine/views/UserCentreHeaders';
 import { VipGrowthCardWidget } from '@/features/mine/views/VipGrowthCards';
+import { Template78MineVipProgressEnum } from '@/navigation/enums';
 import { ServiceCodeRouter } from '@/navigation/links/ServiceCodeRouter';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -73,16 +74,20 @@ const F165VipProgressWidget = observer(function F165VipProgressWidget({
   );
 });
 
-/** "晋级再充值" with the level bar. */
+const VIP_HINTS: Readonly<Record<Template78MineVipProgressEnum, string>> = { recharge: '晋级再充值' };
+
+/** The hint of its kind with the level bar. */
 const VipUpgradeHintWidget = observer(function VipUpgradeHintWidget({
+  kind,
   controller,
 }: {
+  kind: Template78MineVipProgressEnum;
   controller: UserCenterController;
 }) {
   const progress = controller.growthProgress;
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
-      <span style={{ color: '#A8C8FF', fontSize: px(12) }}>晋级再充值</span>
+      <span style={{ color: '#A8C8FF', fontSize: px(12) }}>{VIP_HINTS[kind]}</span>
       <span style={{ width: px(29) }} />
       <div className="f165-hint-bar">
         <div className="f165-hint-bar__fill" style={{ width: `${progressFraction(progress) * 100}%` }} />
@@ -171,7 +176,7 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
         <div className="f165-vip__rule" />
         <div className="f165-vip__hint">
           <span style={{ width: px(41) }} />
-          <VipUpgradeHintWidget controller={controller} />
+          <VipUpgradeHintWidget kind={Template78MineVipProgressEnum.recharge} controller={controller} />
         </div>
       </div>
     </div>

@@ -12,6 +12,7 @@ import { SignInController, type SignInUi } from './SignInController';
 import { showSignInMessage } from './SignInMessageDialog';
 import { dateOf, dayLabel, giftRows, monthDay, weekdayOf, weekRows } from './signInRules';
 import './signIn.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 const signInUi: SignInUi = {
   message: showSignInMessage,
@@ -33,7 +34,7 @@ const DayCell = observer(function DayCell({
 }) {
   const label = dayLabel(day, c.list.serverTime);
   const signed = label === '已签到';
-  const badge = label === '补签' && String(GlobalService.to.config.mkCheckinSwitch) === '0';
+  const badge = label === '补签' && configText(GlobalService.to.config, 'mkCheckinSwitch') === '0';
   const animated = label === '签到' && day.week === weekdayOf(today);
   return (
     <div
