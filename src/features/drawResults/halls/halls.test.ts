@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { configTextOnly } from '@/core/session/siteConfig/configReaders';
 import {
   LotteryGameInfoModel,
   type LotteryGamesModel,
@@ -6,7 +7,6 @@ import {
   type LotteryGroupWithGamesModel,
 } from '@/features/lottery/models';
 import { mergeDrawState, orderGroups, regroupGames } from './hallMerge';
-import { configTextOnly } from '@/core/session/siteConfig/configReaders';
 import { LotteryHallController } from './LotteryHallController';
 import { type HallSource, LotteryHallListController } from './LotteryHallListController';
 
@@ -138,13 +138,9 @@ describe('LotteryHallController.loadData', () => {
   });
 
   it('"picTypeshow" counts only as a text: a number 1 is not "1"', () => {
-    expect(['1', 1, null, undefined, true].map((v) => configTextOnly({ picTypeshow: v }, 'picTypeshow'))).toEqual([
-      '1',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect(
+      ['1', 1, null, undefined, true].map((v) => configTextOnly({ picTypeshow: v }, 'picTypeshow')),
+    ).toEqual(['1', '', '', '', '']);
   });
 
   it('a failed game request stops the load and keeps the lists; an empty list does not stop it', async () => {
