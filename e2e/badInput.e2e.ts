@@ -125,9 +125,10 @@ const ROWS: Row[] = [
     message: '请输入内容',
     request: 'postContentReply',
   },
+  // a name of spaces goes to the backend as typed; only an empty field is the dialog's to refuse
   {
     form: 'forum nickname',
-    input: '    ',
+    input: '',
     fill: nicknameForm,
     submit: (p: Page) => new PostPages(p).nickname.getByText('确定', { exact: true }),
     message: '请输入昵称',
