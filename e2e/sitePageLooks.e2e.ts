@@ -81,7 +81,7 @@ describe('site and template looks of funds, chat, lucky-game and promotion pages
           .map((e) => e.name)
           .filter((n) => n.endsWith('.js'));
         const texts = await Promise.all(scripts.map((u) => fetch(u).then((r) => r.text())));
-        return texts.some((t) => t.includes('non-ReaderException from reader'));
+        return texts.some((t) => t.includes('No readers where selected, nothing can be read.'));
       });
     // a browser keeps 250 resource entries by default: a run that has loaded more would miss the reader's
     await s.page.evaluate(() => performance.setResourceTimingBufferSize(5000));
