@@ -1,3 +1,4 @@
+import { configText } from '@/core/session/siteConfig/configReaders';
 // Which parts the member-level card shows, by template, style and site: one decision for the whole card.
 
 export interface VipCardEnv {
@@ -74,7 +75,7 @@ export function vipCardRows(e: VipCardEnv): VipCardRows {
     gap6: !['4', '83', '86'].includes(t),
     registration: t === '4',
     points: !noPoints,
-    signIn: String(e.checkinSwitch) === '1',
+    signIn: configText(e, 'checkinSwitch') === '1',
     salary: e.mBonsSwitch === 0 && e.site !== 'f036c',
     icons:
       e.site === 'f188'
