@@ -1,3 +1,4 @@
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { container } from '@/platform/container';
 import { GlobalService } from './GlobalService';
 import { CurrentSiteInfo, SiteTable } from './SiteTable';
@@ -76,6 +77,6 @@ export const AppDefine = {
 
   get isImageCaptchaEnabled(): boolean {
     const c = AppDefine.systemConfig;
-    return c?.loginVCode === true && String(c.loginVCode02 ?? '') === '1';
+    return c?.loginVCode === true && configText(c, 'loginVCode02') === '1';
   },
 };

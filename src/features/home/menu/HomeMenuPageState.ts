@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
-import { isGuestLoginEnabled } from '@/core/session/siteConfig/configReaders';
+import { configText, isGuestLoginEnabled } from '@/core/session/siteConfig/configReaders';
 import { AuthTokenModel } from '@/core/session/userModels';
 import { AuthController } from '@/features/auth/AuthController';
 import { HomeMenuController } from '@/features/home/menu/HomeMenuController';
@@ -135,7 +135,7 @@ export class HomeMenuPageState {
   }
 
   get siteName(): string {
-    return shownText(this.deps.global()?.config.webName);
+    return configText(this.deps.global()?.config, 'webName');
   }
 
   get balanceText(): string {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { container } from '@/platform/container';
 import { DraggableFloatButton } from '@/ui/kit/float/DraggableFloatButton';
@@ -18,11 +18,6 @@ const FLOAT_WIDTH = 80;
 const FLOAT_HEIGHT = 90;
 const SQUARE = Math.max(FLOAT_WIDTH, FLOAT_HEIGHT);
 
-/** The site switches the float on with "switchRoadRecommend" "1" (a number 1 counts too). */
-function roadRecommendOn(value: unknown): boolean {
-  return value !== null && value !== undefined && textOf(value) === '1';
-}
-
 /**
  * The layer a page stacks over its content for the road-recommend float: shown while the site switches it
  * on, draggable, starting 120 design px from the right edge and `top` (420 by default) from the top. A
@@ -38,7 +33,8 @@ export const FloatingOverlayWidget = observer(function FloatingOverlayWidget({
   const [closed, setClosed] = useState(false);
   const [sheet, setSheet] = useState(false);
   const config = container.isRegistered(GlobalService) ? GlobalService.to.config : null;
-  if (closed || !roadRecommendOn(config?.switchRoadRecommend)) return null;
+  // the site switches the float on with "switchRoadRecommend" "1" (a number 1 counts too)
+  if (closed || configText(config, 'switchRoadRecommend') !== '1') return null;
   const open = () => openRoadRecommend(() => setSheet(true));
   const left = DESIGN_WIDTH - 120;
   return (

@@ -18,11 +18,10 @@ import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import './profileCards.css';
+import { configText } from '@/core/session/siteConfig/configReaders';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const user = () => global()?.user ?? null;
-const configText = (v: unknown): string =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
 export const confirmLogout = (): void => void showLogoutConfirm(() => AuthController.to.logout());
 
@@ -35,7 +34,7 @@ const UserCentreVipProgressWidget = observer(function UserCentreVipProgressWidge
 }) {
   const progress = controller.growthProgress;
   const top = isTopLevel(progress);
-  const missionName = configText(global()?.config.missionName);
+  const missionName = configText(global()?.config, 'missionName');
   const { points, turnover } = gapLines(user(), missionName);
   return (
     <div
@@ -101,7 +100,7 @@ export const UserCentreProfileCardWidget = observer(function UserCentreProfileCa
   controller: UserCenterController;
 }) {
   const u = user();
-  const missionName = configText(global()?.config.missionName);
+  const missionName = configText(global()?.config, 'missionName');
   return (
     <div className="profile-card" data-testid="profile-card" style={decorationStyle(templateDecoration())}>
       <div className="profile-card__left">

@@ -1,4 +1,5 @@
 import { parseServerTimeMillis } from '@/core/net/serverTime';
+import { configText, configValueText } from '@/core/session/siteConfig/configReaders';
 import { readAmount } from '@/ui/kit/amount/amountEdit';
 import { doubleText, parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import type { CreditsLogModel, Mission, MissionCategoryModel } from './models';
@@ -106,8 +107,7 @@ export const creditsWord = (missionName: unknown): string =>
 
 /** Rate × 1, 5, 10 and 50 with four decimals, then "全部兑换". */
 export function quickAmountLabels(missionBili: unknown): string[] {
-  const rate =
-    parseDoubleText(missionBili === null || missionBili === undefined ? '0' : String(missionBili)) ?? 0;
+  const rate = parseDoubleText(configValueText(missionBili) || '0') ?? 0;
   return [...[1, 5, 10, 50].map((k) => (rate * k).toFixed(4)), ALL_AMOUNT];
 }
 export const ALL_AMOUNT = '全部兑换';
@@ -164,7 +164,7 @@ export function taskTabs(c: TabConfig): TaskTab[] {
     { id: 3, title: t9 ? '等级' : 'VIP等级' },
   ];
   // only "1" builds the exchange page, so only then does it get a tab
-  return String(c.isIntToMoney) === '1' ? tabs : tabs.filter((t) => t.id !== 1);
+  return configText(c, 'isIntToMoney') === '1' ? tabs : tabs.filter((t) => t.id !== 1);
 }
 
 /** The first element of a route's argument list, else the page's own initial index. */
