@@ -77,6 +77,14 @@ describe('payout-account pages', () => {
     // the bank card beside it has no edit button on this site's switches
     const bank = w.all('account-card').filter({ hasText: '开户账号: 尾号1234' });
     expect(await bank.getByTestId('account-edit').count()).toBe(0);
+    // each kind's icon is the site's own SVG from its static server, drawn
+    for (const [c, name] of [
+      [card, 'ico-alipay'],
+      [bank, 'ico-bcard'],
+    ] as const) {
+      const icon = c.locator(`img[src$="/images/bank/${name}.svg"]`).first();
+      await expect.poll(() => icon.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    }
     await screenshot(run.s.page, 'accounts-2-alipay-card');
 
     await card.getByTestId('account-edit').click();
