@@ -65,8 +65,17 @@ describe('credit conversion pages and records', () => {
       near((await box(g.amount)).width, 425);
       near((await box(g.tile('201'))).height, 30);
       near((await box(g.tile('201'))).width, 100);
+      // "81" keeps the white bordered button; "2" has the app's text button
+      expect(await g.submit.getAttribute('data-look')).toBe(template === '81' ? 'plain' : 'text');
     }
     await screenshot(run.s.page, 'conversion-default-81');
+    // "76": the gold button with a black label
+    const g76 = await open('76', '/bank/realtrans', 'conversion-wallets');
+    await g76.walletRow('201').waitFor({ timeout: 20000 });
+    expect([await look(g76.submit, 'background-color'), await look(g76.submit, 'color')]).toEqual([
+      'rgb(219, 192, 142)',
+      'rgb(0, 0, 0)',
+    ]);
   }, 90000);
 
   it('the template page: pickers and amount 40 high, buttons 160 and 162 by 42 with a white 16 label on the gradient, a grey mark on "4", none on "38"', async () => {

@@ -35,6 +35,11 @@ describe('payout-account pages', () => {
   };
 
   it('binds an Alipay account with its code and password, shows its card, and edits it on its kind', async () => {
+    const icons: string[] = [];
+    run.s.context.on('response', (r) => {
+      const m = /\/images\/bank\/(ico-[a-z]+)\.svg$/.exec(new URL(r.url()).pathname);
+      if (m && r.ok() && !icons.includes(m[1] ?? '')) icons.push(m[1] ?? '');
+    });
     await sandbox.patchSiteConfig(SITE, { switchBindVerify: '1', add_edit_alipay_sw: '2' });
     await app.openAs('demo', '/bank/addBankCard');
     await w.id('page-bind-account').waitFor({ timeout: 15000 });
@@ -77,6 +82,13 @@ describe('payout-account pages', () => {
     // the bank card beside it has no edit button on this site's switches
     const bank = w.all('account-card').filter({ hasText: '开户账号: 尾号1234' });
     expect(await bank.getByTestId('account-edit').count()).toBe(0);
+    // each kind's icon is the site's own SVG from its static server, drawn
+    for (const c of [card, bank]) {
+      const icon = c.locator('img').first();
+      await expect.poll(() => icon.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      expect(await c.getByTestId('image-error-box').count()).toBe(0);
+    }
+    await expect.poll(() => icons).toEqual(expect.arrayContaining(['ico-alipay', 'ico-bcard']));
     await screenshot(run.s.page, 'accounts-2-alipay-card');
 
     await card.getByTestId('account-edit').click();
