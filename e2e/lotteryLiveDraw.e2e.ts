@@ -6,6 +6,7 @@ import { control, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { serveSiteOnAppOrigin } from './support/siteOnAppOrigin';
 import { serveTemplate } from './support/templateSite';
 
 // The inline live draw of the lottery page, on a 540-wide phone (a design unit is a CSS pixel).
@@ -71,9 +72,6 @@ describe('the lottery page live draw', () => {
   });
 });
 
-/** What a deployment on the site's own domain gives: these paths of the app's origin are the site's. */
-const SITE_PATHS = /^\/(v2|mobile|open_prize|images|static|upload|views)\//;
-
 describe('the live draw on the app’s own origin', () => {
   const appOrigin = () => new URL(lane().appUrl).origin;
   const run = phoneEachTest(SITE, {
@@ -85,19 +83,7 @@ describe('the live draw on the app’s own origin', () => {
   });
 
   beforeEach(async () => {
-    const api = lane().directApiUrls[0];
-    await run.s.context.route(
-      (url) => url.origin === appOrigin() && SITE_PATHS.test(url.pathname),
-      async (route) => {
-        const url = new URL(route.request().url());
-        try {
-          const response = await route.fetch({ url: `${api}${url.pathname}${url.search}` });
-          await route.fulfill({ response });
-        } catch (error) {
-          if (!/disposed|closed/i.test(String(error))) throw error;
-        }
-      },
-    );
+    await serveSiteOnAppOrigin(run.s.context, appOrigin());
   });
 
   it('the draw page’s first load carries the signed headers, and only that load', async () => {

@@ -1,13 +1,6 @@
 import type { Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LIKE_REFUSED } from '../sandbox/src/handlers/communityPosts';
-import {
-  decryptMap,
-  isEncryptedSet,
-  pairsToParams,
-  queryPairs,
-  undoDoubleEncoding,
-} from '../sandbox/src/protocol/params';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { CommunityToolPages } from './pages/CommunityToolPages';
@@ -16,6 +9,7 @@ import { type Session, screenshot } from './support/browser';
 import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { sentParams } from './support/sentParams';
 import { COMMUNITY_TABS } from './support/tabBars';
 import { serveTemplate } from './support/templateSite';
 
@@ -316,9 +310,7 @@ describe('the comment page from each of its openers', () => {
     asked = [];
     run.s.page.on('request', (r: Request) => {
       if (!r.url().includes('contentReplyList')) return;
-      let query = pairsToParams(queryPairs(new URL(r.url()).search.slice(1)));
-      if (isEncryptedSet(query)) query = decryptMap(undoDoubleEncoding(query), r.headers().deskey ?? '');
-      asked.push({ page: new URL(run.s.page.url()).hash, contentId: query.contentId });
+      asked.push({ page: new URL(run.s.page.url()).hash, contentId: sentParams(r).contentId });
     });
   });
 
@@ -326,6 +318,8 @@ describe('the comment page from each of its openers', () => {
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
   };
+  // each comment is tapped on its name line: the pictures of its replies below may still be growing
+
   /** The comment page's own request and the replies it lists (every other comment of the post). */
   const commentPage = async (rows: number) => {
     await p.commentPage.getByTestId('comment-footer').waitFor();
@@ -339,7 +333,7 @@ describe('the comment page from each of its openers', () => {
     await c.row('forum-3').click();
     await expect.poll(() => p.comments.count()).toBe(3);
     expect(await p.comments.first().innerText()).toContain('5回复');
-    await p.comments.first().click();
+    await p.comments.first().click({ position: { x: 300, y: 30 } });
     expect(await commentPage(2)).toEqual(['forum-3']);
     expect(await p.commentPage.getByTestId('reply-row').allInnerTexts()).toEqual([
       expect.stringContaining('第2楼'),
@@ -361,7 +355,7 @@ describe('the comment page from each of its openers', () => {
     const comments = t.picturePost.getByTestId('comment-row');
     await expect.poll(() => comments.count()).toBe(4);
     expect(await comments.first().innerText()).toContain('5回复');
-    await comments.first().click();
+    await comments.first().click({ position: { x: 300, y: 30 } });
     expect(await commentPage(3)).toEqual(['tk102-10']);
   });
 
@@ -385,7 +379,7 @@ describe('the comment page from each of its openers', () => {
     const comments = await p.comments.count();
     const [fromDetail] = asked.map((a) => a.contentId);
     expect(fromDetail).toMatch(/^\w+-\d+$/);
-    await p.comments.first().click();
+    await p.comments.first().click({ position: { x: 300, y: 30 } });
     expect(await commentPage(comments - 1)).toEqual([fromDetail]);
   });
 });

@@ -183,16 +183,6 @@ export function WebFrame(props: WebFrameProps) {
     );
   }
   const { mode, url } = resolved.address;
-  if (held) {
-    return (
-      <div
-        className={className}
-        style={{ position: 'relative', ...style }}
-        data-testid={testId}
-        data-mode={mode}
-      />
-    );
-  }
   return (
     <div
       className={className}
@@ -200,16 +190,19 @@ export function WebFrame(props: WebFrameProps) {
       data-testid={testId}
       data-mode={mode}
     >
-      <iframe
-        ref={frameRef}
-        title={title}
-        src={url}
-        sandbox={FRAME_CAPABILITIES[mode].sandbox ?? undefined}
-        referrerPolicy={mode === 'foreign' ? 'no-referrer' : 'strict-origin-when-cross-origin'}
-        allow={props.allow ?? (mode === 'site' ? SITE_PAGE_ALLOW : undefined)}
-        style={{ ...FILL, background }}
-        onLoad={onLoad}
-      />
+      {/* no frame before its first-load headers are held: its first request is the one they are for */}
+      {!held && (
+        <iframe
+          ref={frameRef}
+          title={title}
+          src={url}
+          sandbox={FRAME_CAPABILITIES[mode].sandbox ?? undefined}
+          referrerPolicy={mode === 'foreign' ? 'no-referrer' : 'strict-origin-when-cross-origin'}
+          allow={props.allow ?? (mode === 'site' ? SITE_PAGE_ALLOW : undefined)}
+          style={{ ...FILL, background }}
+          onLoad={onLoad}
+        />
+      )}
       {refused && (
         <div
           data-testid={`${testId}-refused`}
