@@ -1,12 +1,5 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  decryptMap,
-  isEncryptedSet,
-  pairsToParams,
-  queryPairs,
-  undoDoubleEncoding,
-} from '../sandbox/src/protocol/params';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -16,6 +9,7 @@ import { lane } from './support/lane';
 import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
+import { sentParams } from './support/sentParams';
 import { COMMUNITY_TABS } from './support/tabBars';
 
 // The community's social lists, almanac, galleries and tools as a member finds them (540-wide screen, so
@@ -302,12 +296,7 @@ describe('the long-dragon page shell', () => {
 describe('the member’s follows page', () => {
   const run = phoneEachTest(SITE);
 
-  // the lists' parameters travel encrypted under the request's own key
-  const uidOf = (r: Request): unknown => {
-    let query = pairsToParams(queryPairs(new URL(r.url()).search.slice(1)));
-    if (isEncryptedSet(query)) query = decryptMap(undoDoubleEncoding(query), r.headers().deskey ?? '');
-    return query.uid;
-  };
+  const uidOf = (r: Request): unknown => sentParams(r).uid;
 
   it('from the member centre: both lists for the member’s uid, the accent tab, each post on its own detail page and a poster on the profile', async () => {
     const page = run.s.page;
@@ -748,12 +737,7 @@ describe('the almanac page', () => {
 describe('the gallery list page', () => {
   const run = phoneEachTest(SITE);
 
-  const paramsOf = (r: Request): Record<string, unknown> => {
-    let query = pairsToParams(queryPairs(new URL(r.url()).search.slice(1)));
-    if (isEncryptedSet(query)) query = decryptMap(undoDoubleEncoding(query), r.headers().deskey ?? '');
-    return query;
-  };
-  const lists = () => run.sent.filter((r) => /(a=|\/)tkList([?&#/]|$)/.test(r.url())).map((r) => paramsOf(r));
+  const lists = () => run.sent.filter((r) => /(a=|\/)tkList([?&#/]|$)/.test(r.url())).map(sentParams);
 
   it('a member: the favourites keep "showFav" 1 through a change of colour; the index marks its group in green', async () => {
     const page = run.s.page;

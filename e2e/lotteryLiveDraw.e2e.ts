@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openLotteryAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { openIssueClock, sandbox } from './support/control';
+import { control, openIssueClock, sandbox } from './support/control';
+import { lane } from './support/lane';
 import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { serveSiteOnAppOrigin } from './support/siteOnAppOrigin';
 import { serveTemplate } from './support/templateSite';
 
 // The inline live draw of the lottery page, on a 540-wide phone (a design unit is a CSS pixel).
@@ -67,5 +69,44 @@ describe('the lottery page live draw', () => {
 
     await run.s.page.touchscreen.tap(270, 60);
     await overlay.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the live draw on the app’s own origin', () => {
+  const appOrigin = () => new URL(lane().appUrl).origin;
+  const run = phoneEachTest(SITE, {
+    cleanLog: true,
+    arrange: async () => {
+      await openIssueClock();
+      await control('/packageDomains', { siteCode: SITE, domains: [appOrigin()] });
+    },
+  });
+
+  beforeEach(async () => {
+    await serveSiteOnAppOrigin(run.s.context, appOrigin());
+  });
+
+  it('the draw page’s first load carries the signed headers, and only that load', async () => {
+    const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
+    await lottery.byTestId('live-draw-toggle').waitFor({ timeout: 20000 });
+    await lottery.byTestId('live-draw-toggle').tap();
+    const frame = run.s.page.frameLocator('[data-testid="live-draw-frame"] iframe');
+    await frame.locator('[data-testid="site-live"]').waitFor();
+    expect(await run.s.page.getByTestId('live-draw-frame').getAttribute('data-mode')).toBe('site');
+    const loads = async () =>
+      ((await control('/sitePageLoads', undefined, 'GET')) as { loads: Record<string, unknown>[] }).loads;
+    expect(await loads()).toEqual([
+      {
+        path: '/open_prize/video/cqssc/index.html',
+        signed: true,
+        via: expect.stringMatching(/./),
+        clientDevice: `APP_${SITE}`,
+      },
+    ]);
+
+    // a reload of the frame goes as the browser sends it
+    await frame.locator('body').evaluate(() => location.reload());
+    await expect.poll(async () => (await loads()).length).toBe(2);
+    expect((await loads())[1]).toMatchObject({ path: '/open_prize/video/cqssc/index.html', signed: false });
   });
 });

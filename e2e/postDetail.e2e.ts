@@ -1,7 +1,9 @@
+import type { Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LIKE_REFUSED } from '../sandbox/src/handlers/communityPosts';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
+import { CommunityToolPages } from './pages/CommunityToolPages';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
@@ -9,7 +11,9 @@ import { createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { appGlyphs, POST_COUNTER_GLYPHS } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { sentParams } from './support/sentParams';
 import { COMMUNITY_TABS } from './support/tabBars';
+import { serveTemplate } from './support/templateSite';
 
 // A post as a member reads and answers it: the vote and comments, like, follow, a reply after binding a
 // forum nickname, a comment's replies, a tip and a vote, the poster's pages, and writing a new post.
@@ -325,5 +329,92 @@ describe('a post', () => {
     await s.page.getByTestId('empty-state').waitFor();
     await screenshot(s.page, 'post-10-reloaded');
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the comment page from each of its openers', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS, cleanLog: true });
+  let app: AppPage;
+  let p: PostPages;
+  /** The "contentId" of each comment list asked for, with the page that asked (parameters travel encrypted). */
+  let asked: { page: string; contentId: unknown }[];
+
+  beforeEach(() => {
+    app = new AppPage(run.s.page, lane().appUrl);
+    p = new PostPages(run.s.page);
+    asked = [];
+    run.s.page.on('request', (r: Request) => {
+      if (!r.url().includes('contentReplyList')) return;
+      asked.push({ page: new URL(run.s.page.url()).hash, contentId: sentParams(r).contentId });
+    });
+  });
+
+  const start = async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+  };
+  // each comment is tapped on its name line: the pictures of its replies below may still be growing
+
+  /** The comment page's own request and the replies it lists (every other comment of the post). */
+  const commentPage = async (rows: number) => {
+    await p.commentPage.getByTestId('comment-footer').waitFor();
+    await expect.poll(() => p.commentPage.getByTestId('reply-row').count()).toBe(rows);
+    return asked.filter((a) => a.page === '#/comment').map((a) => a.contentId);
+  };
+
+  it('a forum post: the post’s id, and its two other comments under the one with "5回复"', async () => {
+    const c = new CommunityPages(run.s.page);
+    await c.openForum(app, await createSession('demo'));
+    await c.row('forum-3').click();
+    await expect.poll(() => p.comments.count()).toBe(3);
+    expect(await p.comments.first().innerText()).toContain('5回复');
+    await p.comments.first().click({ position: { x: 300, y: 30 } });
+    expect(await commentPage(2)).toEqual(['forum-3']);
+    expect(await p.commentPage.getByTestId('reply-row').allInnerTexts()).toEqual([
+      expect.stringContaining('第2楼'),
+      expect.stringContaining('第1楼'),
+    ]);
+  });
+
+  it('a picture post: the shown issue’s post id, and the post’s other comments', async () => {
+    const c = new CommunityPages(run.s.page);
+    const t = new CommunityToolPages(run.s.page);
+    await start();
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    await t.gallery.waitFor();
+    await t.galleryRows.filter({ hasText: '白小姐图库' }).click();
+    await expect.poll(() => t.issues.count()).toBe(12);
+    await t.issues.nth(9).click();
+    const comments = t.picturePost.getByTestId('comment-row');
+    await expect.poll(() => comments.count()).toBe(4);
+    expect(await comments.first().innerText()).toContain('5回复');
+    await comments.first().click({ position: { x: 300, y: 30 } });
+    expect(await commentPage(3)).toEqual(['tk102-10']);
+  });
+
+  it('the member’s replies: the replied post’s id, and its first hundred comments', async () => {
+    await start();
+    await app.typeRoute('/myHistory');
+    const cards = run.s.page.getByTestId('reply-card');
+    await cards.first().waitFor({ timeout: 20000 });
+    await cards.first().getByTestId('reply-thread').click();
+    expect(await commentPage(100)).toEqual(['forum-1']);
+  });
+
+  it('the Mark Six post block of template 4: the post opens by its id, and so does its comment', async () => {
+    await serveTemplate(SITE, '4');
+    await start();
+    const rows = run.s.page.getByTestId('home-post-row');
+    await rows.first().waitFor({ timeout: 20000 });
+    await rows.first().click();
+    await p.detail.getByTestId('post-poster').waitFor();
+    await expect.poll(() => p.comments.count()).toBeGreaterThan(0);
+    const comments = await p.comments.count();
+    const [fromDetail] = asked.map((a) => a.contentId);
+    expect(fromDetail).toMatch(/^\w+-\d+$/);
+    await p.comments.first().click({ position: { x: 300, y: 30 } });
+    expect(await commentPage(comments - 1)).toEqual([fromDetail]);
   });
 });

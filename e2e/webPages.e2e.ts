@@ -8,14 +8,13 @@ import { control, createSession, sandbox, tab } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
+import { serveSiteOnAppOrigin } from './support/siteOnAppOrigin';
 
 // The in-app web pages on a site whose package domain is the app's own origin (its pages are then
 // same-origin, with injection and cookies), customer service with its two lines, and the member's
 // feedback with pictures, from sending to its records and thread.
 
 const SITE = 'd192';
-/** What a deployment on the site's own domain gives: these paths of the app's origin are the site's. */
-const SITE_PATHS = /^\/(v2|mobile|Open_prize|images|static|upload|views)\//;
 
 interface StoredFeedback {
   id: string;
@@ -71,21 +70,7 @@ describe('in-app web pages, service and feedback', () => {
     });
     s = await openPhone();
     s.page.setDefaultTimeout(15000);
-    // fetched from Node, so where the lane's sandbox listens
-    const api = lane().directApiUrls[0];
-    await s.context.route(
-      (url) => url.origin === appOrigin() && SITE_PATHS.test(url.pathname),
-      async (route) => {
-        const url = new URL(route.request().url());
-        try {
-          const response = await route.fetch({ url: `${api}${url.pathname}${url.search}` });
-          await route.fulfill({ response });
-        } catch (error) {
-          // a page that moved on while its answer was fetched has dropped the request
-          if (!/disposed|closed/i.test(String(error))) throw error;
-        }
-      },
-    );
+    await serveSiteOnAppOrigin(s.context, appOrigin());
     app = new AppPage(s.page, lane().appUrl);
     log = watchPageLog(s.page);
   });

@@ -5,6 +5,7 @@ import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { serveSiteOnAppOrigin } from './support/siteOnAppOrigin';
 
 // The site messages and the feedback records as a member meets them, each checked against what the page
 // is meant to show and do.
@@ -250,9 +251,6 @@ describe('feedback records', () => {
   });
 });
 
-/** What a deployment on the site's own domain gives: these paths of the app's origin are the site's. */
-const SITE_PATHS = /^\/(v2|mobile|Open_prize|images|static|upload|views)\//;
-
 describe('the site pages inside the app', () => {
   const appOrigin = () => new URL(lane().appUrl).origin;
   const run = phoneEachTest('d192', {
@@ -270,19 +268,7 @@ describe('the site pages inside the app', () => {
   let app: AppPage;
 
   beforeEach(async () => {
-    const api = lane().directApiUrls[0];
-    await run.s.context.route(
-      (url) => url.origin === appOrigin() && SITE_PATHS.test(url.pathname),
-      async (route) => {
-        const url = new URL(route.request().url());
-        try {
-          const response = await route.fetch({ url: `${api}${url.pathname}${url.search}` });
-          await route.fulfill({ response });
-        } catch (error) {
-          if (!/disposed|closed/i.test(String(error))) throw error;
-        }
-      },
-    );
+    await serveSiteOnAppOrigin(run.s.context, appOrigin());
     app = new AppPage(run.s.page, lane().appUrl);
   });
 

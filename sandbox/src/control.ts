@@ -7,6 +7,7 @@ import { type FeedbackRecord, feedbackRecords } from './handlers/feedback';
 import { publishDepositOrder } from './handlers/grab';
 import { reviewAgentApplication } from './handlers/team';
 import { setMessagesPopUp } from './handlers/web';
+import type { SitePageLoad } from './sitePages';
 import { memberActivity } from './state/activitySeed';
 import { ticketsOf } from './state/betting';
 import { addBulkRows } from './state/bulkRows';
@@ -328,6 +329,10 @@ export async function startControlServer(
     control.patchCashier(bodyOf(req.body));
     return done;
   });
+  // the site pages served since the last reset, oldest first, and whether each came signed
+  app.get('/__control/sitePageLoads', async () => ({
+    loads: world.featureState('sitePageLoads', () => [] as SitePageLoad[]),
+  }));
   app.get('/__control/team/requests', async () => ({ requests: control.teamRequests() }));
   app.post('/__control/team/review', async (req) => {
     const b = bodyOf(req.body);

@@ -17,7 +17,7 @@ import {
 } from './protocol/params';
 import { desKeyOf, verifyAppInfoSign, verifyRequestSign, verifySignedHeaders } from './protocol/verify';
 import type { RequestContext, RouteTable, UploadedFile } from './routes';
-import { answerGamePage, answerSitePage } from './sitePages';
+import { answerGamePage, answerSitePage, type SitePageLoad } from './sitePages';
 import type { ApiPort, World } from './state/world';
 
 const INVALID_BODY: Params = Object.freeze({});
@@ -339,7 +339,19 @@ export async function startApiServer(
 
   app.setErrorHandler((_err, _req, reply) => send(reply, fail(500, '服务器内部错误', null, 500), null));
   app.setNotFoundHandler((req, reply) => {
-    if (answerSitePage(req, reply)) return;
+    const booked = (path: string) => {
+      let signed = true;
+      try {
+        verifySignedHeaders(req.headers, world.keys.appKey, world.maxSkewSec);
+      } catch {
+        signed = false;
+      }
+      const text = (name: string) => String(req.headers[name] ?? '');
+      world
+        .featureState('sitePageLoads', () => [] as SitePageLoad[])
+        .push({ path, signed, via: text('x-via'), clientDevice: text('client_device') });
+    };
+    if (answerSitePage(req, reply, booked)) return;
     if (answerGamePage(req, reply)) return;
     if (answerPicture(world, req, reply)) return;
     send(reply, fail(404, '接口不存在', null, 404), null);

@@ -15,11 +15,23 @@ const SITE_PAGES: Readonly<Record<string, string>> = {
   '/m': 'helper.html',
 };
 
+/** One load of a site page as it arrived: whether it carried valid signed headers, and its site. */
+export interface SitePageLoad {
+  path: string;
+  signed: boolean;
+  via: string;
+  clientDevice: string;
+}
+
 /**
  * The site's own web pages: the mobile web app ("/mobile/", its pages after "#") and the draw-results site;
- * public, like the site's pictures.
+ * public, like the site's pictures. `onServed` books each page answered.
  */
-export function answerSitePage(req: FastifyRequest, reply: FastifyReply): boolean {
+export function answerSitePage(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  onServed?: (path: string) => void,
+): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const path = (req.raw.url ?? '').split('?')[0] ?? '';
   // the live draw of each game type: "/open_prize/video/<game type>/index.html"
@@ -27,6 +39,7 @@ export function answerSitePage(req: FastifyRequest, reply: FastifyReply): boolea
     SITE_PAGES[path] ??
     (/^\/open_prize\/video\/[a-z0-9_]+\/index\.html$/.test(path) ? 'live.html' : undefined);
   if (!file) return false;
+  onServed?.(path);
   reply
     .code(200)
     .header('cache-control', 'no-store')

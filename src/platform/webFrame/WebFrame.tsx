@@ -7,6 +7,7 @@ import {
   resolveFrameAddress,
   type SiteOrigins,
 } from './addressPolicy';
+import { holdFirstLoadHeaders } from './firstLoadHeaders';
 import { prepareFrameDocument } from './frameDocument';
 import {
   DocumentFrameSession,
@@ -31,6 +32,11 @@ export interface WebFrameProps extends WebFrameCallbacks {
   channels?: readonly string[];
   /** Site pages: scripts run at the start of each document. */
   userScripts?: readonly string[];
+  /**
+   * Site pages: headers for the first load only, made just before it. The frame waits for the app's frame
+   * worker to hold them; pages of other origins load without them.
+   */
+  firstLoadHeaders?: () => Record<string, string>;
   /** Site pages: what the page reads as its user agent, made from the browser's own. */
   userAgent?: ((own: string) => string) | null;
   onCreated?(controller: WebFrameController): void;
@@ -89,8 +95,29 @@ export function WebFrame(props: WebFrameProps) {
   const [channelNames] = useState(() => [...channels]);
   const [refused, setRefused] = useState(false);
   const sessionRef = useRef<FrameSession | null>(null);
+  const [held, setHeld] = useState(
+    () =>
+      resolved?.kind === 'address' &&
+      resolved.address.mode === 'site' &&
+      latest.current.firstLoadHeaders !== undefined,
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, the first load alone carries them
+  useEffect(() => {
+    if (!held || resolved?.kind !== 'address') return;
+    let live = true;
+    const headers = latest.current.firstLoadHeaders?.() ?? {};
+    void holdFirstLoadHeaders(resolved.address.url, headers).then(() => {
+      if (live) setHeld(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
+    // the frame is not there yet: it waits for its first-load headers
+    if (held) return;
     const frame = frameRef.current;
     if (!frame || !resolved || resolved.kind === 'outside') {
       latest.current.onCreated?.(inertController);
@@ -116,7 +143,7 @@ export function WebFrame(props: WebFrameProps) {
       session.close();
       sessionRef.current = null;
     };
-  }, [resolved, origins, channelNames]);
+  }, [resolved, origins, channelNames, held]);
 
   const timeoutMs = props.foreignLoadTimeoutMs ?? FOREIGN_LOAD_TIMEOUT_MS;
   const isForeign = resolved?.kind === 'address' && resolved.address.mode === 'foreign';
@@ -163,16 +190,19 @@ export function WebFrame(props: WebFrameProps) {
       data-testid={testId}
       data-mode={mode}
     >
-      <iframe
-        ref={frameRef}
-        title={title}
-        src={url}
-        sandbox={FRAME_CAPABILITIES[mode].sandbox ?? undefined}
-        referrerPolicy={mode === 'foreign' ? 'no-referrer' : 'strict-origin-when-cross-origin'}
-        allow={props.allow ?? (mode === 'site' ? SITE_PAGE_ALLOW : undefined)}
-        style={{ ...FILL, background }}
-        onLoad={onLoad}
-      />
+      {/* no frame before its first-load headers are held: its first request is the one they are for */}
+      {!held && (
+        <iframe
+          ref={frameRef}
+          title={title}
+          src={url}
+          sandbox={FRAME_CAPABILITIES[mode].sandbox ?? undefined}
+          referrerPolicy={mode === 'foreign' ? 'no-referrer' : 'strict-origin-when-cross-origin'}
+          allow={props.allow ?? (mode === 'site' ? SITE_PAGE_ALLOW : undefined)}
+          style={{ ...FILL, background }}
+          onLoad={onLoad}
+        />
+      )}
       {refused && (
         <div
           data-testid={`${testId}-refused`}

@@ -169,10 +169,11 @@ export const HotNewsHeader = observer(function HotNewsHeader({
   );
 });
 
-function openPost(p: { id?: unknown; alias?: unknown }): void {
+/** A content list item names its post by "cid". */
+function openPost(p: { cid?: unknown; alias?: unknown }): void {
   void NavUtil.toNamed(RouteNames.postDetailPath, {
     arguments: {
-      postId: textOrEmpty(p.id),
+      postId: textOrEmpty(p.cid),
       title: '论坛详情',
       category: textOrEmpty(p.alias) || 'forum',
       from: 'forum',

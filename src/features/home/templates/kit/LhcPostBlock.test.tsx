@@ -1,9 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
@@ -27,8 +28,8 @@ function onTemplate(template: string, site = 'd192'): void {
   runInAction(() => {
     home.community.contentPage = {
       list: [
-        { id: '1', title: '今晚特码分析', alias: 'forum' },
-        { id: '2', title: '本期生肖推荐', alias: 'forum' },
+        { cid: 'forum-1', title: '今晚特码分析', alias: 'forum' },
+        { cid: 'news-2', title: '本期生肖推荐' },
       ],
       total: 2,
     } as unknown as typeof home.community.contentPage;
@@ -59,6 +60,24 @@ describe('Mark Six post block', () => {
     }
     expect(screen.getByTestId('lhc-post-bar').style.borderBottom).toMatch(/^2px solid/);
     expect(screen.getByTestId('lhc-post-pager').style.borderBottom).toMatch(/^2px solid/);
+  });
+
+  it('a post row opens its post by the list item\'s "cid"', () => {
+    const toNamed = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
+    render(<LhcPostBlock home={home} />);
+    const rows = screen.getAllByTestId('home-post-row');
+    fireEvent.click(rows[0]);
+    fireEvent.click(rows[1]);
+    expect(toNamed.mock.calls).toEqual([
+      [
+        '/PostDetailPath',
+        { arguments: { postId: 'forum-1', title: '论坛详情', category: 'forum', from: 'forum' } },
+      ],
+      [
+        '/PostDetailPath',
+        { arguments: { postId: 'news-2', title: '论坛详情', category: 'forum', from: 'forum' } },
+      ],
+    ]);
   });
 
   it('the posts keep the block inset only, so they stand as wide as the tabs', () => {
