@@ -46,23 +46,31 @@ describe('the backend ends the session or fails', () => {
   const alert = () => s.page.getByTestId('app-alert');
   const balance = () => s.page.getByTestId('home-balance');
 
-  it('an HTTP 401 toasts "登录失效，请重新登录", shows the message, and "确定" on an account message opens the login', async () => {
+  it('an HTTP 401 says one thing, the backend\'s message in the account dialog, and "确定" on an account message opens the login', async () => {
     await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '您的账号已在其他设备登录' });
     await storeLogin(s.page, 'demo');
     await app.open();
     await alert().getByText('您的账号已在其他设备登录', { exact: true }).waitFor();
-    await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
-    // the toast stays readable over the dialog
-    await expect.poll(toastOnTop).not.toEqual([]);
-    expect(await toastOnTop()).not.toContain(false);
-    // one dialog however many answers of the start said so
+    await startEnded();
+    // one dialog however many answers of the start said so, and no toast beside it
     expect(await alert().count()).toBe(1);
+    expect(await toastsSeen(s.page)).not.toContain('登录失效，请重新登录');
+    expect(await toastOnTop()).toEqual([]);
     await screenshot(s.page, 'backend-access-1-account-dialog');
     await sandbox.clearFaults();
     await alert().getByRole('button', { name: '确定', exact: true }).tap();
     await s.page.getByTestId('page-login').waitFor();
     await alert().waitFor({ state: 'detached' });
     expect(await app.hash()).toBe('#/login');
+  });
+
+  it('an HTTP 401 without a message toasts "登录失效，请重新登录" in its place and shows no dialog', async () => {
+    await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '' });
+    await storeLogin(s.page, 'demo');
+    await app.open();
+    await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
+    await startEnded();
+    expect(await alert().count()).toBe(0);
   });
 
   it('a message without "您的账号" closes with "确定" and leaves the page where it is', async () => {

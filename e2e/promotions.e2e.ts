@@ -132,7 +132,7 @@ describe('promotions and bonus applications', () => {
     await screenshot(s.page, 'promotions-2-detail');
   });
 
-  it('applies once with a quick amount, a reason and a picture, lists it, and keeps the reason of a refusal', async () => {
+  it('applies once with a quick amount, a reason and a picture, lists it, and a refusal shows its message and closes the form', async () => {
     const sent: string[] = [];
     s.page.on('request', (r) => {
       if (r.method() === 'POST' && (r.headers()['content-type'] ?? '').includes('multipart/form-data'))
@@ -180,10 +180,12 @@ describe('promotions and bonus applications', () => {
     await p.quickAmount('18').click();
     await p.reason.fill('补充说明');
     await p.submit.click();
+    // the backend's refusal is only its message; the form closes all the same
     await poll(() => s.page.getByText('不符合申请条件').count()).toBeGreaterThan(0);
-    await poll(() => p.submit.innerText()).toBe('立即申请');
-    expect(await p.reason.inputValue()).toBe('补充说明');
     await screenshot(s.page, 'promote-4-refused');
+    await poll(() => p.form.count()).toBe(0);
+    await p.centre.waitFor();
+    expect(sent).toHaveLength(2);
   });
 
   it('the new promote hub shows the applicable count and embeds the interest treasure', async () => {

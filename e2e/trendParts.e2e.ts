@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { openLotteryAsDemo } from './pages/LotteryPage';
 import { ChangLongPage, TrendPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
 import { createSession, openIssueClock, sandbox } from './support/control';
@@ -87,11 +88,11 @@ function readLine(page: Page) {
 describe('trend chart families', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
+  /** From the lottery's own page, whose "走势图" hands the page that lottery. */
   async function open(id: string, testId?: string): Promise<TrendPage> {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lotteryTrend/${id}`);
+    const lottery = await openLotteryAsDemo(run.s.page, id);
+    await lottery.currentIssue.waitFor({ timeout: 20000 });
+    await lottery.menuEntry('走势图');
     const trend = new TrendPage(run.s.page, testId);
     await expect.poll(() => trend.rows.count(), { timeout: 20000 }).toBeGreaterThan(0);
     return trend;

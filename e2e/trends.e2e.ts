@@ -58,14 +58,9 @@ describe('trends and long dragons', () => {
     return lottery;
   }
 
-  async function menuEntry(lottery: LotteryPage, entry: string): Promise<void> {
-    await lottery.byTestId('menu-icon').tap();
-    await s.page.getByTestId('lottery-page-menu').getByText(entry, { exact: true }).tap();
-  }
-
   it('"路珠" shows the sum and ball roads as strips, reloads and switches lottery', async () => {
     const lottery = await openLottery(CHONGQING);
-    await menuEntry(lottery, '路珠');
+    await lottery.menuEntry('路珠');
     const road = new RoadPage(s.page);
     await road.visible.waitFor();
     await expect.poll(() => road.lotteryName.innerText()).toBe('重庆时时彩');
@@ -106,7 +101,7 @@ describe('trends and long dragons', () => {
 
   it('"走势图" charts the last 100 draws, follows a position and another lottery, and goes to bet', async () => {
     const lottery = await openLottery(CHONGQING);
-    await menuEntry(lottery, '走势图');
+    await lottery.menuEntry('走势图');
     const trend = new TrendPage(s.page);
     await trend.visible.waitFor();
     await expect.poll(() => trend.rows.count()).toBe(100);

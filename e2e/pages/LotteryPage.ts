@@ -90,6 +90,12 @@ export class LotteryPage {
     return this.byTestId('play-group-list').getByText(name, { exact: true });
   }
 
+  /** Opens the page's pop-up menu and taps one of its entries. */
+  async menuEntry(entry: string): Promise<void> {
+    await this.byTestId('menu-icon').tap();
+    await this.page.getByTestId('lottery-page-menu').getByText(entry, { exact: true }).tap();
+  }
+
   /** A tab of the page's strip ("投注区", "好路", "长龙" or the room). */
   pageTab(name: string): Locator {
     return this.byTestId('lottery-tabs').getByText(name, { exact: true });
