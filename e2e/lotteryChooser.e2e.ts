@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
+import { openLotteryAsDemo } from './pages/LotteryPage';
 import { TrendPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
-import { createSession, openIssueClock } from './support/control';
-import { lane } from './support/lane';
+import { openIssueClock } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // "选择彩种", opened from the trend page's lottery name: a grid of the site's lotteries, one chosen at a time.
@@ -15,10 +14,10 @@ describe('the lottery chooser', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
   it('three columns of 3-to-1 cells without the instant lottery; the last tap is the choice; "确定" with none, "取消" and the layer change nothing', async () => {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/lotteryTrend/1');
+    // from the lottery's own page: its "走势图" hands the trend page that lottery
+    const lottery = await openLotteryAsDemo(run.s.page, '1');
+    await lottery.currentIssue.waitFor({ timeout: 20000 });
+    await lottery.menuEntry('走势图');
     const trend = new TrendPage(run.s.page);
     await expect.poll(() => trend.rows.count(), { timeout: 20000 }).toBeGreaterThan(0);
     await expect.poll(() => trend.name.innerText()).toBe('重庆时时彩');

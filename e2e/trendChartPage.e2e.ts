@@ -1,10 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
+import { openLotteryAsDemo } from './pages/LotteryPage';
 import { TrendPage } from './pages/TrendPages';
 import { screenshot } from './support/browser';
-import { createSession, openIssueClock } from './support/control';
-import { lane } from './support/lane';
+import { openIssueClock } from './support/control';
 import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -25,10 +24,10 @@ describe('trend chart page', () => {
 
   it('position tabs of 66 by 35, rows 28 high after a 120-wide first column, a bar of 30-high buttons', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lotteryTrend/${CHONGQING}`);
+    // from the lottery's own page: its "走势图" hands the trend page that lottery
+    const lottery = await openLotteryAsDemo(page, CHONGQING);
+    await lottery.currentIssue.waitFor({ timeout: 20000 });
+    await lottery.menuEntry('走势图');
     const trend = new TrendPage(page);
     await expect.poll(() => trend.rows.count(), { timeout: 20000 }).toBe(100);
 
