@@ -6,7 +6,9 @@ import { LotteryPage } from './pages/LotteryPage';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, openIssueClock, sandbox, tab } from './support/control';
+import { appErrors } from './support/journey';
 import { lane } from './support/lane';
+import { watchPageLog } from './support/pageLog';
 
 const SITE = 'd192';
 // the start's notice popup is switched off so that it covers nothing
@@ -129,6 +131,7 @@ describe('home pages', () => {
       data: { ...games, navs: [...games.navs, logoutNav] },
     });
     await sandbox.patchSiteConfig(SITE, { popup_announce: '0' });
+    const log = watchPageLog(s.page);
     const auth = await createSession('demo');
     await app.startWithStored({ user_token: auth });
     await app.shell.waitFor({ timeout: 20000 });
@@ -159,6 +162,7 @@ describe('home pages', () => {
       .poll(() => s.page.evaluate(() => location.hash).catch(() => ''), { timeout: 10000 })
       .not.toMatch(/bank/);
     expect(await app.stack().catch(() => [])).not.toContain('/bank');
+    expect(appErrors(log)).toEqual([]);
   });
 
   it('with "mobileGameHall" "1" the game-hall tab lists the groups with their latest draws', async () => {
