@@ -3,11 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ledger } from './money/actions';
 import { AppPage } from './pages/AppPage';
 import { ChatRoomPage } from './pages/ChatRoomPage';
+import { ExpertPlanPage } from './pages/ExpertPlanPage';
 import { FundsPage } from './pages/FundsPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session } from './support/browser';
-import { muteHomePopup, openIssueClock, sandbox } from './support/control';
+import { control, muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -70,6 +71,29 @@ async function openRedBag(p: Page): Promise<Locator> {
   await form.getByTestId('redbag-normalCount').fill('2');
   await form.getByTestId('redbag-pay-password').fill('1234');
   return form;
+}
+
+/** The amounts each of the member's automatic follows saved, as money with two decimals. */
+async function followsSaved(): Promise<string[][]> {
+  const { follows } = (await control(`/autoFollows?username=${MEMBER}`, undefined, 'GET')) as {
+    follows: { tasks: { money: string }[] }[];
+  };
+  return follows.map((f) => f.tasks.map((t) => Number(t.money).toFixed(2)));
+}
+
+/** The automatic follow setup of 北京赛车's first plan, its ten coming issues loaded. */
+async function openFollowSetup(p: Page): Promise<ExpertPlanPage> {
+  const ep = new ExpertPlanPage(p);
+  if (!(await ep.root.isVisible())) {
+    const lottery = await openBetBar(p);
+    await lottery.playGroup('跟单计划').tap();
+    await ep.root.waitFor({ timeout: 15000 });
+  }
+  await ep.cards.first().waitFor({ timeout: 15000 });
+  await ep.cards.first().getByTestId('follow-auto').tap();
+  await ep.setup.waitFor();
+  await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
+  return ep;
 }
 
 /** The toasts seen from now on; the last one must be gone first, its text may come again. */
@@ -199,6 +223,48 @@ describe('money typed key by key', () => {
         await expect.poll(() => booked('bet'), { timeout: 15000 }).toEqual([...before, amount]);
       }
       await dialog.waitFor({ state: 'detached' });
+    } catch (e) {
+      failed = true;
+      throw e;
+    }
+  });
+
+  // an automatic follow's batch amount goes to every issue row, and the rows are read when "确定" is tapped:
+  // every issue saved with the amount read, or none and the panel says why
+  it.each(
+    FOLLOW_TYPED.flatMap((t, i) =>
+      (['typed', 'pasted'] as const).map((how) => [t, how, FOLLOW_BOOKED[i] ?? ''] as const),
+    ),
+  )('the auto-follow batch %j %s saves %j (nothing: refused)', async (text, how, amount) => {
+    try {
+      // the plan is followed afresh on each row
+      await control(`/autoFollows?username=${MEMBER}`, undefined, 'DELETE');
+      const ep = await openFollowSetup(s.page);
+      const batch = ep.setup.getByTestId('forward-batch');
+      if (how === 'typed') expect(await typeInto(batch, text)).toBe(text);
+      else {
+        await batch.fill(text);
+        expect(await batch.inputValue()).toBe(text);
+      }
+      expect(
+        await ep.setup
+          .getByTestId('row-forward')
+          .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+      ).toEqual(Array(10).fill(text));
+      // the panel's toast: the last row's must be gone first, its text comes again
+      const answer = s.page
+        .getByText(amount === '' ? '请输入正确数字' : '保存跟单成功', { exact: true })
+        .first();
+      await answer.waitFor({ state: 'detached' });
+      await ep.setup.getByTestId('setup-confirm').tap();
+      await answer.waitFor();
+      if (amount === '') {
+        expect(await followsSaved()).toEqual([]);
+        await ep.setup.getByTestId('follow-close').tap();
+      } else {
+        expect(await followsSaved()).toEqual([Array(10).fill(amount)]);
+      }
+      await ep.setup.waitFor({ state: 'detached' });
     } catch (e) {
       failed = true;
       throw e;

@@ -167,8 +167,17 @@ describe('deposit', () => {
     s.page.on('request', (r) => {
       if (r.url().includes('/recharge/transfer')) reports.push(r);
     });
-    await dep.field('transfer-amount').fill('313');
+    // cents past two, typed key by key: refused with the field's own message, nothing reported
+    const amount = dep.field('transfer-amount');
+    await amount.pressSequentially('12.345');
+    expect(await amount.inputValue()).toBe('12.345');
     await dep.field('transfer-transferor').fill('王大锤');
+    const orders = await depositOrders();
+    await dep.button('transfer-submit').click();
+    await app.toast('请输入正确的存款金额').waitFor({ timeout: 15000 });
+    expect(reports).toHaveLength(0);
+    expect(await depositOrders()).toEqual(orders);
+    await amount.fill('313');
     await dep.doubleTap(dep.button('transfer-submit'));
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/bank']);
     expect(reports).toHaveLength(1);

@@ -1,11 +1,14 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seedHomeGames } from '../sandbox/src/state/homeSeed';
 import { AppPage } from './pages/AppPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { createSession, openIssueClock, sandbox, tab } from './support/control';
+import { control, createSession, openIssueClock, sandbox, tab } from './support/control';
+import { appErrors } from './support/journey';
 import { lane } from './support/lane';
+import { watchPageLog } from './support/pageLog';
 
 const SITE = 'd192';
 // the start's notice popup is switched off so that it covers nothing
@@ -116,6 +119,50 @@ describe('home pages', () => {
     await screenshot(s.page, 'home-default-game-hall');
     await home.gameTab(0).click();
     await home.gameHall.waitFor({ state: 'detached' });
+  });
+
+  it('a navigation item of menu id "31" asks "确认要退出该帐号？"; "确定" logs out and back shows no member page', async () => {
+    // the site's items and one more: the menu's logout, on the bank entry's picture (the reset lifts it)
+    const games = seedHomeGames('', false) as { navs: Record<string, unknown>[] };
+    const bank = games.navs.find((n) => n.subId === '1');
+    const logoutNav = { ...bank, id: '31', sort: '31', name: '退出', title: '退出', subId: '31' };
+    await sandbox.setFault('game/homeGames', {
+      code: 0,
+      data: { ...games, navs: [...games.navs, logoutNav] },
+    });
+    await sandbox.patchSiteConfig(SITE, { popup_announce: '0' });
+    const log = watchPageLog(s.page);
+    const auth = await createSession('demo');
+    await app.startWithStored({ user_token: auth });
+    await app.shell.waitFor({ timeout: 20000 });
+    await home.root.getByTestId('home-account').waitFor({ timeout: 15000 });
+    await app.typeRoute('/bank');
+    await expect.poll(() => app.stack().then((st) => st.at(-1))).toBe('/bank');
+    await app.typeRoute('/');
+    const logouts: string[] = [];
+    s.page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/user/logout')) logouts.push(r.method());
+    });
+    await home.navStrip
+      .getByTestId('home-nav-item')
+      .filter({ hasText: /^退出$/ })
+      .click();
+    const alert = s.page.getByTestId('app-alert');
+    await alert.getByText('确认要退出该帐号？').waitFor();
+    await alert.getByRole('button', { name: '确定', exact: true }).click();
+    await home.root.getByTestId('guest-action-登录').waitFor({ timeout: 15000 });
+    const live = async () =>
+      ((await control(`/session/live?apiSid=${auth['API-SID']}`, undefined, 'GET')) as { live: boolean })
+        .live;
+    await expect.poll(live, { timeout: 15000 }).toBe(false);
+    expect(logouts.filter((m) => m !== 'OPTIONS')).toHaveLength(1);
+    expect(await app.stack()).toEqual(['/']);
+    await s.page.evaluate(() => history.back());
+    await expect
+      .poll(() => s.page.evaluate(() => location.hash).catch(() => ''), { timeout: 10000 })
+      .not.toMatch(/bank/);
+    expect(await app.stack().catch(() => [])).not.toContain('/bank');
+    expect(appErrors(log)).toEqual([]);
   });
 
   it('with "mobileGameHall" "1" the game-hall tab lists the groups with their latest draws', async () => {

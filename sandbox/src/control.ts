@@ -3,6 +3,7 @@ import type { ChatServer } from './chat/chatServer';
 import type { Fault } from './faults';
 import { telegramFixtureRecord } from './handlers/auth';
 import { patchCashier } from './handlers/deposit';
+import { autoFollowsOf, dropAutoFollows } from './handlers/expert';
 import { type FeedbackRecord, feedbackRecords } from './handlers/feedback';
 import { publishDepositOrder } from './handlers/grab';
 import { reviewAgentApplication } from './handlers/team';
@@ -307,6 +308,13 @@ export async function startControlServer(
   app.get('/__control/withdrawals', async (req) => ({
     orders: control.withdrawals(String((req.query as Body).username ?? '')),
   }));
+  app.get('/__control/autoFollows', async (req) => ({
+    follows: autoFollowsOf(world, String((req.query as Body).username ?? '')),
+  }));
+  app.delete('/__control/autoFollows', async (req) => {
+    dropAutoFollows(world, String((req.query as Body).username ?? ''));
+    return done;
+  });
   app.post('/__control/session', async (req) =>
     bodyOf(req.body).trial === true
       ? control.createTrialSession()

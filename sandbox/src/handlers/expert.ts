@@ -51,6 +51,21 @@ interface FollowBook {
 const bookOf = (world: World): FollowBook =>
   world.featureState<FollowBook>('autofollow', () => ({ seq: 0, follows: [] }));
 
+/** The issues and amounts each automatic follow of a member saved, as the member typed them. */
+export const autoFollowsOf = (world: World, username: string) =>
+  bookOf(world)
+    .follows.filter((f) => f.username === username)
+    .map((f) => ({
+      id: f.id,
+      tasks: f.tasks.map((t) => ({ issue: t.issue, betType: t.betType, money: t.money })),
+    }));
+
+/** Ends a member's automatic follows, so the same plan may be set up again. */
+export function dropAutoFollows(world: World, username: string): void {
+  const book = bookOf(world);
+  book.follows = book.follows.filter((f) => f.username !== username);
+}
+
 function planKey(ctx: MemberContext): PlanKey | null {
   const p = ctx.params;
   return planKeyOf(text(p.gameId), text(p.eid), text(p.position), text(p.yc_length));
