@@ -1,7 +1,8 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { homePostRowSlot } from '@/features/home/homePostRowSlot';
+import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 
-const LateRow = lazy(() =>
+const PostRow = retryingLazy(() =>
   Promise.all([
     import('@/features/community/posts/vip/VipPostListView'),
     import('@/features/community/models/postModels'),
@@ -12,10 +13,6 @@ const LateRow = lazy(() =>
     },
   })),
 );
-
-function PostRow(props: { post: Record<string, unknown> }) {
-  return createElement(Suspense, { fallback: null }, createElement(LateRow, props));
-}
 
 /** Hands the home's post lists the community's post row. */
 export function installHomePostRow(): void {

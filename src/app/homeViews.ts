@@ -1,5 +1,3 @@
-import { installHomePostRow } from './homePostRow';
-
 /**
  * A loader of home views that brings the promotion pieces they draw along (in a chunk of their own, fetched
  * at the same time), so the home never shows without them. The community's post row is a small lazy
@@ -7,9 +5,9 @@ import { installHomePostRow } from './homePostRow';
  */
 export function withHomePromo<T>(load: () => Promise<T>): () => Promise<T> {
   return () =>
-    Promise.all([load(), import('./homePromo')]).then(([views, promo]) => {
+    Promise.all([load(), import('./homePromo'), import('./homePostRow')]).then(([views, promo, postRow]) => {
       promo.installHomePromo();
-      installHomePostRow();
+      postRow.installHomePostRow();
       return views;
     });
 }

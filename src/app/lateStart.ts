@@ -5,6 +5,7 @@ import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/
 import { registerTransferInDialog } from '@/features/home/GameLauncher';
 import { registerHome } from '@/features/home/registerHome';
 import { lotteryChatRoomSlot } from '@/features/lottery/ports/chatRoomSlot';
+import { defaultRightMenu } from '@/features/mine/userCenter/MineMenuTables';
 import { registerTabTapClock } from '@/features/web/tabTapClock';
 import { type AppLocale, LANGUAGE_TAGS, resolveLocale } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
@@ -20,6 +21,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { pageLoaders } from './routes/latePages';
+import { setDefaultRightMenu } from './services';
 
 const tabs = (): MainTabController | null =>
   container.isRegistered(MainTabController) ? MainTabController.to : null;
@@ -88,6 +90,7 @@ function register(): void {
     .catch((error: unknown) => LogUtil.w('cashier or link dispatchers not loaded yet', error));
   registerHome();
   registerAuth();
+  setDefaultRightMenu(defaultRightMenu);
   // the link dispatchers reach the tab shell
   registerLinkShell({
     tabs: {

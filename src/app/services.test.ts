@@ -1,8 +1,9 @@
 import { afterEach, expect, it } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
+import { defaultRightMenu } from '@/features/mine/userCenter/MineMenuTables';
 import { Container } from '@/platform/container';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { registerLongLivedServices } from './services';
+import { registerLongLivedServices, setDefaultRightMenu } from './services';
 
 let c: Container | null = null;
 afterEach(() => {
@@ -14,6 +15,7 @@ it("the session's side menu falls back to the personal centre's twelve entries, 
   setKvBoxForTest(KvBox.memory());
   c = new Container();
   registerLongLivedServices(c);
+  setDefaultRightMenu(defaultRightMenu);
   const menu = c.find(GlobalService).defaultRightMenu();
   expect(menu.map((m) => [m.title, m.subId, m.show, m.link])).toEqual([
     ['未结算', 24, true, '/lotteryLiveBet'],

@@ -1,6 +1,5 @@
-import { GlobalService } from '@/core/session/GlobalService';
+import { GlobalService, type RightMenuItemModel } from '@/core/session/GlobalService';
 import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
-import { defaultRightMenu } from '@/features/mine/userCenter/MineMenuTables';
 import { LanguageService } from '@/i18n/LanguageService';
 import { type Container, container as defaultContainer, started } from '@/platform/container';
 import { ThemeController } from '@/ui/theme';
@@ -15,6 +14,13 @@ const global = (): GlobalService | null =>
  * here. The deposit controller joins the list when its subsystem lands; the ball-style holder is registered
  * by the late start-up, as no screen before the shell reads it.
  */
+/** The side menu's own rows, for a site that sends none; the personal centre's table, installed with the late start. */
+let defaultRightMenuSource: () => RightMenuItemModel[] = () => [];
+
+export function setDefaultRightMenu(source: () => RightMenuItemModel[]): void {
+  defaultRightMenuSource = source;
+}
+
 export function registerLongLivedServices(
   c: Container = defaultContainer,
   bundledConfigAfter: Promise<unknown> = Promise.resolve(),
@@ -23,7 +29,7 @@ export function registerLongLivedServices(
     GlobalService,
     () => {
       const g = new GlobalService({ racer: new StartRacer() });
-      g.defaultRightMenu = defaultRightMenu;
+      g.defaultRightMenu = () => defaultRightMenuSource();
       return started(g);
     },
     { fenix: true },
