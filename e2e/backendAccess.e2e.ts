@@ -22,41 +22,19 @@ describe('the backend ends the session or fails', () => {
     s = run.s;
     app = new AppPage(s.page, lane().appUrl);
     await recordToasts(s.page.context());
-    // whether a toast shown beside an open dialog is the topmost thing at its own centre
-    await s.page.context().addInitScript(() => {
-      const w = window as unknown as { __toastOnTop: boolean[] };
-      w.__toastOnTop = [];
-      new MutationObserver(() => {
-        const toast = document.querySelector<HTMLElement>('.adm-toast-main');
-        if (!toast || !document.querySelector('[data-testid="app-alert"]')) return;
-        const r = toast.getBoundingClientRect();
-        // taps pass through a toast, so it is made hit-testable for the look
-        const before = toast.style.pointerEvents;
-        toast.style.pointerEvents = 'auto';
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        toast.style.pointerEvents = before;
-        w.__toastOnTop.push(top !== null && toast.contains(top));
-      }).observe(document, { subtree: true, childList: true });
-    });
   });
-
-  const toastOnTop = () =>
-    s.page.evaluate(() => (window as unknown as { __toastOnTop: boolean[] }).__toastOnTop);
 
   const alert = () => s.page.getByTestId('app-alert');
   const balance = () => s.page.getByTestId('home-balance');
 
-  it('an HTTP 401 toasts "登录失效，请重新登录", shows the message, and "确定" on an account message opens the login', async () => {
+  it('an HTTP 401 shows the backend\'s message alone, once, and "确定" on an account message opens the login', async () => {
     await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '您的账号已在其他设备登录' });
     await storeLogin(s.page, 'demo');
     await app.open();
     await alert().getByText('您的账号已在其他设备登录', { exact: true }).waitFor();
-    await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
-    // the toast stays readable over the dialog
-    await expect.poll(toastOnTop).not.toEqual([]);
-    expect(await toastOnTop()).not.toContain(false);
-    // one dialog however many answers of the start said so
+    // one message however many answers of the start said so: the dialog, no toast beside it
     expect(await alert().count()).toBe(1);
+    expect(await toastsSeen(s.page)).not.toContain('登录失效，请重新登录');
     await screenshot(s.page, 'backend-access-1-account-dialog');
     await sandbox.clearFaults();
     await alert().getByRole('button', { name: '确定', exact: true }).tap();
