@@ -132,7 +132,7 @@ describe('promotions and bonus applications', () => {
     await screenshot(s.page, 'promotions-2-detail');
   });
 
-  it('applies once with a quick amount, a reason and a picture, lists it, and keeps the reason of a refusal', async () => {
+  it('applies once with a quick amount, a reason and a picture, lists it, and closes the form on a refusal with its reason shown', async () => {
     const sent: string[] = [];
     s.page.on('request', (r) => {
       if (r.method() === 'POST' && (r.headers()['content-type'] ?? '').includes('multipart/form-data'))
@@ -181,8 +181,10 @@ describe('promotions and bonus applications', () => {
     await p.reason.fill('补充说明');
     await p.submit.click();
     await poll(() => s.page.getByText('不符合申请条件').count()).toBeGreaterThan(0);
-    await poll(() => p.submit.innerText()).toBe('立即申请');
-    expect(await p.reason.inputValue()).toBe('补充说明');
+    // the form closes whatever the answer, and the tap sent one application
+    await poll(() => p.form.count()).toBe(0);
+    await p.centre.waitFor();
+    expect(sent).toHaveLength(2);
     await screenshot(s.page, 'promote-4-refused');
   });
 
