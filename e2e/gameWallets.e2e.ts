@@ -141,7 +141,8 @@ describe('game wallets and halls', () => {
     expect(await message.innerText()).toContain('暂无可提取的余额');
     // a small white dialog, its message in the theme's ink for light grounds
     expect(await message.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
-    expect(await unreadableTexts(s.page, message)).toEqual([]);
+    // read once the dialog has faded in: a text mid-fade is judged at its passing opacity
+    await expect.poll(() => unreadableTexts(s.page, message)).toEqual([]);
     await message.getByText('确定', { exact: true }).click();
     await message.waitFor({ state: 'detached' });
     await expect.poll(() => g.retrieve.getAttribute('data-busy')).toBe('false');
