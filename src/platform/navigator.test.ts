@@ -282,6 +282,22 @@ describe('Navigator and the browser', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('a dialog closed while the document is being left moves no history, which would cancel the reload; a page that stays catches up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    nav.start('/');
+    nav.toNamed('/a');
+    const release = nav.holdHistoryEntry();
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    window.dispatchEvent(new Event('beforeunload'));
+    release();
+    expect(go).not.toHaveBeenCalled();
+    // the navigation did not go on: the entry is given back after all
+    vi.advanceTimersByTime(3000);
+    expect(go).toHaveBeenCalledWith(-1);
+    go.mockRestore();
+    vi.useRealTimers();
+  });
+
   it('a dialog holds a history entry: back closes it on the root page, and its own close gives the entry back', async () => {
     nav.start('/');
     const open = (dismiss: boolean) => {

@@ -82,6 +82,8 @@ interface HistoryState {
 }
 
 const MAX_REDIRECTS = 8;
+/** How long after a beforeunload a document still here is taken to stay. */
+const LEAVE_GRACE_MS = 3000;
 
 function splitRoute(route: string): { name: string; query: Record<string, string> } {
   const q = route.indexOf('?');
@@ -133,6 +135,11 @@ export class Navigator {
   private awaitingPop = false;
   /** History entries the open dialogs hold over the top page's. */
   private held = 0;
+  /**
+   * The document is being left (a reload, an address typed): a history.go() now would cancel that
+   * navigation, so the history is left as it is until the page shows again or turns out to stay.
+   */
+  private leaving: ReturnType<typeof setTimeout> | null = null;
 
   private readonly top = computed(() => this.live[this.live.length - 1] as LiveEntry | undefined);
 
@@ -198,6 +205,8 @@ export class Navigator {
     this.started = true;
     this.histDepth = 1;
     this.win?.addEventListener('popstate', this.onPopState);
+    this.win?.addEventListener('beforeunload', this.onLeave);
+    this.win?.addEventListener('pageshow', this.onStay);
     runInAction(() => {
       const hash = this.readHash();
       if ((opts.restore ?? true) && hash && this.hasRoute(hash)) {
@@ -219,6 +228,10 @@ export class Navigator {
   /** Stops following the browser (tests). The stack is released. */
   dispose(): void {
     this.win?.removeEventListener('popstate', this.onPopState);
+    this.win?.removeEventListener('beforeunload', this.onLeave);
+    this.win?.removeEventListener('pageshow', this.onStay);
+    if (this.leaving !== null) clearTimeout(this.leaving);
+    this.leaving = null;
     this.started = false;
     this.awaitingPop = false;
     runInAction(() => {
@@ -508,6 +521,7 @@ export class Navigator {
     const h = this.win?.history;
     if (!h || !this.started || this.awaitingPop) return;
     const target = Math.max(1, this.live.length) + this.held;
+    if (target < this.histDepth && this.leaving !== null) return;
     if (target < this.histDepth) {
       this.awaitingPop = true;
       h.go(target - this.histDepth);
@@ -519,6 +533,19 @@ export class Navigator {
       h.pushState(this.snapshot(this.histDepth), '', this.urlAt(this.histDepth));
     }
   }
+
+  private readonly onLeave = (): void => {
+    if (this.leaving !== null) clearTimeout(this.leaving);
+    // a navigation that did not go on (a download, a refused link) leaves the document in place
+    this.leaving = setTimeout(this.onStay, LEAVE_GRACE_MS);
+  };
+
+  private readonly onStay = (): void => {
+    if (this.leaving === null) return;
+    clearTimeout(this.leaving);
+    this.leaving = null;
+    this.syncHistory();
+  };
 
   private readonly onPopState = (event: PopStateEvent): void => {
     const state = readState(event.state);

@@ -10,7 +10,7 @@ import { useBusyConfirm } from './useBusyConfirm';
  */
 export function CancelConfirmDialog(p: {
   orderId: string;
-  onConfirm: () => Promise<void>;
+  onConfirm: (close: () => void) => Promise<void>;
   close: () => void;
 }) {
   const [busy, confirm] = useBusyConfirm(p.onConfirm, p.close);
@@ -37,6 +37,6 @@ export function CancelConfirmDialog(p: {
 }
 
 /** Opens the confirmation over the page; only its buttons close it. */
-export function showCancelConfirm(orderId: string, onConfirm: () => Promise<void>): void {
+export function showCancelConfirm(orderId: string, onConfirm: (close: () => void) => Promise<void>): void {
   showModalDialog((close) => <CancelConfirmDialog orderId={orderId} onConfirm={onConfirm} close={close} />);
 }

@@ -48,14 +48,18 @@ export class LotteryOrderDetailController {
     });
   }
 
-  /** One request per tap; when it answers, whatever it says, the page closes and shows the message. */
-  async cancelBet(orderId: unknown): Promise<void> {
+  /**
+   * One request per tap; when it answers, whatever it says, the page closes and shows the message. The
+   * confirmation (`closeAsk`) is closed first: while open it would take the back for itself.
+   */
+  async cancelBet(orderId: unknown, closeAsk: () => void = () => {}): Promise<void> {
     const id = toIntOrNull(orderId);
     if (id === null || this.cancelling) return;
     runInAction(() => (this.cancelling = true));
     const res = await this.api.cancelBet(id);
     runInAction(() => (this.cancelling = false));
     if (this.closed) return;
+    closeAsk();
     this.effects.back();
     this.effects.toast(res.noAnswer ? CANCEL_UNCONFIRMED : res.msg);
   }

@@ -106,7 +106,7 @@ const LotteryOrderDetailPage = observer(function LotteryOrderDetailPage() {
                   minHeight: px(44),
                   padding: `0 ${px(16)}`,
                 }}
-                onClick={() => showCancelConfirm(text(r.id), () => c.cancelBet(r.id))}
+                onClick={() => showCancelConfirm(text(r.id), (close) => c.cancelBet(r.id, close))}
               >
                 撤单
               </button>

@@ -178,14 +178,14 @@ describe('paged bet lists', () => {
 });
 
 describe('order detail cancel', () => {
-  it('closes the page when the answer arrives, then shows its message', async () => {
+  it('closes the confirmation and then the page when the answer arrives, then shows its message', async () => {
     const steps: string[] = [];
     const c = new LotteryOrderDetailController('7', fakeApi(), {
       back: () => steps.push('back'),
       toast: (t) => steps.push(t),
     });
-    await c.cancelBet('7');
-    expect(steps).toEqual(['back', '撤单成功']);
+    await c.cancelBet('7', () => steps.push('close'));
+    expect(steps).toEqual(['close', 'back', '撤单成功']);
   });
 
   it('says a cancel without an answer is being checked, on both pages, and the waiting list is read again', async () => {

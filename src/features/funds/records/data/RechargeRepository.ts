@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { dataOrNull } from '@/core/net/dataOrNull';
+import { whileMoneyOnItsWay } from '@/core/net/moneyOnItsWay';
 import { isNoAnswer } from '@/core/net/noAnswer';
 import { RestApiClient, UnreadableAnswerError } from '@/core/net/RestApiClient';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -111,14 +112,17 @@ export class RechargeRepository {
   ): Promise<MoneyOutcome | null> {
     let r: Awaited<ReturnType<RestApiClient['withdrawApply']>>;
     try {
-      r = await this.rest.withdrawApply({
-        token: storedAuthToken(),
-        id: accountId,
-        money,
-        pwd,
-        virtual_amount: virtualAmount,
-        isC2c,
-      });
+      // a reload meanwhile leaves the note, and the next start reads the balance back
+      r = await whileMoneyOnItsWay(() =>
+        this.rest.withdrawApply({
+          token: storedAuthToken(),
+          id: accountId,
+          money,
+          pwd,
+          virtual_amount: virtualAmount,
+          isC2c,
+        }),
+      );
     } catch (e) {
       AppLogger.error(e);
       // an answer that does not read tells no more than none
