@@ -32,7 +32,10 @@ export function statusOf(f: Figure): Status {
 /** Budgets of the road built so far; see docs/performance.md. */
 export const BUDGETS = {
   coldStartMs: 2000,
-  initialJsKb: 170,
+  // 170 until the start path took the dialogs' history entries (the back key closes a dialog), the one
+  // reading of the configuration, the one message of a refused session and the parse that keeps a real's
+  // point: 1.4 KB, in the navigator, the request roads and the configuration's readers the first screen runs on
+  initialJsKb: 172,
   routeChunkKb: 60,
   requestUs: 1000,
   tapToUpdateMs: 100,
