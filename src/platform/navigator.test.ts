@@ -288,7 +288,7 @@ describe('Navigator and the browser', () => {
     nav.toNamed('/a');
     const release = nav.holdHistoryEntry();
     const go = vi.spyOn(history, 'go').mockImplementation(() => {});
-    window.dispatchEvent(new Event('beforeunload'));
+    window.dispatchEvent(new Event('pagehide'));
     release();
     expect(go).not.toHaveBeenCalled();
     // the navigation did not go on: the entry is given back after all

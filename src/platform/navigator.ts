@@ -82,7 +82,7 @@ interface HistoryState {
 }
 
 const MAX_REDIRECTS = 8;
-/** How long after a beforeunload a document still here is taken to stay. */
+/** How long after a pagehide a document still here is taken to stay. */
 const LEAVE_GRACE_MS = 3000;
 
 function splitRoute(route: string): { name: string; query: Record<string, string> } {
@@ -205,7 +205,7 @@ export class Navigator {
     this.started = true;
     this.histDepth = 1;
     this.win?.addEventListener('popstate', this.onPopState);
-    this.win?.addEventListener('beforeunload', this.onLeave);
+    this.win?.addEventListener('pagehide', this.onLeave);
     this.win?.addEventListener('pageshow', this.onStay);
     runInAction(() => {
       const hash = this.readHash();
@@ -228,7 +228,7 @@ export class Navigator {
   /** Stops following the browser (tests). The stack is released. */
   dispose(): void {
     this.win?.removeEventListener('popstate', this.onPopState);
-    this.win?.removeEventListener('beforeunload', this.onLeave);
+    this.win?.removeEventListener('pagehide', this.onLeave);
     this.win?.removeEventListener('pageshow', this.onStay);
     if (this.leaving !== null) clearTimeout(this.leaving);
     this.leaving = null;
