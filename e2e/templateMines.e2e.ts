@@ -297,9 +297,12 @@ describe('the blue home of template 78', () => {
     await poll(() => home.getByTestId('home-nav-item').count()).toBe(3);
     // the menu tiles 49 by 45, their icons 27 by 24
     const navTile = home.getByTestId('home-nav-item').first();
-    const tileBox = await navTile.boundingBox();
-    const iconBox = await navTile.locator('img, [data-testid]').first().boundingBox();
-    expect([tileBox?.width, tileBox?.height, iconBox?.width, iconBox?.height]).toEqual([49, 45, 27, 24]);
+    // read once the icon's picture has laid out
+    await poll(async () => {
+      const tileBox = await navTile.boundingBox();
+      const iconBox = await navTile.locator('img, [data-testid]').first().boundingBox();
+      return [tileBox?.width, tileBox?.height, iconBox?.width, iconBox?.height];
+    }).toEqual([49, 45, 27, 24]);
 
     await home.getByTestId('t78-more').click();
     const popup = s.page.getByTestId('t78-more-popup');
