@@ -433,7 +433,8 @@ describe('the user tab', () => {
     });
     await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('已领取');
     expect(claims).toBe(1);
-    expect((await week.boundingBox())?.height).toBeCloseTo(30, 0);
+    // read once the dialog's opening spring has settled: it scales the whole dialog on its way in
+    await expect.poll(async () => (await week.boundingBox())?.height).toBeCloseTo(30, 0);
     // "已领取" still sends its claim, once, and the button waits for its answer
     await expect.poll(() => week.isEnabled()).toBe(true);
     await week.click();
