@@ -100,6 +100,65 @@ describe('good-road recommendation page', () => {
     expect(bets).toHaveLength(2);
   });
 
+  it('"再来一单" confirmed at once after the first "投注成功" is told its own "投注成功"', async () => {
+    const sheet = await openSheet('0');
+    const bets: string[] = [];
+    run.s.page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/v2\/user\/(guestBet|bet)\b/.test(r.url())) bets.push(r.url());
+    });
+    const card = sheet.locator('.road-card').filter({ hasText: '总和大小' });
+    await card.locator('.road-tile').first().tap();
+    const bar = sheet.getByTestId('recommend-bet-bar');
+    await bar.getByTestId('bet-amount').pressSequentially('15');
+    await bar.getByRole('button', { name: '下注', exact: true }).tap();
+    await run.s.page.getByTestId('confirm-dialog').getByText('确定', { exact: true }).tap();
+    // as quick a hand as can be: each button taken the moment it is drawn, so the second success comes
+    // well within a double-show guard's 300 ms of the first
+    const successes = await run.s.page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          const textIn = (testId: string, text: string) =>
+            [...document.querySelectorAll(`[data-testid="${testId}"] *`)].find(
+              (e): e is HTMLElement =>
+                e instanceof HTMLElement && e.textContent?.trim() === text && e.children.length === 0,
+            );
+          let step = 0;
+          let seen = 0;
+          let success: Element | null = null;
+          const tick = () => {
+            const shown = document.querySelector('[data-testid="bet-success"]');
+            if (shown && shown !== success) seen++;
+            success = shown;
+            if (step === 0 && shown) {
+              const again = textIn('bet-success', '再来一单');
+              if (again) {
+                step = 1;
+                again.click();
+              }
+            } else if (step === 1 && !shown) {
+              const ok = textIn('confirm-dialog', '确定');
+              if (ok) {
+                step = 2;
+                ok.click();
+              }
+            } else if (step === 2 && seen === 2) {
+              watch.disconnect();
+              resolve(seen);
+            }
+          };
+          const watch = new MutationObserver(tick);
+          tick();
+          watch.observe(document.body, { childList: true, subtree: true });
+          setTimeout(() => {
+            watch.disconnect();
+            reject(new Error(`step ${step}, successes seen ${seen}`));
+          }, 15000);
+        }),
+    );
+    expect(successes).toBe(2);
+    expect(bets).toHaveLength(2);
+  });
+
   it('an order whose answer is lost is not sent again: the sheet says its outcome is being checked, reads the balance back and tells the placed order "投注成功"', async () => {
     const sheet = await openSheet('0');
     const bets: string[] = [];
