@@ -11,8 +11,8 @@ import { gameTypeOf, randomIndexes, toggleById } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
 import { DigitGrid, InfoLine, RowTitle } from './DigitGrid';
 import {
-  POSITION_CODES,
   type PlaySelectOptionModel,
+  POSITION_CODES,
   positionLabels,
   positionRandom,
   positionReport,

@@ -181,7 +181,13 @@ describe('position pick lines', () => {
     const json = PlaySelectOptionModel.toJson({ ...rows[0], select: [seven] });
     expect(Object.keys(json)).toEqual(['key', 'value', 'select']);
     expect(json.key).toBe('万分位');
-    expect(json.value[3]).toEqual({ id: rows[0].value[3].id, key: '万分位', value: '3', ext: null, parentIndex: null });
+    expect(json.value[3]).toEqual({
+      id: rows[0].value[3].id,
+      key: '万分位',
+      value: '3',
+      ext: null,
+      parentIndex: null,
+    });
     expect(json.select).toEqual([{ id: seven.id, key: '万分位', value: '7', ext: null, parentIndex: null }]);
   });
 

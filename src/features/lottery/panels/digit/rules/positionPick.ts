@@ -105,7 +105,11 @@ export function positionReport(
  * One random option in every row; 二码不定位 takes two different numbers of its one row, so that a random
  * pick is always a bet.
  */
-export function positionRandom(rows: readonly PlaySelectOptionModel[], random: RandomIndexes, alias = ''): ArrObj[] {
+export function positionRandom(
+  rows: readonly PlaySelectOptionModel[],
+  random: RandomIndexes,
+  alias = '',
+): ArrObj[] {
   const count = alias === '二码不定位' ? 2 : 1;
   return rows.flatMap((r) => random(r.value.length, count).map((i) => r.value[i]));
 }
