@@ -8,7 +8,7 @@ export interface PlaySliceRange {
   readonly end: number;
 }
 
-export interface TailEntry {
+interface TailEntry {
   readonly group: number;
   readonly nums: string;
 }
