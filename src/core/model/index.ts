@@ -2,6 +2,7 @@ export { ModelReadError } from './errors';
 export { type Field, f, type ModelLike } from './fields';
 export {
   type Fields,
+  forwardingModel,
   type Model,
   type ModelType,
   model,

@@ -145,3 +145,27 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
   };
   return self;
 }
+
+/**
+ * The model with its reader and writer replaced: for records whose reader and writer are free functions
+ * that other code calls, which the record forwards to. `tryFromJson` reads through the given reader too.
+ */
+export function forwardingModel<F extends Fields>(
+  m: Model<F>,
+  fromJson: (json: unknown) => Infer<F>,
+  toJson: (value: Infer<F>) => Record<string, unknown>,
+): Model<F> {
+  return {
+    ...m,
+    fromJson,
+    toJson,
+    tryFromJson(json: unknown): Infer<F> | null {
+      try {
+        return fromJson(json);
+      } catch (e) {
+        if (e instanceof ModelReadError) return null;
+        throw e;
+      }
+    },
+  };
+}

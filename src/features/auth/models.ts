@@ -1,4 +1,4 @@
-import { type Field, f, type ModelType, model, toIntOrNull } from '@/core/model';
+import { type Field, f, forwardingModel, type ModelType, model, toIntOrNull } from '@/core/model';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 import { GuestLoginModel, LoginResultModel, ZKRegisterModel, ZKUserModel } from '@/core/session/userModels';
 
@@ -21,11 +21,18 @@ export const RememberedLoginModel = model(
 );
 export type RememberedLoginModel = ModelType<typeof RememberedLoginModel>;
 
-/** Logo and intro of the login and register pages ("c=lhcdoc&a=loginRegPageInfo"). */
-const LoginRegPageInfoModel = model('LoginRegPageInfoModel', {
+const LoginRegPageInfoRecord = model('LoginRegPageInfoModel', {
   logo: f.text('logo'),
   intro: f.text('intro'),
 });
+export type LoginRegPageInfoModel = ModelType<typeof LoginRegPageInfoRecord>;
+export const loginRegPageInfoToJson = (v: LoginRegPageInfoModel) => LoginRegPageInfoRecord.toJson(v);
+/** Logo and intro of the login and register pages ("c=lhcdoc&a=loginRegPageInfo"), read by the home too. */
+export const LoginRegPageInfoModel = forwardingModel(
+  LoginRegPageInfoRecord,
+  LoginRegPageInfoRecord.fromJson,
+  loginRegPageInfoToJson,
+);
 
 /** The same answer as the REST road names it. */
 export const LoginRegPageInfoData = model('LoginRegPageInfoData', {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { dataModelFactories } from '@/core/net/dataModelFactories';
 import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
+import { LoginRegPageInfoModel, loginRegPageInfoToJson } from '@/features/auth/models';
 import { TabItemModel, tabItem } from '@/features/drawResults/tabItem';
 import type { LinkUser } from '@/navigation/links/types';
 import { LoadingUtil } from '@/ui/kit/toast';
@@ -9,8 +11,18 @@ import { decideLinkItem, decideNavItem } from './homeDispatch';
 import { decideMenuItem, type MenuAction } from './menuRouting';
 import {
   AdItemModel,
+  floatAdItemFromJson,
+  floatAdItemToJson,
+  floatAdsDataFromJson,
+  floatAdsDataToJson,
+  floatGroupFromJson,
+  floatGroupToJson,
   GameModel,
   HomeMenuModel,
+  homeMenuGameModelFromJson,
+  homeMenuGameModelToJson,
+  homeMenuModelFromJson,
+  homeMenuModelToJson,
   NavModel,
   NoticeItemModel,
   NoticeLatestModel,
@@ -214,11 +226,89 @@ describe('home records', () => {
     expect(GameModel.fromJson({ subId: 5 }).subId).toBe(5);
     expect(AdItemModel.fromJson({ position: '3' }).position).toBe(3);
     expect(AdItemModel.tryFromJson({ position: '3a' })).toBeNull();
-    expect(HomeMenuModel.fromJson({}).show).toBe(true);
-    expect(HomeMenuModel.tryFromJson({ list: [] })).toBeNull();
     expect(NavModel.toJson(NavModel.fromJson({ is_hot: '1' })).isHot).toBe('1');
     expect(NavModel.fromJson(NavModel.toJson(NavModel.fromJson({ is_hot: '1' }))).isHot).toBeNull();
     expect(GameModel.toText(GameModel.empty()).startsWith('GameModel{id: null, icon: null')).toBe(true);
+  });
+
+  const ad = {
+    id: 3,
+    sort: 1,
+    linkCategory: '1',
+    linkPosition: '7',
+    linkUrl: '',
+    linkAction: 2,
+    image: '/upload/ad3.png',
+    lotteryGameType: 'lhc',
+    realIsPopup: 0,
+    realSupportTrial: 0,
+  };
+  const corners = (group: Record<string, unknown>) =>
+    Object.fromEntries(['1', '2', '3', '4'].map((k) => [k, { ...group, name: `c${k}` }]));
+
+  it('floating ads read all four corners, each group and ad through its own reader, and write them back', () => {
+    const data = floatAdsDataFromJson(corners({ draggable: 1.9, ads: [ad] }));
+    expect(data.rightBottom).toEqual({ name: 'c4', draggable: 1, ads: [ad] });
+    expect(floatGroupFromJson({ name: 'g', draggable: -1.9, ads: [] }).draggable).toBe(-1);
+    const written = floatAdsDataToJson(data);
+    expect(Object.keys(written)).toEqual(['1', '2', '3', '4']);
+    expect(written['4']).toEqual({ name: 'c4', draggable: 1, ads: [ad] });
+    expect(Object.keys(floatAdItemToJson(floatAdItemFromJson(ad)))).toEqual(Object.keys(ad));
+    expect(Object.keys(floatGroupToJson(data.rightBottom as NonNullable<typeof data.rightBottom>))).toEqual([
+      'name',
+      'draggable',
+      'ads',
+    ]);
+    // the registry reads the answer through the same reader
+    expect(dataModelFactories.get('FloatAdsData')?.fromJson(corners({ draggable: 0, ads: [] }))).toEqual(
+      floatAdsDataFromJson(corners({ draggable: 0, ads: [] })),
+    );
+  });
+
+  it.each([
+    [
+      'no corner "4"',
+      () => {
+        const { 4: _, ...three } = corners({ draggable: 0, ads: [ad] });
+        return three;
+      },
+    ],
+    ['a null corner', () => ({ ...corners({ draggable: 0, ads: [] }), 2: null })],
+    [
+      'an ad without "linkUrl"',
+      () => {
+        const { linkUrl: _, ...noLink } = ad;
+        return corners({ draggable: 0, ads: [ad, noLink] });
+      },
+    ],
+    ['an ad with a null "image"', () => corners({ draggable: 0, ads: [{ ...ad, image: null }] })],
+    ['a group without "draggable"', () => corners({ ads: [] })],
+    ['a text "linkAction"', () => corners({ draggable: 0, ads: [{ ...ad, linkAction: '2' }] })],
+  ])('floating ads with %s fail as a whole', (_, json) => {
+    expect(() => floatAdsDataFromJson(json())).toThrow();
+    expect(() => dataModelFactories.get('FloatAdsData')?.fromJson(json())).toThrow();
+  });
+
+  it('side-menu entries show when "show" is missing, take "list" only as an object, and write it nested', () => {
+    expect(homeMenuModelFromJson({}).show).toBe(true);
+    expect(homeMenuModelFromJson({ show: null }).show).toBe(true);
+    expect(() => homeMenuModelFromJson({ list: [] })).toThrow();
+    expect(() => homeMenuModelFromJson({ isHot: '1' })).toThrow();
+    expect(HomeMenuModel.tryFromJson({ list: [] })).toBeNull();
+    const entry = homeMenuModelFromJson({ name: '投注记录', list: { subId: 5, name: 'g', seriesId: '7' } });
+    expect(entry.list).toEqual(homeMenuGameModelFromJson({ subId: 5, name: 'g', seriesId: '7' }));
+    const written = homeMenuModelToJson(entry);
+    expect(Object.keys(written)).toHaveLength(20);
+    expect(written.list).toEqual(homeMenuGameModelToJson(entry.list as NonNullable<typeof entry.list>));
+    expect(Object.keys(written.list as object).slice(0, 3)).toEqual(['subId', 'subtitle', 'seriesId']);
+    expect(HomeMenuModel.toJson(entry)).toEqual(written);
+  });
+
+  it('the login-page information writes its logo and intro', () => {
+    const info = LoginRegPageInfoModel.fromJson({ logo: '/logo.png', intro: '<p>hi</p>' });
+    expect(loginRegPageInfoToJson(info)).toEqual({ logo: '/logo.png', intro: '<p>hi</p>' });
+    expect(LoginRegPageInfoModel.toJson(info)).toEqual(loginRegPageInfoToJson(info));
+    expect(dataModelFactories.get('LoginRegPageInfoModel')).toBe(LoginRegPageInfoModel);
   });
 
   it('a tab writes no second alias and a null position; its text form shows both', () => {

@@ -1,6 +1,7 @@
-import { type Field, f, type ModelType, model } from '@/core/model';
+import { type Field, f, forwardingModel, type ModelType, model } from '@/core/model';
 import { FieldMismatch } from '@/core/model/errors';
 import { registerDataModels } from '@/core/net/dataModelFactories';
+import { LoginRegPageInfoModel } from '@/features/auth/models';
 import { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 
 // The home records are the backend's wire formats: a value of another JSON type fails the whole read.
@@ -204,7 +205,7 @@ export type AdItemModel = ModelType<typeof AdItemModel>;
 
 const whole = (key: string) => f.int(key, { truncate: true, required: true });
 
-export const FloatAdItem = model(
+const FloatAdItemRecord = model(
   'FloatAdItem',
   {
     id: whole('id'),
@@ -220,9 +221,12 @@ export const FloatAdItem = model(
   },
   { brackets: '{}' },
 );
-export type FloatAdItem = ModelType<typeof FloatAdItem>;
+export type FloatAdItem = ModelType<typeof FloatAdItemRecord>;
+export const floatAdItemFromJson = (json: unknown): FloatAdItem => FloatAdItemRecord.fromJson(json);
+export const floatAdItemToJson = (v: FloatAdItem) => FloatAdItemRecord.toJson(v);
+export const FloatAdItem = forwardingModel(FloatAdItemRecord, floatAdItemFromJson, floatAdItemToJson);
 
-export const FloatGroup = model(
+const FloatGroupRecord = model(
   'FloatGroup',
   {
     name: f.text('name', { required: true }),
@@ -231,10 +235,12 @@ export const FloatGroup = model(
   },
   { brackets: '{}' },
 );
-export type FloatGroup = ModelType<typeof FloatGroup>;
+export type FloatGroup = ModelType<typeof FloatGroupRecord>;
+export const floatGroupFromJson = (json: unknown): FloatGroup => FloatGroupRecord.fromJson(json);
+export const floatGroupToJson = (v: FloatGroup) => FloatGroupRecord.toJson(v);
+const FloatGroup = forwardingModel(FloatGroupRecord, floatGroupFromJson, floatGroupToJson);
 
-/** The answer of "c=system&a=floatGroupAds": the four corner groups, all required. */
-export const FloatAdsData = model(
+const FloatAdsDataRecord = model(
   'FloatAdsData',
   {
     leftTop: f.model(FloatGroup, '1', { required: true }),
@@ -244,7 +250,11 @@ export const FloatAdsData = model(
   },
   { brackets: '{}' },
 );
-export type FloatAdsData = ModelType<typeof FloatAdsData>;
+export type FloatAdsData = ModelType<typeof FloatAdsDataRecord>;
+export const floatAdsDataFromJson = (json: unknown): FloatAdsData => FloatAdsDataRecord.fromJson(json);
+export const floatAdsDataToJson = (v: FloatAdsData) => FloatAdsDataRecord.toJson(v);
+/** The answer of "c=system&a=floatGroupAds": the four corner groups, all required. */
+const FloatAdsData = forwardingModel(FloatAdsDataRecord, floatAdsDataFromJson, floatAdsDataToJson);
 
 /** One notice; its text fields read a missing value as the text "null". */
 export const NoticeItemModel = model('NoticeItemModel', {
@@ -323,7 +333,7 @@ export type LhcdocCategoryModel = {
 } & Record<string, unknown>;
 
 /** The game behind a side-menu entry (declared in its writer's order). */
-export const HomeMenuGameModel = model('HomeMenuGameModel', {
+const HomeMenuGameRecord = model('HomeMenuGameModel', {
   subId: f.any('subId'),
   subtitle: f.text('subtitle'),
   seriesId: f.any('seriesId'),
@@ -339,10 +349,17 @@ export const HomeMenuGameModel = model('HomeMenuGameModel', {
   logo: f.text('logo'),
   icon: f.text('icon'),
 });
-export type HomeMenuGameModel = ModelType<typeof HomeMenuGameModel>;
+export type HomeMenuGameModel = ModelType<typeof HomeMenuGameRecord>;
+export const homeMenuGameModelFromJson = (json: unknown): HomeMenuGameModel =>
+  HomeMenuGameRecord.fromJson(json);
+export const homeMenuGameModelToJson = (v: HomeMenuGameModel) => HomeMenuGameRecord.toJson(v);
+export const HomeMenuGameModel = forwardingModel(
+  HomeMenuGameRecord,
+  homeMenuGameModelFromJson,
+  homeMenuGameModelToJson,
+);
 
-/** One entry of the home side menu. */
-export const HomeMenuModel = model('HomeMenuModel', {
+const HomeMenuRecord = model('HomeMenuModel', {
   ...ENTRY_HEAD,
   // the side menu takes these two as they come (in their places of the shared head)
   sort: f.any('sort'),
@@ -354,14 +371,11 @@ export const HomeMenuModel = model('HomeMenuModel', {
   show: f.bool('show', { readDefault: true }),
   link: f.text('link'),
 });
-export type HomeMenuModel = ModelType<typeof HomeMenuModel>;
-
-/** The answer of "c=lhcdoc&a=loginRegPageInfo". */
-export const LoginRegPageInfoModel = model('LoginRegPageInfoModel', {
-  logo: f.text('logo'),
-  intro: f.text('intro'),
-});
-export type LoginRegPageInfoModel = ModelType<typeof LoginRegPageInfoModel>;
+export type HomeMenuModel = ModelType<typeof HomeMenuRecord>;
+export const homeMenuModelFromJson = (json: unknown): HomeMenuModel => HomeMenuRecord.fromJson(json);
+export const homeMenuModelToJson = (v: HomeMenuModel) => HomeMenuRecord.toJson(v);
+/** One entry of the home side menu. */
+export const HomeMenuModel = forwardingModel(HomeMenuRecord, homeMenuModelFromJson, homeMenuModelToJson);
 
 /** The version stamps of "c=version&a=getApiInfo", one opaque text per cached data set. */
 export const VersionGetApiInfoModel = model('VersionGetApiInfoModel', {

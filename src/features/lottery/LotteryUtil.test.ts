@@ -28,11 +28,11 @@ describe('lottery classification', () => {
   });
 
   it('reads the tables', () => {
-    expect([
-      LotteryUtil.zodiacName('07'),
-      LotteryUtil.zodiacName('13'),
-      LotteryUtil.zodiacName('abc'),
-    ]).toEqual(['猪', '蛇', '蛇']);
+    const texts = ['07', '1', '12', '13', 'abc'];
+    const zodiacs = ['猪', '蛇', '马', '蛇', '蛇'];
+    expect(texts.map((t) => LotteryUtil.zodiacName(t))).toEqual(zodiacs);
+    // the draw-result pages ask an instance
+    expect(texts.map((t) => new LotteryUtil().zodiacNameOfText(t))).toEqual(zodiacs);
     expect([LotteryUtil.zodiacIndexText('龙'), LotteryUtil.zodiacIndexText('金')]).toEqual(['2', '1']);
     expect([LotteryUtil.sscBallLabel('第三球'), LotteryUtil.sscBallLabel('冠军')]).toEqual([
       '第三球（百位）',

@@ -8,7 +8,7 @@ export interface PlaySliceRange {
   readonly end: number;
 }
 
-export interface TailEntry {
+interface TailEntry {
   readonly group: number;
   readonly nums: string;
 }
@@ -80,8 +80,8 @@ function siteKeyOf(code: string): string {
 }
 
 /** The fixed vocabulary of the lottery screens: play names, tables, slices, and the draw addresses. */
-export const LotteryUtil = {
-  betInfoPlayNames: [
+export class LotteryUtil {
+  static readonly betInfoPlayNames: readonly string[] = [
     '合肖',
     '连码',
     '连肖连尾',
@@ -113,80 +113,80 @@ export const LotteryUtil = {
     '复式',
     '组选120',
     '组选60',
-  ] as readonly string[],
-  diceTwoNumberTabs: ['二同号', '不同号'] as readonly string[],
-  diceThreeDistinctTabs: ['三不同号'] as readonly string[],
-  bankerDragTabs: ['胆码', '拖码'] as readonly string[],
-  funPlayTabs: ['定单双', '猜中位'] as readonly string[],
-  funPlayTabTitles: ['定单双', '猜中位'] as readonly string[],
+  ];
+  static readonly diceTwoNumberTabs: readonly string[] = ['二同号', '不同号'];
+  static readonly diceThreeDistinctTabs: readonly string[] = ['三不同号'];
+  static readonly bankerDragTabs: readonly string[] = ['胆码', '拖码'];
+  static readonly funPlayTabs: readonly string[] = ['定单双', '猜中位'];
+  static readonly funPlayTabTitles: readonly string[] = ['定单双', '猜中位'];
 
-  get tailsOfTwelve() {
+  static get tailsOfTwelve() {
     return tailsOfTwelve();
-  },
-  get tailsOfFortyNine() {
+  }
+  static get tailsOfFortyNine() {
     return tailsOfFortyNine();
-  },
-  get tailsOfSixty() {
+  }
+  static get tailsOfSixty() {
     return tailsOfSixty();
-  },
+  }
 
-  roadTabKeys: { 路珠: '0', 长龙: '1' } as Readonly<Record<string, string>>,
-  get roadKeysChampionSum() {
+  static readonly roadTabKeys: Readonly<Record<string, string>> = { 路珠: '0', 长龙: '1' };
+  static get roadKeysChampionSum() {
     return championSum();
-  },
-  get roadKeysSumDragon() {
+  }
+  static get roadKeysSumDragon() {
     return sumDragon();
-  },
-  get roadKeysDefault() {
+  }
+  static get roadKeysDefault() {
     return roadDefault();
-  },
+  }
   /** The road summary's entries for a game type. */
-  roadKeysFor(gameType: string | null): Record<string, string>[] {
+  static roadKeysFor(gameType: string | null): Record<string, string>[] {
     if (gameType === 'pk10' || gameType === 'xyft') return championSum();
     if (gameType === 'cqssc' || gameType === 'gd11x5') return sumDragon();
     return roadDefault();
-  },
+  }
 
-  pairSlices: [
+  static readonly pairSlices: readonly PlaySliceRange[] = [
     { name: '对子大小', start: 0, end: 2 },
     { name: '对子单双', start: 2, end: 4 },
-  ] as readonly PlaySliceRange[],
-  threeDistinctSlices: [
+  ];
+  static readonly threeDistinctSlices: readonly PlaySliceRange[] = [
     { name: '三不同大小', start: 0, end: 2 },
     { name: '三不同单双', start: 2, end: 4 },
-  ] as readonly PlaySliceRange[],
-  shapeSlices: [
+  ];
+  static readonly shapeSlices: readonly PlaySliceRange[] = [
     { name: '跨度', start: 0, end: 6 },
     { name: '顺子通选', start: 6, end: 7 },
     { name: '半顺通选', start: 7, end: 8 },
     { name: '杂', start: 8, end: 9 },
-  ] as readonly PlaySliceRange[],
+  ];
 
   /** A number text to its zodiac in the twelve-number game; anything outside 1..12 gives 蛇. */
-  zodiacName(number: string): string {
+  static zodiacName(number: string): string {
     const n = intOr0(number);
     return n >= 1 && n <= 12 ? ZODIACS[n - 1] : ZODIACS[0];
-  },
+  }
   /** A zodiac to its number, without a leading zero; any other text gives "1". */
-  zodiacIndexText(zodiac: string): string {
+  static zodiacIndexText(zodiac: string): string {
     const i = (ZODIACS as readonly string[]).indexOf(zodiac);
     return String(i < 0 ? 1 : i + 1);
-  },
-  get zodiacOfTwoDigitNumber(): ReadonlyMap<string, string> {
+  }
+  static get zodiacOfTwoDigitNumber(): ReadonlyMap<string, string> {
     return zodiacByTwoDigits();
-  },
-  sscBallLabel(name: string): string {
+  }
+  static sscBallLabel(name: string): string {
     const suffix = SSC_BALL_SUFFIX[name];
     return suffix === undefined ? name : `${name}${suffix}`;
-  },
+  }
 
-  emoticonNames: Array.from({ length: 103 }, (_, i) => String(i + 1)) as readonly string[],
-  get emoticonBaseUrl(): string {
+  static readonly emoticonNames: readonly string[] = Array.from({ length: 103 }, (_, i) => String(i + 1));
+  static get emoticonBaseUrl(): string {
     return emoticonBase();
-  },
+  }
 
   /** Whether the lottery page offers the live draw view. */
-  isHashLottery(
+  static isHashLottery(
     gameType: string | null,
     lotteryId: string | null,
     siteCode: string = currentSiteCode(),
@@ -212,13 +212,13 @@ export const LotteryUtil = {
     if (type === 'hklslhc') return true;
     if (type === 'molslhc' && ['f036', 'f053', 'f056', 'f058', 'f138', 'f151'].some(has)) return true;
     return type === 'zkamlhc3';
-  },
+  }
 
-  resultsPageUrl(requestUrl: string, lotteryId: string | null): string {
+  static resultsPageUrl(requestUrl: string, lotteryId: string | null): string {
     return `${requestUrl}/Open_prize/index.php?${lotteryId ?? ''}`;
-  },
+  }
 
-  liveDrawPageUrl(
+  static liveDrawPageUrl(
     gameType: string | null,
     requestUrl: string,
     lotteryId: string | null,
@@ -236,8 +236,13 @@ export const LotteryUtil = {
       return `${liveDrawSettings.drawSiteHosts[lotteryId as '334']}${fixed[lotteryId]}`;
     }
     return `${requestUrl}/open_prize/video/${gameType ?? 'cqssc'}/index.html?gameId=${lotteryId ?? ''}&siteCode=${sitePrefix}&difftime=0&navhidden=1`;
-  },
-};
+  }
+
+  /** `zodiacName` for callers that hold an instance. */
+  zodiacNameOfText(number: string): string {
+    return LotteryUtil.zodiacName(number);
+  }
+}
 
 const championSum = roadKeys([
   ['冠亚和', 'gy_nums'],

@@ -3,7 +3,7 @@ import { FetchType, HttpUtil } from '@/core/net/HttpUtil';
 import {
   LoginRegPageInfoModel as LoginRegPageInfo,
   type LoginRegPageInfoModel,
-} from '@/features/home/models';
+} from '@/features/auth/models';
 
 /** The community requests of the helper road. */
 export const LhcdocRequests = {

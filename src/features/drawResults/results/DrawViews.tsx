@@ -162,7 +162,7 @@ export function MarkSixDrawView({ draw, lists }: { draw: LotteryHistoryItem; lis
                 color: dlt ? ballText() : '#000',
               }}
             >
-              {zodiacText ? LotteryUtil.zodiacName(n) : twoDigits(n)}
+              {zodiacText ? new LotteryUtil().zodiacNameOfText(n) : twoDigits(n)}
             </span>
           );
         })}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
 // biome-ignore lint/style/noRestrictedImports: the rows read the site from a fresh box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { MarkSixDrawView } from './DrawViews';
 import { LotteryResultController } from './LotteryResultController';
 import { RowsInTurn } from './LotteryResultPage';
 
@@ -34,4 +35,14 @@ it('draws a page of draws a screen at a time, and the footer that asks for the n
   // the next page's rows, once the first were all drawn, come at once
   runInAction(() => (c.results = [...draws, ...draws.map((d) => ({ ...d, issue: `${d.issue}b` }))]));
   await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(100));
+});
+
+it('labels the drawn numbers of the twelve-zodiac game by their zodiac, and other Mark Six draws by two digits', () => {
+  const lists = { redBalls: null, greenBalls: null, blueBalls: null };
+  const draw = (gameType: string) => ({ ...LotteryHistoryItem.empty(), num: '07,1,12', gameType });
+  const { unmount } = render(<MarkSixDrawView draw={draw('ofclfh1msxc')} lists={lists} />);
+  expect(screen.getAllByTestId('result-ball').map((e) => e.textContent)).toEqual(['猪', '蛇', '马']);
+  unmount();
+  render(<MarkSixDrawView draw={draw('lhc')} lists={lists} />);
+  expect(screen.getAllByTestId('result-ball').map((e) => e.textContent)).toEqual(['07', '01', '12']);
 });

@@ -15,7 +15,7 @@ import { nav } from '@/platform/navigator';
 import { defaultHomeEnv, type HomeAction, type HomeEnv, performHomeActions } from '../homeActions';
 import { shownText, TRANSFER_OUT_PROMPT } from '../homeText';
 import { decideMenuItem, decideMenuLink, type MenuAction } from '../menuRouting';
-import { type GameModel, HomeMenuModel } from '../models';
+import { type GameModel, HomeMenuModel, homeMenuModelToJson } from '../models';
 import { balanceLine, homeMenuEntry } from './homeMenuEntries';
 
 const HOME_MENU_ROUTE = '/homeMenu';
@@ -179,7 +179,7 @@ export class HomeMenuPageState {
   }
 
   onMenuItemTap(m: HomeMenuModel): Promise<void> {
-    LogUtil.d(`HomeMenuModel:${JSON.stringify(HomeMenuModel.toJson(m))}`);
+    LogUtil.d(`HomeMenuModel:${JSON.stringify(homeMenuModelToJson(m))}`);
     const currentTab = this.deps.tabs()?.currentPath ?? '';
     return this.perform(decideMenuItem(m, this.deps.env.session, currentTab));
   }

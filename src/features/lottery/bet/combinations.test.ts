@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LotteryCombinations as L } from './combinations';
+import { arrObjToJson, arrObjToText, LotteryCombinations as L, newArrObj } from './combinations';
 import { vnRowsOf } from './selection';
 import { group, play } from './test/harness';
 
@@ -171,6 +171,31 @@ describe('combination helpers', () => {
     expect(new Set(split.plays)).toEqual(new Set([a, b]));
     expect(split.playGroups).toHaveLength(2);
     expect(L.splitPlaysIntoGroups([])).toEqual({ playGroups: [], plays: [] });
+  });
+});
+
+describe('panel options', () => {
+  it('write id, key, value, ext and parentIndex in order, sub-options by the same writer', () => {
+    const mode = newArrObj('0', '大', null, 2);
+    const o = newArrObj('万分位', '7', [mode]);
+    const json = arrObjToJson(o);
+    expect(Object.keys(json)).toEqual(['id', 'key', 'value', 'ext', 'parentIndex']);
+    expect(json).toEqual({
+      id: o.id,
+      key: '万分位',
+      value: '7',
+      ext: [{ id: mode.id, key: '0', value: '大', ext: null, parentIndex: 2 }],
+      parentIndex: null,
+    });
+    expect(o.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it('print without the parent index', () => {
+    const mode = newArrObj('0', '大', null, 2);
+    const o = newArrObj('1', '7', [mode], 3);
+    expect(arrObjToText(o)).toBe(
+      `ArrObj(id: ${o.id}, key: 1, value: 7, ext: [ArrObj(id: ${mode.id}, key: 0, value: 大, ext: null)])`,
+    );
   });
 });
 

@@ -22,6 +22,17 @@ export function newArrObj(key: string, value: string, ext: ArrObj[] | null = nul
   return { id: crypto.randomUUID(), key, value, ext, parentIndex: parentIndex ?? null } satisfies ArrObj;
 }
 
+/** Every key in order, absent values as null and `ext` as its list. */
+export function arrObjToJson(o: ArrObj): Record<string, unknown> {
+  return {
+    id: o.id,
+    key: o.key,
+    value: o.value,
+    ext: o.ext === null ? null : o.ext.map(arrObjToJson),
+    parentIndex: o.parentIndex,
+  };
+}
+
 export function arrObjToText(o: ArrObj): string {
   const ext = o.ext === null ? 'null' : `[${o.ext.map(arrObjToText).join(', ')}]`;
   return `ArrObj(id: ${o.id}, key: ${o.key}, value: ${o.value}, ext: ${ext})`;

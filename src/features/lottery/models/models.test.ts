@@ -11,7 +11,7 @@ import {
   PlayModel,
 } from '.';
 import { CurrentPlayGroupModel, GamePlayOddsModel } from './playOdds';
-import { LongDragonModel, SystemRoadRecommendTypesModel } from './roadModels';
+import { BetList, ChanglongBetItemModel, LongDragonModel, SystemRoadRecommendTypesModel } from './roadModels';
 import { GameRoadModel, gameRoadModelToJson } from './trendRecords';
 
 describe('play odds of every family', () => {
@@ -63,6 +63,23 @@ describe('records', () => {
     expect(LotteryGroupWithGamesModel.fromJson({}).id).toBe('null');
     expect(LongDragonModel.fromJson({ count: 7.0 }).count).toBe(7);
     expect(() => LongDragonModel.fromJson({ count: '7' })).toThrow();
+  });
+
+  it('compares bet options of a long dragon by their three texts, and only with bet options', () => {
+    const texts = { playName: '大', playId: '7011', odds: '1.98' };
+    const [row] = LongDragonModel.fromJson({ betList: [texts, { ...texts, odds: '2' }] }).betList ?? [];
+    const made = BetList.create(texts);
+    expect(BetList.equals(row, made)).toBe(true);
+    expect(BetList.hashCode(row)).toBe(BetList.hashCode(made));
+    // the usual text hashes of the three fields, combined by exclusive or
+    expect(BetList.hashCode(made)).toBe(22823 ^ 1686201 ^ 1505788);
+    expect(BetList.hashCode(BetList.create())).toBe(0);
+    expect(BetList.equals(row, BetList.create({ ...texts, odds: '2' }))).toBe(false);
+    expect(BetList.equals(row, BetList.create({ ...texts, playId: null }))).toBe(false);
+    // same keys and texts, another record
+    expect(BetList.equals(row, ChanglongBetItemModel.fromJson(texts))).toBe(false);
+    expect(BetList.equals(row, { ...texts })).toBe(false);
+    expect(BetList.toText(made)).toBe('BetList(playName: 大, playId: 7011, odds: 1.98)');
   });
 });
 

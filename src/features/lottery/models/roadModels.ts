@@ -1,11 +1,43 @@
 import { f, type ModelType, model } from '@/core/model';
 
-/** One bettable play of a long-dragon row. */
-const BetListModel = model('BetList', {
+const BetListRecord = model('BetList', {
   playName: f.text('playName'),
   playId: f.text('playId'),
   odds: f.text('odds'),
 });
+type BetList = ModelType<typeof BetListRecord>;
+
+// A ChanglongBetItemModel has the same keys, so a bet option is known by where it was made, not by its shape.
+const madeBetLists = new WeakSet<object>();
+const made = (b: BetList): BetList => {
+  madeBetLists.add(b);
+  return b;
+};
+const isBetList = (v: unknown): v is BetList => typeof v === 'object' && v !== null && madeBetLists.has(v);
+
+/** The usual 31-multiplier hash of a text's UTF-16 units; null hashes 0. */
+function textHash(text: string | null): number {
+  if (text === null) return 0;
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
+  return h;
+}
+
+/** One bettable play of a long-dragon row. */
+export const BetList = {
+  name: BetListRecord.name,
+  fromJson: (json: unknown): BetList => made(BetListRecord.fromJson(json)),
+  create: (values?: Partial<BetList>): BetList => made(BetListRecord.create(values)),
+  toJson: BetListRecord.toJson,
+  toText: BetListRecord.toText,
+  /** Both made as bet options, with equal JSON maps key by key. */
+  equals(a: unknown, b: unknown): boolean {
+    if (!isBetList(a) || !isBetList(b)) return false;
+    const [x, y] = [BetListRecord.toJson(a), BetListRecord.toJson(b)];
+    return BetListRecord.writeKeys.every((k) => x[k] === y[k]);
+  },
+  hashCode: (b: BetList): number => textHash(b.playName) ^ textHash(b.playId) ^ textHash(b.odds),
+};
 
 /** One long dragon of a lottery ("c=game&a=long"). */
 export const LongDragonModel = model('LongDragonModel', {
@@ -15,7 +47,7 @@ export const LongDragonModel = model('LongDragonModel', {
   playId: f.text('playId'),
   playName: f.text('playName'),
   count: f.int('count', { truncate: true }),
-  betList: f.list(BetListModel, 'betList'),
+  betList: f.list(BetList, 'betList'),
 });
 export type LongDragonModel = ModelType<typeof LongDragonModel>;
 

@@ -11,8 +11,8 @@ import { gameTypeOf, randomIndexes, toggleById } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
 import { DigitGrid, InfoLine, RowTitle } from './DigitGrid';
 import {
+  type PlaySelectOptionModel,
   POSITION_CODES,
-  type PositionRow,
   positionLabels,
   positionRandom,
   positionReport,
@@ -35,7 +35,7 @@ interface GridProps {
   readonly odds: GamePlayOddsModel | undefined;
   readonly playOdd: PlayOdd | null;
   readonly group: PlayGroup | undefined;
-  readonly rows: readonly PositionRow[];
+  readonly rows: readonly PlaySelectOptionModel[];
   readonly picked: readonly ArrObj[];
   readonly onTap: (option: ArrObj) => void;
 }
@@ -76,7 +76,7 @@ const PositionPickGrid = observer(function PositionPickGrid(p: GridProps) {
             head={oneOrTwo ? 6 : 9}
             restColumns={oneOrTwo || frontThree ? 2 : 1}
             ratios={[2.2, oneOrTwo || frontThree ? 3.3 : 5]}
-            cells={row.options.map((o) => ({
+            cells={row.value.map((o) => ({
               id: o.id,
               label: o.value,
               picked: isPicked(o),

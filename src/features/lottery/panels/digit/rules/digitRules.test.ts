@@ -18,7 +18,13 @@ import {
   twoRows,
 } from './fiveStar';
 import { applyQuickPick, fixedPositionTable, fixedReport, toggleFixed } from './fixedPosition';
-import { positionLabels, positionRandom, positionReport, positionRows } from './positionPick';
+import {
+  PlaySelectOptionModel,
+  positionLabels,
+  positionRandom,
+  positionReport,
+  positionRows,
+} from './positionPick';
 import { twoDigitReport, twoDigitRows } from './twoDigit';
 
 const names = (r: PanelReport) => r.lines.map((l) => l?.plays?.[0]?.name);
@@ -126,7 +132,7 @@ describe('five-star lines', () => {
 
 describe('position pick lines', () => {
   const pick = (rows: ReturnType<typeof positionRows>, row: number, ...values: string[]) =>
-    values.map((v) => rows[row].options.find((o) => o.value === v) as ArrObj);
+    values.map((v) => rows[row].value.find((o) => o.value === v) as ArrObj);
 
   it('二字定位: 1 and 3 on 万, 5 on 千 give 1,5 and 3,5 and a play per pick named by its alias', () => {
     const rows = positionRows('EZDW', undefined, null);
@@ -164,6 +170,27 @@ describe('position pick lines', () => {
     );
   });
 
+  it('a row starts with no picks and writes key, value and select with each option by its own writer', () => {
+    const rows = positionRows('SZDW', undefined, null);
+    expect(rows.map((r) => [r.key, r.value.length, r.select])).toEqual([
+      ['万分位', 10, []],
+      ['千分位', 10, []],
+      ['百分位', 10, []],
+    ]);
+    const [seven] = pick(rows, 0, '7');
+    const json = PlaySelectOptionModel.toJson({ ...rows[0], select: [seven] });
+    expect(Object.keys(json)).toEqual(['key', 'value', 'select']);
+    expect(json.key).toBe('万分位');
+    expect(json.value[3]).toEqual({
+      id: rows[0].value[3].id,
+      key: '万分位',
+      value: '3',
+      ext: null,
+      parentIndex: null,
+    });
+    expect(json.select).toEqual([{ id: seven.id, key: '万分位', value: '7', ext: null, parentIndex: null }]);
+  });
+
   it('三字定位 with a row left empty gives no line', () => {
     const rows = positionRows('SZDW', undefined, null);
     const g = group('s', '前三', [play('sp', '前三', '980', 'SZDW')]);
@@ -184,7 +211,7 @@ describe('position pick lines', () => {
   it('不定位 of an 11-choose-5 title with 前三不定位 first holds 1 to 11', () => {
     const odds = { game: { title: '广东11选5' } } as Parameters<typeof positionRows>[1];
     const rows = positionRows('BDW', odds, block('BDW', '不定位', [['前三不定位', 'BDW', '3']]));
-    expect(rows[0].options.map((o) => o.value)).toEqual(Array.from({ length: 11 }, (_, i) => String(i + 1)));
+    expect(rows[0].value.map((o) => o.value)).toEqual(Array.from({ length: 11 }, (_, i) => String(i + 1)));
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ArrObj, LotteryCombinations, newArrObj } from '../../../bet/combinations';
+import { type ArrObj, arrObjToJson, LotteryCombinations, newArrObj } from '../../../bet/combinations';
 import type { GamePlayOddsModel, PlayGroup, PlayOdd } from '../../../models/playOdds';
 import { copyPlay, copyPlayGroup } from '../../../models/playOdds';
 import { EMPTY_REPORT, gameTitleOf, type PanelReport, type RandomIndexes } from '../../common/panelRules';
@@ -12,17 +12,27 @@ export const POSITION_CODES: readonly string[] = ['YZDW', 'EZDW', 'SZDW', 'SIZDW
 const ROW_NAMES = ['万分位', '千分位', '百分位', '十分位'];
 const ROW_COUNT: Readonly<Record<string, number>> = { YZDW: 1, EZDW: 2, SZDW: 3, SIZDW: 4 };
 
-/** One row of the table: its name and its options (each option's key is the row's name). */
-export interface PositionRow {
+/** One position row: its name, its options (each keyed by the row's name) and the options picked in it. */
+export interface PlaySelectOptionModel {
   readonly key: string;
-  readonly options: readonly ArrObj[];
+  readonly value: readonly ArrObj[];
+  readonly select: readonly ArrObj[];
 }
+
+export const PlaySelectOptionModel = {
+  toJson: (r: PlaySelectOptionModel) => ({
+    key: r.key,
+    value: r.value.map(arrObjToJson),
+    select: r.select.map(arrObjToJson),
+  }),
+};
 
 /** The rows of a code; BDW has one row of 10 numbers (11 on an 11-choose-5 title), from 1 for 前三不定位. */
 export function positionRows(code: string, odds: GamePlayOddsModel | undefined, playOdd: PlayOdd | null) {
-  const row = (key: string, values: readonly number[]): PositionRow => ({
+  const row = (key: string, values: readonly number[]): PlaySelectOptionModel => ({
     key,
-    options: values.map((v) => newArrObj(key, String(v))),
+    value: values.map((v) => newArrObj(key, String(v))),
+    select: [],
   });
   if (code === 'BDW') {
     const count = gameTitleOf(odds).includes('11选5') ? 11 : 10;
@@ -60,15 +70,15 @@ export function positionLabels(code: string, alias: string): string[] {
   return [];
 }
 
-/** The picks of one row, in tap order. */
-const rowPicks = (row: PositionRow, picked: readonly ArrObj[]): ArrObj[] =>
-  picked.filter((o) => o.key === row.key);
+/** The rows with the picks of each, in tap order. */
+const withPicks = (rows: readonly PlaySelectOptionModel[], picked: readonly ArrObj[]) =>
+  rows.map((r) => ({ ...r, select: picked.filter((o) => o.key === r.key) }));
 
 /** The lines of the shown group: one per way across the rows, or per number (pair) of 不定位. */
 export function positionReport(
   code: string,
   group: PlayGroup | undefined,
-  rows: readonly PositionRow[],
+  rows: readonly PlaySelectOptionModel[],
   picked: readonly ArrObj[],
 ): PanelReport {
   const play = group?.plays?.[0];
@@ -86,7 +96,7 @@ export function positionReport(
     );
     return { plays, lines };
   }
-  const perRow = rows.map((r) => digitsOf(rowPicks(r, picked).map((o) => o.value)));
+  const perRow = withPicks(rows, picked).map((r) => digitsOf(r.select.map((o) => o.value)));
   const ways = LotteryCombinations.cartesianProduct(perRow).filter((w) => w.length === rows.length);
   return { plays, lines: ways.map((w) => lineOf(group, namedPlay(play, w, ''))) };
 }
@@ -95,7 +105,11 @@ export function positionReport(
  * One random option in every row; 二码不定位 takes two different numbers of its one row, so that a random
  * pick is always a bet.
  */
-export function positionRandom(rows: readonly PositionRow[], random: RandomIndexes, alias = ''): ArrObj[] {
+export function positionRandom(
+  rows: readonly PlaySelectOptionModel[],
+  random: RandomIndexes,
+  alias = '',
+): ArrObj[] {
   const count = alias === '二码不定位' ? 2 : 1;
-  return rows.flatMap((r) => random(r.options.length, count).map((i) => r.options[i]));
+  return rows.flatMap((r) => random(r.value.length, count).map((i) => r.value[i]));
 }
