@@ -74,6 +74,25 @@ export function installLiveCounters(): void {
   };
 }
 
+/**
+ * The larger of each count over readings a few cycles apart: the renderer may still hold the last closed
+ * page's detached tree until React's next commit, so one reading of a page that leaves nothing can count
+ * it and the next not; the same once at each end is not something left per opening.
+ */
+function mostOf(readings: readonly Leftovers[]): Leftovers {
+  const most = (k: keyof Leftovers) => Math.max(...readings.map((r) => r[k]));
+  return {
+    nodes: most('nodes'),
+    listeners: most('listeners'),
+    intervals: most('intervals'),
+    timeouts: most('timeouts'),
+    sockets: most('sockets'),
+  };
+}
+
+/** How many cycles at each end "left behind" is read over. */
+const LEFTOVER_READINGS = 3;
+
 async function leftovers(page: Page, cdp: CDPSession): Promise<Leftovers> {
   await cdp.send('HeapProfiler.collectGarbage');
   const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
@@ -87,7 +106,7 @@ async function leftovers(page: Page, cdp: CDPSession): Promise<Leftovers> {
 }
 
 /**
- * What grew from cycle 5 to cycle 20. A page that leaves something per opening leaves fifteen of it; a
+ * What grew from cycles 3–5 to cycles 18–20. A page that leaves something per opening leaves fifteen of it; a
  * timer or two running at the moment of reading (a toast, an animation) is not one.
  */
 export function grown(run: CycleRun): string[] {
@@ -190,16 +209,20 @@ export async function cyclePage(
     await spec.prepare?.(page);
     let first = 0;
     let warm = { whole: 0, objects: 0 };
-    let atWarm: Leftovers | null = null;
+    const warmReadings: Leftovers[] = [];
+    const lastReadings: Leftovers[] = [];
     for (let i = 1; i <= cycles; i += 1) {
       await spec.open(page);
       await page.waitForTimeout(300);
       await page.evaluate(() => history.back());
       await page.locator(spec.closed).first().waitFor({ state: 'detached', timeout: PAGE_TIMEOUT_MS });
       if (i === 1) first = (await settled()).objects;
-      if (i === WARMUP_CYCLES) {
-        warm = await settled();
-        atWarm = await leftovers(page, cdp);
+      if (i === WARMUP_CYCLES) warm = await settled();
+      const atWarmEnd = i > WARMUP_CYCLES - LEFTOVER_READINGS && i <= WARMUP_CYCLES;
+      const atLastEnd = i > cycles - LEFTOVER_READINGS;
+      if (atWarmEnd || atLastEnd) {
+        await page.waitForTimeout(500);
+        (atWarmEnd ? warmReadings : lastReadings).push(await leftovers(page, cdp));
       }
     }
     const last = await settled();
@@ -209,8 +232,8 @@ export async function cyclePage(
       last: last.objects,
       wholeWarm: warm.whole,
       wholeLast: last.whole,
-      atWarm: atWarm ?? (await leftovers(page, cdp)),
-      atLast: await leftovers(page, cdp),
+      atWarm: mostOf(warmReadings.length ? warmReadings : [await leftovers(page, cdp)]),
+      atLast: mostOf(lastReadings.length ? lastReadings : [await leftovers(page, cdp)]),
     };
   } finally {
     await page.close();
