@@ -96,12 +96,7 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
     },
 
     tryFromJson(json: unknown): T | null {
-      try {
-        return self.fromJson(json);
-      } catch (e) {
-        if (e instanceof ModelReadError) return null;
-        throw e;
-      }
+      return readOrNull(self.fromJson, json);
     },
 
     toJson(value: T): Record<string, unknown> {
@@ -146,6 +141,16 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
   return self;
 }
 
+/** The read, or null where the JSON does not fit the record; other errors go on. */
+function readOrNull<T>(read: (json: unknown) => T, json: unknown): T | null {
+  try {
+    return read(json);
+  } catch (e) {
+    if (e instanceof ModelReadError) return null;
+    throw e;
+  }
+}
+
 /**
  * The model with its reader and writer replaced: for records whose reader and writer are free functions
  * that other code calls, which the record forwards to. `tryFromJson` reads through the given reader too.
@@ -159,13 +164,6 @@ export function forwardingModel<F extends Fields>(
     ...m,
     fromJson,
     toJson,
-    tryFromJson(json: unknown): Infer<F> | null {
-      try {
-        return fromJson(json);
-      } catch (e) {
-        if (e instanceof ModelReadError) return null;
-        throw e;
-      }
-    },
+    tryFromJson: (json: unknown): Infer<F> | null => readOrNull(fromJson, json),
   };
 }

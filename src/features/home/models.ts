@@ -1,7 +1,6 @@
 import { type Field, f, forwardingModel, type ModelType, model } from '@/core/model';
 import { FieldMismatch } from '@/core/model/errors';
 import { registerDataModels } from '@/core/net/dataModelFactories';
-import { LoginRegPageInfoModel } from '@/features/auth/models';
 import { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 
 // The home records are the backend's wire formats: a value of another JSON type fails the whole read.
@@ -412,7 +411,6 @@ registerDataModels(
   RankingItemModel,
   LhcdocCategoryModel,
   HomeMenuModel,
-  LoginRegPageInfoModel,
   VersionGetApiInfoModel,
   RealGameModel,
 );
