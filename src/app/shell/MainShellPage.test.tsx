@@ -79,8 +79,12 @@ describe('the tab shell', () => {
       await vi.runAllTimersAsync();
     });
     expect(screen.queryByTestId('home-view')).toBeNull();
-    await act(async () => arrive());
-    expect(screen.getByTestId('home-view')).toBeTruthy();
+    // the home's views are a real import besides the page code: on a loaded machine it can still be on its way
+    await act(async () => {
+      arrive();
+      await Promise.all([import('@/features/home/templates/tabViews'), import('@/app/homePostRow')]);
+    });
+    await vi.waitFor(() => screen.getByTestId('home-view'));
   });
 
   it('shows the page of a tab tapped after its frame painted and before its pages were built', async () => {
