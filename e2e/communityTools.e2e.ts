@@ -7,6 +7,7 @@ import { createSession, drawnYearClock } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
+import { heldTap } from './support/touch';
 
 // The community's galleries and picture posts, the number tools, the almanac and the history draws, and a
 // member's follows, rankings and fans, as a member finds them.
@@ -98,14 +99,10 @@ describe('community galleries and tools', () => {
     await t.picturePost.getByTestId('picture-main').click();
     await s.page.locator('.adm-image-viewer-content').waitFor();
     await screenshot(s.page, 'tools-3-viewer');
-    // the viewer takes touches: a tap closes it; a tap while it still opens can be taken for a drag, so
-    // it is tapped again, seconds apart so that two taps are never read as a double tap
+    // a tap closes the viewer
     const viewer = s.page.locator('.adm-image-viewer-content');
-    for (let tries = 0; (await viewer.count()) > 0; tries += 1) {
-      if (tries === 4) throw new Error('a tap does not close the picture viewer');
-      await viewer.tap().catch(() => undefined);
-      await viewer.waitFor({ state: 'detached', timeout: 3_000 }).catch(() => undefined);
-    }
+    await heldTap(s.page, viewer);
+    await viewer.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

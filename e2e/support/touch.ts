@@ -42,3 +42,23 @@ export async function edgeSwipe(page: Page, dx = 300): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * A finger put down on the middle of the element and lifted 80 ms later by the events' own clocks. The
+ * driver's tap lands both touches within the page's 0.1 ms clock step, and a view that ignores a touch of
+ * no duration (a long press let go, to the image viewer) then drops the tap.
+ */
+export async function heldTap(page: Page, el: Locator): Promise<void> {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const up = Date.now() / 1000;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [point],
+    timestamp: up - 0.08,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: up });
+  await cdp.detach();
+}
