@@ -190,7 +190,17 @@ describe('lucky games', () => {
     expect(draws).toHaveLength(1);
     await expect.poll(() => s.page.getByTestId('wheel-result-name').innerText()).toBe('8元彩金');
     await screenshot(s.page, 'lucky-12-wheel-stopped');
-    // the won prize stands at the top of the wheel
+    // the won prize stands at the top of the wheel once it has stopped: it eases onto the prize for 1.2 s
+    // while the result shows
+    const turning = () =>
+      s.page.getByTestId('wheel-prizes').evaluate(
+        (el) =>
+          new Promise<boolean>((done) => {
+            const before = el.style.transform;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(el.style.transform !== before)));
+          }),
+      );
+    await expect.poll(turning).toBe(false);
     const top = await s.page.getByTestId('wheel-prize-1').boundingBox();
     const others = await s.page.getByTestId('wheel-prize-2').boundingBox();
     expect(top && others && top.y < others.y).toBe(true);
