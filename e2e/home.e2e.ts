@@ -157,7 +157,8 @@ describe('home pages', () => {
     await expect.poll(live, { timeout: 15000 }).toBe(false);
     expect(logouts.filter((m) => m !== 'OPTIONS')).toHaveLength(1);
     expect(await app.stack()).toEqual(['/']);
-    await s.page.evaluate(() => history.back());
+    // back may leave the app's document: it is taken once this step's answer is in
+    await s.page.evaluate(() => void setTimeout(() => history.back(), 0));
     await expect
       .poll(() => s.page.evaluate(() => location.hash).catch(() => ''), { timeout: 10000 })
       .not.toMatch(/bank/);
