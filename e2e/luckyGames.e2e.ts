@@ -8,6 +8,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { restingBox } from './support/restingBox';
 import { edgeSwipe } from './support/touch';
 
 // The home floats of the sandbox's site and the lucky games they open, as the demo member.
@@ -192,16 +193,7 @@ describe('lucky games', () => {
     await screenshot(s.page, 'lucky-12-wheel-stopped');
     // the won prize stands at the top of the wheel once it has stopped: it eases onto the prize for 1.2 s
     // while the result shows
-    const turning = () =>
-      s.page.getByTestId('wheel-prizes').evaluate(
-        (el) =>
-          new Promise<boolean>((done) => {
-            const before = el.style.transform;
-            requestAnimationFrame(() => requestAnimationFrame(() => done(el.style.transform !== before)));
-          }),
-      );
-    await expect.poll(turning).toBe(false);
-    const top = await s.page.getByTestId('wheel-prize-1').boundingBox();
+    const top = await restingBox(s.page.getByTestId('wheel-prize-1'));
     const others = await s.page.getByTestId('wheel-prize-2').boundingBox();
     expect(top && others && top.y < others.y).toBe(true);
     await s.page.getByTestId('wheel-close').click();
