@@ -38,6 +38,14 @@ describe('the virtual-coin tutorial', () => {
     const steps = page.getByTestId('tutorial-step');
     expect(await styleOf(steps.first(), 'color', 'fontSize')).toEqual([rgb('#EE0621'), '20px']);
     const content = page.getByTestId('tutorial-content');
+    // the step list a third of the row, its 1 px rule, the content the other two thirds
+    const widths = await content.evaluate((e) => {
+      const list = e.previousElementSibling as HTMLElement;
+      const rule = Number.parseFloat(getComputedStyle(list).borderRightWidth);
+      return [list.getBoundingClientRect().width - rule, rule, e.getBoundingClientRect().width];
+    });
+    const want = [539 / 3, 1, (539 * 2) / 3];
+    expect(widths.map((w, i) => Math.abs(w - (want[i] ?? 0)) < 0.1)).toEqual([true, true, true]);
     expect(await styleOf(content.getByText('虚拟币充值教程', { exact: true }), 'fontSize')).toEqual(['24px']);
     expect(await styleOf(content.getByText('1、概述', { exact: true }), 'color', 'fontSize')).toEqual([
       rgb('#999999'),
