@@ -15,7 +15,7 @@ describe('grab pick sheet and order detail', () => {
     await muteHomePopup(SITE);
   });
 
-  it('the kind choices are 40 high; the detail buttons are 40 high, "取消订单" in black on grey', async () => {
+  it('the sheet: counterpart and amount at 24, "下一步" 44 high, kind choices 40 high; the detail buttons are 40 high, "取消订单" in black on grey', async () => {
     const agent = await phoneOf('agent', '/grabCreate');
     await top(agent, 'page-grab-create').getByRole('tab', { name: '我要取出' }).click();
     await top(agent, 'grab-withdraw-amount').fill('200');
@@ -35,6 +35,21 @@ describe('grab pick sheet and order detail', () => {
     expect(heights.length).toBeGreaterThan(0);
     for (const h of heights) expect(Math.abs(h - 40)).toBeLessThanOrEqual(1);
     await screenshot(demo, 'grab-pick-kinds');
+    // the counterpart and the amount at 24, "下一步" 44 high across the sheet
+    const sizes = await Promise.all(
+      ['grab-pick-counterpart', 'grab-pick-amount'].map((id) =>
+        top(demo, id).evaluate((e) => getComputedStyle(e).fontSize),
+      ),
+    );
+    expect(sizes).toEqual(['24px', '24px']);
+    const next = await top(demo, 'grab-pick-next').evaluate((e) => {
+      const b = e.getBoundingClientRect();
+      const sheet = (e.parentElement as HTMLElement).getBoundingClientRect();
+      const pad = Number.parseFloat(getComputedStyle(e.parentElement as HTMLElement).paddingLeft);
+      return [b.height, b.width, sheet.width - 2 * pad];
+    });
+    expect(next[0]).toBe(44);
+    expect(next[1]).toBe(next[2]);
     await top(demo, 'grab-pick-sheet').getByRole('button', { name: '银行卡' }).click();
     await top(demo, 'grab-pick-next').click();
     await top(demo, 'page-grab-history').waitFor({ timeout: 15000 });

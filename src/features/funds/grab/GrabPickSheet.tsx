@@ -72,10 +72,14 @@ export const GrabPickSheet = observer(function GrabPickSheet({
     <div className="grab-layer">
       <GrabBackdrop onTap={close} />
       <div className="grab-sheet" data-testid="grab-pick-sheet">
-        <div style={{ fontSize: 22 }}>{deal.ownerUsername || deal.depositUsername || ''}</div>
+        <div style={{ fontSize: 24 }} data-testid="grab-pick-counterpart">
+          {deal.ownerUsername || deal.depositUsername || ''}
+        </div>
         <div className="grab-row__line">
           <span className="grab-label">金额</span>
-          <span style={{ color: '#E44848', fontSize: 22 }}>¥{decimalText(deal.amount)}</span>
+          <span style={{ color: '#E44848', fontSize: 24 }} data-testid="grab-pick-amount">
+            ¥{decimalText(deal.amount)}
+          </span>
           <PayKindIcons kinds={deal.allowBankType} />
         </div>
         {!withdraw && (
@@ -164,7 +168,7 @@ export const GrabPickSheet = observer(function GrabPickSheet({
         )}
         <button
           type="button"
-          className="grab-publish"
+          className="grab-publish grab-publish--pick"
           data-testid="grab-pick-next"
           disabled={c.picking}
           onClick={() => void submit()}
