@@ -19,6 +19,8 @@ describe.each(['0', '76'])('a coin payee in the grab market on template %s', (te
     // the market takes all four kinds, so a withdraw order can name a coin wallet
     await sandbox.patchSiteConfig(SITE, {
       mobileTemplateCategory: template,
+      // no service line: the appeal still opens the service page
+      zxkfUrl: '',
       qd_supChannels: [
         { index: '1', enName: 'bank', name: '银行卡' },
         { index: '2', enName: 'alipay', name: '支付宝' },
@@ -28,7 +30,7 @@ describe.each(['0', '76'])('a coin payee in the grab market on template %s', (te
     });
   });
 
-  it('shows the wallet rows, opens the QR dialog and saves its picture', async () => {
+  it('shows the wallet rows, opens the QR dialog and saves its picture; the appeal opens the service page without a line', async () => {
     const agent = await phoneOf('agent', '/grabCreate');
     await top(agent, 'page-grab-create').getByRole('tab', { name: '我要取出' }).click();
     await top(agent, 'grab-withdraw-amount').fill('300');
@@ -144,6 +146,12 @@ describe.each(['0', '76'])('a coin payee in the grab market on template %s', (te
     expect(await paid.locator('.grab-kv > span:first-child').allInnerTexts()).toContain('收款二维码');
     expect(await paid.getByRole('button').allInnerTexts()).toContain('申诉');
     await paid.getByRole('button', { name: '收款二维码' }).click();
-    await demo.getByTestId('grab-qr-dialog').waitFor();
+    const qr = demo.getByTestId('grab-qr-dialog');
+    await qr.waitFor();
+    await qr.getByRole('button', { name: '关闭' }).click();
+    await qr.waitFor({ state: 'detached' });
+    await paid.getByRole('button', { name: '申诉' }).click();
+    await top(demo, 'page-online-service').waitFor({ timeout: 15000 });
+    expect(await demo.evaluate(() => location.hash)).toBe('#/onlineService?url=');
   });
 });

@@ -2,6 +2,7 @@ import { ImageUploader, type ImageUploadItem } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { NavUtil } from '@/navigation/NavUtil';
 import { copyText } from '@/platform/clipboard';
 import { container, started } from '@/platform/container';
@@ -24,12 +25,6 @@ import './grab.css';
 const MAX_PROOFS = 3;
 /** Screenshots go up scaled down to fit this box. */
 const PROOF_BOX = 1080;
-
-/** Customer service opens only over http(s). */
-function appealUrl(configured: unknown): string | null {
-  const url = typeof configured === 'string' ? configured.trim() : '';
-  return /^https?:\/\//i.test(url) ? url : null;
-}
 
 function Row({ label, children, copy }: { label: string; children: ReactNode; copy?: string | null }) {
   return (
@@ -227,14 +222,10 @@ const GrabDetailPage = observer(function GrabDetailPage() {
     if (c.detail.statusNum !== 10) return;
     if (await confirmDialog('到账确认', '请确认您已收到对方的汇款', '确定', '取消')) await c.confirmReceipt();
   };
+  // the service page itself opens only a configured line or a page of the site
   const appeal = () => {
-    const cfg = container.isRegistered(GlobalService) ? GlobalService.to.config.zxkfUrl : null;
-    const url = appealUrl(cfg);
-    if (url === null) {
-      void LoadingUtil.toast('客服地址不可用');
-      return;
-    }
-    void NavUtil.toNamed(GrabRoutes.onlineService, { parameters: { url } });
+    const cfg = container.isRegistered(GlobalService) ? GlobalService.to.config : null;
+    void NavUtil.toNamed(GrabRoutes.onlineService, { parameters: { url: configText(cfg, 'zxkfUrl') } });
   };
   const pay = () => {
     const sent = proofs.flatMap((p) => {
