@@ -9,6 +9,7 @@ import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { styleOf } from './support/styleOf';
 import { toastsSeen } from './support/toasts';
 import { swipe } from './support/touch';
 
@@ -238,10 +239,23 @@ describe('payout-account pages', () => {
       await w.id('page-btc-tutorial').waitFor({ timeout: 15000 });
       await expect.poll(() => unreadableTexts(run.s.page, shown())).toEqual([]);
 
-      // the bank's name keeps the page's text; only the kind takes the skin's accent
+      // the title its own bold 24; the kind, the bank and the fields grey, the kind the skin's accent on
+      // "9" and "76", the bank and the fields the page's text on "76"
       await app.typeRoute('/bank/addBankCard');
       await expect.poll(() => w.id('bind-bank').innerText(), { timeout: 15000 }).toContain('选择银行');
       await expect.poll(() => unreadableTexts(run.s.page, w.id('bind-bank'))).toEqual([]);
+      const colour = (id: string, inner: boolean) =>
+        w.id(id).evaluate((e, i) => getComputedStyle(i ? (e.firstElementChild as Element) : e).color, inner);
+      const title = w.id('page-bind-account').locator('.app-common-bar__title > *');
+      expect(await styleOf(title, 'fontSize', 'fontWeight')).toEqual(['24px', '700']);
+      // "9" style 2 is dark: the grey would vanish there (1.03 : 1), so the page's text stays
+      const grey = rgb('#666666');
+      const text = t === '0' ? grey : await rootVarColor(run.s.page, '--app-text');
+      expect([
+        (await colour('bind-kind', true)) === grey,
+        await colour('bind-bank', true),
+        await colour('bind-account', false),
+      ]).toEqual([t === '0', text, text]);
     },
   );
 });

@@ -10,6 +10,8 @@ import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { hexColor } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
@@ -70,11 +72,12 @@ function PickerField({
   testId: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  // only the kind takes the skin's accent; the bank or coin name keeps the page's text
+  // only the kind takes the skin's accent; the bank or coin name is grey but on "76"
   const accent =
     testId === 'bind-kind' && ['9', '76'].includes(templateCategory())
       ? 'var(--app-color-accent, #FFEB3B)'
       : undefined;
+  const shown = accent ?? formGrey();
   const tap = () => {
     if (inert) return;
     toggleDropdown(
@@ -100,11 +103,16 @@ function PickerField({
   };
   return (
     <div ref={box} className="bind-picker" data-testid={testId} onClick={tap}>
-      <span style={{ color: accent }}>{value}</span>
+      <span style={{ color: shown }}>{value}</span>
       <MaterialIcon name="arrow_drop_down" size={30} color={accent ?? 'var(--app-text, #222222)'} />
     </div>
   );
 }
+
+const FORM_GREY = '#666666';
+/** The form's own texts: grey, but the theme's text on "76" and on a page too dark for the grey. */
+const formGrey = (): string | undefined =>
+  templateCategory() !== '76' && readsOnPage(hexColor(FORM_GREY), 3) ? FORM_GREY : undefined;
 
 const TextField = observer(function TextField({
   value,
@@ -126,6 +134,7 @@ const TextField = observer(function TextField({
   return (
     <input
       className="bind-field"
+      style={{ color: formGrey() }}
       data-testid={testId}
       type={secret ? 'password' : 'text'}
       autoComplete="off"
@@ -139,7 +148,9 @@ const TextField = observer(function TextField({
 const PaymentQrField = observer(function PaymentQrField({ c }: { c: BindWithdrawAccountController }) {
   return (
     <div className="bind-qr">
-      <div className="bind-qr__title">收款码</div>
+      <div className="bind-qr__title" style={{ color: formGrey() }}>
+        收款码
+      </div>
       {c.paymentQrText !== '' ? (
         <div className="bind-qr__shown">
           <QrCodeView text={c.paymentQrText} size={150} />
@@ -311,7 +322,6 @@ const BindWithdrawAccountPage = observer(function BindWithdrawAccountPage() {
         builder={() => (
           <div className="accounts-page__column">
             <CommonAppBar
-              title="绑定提款账户"
               titleView={
                 <span className="bind-title" style={{ color: dark ? '#222222' : undefined }}>
                   绑定提款账户
