@@ -12,7 +12,7 @@ const SITE = 'd192';
 describe('the online deposit page', () => {
   const run = phoneEachTest(SITE, SHANGHAI_PHONE);
 
-  it('a decimal typed key by key stays and arrives less the fee; a quick amount lights up and fills the field', async () => {
+  it('a decimal typed key by key stays and arrives less the fee; a quick amount lights up and fills the field; each channel framed', async () => {
     const dep = new DepositPages(run.s.page);
     await dep.openAsDemo('okp_online', 'online-pay');
     await expect
@@ -60,6 +60,19 @@ describe('the online deposit page', () => {
     expect(
       await on.locator('.deposit-radio__dot > span').evaluate((e) => getComputedStyle(e).backgroundColor),
     ).toBe(rgb('#1B86FF'));
+    // one frame per channel, none round the list
+    const frames = await run.s.page
+      .locator('.nav-page:not([aria-hidden]) [role="radiogroup"]')
+      .first()
+      .evaluate((g) =>
+        [g, ...g.children].map((e) => {
+          const cs = getComputedStyle(e);
+          return `${cs.borderTopWidth} ${cs.borderTopStyle} ${cs.borderTopColor} / ${cs.borderBottomColor}`;
+        }),
+      );
+    expect(frames.length).toBeGreaterThan(2);
+    expect(new Set(frames.slice(1))).toEqual(new Set([`1px solid ${rgb('#E1EBEF')} / ${rgb('#E1EBEF')}`]));
+    expect(frames[0]).toMatch(/^0px none/);
     await screenshot(run.s.page, 'deposit-online-typed');
   });
 });

@@ -137,20 +137,26 @@ export function ChannelRadios({
   selected,
   onSelect,
   colour,
+  framedRows = false,
 }: {
   names: readonly string[];
   selected: number;
   onSelect: (i: number) => void;
   colour: string;
+  /** Each channel in a frame of its own, in place of one frame round them all. */
+  framedRows?: boolean;
 }) {
   if (names.length === 0) return null;
   return (
-    <div className="deposit-box deposit-radios" role="radiogroup">
+    <div
+      className={framedRows ? 'deposit-radios deposit-radios--rows' : 'deposit-box deposit-radios'}
+      role="radiogroup"
+    >
       {names.map((name, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: channels are shown in their list order
           key={i}
-          className="deposit-radio"
+          className={framedRows ? 'deposit-box deposit-radio' : 'deposit-radio'}
           role="radio"
           aria-checked={i === selected}
           data-testid="deposit-channel-radio"

@@ -50,6 +50,7 @@ const OnlinePayPage = observer(function OnlinePayPage() {
           selected={c.selectedChannelIndex}
           onSelect={(i) => c.selectChannel(i)}
           colour={radioColour(true)}
+          framedRows
         />
         <DepositSubmitButton
           testId="online-submit"
