@@ -45,6 +45,34 @@ describe('funds records filter panels', () => {
   }, 60000);
 });
 
+describe('deposit records rows', () => {
+  const run = phoneEachTest(SITE);
+
+  it('every cell 70 high, a wrapped remark too, its text inside the cell', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
+    const page = run.s.page;
+    const funds = new FundsPage(page);
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await funds.tab(2).click();
+    const rows = funds.rows('deposit');
+    await rows.first().waitFor({ timeout: 15000 });
+    const cells = await rows.evaluateAll((all) =>
+      all.flatMap((r) =>
+        [...r.children].map((c) => [
+          c.textContent,
+          c.getBoundingClientRect().height,
+          c.scrollHeight <= c.clientHeight,
+        ]),
+      ),
+    );
+    expect(cells.some(([text]) => String(text).endsWith('...'))).toBe(true);
+    expect(new Set(cells.map(([, h, inside]) => `${h} ${inside}`))).toEqual(new Set(['70 true']));
+    await screenshot(page, 'deposit-records-rows');
+  });
+});
+
 describe('fund details on a dark template', () => {
   const run = phoneEachTest(SITE);
 

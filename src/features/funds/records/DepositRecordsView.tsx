@@ -28,6 +28,7 @@ export const DepositRecordsView = observer(function DepositRecordsView() {
       popup={popup}
       cells={depositCells}
       cellHeight={70}
+      fixedCells
       remarkOf={(r) => r.remark}
       detail={depositDetailValues}
     />

@@ -27,6 +27,8 @@ export interface RecordListViewProps<T> {
   rowColumns?: readonly number[];
   cells: (record: T) => ReactNode[];
   cellHeight: number;
+  /** Every row cell exactly `cellHeight` high, however its text wraps. */
+  fixedCells?: boolean;
   footerHeight?: number;
   remarkOf: (record: T) => string | null | undefined;
   /** The popup's values of a record (the label list is fitted to the record). */
@@ -105,7 +107,7 @@ export const RecordListView = observer(function RecordListView<T>(props: RecordL
             >
               {p.cells(r).map((cell, j) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: cells are by column
-                <Cell key={j} height={p.cellHeight}>
+                <Cell key={j} height={p.cellHeight} fixed={p.fixedCells}>
                   {cell}
                 </Cell>
               ))}

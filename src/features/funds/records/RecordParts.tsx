@@ -128,9 +128,19 @@ export function GridRow({
   );
 }
 
-export function Cell({ children, height }: { children?: ReactNode; height?: number }) {
+/** A table cell at least `height` high, or exactly that high when `fixed` (its lines set closer to fit). */
+export function Cell({
+  children,
+  height,
+  fixed = false,
+}: {
+  children?: ReactNode;
+  height?: number;
+  fixed?: boolean;
+}) {
+  const size = height === undefined ? undefined : fixed ? { height: px(height) } : { minHeight: px(height) };
   return (
-    <div className="record-cell" style={height === undefined ? undefined : { minHeight: px(height) }}>
+    <div className={fixed ? 'record-cell record-cell--fixed' : 'record-cell'} style={size}>
       {children}
     </div>
   );
