@@ -1,4 +1,6 @@
+import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { decryptMap, isEncryptedSet } from '../sandbox/src/protocol/params';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -9,6 +11,12 @@ import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 // The "资金转换" page as a member opens it straight from a link: the balances it shows and its records action.
 
 const SITE = 'd192';
+
+/** A POST's body, opened under the request's own key where it travels encrypted. */
+function sentBody(r: Request): Record<string, unknown> {
+  const body = (r.postDataJSON() ?? {}) as Record<string, unknown>;
+  return isEncryptedSet(body) ? decryptMap(body, r.headers().deskey ?? '') : body;
+}
 
 describe('the interest transfer page', () => {
   const run = phoneEachTest(SITE, SHANGHAI_PHONE);
@@ -27,6 +35,23 @@ describe('the interest transfer page', () => {
     await expect.poll(() => top('transfer-balances').innerText()).toMatch(/余额\s*¥10000\.00/);
     await run.s.page.locator('.nav-page:not([aria-hidden]) .transfer-chip').nth(5).click();
     expect(await top('transfer-money').inputValue()).toBe('10000.00');
+  });
+
+  it('confirmed with the pickers untouched, it sends the balance on both sides and shows the answer', async () => {
+    await open('2');
+    const sent: Record<string, unknown>[] = [];
+    run.s.page.on('request', (r) => {
+      if (r.method() === 'POST' && /a=transfer\b|\/user\/transfer\b/.test(r.url())) sent.push(sentBody(r));
+    });
+    expect(await top('transfer-wallet-0').innerText()).toContain('选择钱包');
+    await top('transfer-money').fill('10');
+    await top('transfer-password').fill('1234');
+    await top('transfer-submit').click();
+    await expect.poll(() => sent.length).toBe(1);
+    const { fromType, toType, money, rate } = sent[0] ?? {};
+    expect({ fromType, toType, money, rate }).toEqual({ fromType: '1', toType: '1', money: '10', rate: '1' });
+    // the backend's refusal is what the member reads
+    await run.s.page.getByText('转出和转入钱包不能相同').first().waitFor({ timeout: 15000 });
   });
 
   it.each([

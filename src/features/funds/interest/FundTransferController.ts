@@ -8,15 +8,15 @@ import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { InterestTreasureStatModel } from '../deposit/models';
 import { storedAuthToken } from '../records/data/storedAuth';
-import { type TransferWallet, UNSET_WALLET } from './transferWallets';
+import { type TransferWallet, transferWallets } from './transferWallets';
 import { YuebaoRepository } from './YuebaoRepository';
 
 export const TRANSFER_MSG = {
-  noFrom: '请选择转出钱包',
-  noTo: '请选择转入钱包',
-  same: '转出钱包和转入钱包不能相同',
   noAnswer: '未收到结果，请勿重复提交；余额已刷新，请查看转换记录确认',
 } as const;
+
+/** Both slots hold the balance until the member picks; the pickers show "选择钱包" meanwhile. */
+const BALANCE = transferWallets[0] as TransferWallet;
 
 export const REFRESH_MS = 60_000;
 export const CHIP_VALUES: readonly (number | '全部金额')[] = [100, 500, 1000, 5000, 10000, '全部金额'];
@@ -36,7 +36,7 @@ const foundGlobal = (): GlobalService | null =>
 export class FundTransferController {
   balanceText = '';
   statLoading = false;
-  walletPair: [TransferWallet, TransferWallet] = [UNSET_WALLET, UNSET_WALLET];
+  walletPair: [TransferWallet, TransferWallet] = [BALANCE, BALANCE];
   chipIndex = 0;
   chipSelected: boolean[] = CHIP_VALUES.map(() => false);
   stat: InterestTreasureStatModel = InterestTreasureStatModel.empty();
@@ -91,15 +91,12 @@ export class FundTransferController {
     this.disposables.disposeAll();
   }
 
-  /** The minute's refresh: the treasure's figures, and the balance once its answer is in. */
+  /** The minute's refresh: the treasure's figures, a balance request, and the member record's balance. */
   tick(): void {
     void this.refreshStat();
     const g = this.global();
-    void g?.refreshBalance({
-      onDone: () => {
-        if (!this.disposables.disposed) runInAction(() => (this.balanceText = g.balance.balance ?? ''));
-      },
-    });
+    void g?.refreshBalance();
+    this.balanceText = g?.user?.balance ?? '';
   }
 
   async refreshStat(): Promise<void> {
@@ -148,19 +145,8 @@ export class FundTransferController {
 
   async submitTransfer(): Promise<void> {
     if (this.submitting) return;
+    // the wallets go as they stand, the same one on both sides too: the backend judges the pair
     const [from, to] = this.walletPair;
-    const fault =
-      from.type === '0'
-        ? TRANSFER_MSG.noFrom
-        : to.type === '0'
-          ? TRANSFER_MSG.noTo
-          : from.type === to.type
-            ? TRANSFER_MSG.same
-            : null;
-    if (fault) {
-      this.toast(fault);
-      return;
-    }
     // an empty amount is the backend's to answer; any other must be yuan and cents
     const read = this.amountText.trim() === '' ? null : readAmount(this.amountText, { decimals: 2 });
     if (read !== null && !read.ok) {
@@ -194,7 +180,8 @@ export class FundTransferController {
       this.passwordText = '';
     });
     this.toast(TRANSFER_MSG.noAnswer);
-    void g?.refreshUserInfo();
-    this.tick();
+    void this.refreshStat();
+    await g?.refreshUserInfo();
+    if (!this.disposables.disposed && g) runInAction(() => (this.balanceText = g.user?.balance ?? ''));
   }
 }

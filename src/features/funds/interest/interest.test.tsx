@@ -134,7 +134,9 @@ function transferController(outcome: MoneyOutcome | null = { kind: 'answer', cod
   const global = {
     user: { balance: '100.00' },
     balance: { balance: '100.00' },
-    refreshUserInfo: vi.fn(async () => {}),
+    refreshUserInfo: vi.fn(async () => {
+      (global as { user: unknown }).user = { balance: '40.00' };
+    }),
     refreshBalance: vi.fn(async (opts: { onDone?: () => void } = {}) => {
       (global as { balance: unknown }).balance = { balance: '70.00' };
       opts.onDone?.();
@@ -152,17 +154,12 @@ function transferController(outcome: MoneyOutcome | null = { kind: 'answer', cod
 }
 
 describe('the transfer between balance and treasure', () => {
-  it.each([
-    [null, null, TRANSFER_MSG.noFrom],
-    [{ name: '余额', type: '1' }, null, TRANSFER_MSG.noTo],
-    [{ name: '余额', type: '1' }, { name: '余额', type: '1' }, TRANSFER_MSG.same],
-  ])('refuses unset or equal slots: %j → %j', async (from, to, msg) => {
+  it('untouched pickers send the balance on both sides, with what was typed, and no check of its own', async () => {
     const { c, toasts, transfer } = transferController();
-    if (from) c.setWallet(0, from);
-    if (to) c.setWallet(1, to);
+    c.setPassword('12');
     await c.submitTransfer();
-    expect(toasts).toEqual([msg]);
-    expect(transfer).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(transfer).toHaveBeenCalledWith('1', null, '12', '1', null, 1);
   });
 
   // typed key by key, each key landing on what the field shows
@@ -201,6 +198,8 @@ describe('the transfer between balance and treasure', () => {
     expect(toasts).toEqual([TRANSFER_MSG.noAnswer]);
     expect(global.refreshUserInfo).toHaveBeenCalled();
     expect(c.amountText).toBe('');
+    // the member record read back is what the balance row shows
+    expect(c.balanceText).toBe('40.00');
   });
 
   it('opened before the member is known, the balance row and "全部金额" take the balance once the member comes', async () => {
@@ -220,13 +219,16 @@ describe('the transfer between balance and treasure', () => {
     expect(c.amountText).toBe('250.00');
   });
 
-  it('the minute tick takes the balance from the balance answer, once it has come', async () => {
+  it('the minute tick takes the member record balance; a new balance record alone changes nothing', async () => {
     vi.useFakeTimers();
-    const { c } = transferController();
+    const { c, global } = transferController();
     c.onInit();
     expect(c.balanceText).toBe('100.00');
+    (global as unknown as { user: { balance: string } }).user = { balance: '90.00' };
     await vi.advanceTimersByTimeAsync(REFRESH_MS);
-    expect(c.balanceText).toBe('70.00');
+    expect(global.refreshBalance).toHaveBeenCalledTimes(1);
+    // the balance request answered 70.00 into the balance record only
+    expect([c.balanceText, global.balance.balance]).toEqual(['90.00', '70.00']);
   });
 });
 
