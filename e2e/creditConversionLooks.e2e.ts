@@ -126,6 +126,15 @@ describe('credit conversion pages and records', () => {
     expect(await look(rows, 'color')).toBe('rgb(255, 255, 255)');
     const head = vis('page-conversion-records').locator('.records-head');
     expect(await look(head, 'color')).toBe('rgb(255, 255, 255)');
+    // the header's refresh: a 26 light-green circle with a white ring, in a 44 target
+    const circle = vis('page-conversion-records').locator('.records-refresh .material-icons');
+    expect(
+      await circle.evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return [cs.backgroundColor, cs.borderTopWidth, cs.borderTopColor, e.getBoundingClientRect().width];
+      }),
+    ).toEqual(['rgb(138, 207, 184)', '2px', 'rgb(255, 255, 255)', 26]);
+    near((await box(vis('page-conversion-records').locator('.records-refresh'))).height, 44);
     await g.recordRows.first().getByRole('button', { name: '详情' }).click();
     const detail = run.s.page.getByTestId('records-detail');
     await detail.waitFor();
