@@ -16,7 +16,7 @@ const SITE = 'd192';
 
 const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
-async function box(el: Locator): Promise<{ width: number; height: number }> {
+async function box(el: Locator): Promise<{ width: number; height: number; x: number; y: number }> {
   const b = await el.boundingBox();
   if (!b) throw new Error('not on screen');
   return b;
@@ -65,6 +65,13 @@ describe('credit conversion pages and records', () => {
       near((await box(g.amount)).width, 425);
       near((await box(g.tile('201'))).height, 30);
       near((await box(g.tile('201'))).width, 100);
+      // the tile's refresh is the app's own picture, 30 x 30
+      const refresh = g.tile('201').locator('img');
+      await expect
+        .poll(() => refresh.evaluate((e) => (e as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      expect(await refresh.getAttribute('src')).toMatch(/\/assets\/images\/refresh2\.png$/);
+      expect(await box(refresh)).toMatchObject({ width: 30, height: 30 });
       // "81" keeps the white bordered button; "2" has the app's text button
       expect(await g.submit.getAttribute('data-look')).toBe(template === '81' ? 'plain' : 'text');
     }
@@ -83,9 +90,19 @@ describe('credit conversion pages and records', () => {
       ['4', 'rgb(153, 153, 153)'],
       ['38', null],
     ];
+    const loaded: string[] = [];
+    run.s.context.on('response', (r) => {
+      if (r.ok()) loaded.push(new URL(r.url()).pathname);
+    });
     for (const [template, arrow] of cases) {
       const g = await open(template, '/bank/realtrans', 'conversion-wallets');
       await vis('conversion-main-balance').waitFor();
+      // the back control: the site's picture, 20 x 20, 16 from the left edge
+      const back = vis('page-credit-conversion').locator('.app-common-bar__leading img');
+      await expect.poll(() => back.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      expect(loaded.some((u) => u.endsWith('/images/app/template0/icon_back.png'))).toBe(true);
+      expect(await box(back)).toMatchObject({ x: 16, width: 20, height: 20 });
+      near((await box(vis('page-credit-conversion').getByRole('button', { name: '返回' }))).height, 44);
       near((await box(g.recordsButton)).height, 35);
       // the game cards' balance text in #DA9F48
       expect(await look(vis('conversion-balance-201'), 'color')).toBe('rgb(218, 159, 72)');

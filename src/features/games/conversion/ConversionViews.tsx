@@ -8,6 +8,7 @@ import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { assetUrl, ImageUtil } from '@/ui/kit/image';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { templateCategory } from '@/ui/theme/templateConfig';
 import { toggleDropdown } from '../../funds/fundsDropdown';
 import {
   type ConversionControllerBase,
@@ -141,16 +142,20 @@ export const BalanceTile = observer(function BalanceTile({
   position,
   visible,
   onMainRefresh,
+  picture = false,
 }: {
   c: ConversionControllerBase;
   position: number;
   visible: boolean;
   onMainRefresh?: () => void;
+  /** The default page's refresh picture, white on "76", in place of the glyph. */
+  picture?: boolean;
 }) {
   const [failed, setFailed] = useState(false);
   const [spin, setSpin] = useState(0);
   if (failed) return <span className="conversion-tile conversion-tile--failed">加载失败</span>;
   if (!visible) return <span className="conversion-tile" />;
+  const turn: CSSProperties = { transform: `rotate(${spin * 360}deg)`, transition: 'transform 1s linear' };
   const tap = async () => {
     setSpin((s) => s + 1);
     if (position === 1 || onMainRefresh) {
@@ -169,11 +174,17 @@ export const BalanceTile = observer(function BalanceTile({
       aria-label="刷新余额"
       onClick={() => void tap()}
     >
-      <MaterialIcon
-        name="refresh"
-        size={26}
-        style={{ transform: `rotate(${spin * 360}deg)`, transition: 'transform 1s linear' }}
-      />
+      {picture ? (
+        <span className="conversion-tile__picture" style={turn}>
+          {ImageUtil.asset('refresh2.png', {
+            width: 30,
+            height: 30,
+            color: templateCategory() === '76' ? '#ffffff' : undefined,
+          })}
+        </span>
+      ) : (
+        <MaterialIcon name="refresh" size={26} style={turn} />
+      )}
     </button>
   );
 });

@@ -60,6 +60,7 @@ const WalletCard = observer(function WalletCard({ c }: { c: CreditConversionCont
               c={c}
               position={position}
               visible={defaultTileShows(row === 0, w.balance, t, site)}
+              picture
             />
           </div>
         );

@@ -4,7 +4,9 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { started } from '@/platform/container';
+import { nav } from '@/platform/navigator';
 import { useController } from '@/platform/useController';
+import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
@@ -26,6 +28,9 @@ import { CreditConversionTemplateController } from './CreditConversionController
 import { dropsEsport } from './CreditConversionPage';
 import { templateCardBalance } from './conversionRules';
 import './conversion.css';
+
+/** The site's back picture of the template pages. */
+const BACK_PICTURE = 'app/template0/icon_back.png';
 
 const MainAccountCard = observer(function MainAccountCard({ c }: { c: CreditConversionTemplateController }) {
   const g = GlobalService.to;
@@ -124,6 +129,20 @@ const CreditConversionTemplatePage = observer(function CreditConversionTemplateP
           <div className="conversion-page__column conversion-page__column--template">
             <CommonAppBar
               title="额度转换"
+              leading={
+                <button
+                  type="button"
+                  className="conversion-back"
+                  aria-label="返回"
+                  onClick={() => nav.back()}
+                >
+                  {ImageUtil.network(ResourceUrlUtil.imageUrl(BACK_PICTURE), {
+                    width: 20,
+                    height: 20,
+                    errorWidget: <MaterialIcon name="arrow_back_ios_new" size={20} />,
+                  })}
+                </button>
+              }
               actions={[
                 <RecordsButton
                   key="records"
