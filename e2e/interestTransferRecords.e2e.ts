@@ -16,12 +16,14 @@ describe('interest-treasure transfer records', () => {
   const top = (id: string) =>
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
-  it('the wallet selector is 120 by 40; rows are size 18 on the light templates and 20 elsewhere; the amount head keeps its blanks', async () => {
-    const cases: [string, string][] = [
-      ['2', '20px'],
-      ['9', '18px'],
+  it('the wallet selector is 120 by 40, 15 from the right; rows are size 18 on the light templates and 20 elsewhere, white where white reads; the amount head keeps its blanks', async () => {
+    // "2" keeps the page's text: white would be 1.13 : 1 on its light grey page
+    const cases: [string, string, string | null][] = [
+      ['0', '20px', 'rgb(255, 255, 255)'],
+      ['2', '20px', null],
+      ['9', '18px', null],
     ];
-    for (const [template, size] of cases) {
+    for (const [template, size, colour] of cases) {
       await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
       await storeLogin(run.s.page, 'demo');
       await new AppPage(run.s.page, lane().appUrl).open('#/alipayTransferRecord');
@@ -29,7 +31,11 @@ describe('interest-treasure transfer records', () => {
       const box = await top('record-wallet').boundingBox();
       expect(Math.abs((box?.width ?? 0) - 120)).toBeLessThanOrEqual(1);
       expect(Math.abs((box?.height ?? 0) - 40)).toBeLessThanOrEqual(1);
-      expect(await top('transfer-log-row').evaluate((e) => getComputedStyle(e).fontSize)).toBe(size);
+      expect(540 - (box?.x ?? 0) - (box?.width ?? 0)).toBe(15);
+      const row = top('transfer-log-row');
+      expect(await row.evaluate((e) => getComputedStyle(e).fontSize)).toBe(size);
+      if (colour) expect(await row.evaluate((e) => getComputedStyle(e).color)).toBe(colour);
+      else expect(await unreadableTexts(run.s.page, row)).toEqual([]);
       // the amount head keeps its three blanks before the bracket as shown, not folded into one
       const head = run.s.page.locator('.nav-page:not([aria-hidden]) .log-table__head span');
       expect(await head.nth(2).innerText()).toBe('账变金额   (CNY)');

@@ -6,6 +6,8 @@ import { useController } from '@/platform/useController';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
 import { toggleDropdown, useDropdownBack } from '../fundsDropdown';
@@ -16,6 +18,9 @@ import './interest.css';
 const LIGHT_TEMPLATES = ['9', '80', '81', '85', '86', '38', '4'];
 /** The head is white on one template more than the rows are light. */
 const WHITE_HEAD_TEMPLATES = [...LIGHT_TEMPLATES, '83'];
+
+/** White rows off the light list, where white reads: on the picture or a dark page; else the page's text. */
+const whiteRows = (picture: boolean): boolean => picture || readsOnPage(WHITE, 3);
 
 const WalletSelector = observer(function WalletSelector({ c }: { c: TransferRecordsController }) {
   const box = useRef<HTMLDivElement>(null);
@@ -69,7 +74,7 @@ const InterestTransferRecordPage = observer(function InterestTransferRecordPage(
   return (
     <div className="interest-page" data-testid="page-transfer-records">
       <TemplateBackground
-        builder={() => (
+        builder={(picture) => (
           <div className="interest-page__column">
             <CommonAppBar title="转换记录" actions={[<WalletSelector key="wallet" c={c} />]} />
             <LogTable
@@ -80,7 +85,9 @@ const InterestTransferRecordPage = observer(function InterestTransferRecordPage(
               footer={c.records.footer}
               onLoadMore={() => void c.loadMore()}
               headStyle={whiteHead ? { background: '#ffffff', color: '#333333' } : undefined}
-              rowStyle={light ? undefined : { fontSize: 20 }}
+              rowStyle={
+                light ? undefined : { fontSize: 20, color: whiteRows(picture) ? '#ffffff' : undefined }
+              }
             />
           </div>
         )}
