@@ -343,8 +343,9 @@ describe('the card game list’s taps', () => {
     await types.waitFor();
     await expect.poll(() => types.locator('.app-common-bar__title').innerText()).toBe('棋牌大厅');
     const all = types.getByRole('button', { name: '全部游戏' });
-    // a deeper blue than #387EF5, which reads at 3.8:1 on the white row
-    expect(await font(all)).toMatchObject({ size: '18px', color: 'rgb(42, 100, 196)' });
+    expect(await font(all)).toMatchObject({ size: '18px', color: 'rgb(56, 126, 245)' });
+    const search = types.getByRole('button', { name: '搜索' });
+    expect(await search.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(119, 127, 137)');
     const tiles = types.locator('.types-tile');
     await expect.poll(() => tiles.count()).toBeGreaterThan(0);
     await tiles.first().getByRole('button', { name: '立刻游戏' }).click();
