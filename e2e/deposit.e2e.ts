@@ -40,6 +40,7 @@ async function depositRows(): Promise<LedgerRow[]> {
 interface DepositOrder {
   amountCents: number;
   payer?: string;
+  depositTime?: string;
   channel?: string;
   images: string[];
   status: string;
@@ -235,14 +236,29 @@ describe('deposit', () => {
     await screenshot(s.page, 'deposit-coin');
 
     const before = (await depositOrders()).length;
+    // the report's time: the moment of the tap read eight hours back on the phone's clock
+    const phoneTimes = () =>
+      s.page.evaluate(() => {
+        const d = new Date(Date.now() - 8 * 3600_000);
+        const p = (n: number) => String(n).padStart(2, '0');
+        return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+      });
+    const from = await phoneTimes();
     await dep.button('coin-submit').click();
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/bank']);
+    const to = await phoneTimes();
     await expect
       .poll(() => funds.rows('deposit').first().innerText(), { timeout: 15000 })
       .toMatch(/(^|\n)707\.4(0)?\n处理中/);
     const orders = await depositOrders();
     expect(orders).toHaveLength(before + 1);
     expect(orders.at(-1)).toMatchObject({ amountCents: 70740, payer: '100USDT', channel: '31' });
+    const sent = orders.at(-1)?.depositTime ?? '';
+    expect([sent >= from, sent <= to, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(sent)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(orders.at(-1)?.images).toHaveLength(1);
   });
 

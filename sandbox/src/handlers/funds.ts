@@ -229,6 +229,7 @@ function transferDeposit(ctx: MemberContext) {
     images: ctx.files.map((_f, i) => `/upload/voucher/${orderNo}_${i + 1}.jpg`),
     channel,
     payer: text(ctx.params.payer),
+    depositTime: text(ctx.params.depositTime),
   });
   return ok(null, '提交成功，请等待审核');
 }

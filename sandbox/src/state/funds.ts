@@ -24,6 +24,7 @@ export interface DepositOrder {
   /** The report's own fields (transfer deposits). */
   readonly channel?: string;
   readonly payer?: string;
+  readonly depositTime?: string;
 }
 
 export interface WithdrawOrder {

@@ -1,9 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
+import { type BallStyleModel, ballStyleModelFromMap } from '@/features/funds/deposit/BallStyleModel';
 import { container } from '@/platform/container';
 import { Disposables } from '@/platform/disposables';
-import { Color, hexToColor } from '@/ui/kit/text';
+import { type Color, hexToColor } from '@/ui/kit/text';
 import { type LinearGradient, topToBottom } from '@/ui/theme/decoration';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { GameNextIssueModel } from './models/nextIssue';
@@ -15,26 +16,6 @@ export interface BallStyle {
   readonly bg: Color;
   readonly topBg: LinearGradient;
   readonly historyBg: Color;
-}
-
-/** A colour group of the numbers 0 to 60. */
-export interface BallStyleModel {
-  readonly value: readonly string[] | null;
-  readonly bg: Color | null;
-  readonly border: Color | null;
-  readonly active: Color | null;
-  readonly isText: boolean | null;
-}
-
-function ballStyleModelFromMap(m: Readonly<Record<string, unknown>>): BallStyleModel {
-  const colour = (v: unknown) => (v instanceof Color ? v : null);
-  return {
-    value: Array.isArray(m.value) ? m.value.map(textOf) : null,
-    bg: colour(m.bg),
-    border: colour(m.border),
-    active: colour(m.active),
-    isText: typeof m.isText === 'boolean' ? m.isText : null,
-  };
 }
 
 const hex = (t: string) => hexToColor(t);

@@ -1,24 +1,22 @@
-import { SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
-
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd HH:mm:ss" of the wall clock that a Date's UTC fields hold. */
-function utcFieldsText(d: Date): string {
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
+/** Eight hours, in milliseconds. */
+const EIGHT_HOURS_MS = 28_800_000;
 
 export const DepositTimeUtil = {
   /**
-   * The deposit-time text of epoch seconds: the server's wall clock (UTC+8) whatever the phone's zone.
-   * A value that is not ten digits long comes back as its digits.
+   * The deposit-time text of epoch seconds: the moment eight hours earlier on the phone's own clock, which
+   * on a phone set to UTC+8 is the UTC wall clock. A value that is not ten digits long comes back as its
+   * digits.
    */
   formatEpochSeconds(seconds: number): string {
     const digits = String(seconds);
     if (digits.length !== 10) return digits;
-    return utcFieldsText(new Date(seconds * 1000 + SERVER_UTC_OFFSET_MS));
+    const d = new Date(seconds * 1000 - EIGHT_HOURS_MS);
+    return (
+      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+      `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+    );
   },
 
   /** The transfer page's picked date ("yyyy/MM/dd") and time ("下午 13:05") as "yyyy-MM-dd 13:05:00". */

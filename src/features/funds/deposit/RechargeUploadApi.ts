@@ -38,12 +38,10 @@ export const RechargeUploadApi = {
       depositTime: fields.depositTime,
       upiAccount: null,
     };
-    if (voucher) {
-      data['files[]'] = new File([voucher.file], voucher.name.split('/').pop() || 'voucher.jpg', {
-        type: 'image/jpeg',
-      });
-    }
-    for (const k of Object.keys(data)) if (data[k] === null) delete data[k];
+    // "upiAccount" and an absent voucher stay in the body as nulls; encrypted, they are left off the wire
+    data['files[]'] = voucher
+      ? new File([voucher.file], voucher.name.split('/').pop() || 'voucher.jpg', { type: 'image/jpeg' })
+      : null;
     return HttpUtil.request(FetchType.POST, 'c=recharge&a=transfer', { data });
   },
 };

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import type { PickedImage } from '@/platform/imagePicker';
 import {
@@ -257,7 +257,12 @@ describe('virtual coin', () => {
     expect(fetchRate).toHaveBeenCalledTimes(1);
   });
 
-  it('reports 100 coins as 707.40 from "100USDT" at the server’s time, one report at a time', async () => {
+  it('reports 100 coins as 707.40 from "100USDT", timed eight hours back on the phone clock, one report at a time', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    onTestFinished(() => {
+      process.env.TZ = zone;
+    });
     const answer = held<ApiResponse | null>();
     const { c, seen, submitReport } = make(() => answer.promise);
     await c.requestRate();
@@ -271,7 +276,7 @@ describe('virtual coin', () => {
         {
           amount: '707.40',
           channel: '31',
-          depositTime: '2025-03-04 06:13:20',
+          depositTime: '2025-03-03 22:13:20',
           payee: 'ADDR',
           payer: '100USDT',
           remark: '',

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hexToColor } from '@/ui/kit/text';
 import { actualAmountText, feeText, isDepositAmount, limitHint } from './amountRules';
+import { ballStyleModelFromMap, ballStyleModelToJson } from './BallStyleModel';
 import { coinAmountInCurrency, coinRates, shortestReal } from './coinRates';
 import { buildIconTable, type IconSources } from './DepositChannelIconTable';
 import { DepositTimeUtil, pickerTexts } from './DepositTimeUtil';
@@ -148,14 +150,45 @@ describe('coin rates', () => {
   });
 });
 
+describe('a ball style', () => {
+  it('writes back each field it read, "isText" true included, and null for one that was absent', () => {
+    const red = hexToColor('#E53935');
+    const style = ballStyleModelFromMap({
+      value: [1, '02'],
+      bg: red,
+      border: red,
+      active: red,
+      isText: true,
+    });
+    expect(ballStyleModelToJson(style)).toEqual({
+      value: ['1', '02'],
+      bg: red,
+      border: red,
+      active: red,
+      isText: true,
+    });
+    expect(Object.keys(ballStyleModelToJson(style))).toEqual(['value', 'bg', 'border', 'active', 'isText']);
+    expect(ballStyleModelToJson(ballStyleModelFromMap({ value: [] })).isText).toBeNull();
+  });
+});
+
 describe('deposit times', () => {
   // 2025-03-03 22:13:20 UTC
   const at = 1741040000;
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
 
-  it('writes epoch seconds as the server wall clock (UTC+8), whatever the phone zone', () => {
-    expect(DepositTimeUtil.formatEpochSeconds(at)).toBe('2025-03-04 06:13:20');
-    expect(DepositTimeUtil.formatEpochSeconds(123456789)).toBe('123456789');
-    expect(DepositTimeUtil.formatEpochSeconds(at * 1000)).toBe(String(at * 1000));
+  it.each([
+    ['Asia/Shanghai', at, '2025-03-03 22:13:20'],
+    ['UTC', at, '2025-03-03 14:13:20'],
+    ['Asia/Shanghai', 1800000000, '2027-01-15 08:00:00'],
+    ['Asia/Shanghai', 123456789, '123456789'],
+    ['Asia/Shanghai', at * 1000, String(at * 1000)],
+  ])('on a phone in %s, %d seconds read eight hours back in the phone zone: %s', (tz, seconds, text) => {
+    process.env.TZ = tz;
+    expect(DepositTimeUtil.formatEpochSeconds(seconds)).toBe(text);
   });
 
   it.each([

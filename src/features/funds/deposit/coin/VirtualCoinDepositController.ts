@@ -200,7 +200,7 @@ export class VirtualCoinDepositController {
     this.voucher = null;
   }
 
-  /** "提交申请": one report at a time; its time is the server's wall clock of now. */
+  /** "提交申请": one report at a time; its time is now, read eight hours back on the phone's clock. */
   async submit(nowMs: number = Date.now()): Promise<void> {
     const coins = decimalOf(this.coinAmount);
     if (this.coinAmount === '' || coins === null || coins <= 0) {

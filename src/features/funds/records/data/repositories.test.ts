@@ -42,8 +42,19 @@ describe('RechargeRepository', () => {
     await repo.submitTransferDeposit(fields);
     await repo.submitTransferDeposit(fields, { file: new Blob(['x']), name: '/pics/v.jpg' });
     const [plain, withFile] = request.mock.calls.map((c) => c[2]?.data as Record<string, unknown>);
-    expect(plain).not.toHaveProperty('files[]');
-    expect(plain).not.toHaveProperty('upiAccount');
+    // "upiAccount" in every body, always null; "files[]" null without a voucher
+    expect([plain!.upiAccount, plain!['files[]'], withFile!.upiAccount]).toEqual([null, null, null]);
+    expect(Object.keys(plain!)).toEqual([
+      'token',
+      'channel',
+      'payee',
+      'payer',
+      'amount',
+      'remark',
+      'depositTime',
+      'upiAccount',
+      'files[]',
+    ]);
     expect((withFile!['files[]'] as File).name).toBe('v.jpg');
   });
 });
