@@ -225,7 +225,12 @@ const PICTURES: Readonly<Record<string, string>> = {
     '<circle cx="50" cy="50" r="46" fill="#FB8C00"/><path d="M50 20 C64 38 70 48 64 62 C60 72 40 74 36 62 C32 52 40 44 44 36 C48 44 52 46 54 42 C56 36 52 28 50 20 Z" fill="#ffffff"/>',
   ),
   // a game wallet's balance tile; one colour, so a tint paints it whole
-  'refresh2.png': strokeIcon(30, '#666666', '<path d="M23.8 10 A10 10 0 1 0 25 16.3 M23.8 3.8 V10 H17.5"/>', 3),
+  'refresh2.png': strokeIcon(
+    30,
+    '#666666',
+    '<path d="M23.8 10 A10 10 0 1 0 25 16.3 M23.8 3.8 V10 H17.5"/>',
+    3,
+  ),
   'lhcs.png': svg(
     100,
     100,
