@@ -348,7 +348,9 @@ describe('the card game list’s taps', () => {
     expect(await search.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(119, 127, 137)');
     const tiles = types.locator('.types-tile');
     await expect.poll(() => tiles.count()).toBeGreaterThan(0);
-    await tiles.first().getByRole('button', { name: '立刻游戏' }).click();
+    const play = tiles.first().getByRole('button', { name: '立刻游戏' });
+    expect(await play.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 133, 2)');
+    await play.click();
     await expect
       .poll(() => dialog(page).innerText())
       .toMatch(/^该游戏暂未开启试玩\s+请登录正式账号\s+取消\s+马上登录$/);

@@ -1,3 +1,4 @@
 import { describeSweep } from '../support/a11ySweep';
 
-describeSweep({ label: 'template-78', templates: ['78'] });
+// f195 is a template-78 site of the wide style: its first pages are swept as seeded
+describeSweep({ label: 'template-78', templates: ['78'], sites: ['f195'] });

@@ -6,15 +6,17 @@ import { seedSites } from '../../sandbox/src/state/sites';
 import { AppPage } from '../pages/AppPage';
 import { storeLogin, writeAppBox } from './appBox';
 import { openPhone, type Session, screenshotDir } from './browser';
+import { paintedTexts } from './contrast';
 import { sandbox, tab } from './control';
 import { appErrors } from './journey';
 import { lane } from './lane';
 import { reportFailure, watchPageLog } from './pageLog';
 import { BALL_COLOURS, ballTextOf, OPEN_FINDINGS, PC28_BALL_COLOURS, THEME_COLOURS } from './themeColours';
 
-// axe on the pages a member meets first and a page of every lottery family, on every home template:
-// serious and critical findings fail, except the contrast of the colours the site's theme gives (listed
-// beside this sweep), and so does a bar standing as a banner inside another landmark. On the home and the
+// axe on the pages a member meets first and a page of every lottery family, on every home template, and
+// each text on screen against the pixels painted behind it: serious and critical findings fail, except the
+// contrast of the colours the site's theme gives (listed beside this sweep), and so does a bar standing as a
+// banner inside another landmark. On the home and the
 // user tab the keyboard walks every stop: each is on screen and outside hidden content. Each template is a journey file of its own under e2e/a11y/, so they can run apart.
 
 const SITE = 'd192';
@@ -49,8 +51,8 @@ const FIRST_STOPS: readonly Stop[] = [
   { name: 'chat home', route: '/chatRoomList', ready: top('="page-chat-room-list"') },
 ];
 
-/** The pages swept again on a site of its own look (its own seeded template, style and background). */
-const SITE_STOPS: readonly Stop[] = FIRST_STOPS.filter((stop) => stop.name === 'chat home');
+/** The pages swept again on a site of its own look (its own seeded template, style, background and funds pages). */
+const SITE_STOPS: readonly Stop[] = FIRST_STOPS;
 
 /** A lottery page of each family the racing page above does not stand for. */
 const FAMILY_STOPS: readonly Stop[] = [
@@ -81,32 +83,72 @@ interface Finding {
 
 const hex = (s: string) => s.toLowerCase();
 
-/** A contrast finding whose colour pair is one the theme gives. */
+/**
+ * A text colour on a background that the theme or a page's design gives for an element of this page and
+ * template, or a ball's colour under the skin's ball text. `near` lets a measured pixel stray by a step or
+ * two from the colour it was painted in; `where` names the element measured (its class and test id), which
+ * a pair over a picture needs.
+ */
 function isThemeColour(
-  node: { html: string; any: { id: string; data?: unknown }[] },
+  fg: string,
+  bg: string,
+  onBall: boolean,
   template: string,
   stop: string,
+  { near = 0, where = '' }: { near?: number; where?: string } = {},
 ): boolean {
-  const data = node.any.find((c) => c.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
-  if (!data?.fgColor || !data.bgColor) return false;
-  const bg = hex(data.bgColor);
+  const rgbOf = (h: string) => [1, 3, 5].map((i) => Number.parseInt(hex(h).slice(i, i + 2), 16));
+  const close = (x: number[], y: number[]) => x.every((v, i) => Math.abs(v - y[i]) <= near + 0.5);
+  const same = (a: string, b: string) => close(rgbOf(a), rgbOf(b));
+  /** The background is on the gradient from `from` to `to`: its nearest colour there is within `near`. */
+  const onGradient = (from: string, to: string) => {
+    const [a, b, p] = [rgbOf(from), rgbOf(to), rgbOf(bg)];
+    const d = b.map((v, i) => v - a[i]);
+    const len = d.reduce((sum, v) => sum + v * v, 0);
+    const t = Math.min(1, Math.max(0, d.reduce((sum, v, i) => sum + v * (p[i] - a[i]), 0) / len));
+    return close(
+      a.map((v, i) => v + t * d[i]),
+      p,
+    );
+  };
   if (
-    node.html.includes('draw-ball') &&
-    [...BALL_COLOURS, ...PC28_BALL_COLOURS].includes(bg) &&
-    hex(data.fgColor) === ballTextOf(template)
+    onBall &&
+    [...BALL_COLOURS, ...PC28_BALL_COLOURS].some((c) => same(c, bg)) &&
+    same(fg, ballTextOf(template))
   )
     return true;
   // a pair holds only where its design element is: on its templates and pages ("lottery: dice" is a lottery page)
   const page = stop.split(':')[0];
-  return THEME_COLOURS.some(
-    (c) =>
-      hex(c.fg) === hex(data.fgColor ?? '') &&
-      hex(c.bg) === hex(data.bgColor ?? '') &&
-      c.templates.includes(template) &&
-      c.pages.includes(page),
-  );
+  return THEME_COLOURS.some((c) => {
+    if (!same(c.fg, fg) || !c.templates.includes(template) || !c.pages.includes(page)) return false;
+    if (c.bg === 'picture') return c.target !== undefined && where.includes(c.target);
+    return c.bgTo ? onGradient(c.bg, c.bgTo) : same(c.bg, bg);
+  });
+}
+
+/** The texts of the screen that read under their bar against the pixels behind them, but a listed pair. */
+async function paintedFindings(page: Page, template: string, stop: string): Promise<Finding[]> {
+  return (await paintedTexts(page))
+    .filter((t) => !t.readable)
+    .map((t) => ({
+      verdict: isThemeColour(t.color, t.backdrop, t.onBall, template, stop, { near: 3, where: t.where })
+        ? 'theme colour'
+        : OPEN_FINDINGS.some(
+              (o) =>
+                o.rule === 'painted-contrast' &&
+                t.where.includes(o.target) &&
+                o.page === stop.split(':')[0] &&
+                (o.templates ?? [template]).includes(template),
+            )
+          ? 'open'
+          : 'fail',
+      template,
+      page: stop,
+      rule: 'painted-contrast',
+      impact: 'serious',
+      target: `"${t.text}" ${t.where}`,
+      detail: `${t.color} on ${t.backdrop} ${t.ratio} (needs ${t.needs}; ${t.size} ${t.weight})`,
+    }));
 }
 
 interface ZoomFault {
@@ -307,15 +349,18 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
     if (v.impact !== 'serious' && v.impact !== 'critical' && !ALWAYS_FAIL.has(v.id)) continue;
     for (const n of v.nodes) {
       const where = `${n.target.join(' ')} ${n.html}`;
+      const data = n.any.find((c) => c.id === 'color-contrast')?.data as
+        | { fgColor?: string; bgColor?: string; contrastRatio?: number }
+        | undefined;
       const verdict =
-        v.id === 'color-contrast' && isThemeColour(n, template, stop)
+        v.id === 'color-contrast' &&
+        data?.fgColor &&
+        data.bgColor &&
+        isThemeColour(data.fgColor, data.bgColor, n.html.includes('draw-ball'), template, stop)
           ? 'theme colour'
           : OPEN_FINDINGS.some((o) => o.rule === v.id && where.includes(o.target))
             ? 'open'
             : 'fail';
-      const data = n.any.find((c) => c.id === 'color-contrast')?.data as
-        | { fgColor?: string; bgColor?: string; contrastRatio?: number }
-        | undefined;
       out.push({
         verdict,
         template,
@@ -329,6 +374,7 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
       });
     }
   }
+  out.push(...(await paintedFindings(page, template, stop)));
   return out;
 }
 
@@ -344,7 +390,7 @@ export function describeSweep({
 }: {
   label: string;
   templates: readonly string[];
-  /** Sites whose chat home is swept as the sandbox seeds them. */
+  /** Sites whose first pages are swept as the sandbox seeds them. */
   sites?: readonly string[];
   zoom?: boolean;
 }): void {
@@ -373,14 +419,8 @@ export function describeSweep({
       await storeLogin(s.page, 'demo');
     });
 
-    /** Serves template `t` on the site, opens the app and runs `atStop` on each of `stops` in turn. */
-    const visitStops = async (t: string, stops: readonly Stop[], atStop: (name: string) => Promise<void>) => {
-      await sandbox.patchSiteConfig(SITE, {
-        mobileTemplateCategory: t,
-        mobileTemplateStyle: '0',
-        mobileMenu: MENU,
-        popup_announce: '0',
-      });
+    /** Opens the app and runs `atStop` on each of `stops` in turn. */
+    const walk = async (stops: readonly Stop[], atStop: (name: string) => Promise<void>) => {
       await app.open();
       await app.shell.waitFor();
       for (const stop of stops) {
@@ -392,6 +432,17 @@ export function describeSweep({
         await s.page.locator(SETTLING).first().waitFor({ state: 'detached' });
         await atStop(stop.name);
       }
+    };
+
+    /** Serves template `t` on the site and walks `stops`. */
+    const visitStops = async (t: string, stops: readonly Stop[], atStop: (name: string) => Promise<void>) => {
+      await sandbox.patchSiteConfig(SITE, {
+        mobileTemplateCategory: t,
+        mobileTemplateStyle: '0',
+        mobileMenu: MENU,
+        popup_announce: '0',
+      });
+      await walk(stops, atStop);
     };
 
     afterAll(async () => {
@@ -428,7 +479,7 @@ export function describeSweep({
       }
 
     for (const site of sites)
-      it(`site ${site} as seeded, ${SITE_STOPS.map((p) => p.name).join(', ')}: no serious finding but the theme colours`, async ({
+      it(`site ${site} as seeded, the first pages: no serious finding but the theme colours`, async ({
         task,
       }) => {
         const before = found.length;
@@ -436,14 +487,9 @@ export function describeSweep({
           await sandbox.patchSiteConfig(site, { mobileMenu: MENU, popup_announce: '0' });
           const template = [...seedSites().values()].find((x) => x.code === site)?.template ?? '';
           await writeAppBox(s.page, { CURRENTNAME: site });
-          await app.open();
-          await app.shell.waitFor();
-          for (const stop of SITE_STOPS) {
-            if (stop.route) await app.typeRoute(stop.route);
-            await s.page.locator(stop.ready).first().waitFor();
-            await s.page.locator(SETTLING).first().waitFor({ state: 'detached' });
-            found.push(...(await scan(s.page, template, `${stop.name}: ${site}`)));
-          }
+          await walk(SITE_STOPS, async (name) => {
+            found.push(...(await scan(s.page, template, `${name}: ${site}`)));
+          });
         } catch (e) {
           await reportFailure(s, task.name, log);
           throw e;

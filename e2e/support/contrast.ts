@@ -146,3 +146,236 @@ export async function unreadableTexts(page: Page, root?: Locator): Promise<Unrea
     return out;
   }, handle);
 }
+
+/** A shown text judged against the pixels painted behind it. */
+export interface PaintedText {
+  readonly text: string;
+  /** The text's colour as it shows: its own alpha and the opacity it is drawn at, over the backdrop. */
+  readonly color: string;
+  /** The median pixel, by luminance, of what is painted inside the text's glyph boxes with the text hidden. */
+  readonly backdrop: string;
+  readonly ratio: number;
+  /** The ratio it needs: 3 for large text (24 px, or 18.66 px bold), else 4.5. */
+  readonly needs: number;
+  /** The ratio is at least what it needs (unrounded). */
+  readonly readable: boolean;
+  readonly size: string;
+  readonly weight: string;
+  /** It stands on a drawn lottery ball. */
+  readonly onBall: boolean;
+  /** The element and the test ids around it, the nearest first. */
+  readonly where: string;
+}
+
+const HIDE_TEXT_STYLE = 'painted-contrast-hide-text';
+
+/**
+ * Every text shown in the viewport, each against what is painted behind it: the page is shot once with
+ * every glyph made transparent (fill, shadow, stroke, decoration, caret; not `color`, which borders and
+ * icons paint with as currentColor), and the text's colour is judged against the median pixel inside its
+ * glyph boxes (the boxes of its own text runs, clipped to what its scroll boxes and the screen show). A
+ * picture or a gradient behind a text counts as it is painted. Left out: texts under the lower pages, under
+ * another element (at the middle of their box), disabled controls, icon glyphs, SVG text and texts drawn
+ * in a gradient of their own. Running animations are held while the page is read and shot.
+ */
+export async function paintedTexts(page: Page): Promise<PaintedText[]> {
+  await page.evaluate((styleId) => {
+    type Rgba = [number, number, number, number];
+    const parse = (text: string): Rgba | null => {
+      const m = text.match(/rgba?\(([^)]+)\)/);
+      if (!m) return null;
+      const p = m[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+    };
+    const held = document.getAnimations().filter((a) => a.playState === 'running');
+    for (const a of held) a.pause();
+    const SKIP = new Set([
+      'SCRIPT',
+      'STYLE',
+      'NOSCRIPT',
+      'TEMPLATE',
+      'TEXTAREA',
+      'OPTION',
+      'SELECT',
+      'TITLE',
+    ]);
+    const texts: {
+      el: Element;
+      text: string;
+      fg: Rgba;
+      size: string;
+      weight: string;
+      rects: { l: number; t: number; r: number; b: number }[];
+      onBall: boolean;
+      where: string;
+    }[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (SKIP.has(el.tagName) || el instanceof SVGElement) continue;
+      const runs = [...el.childNodes].filter(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (runs.length === 0) continue;
+      if (el.closest('.nav-page[aria-hidden], :disabled, [aria-disabled="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility !== 'visible' || /icons?|awesome/i.test(style.fontFamily)) continue;
+      if (style.backgroundClip === 'text' || style.webkitBackgroundClip === 'text') continue;
+      const fill = parse(style.webkitTextFillColor) ?? parse(style.color);
+      if (!fill) continue;
+      let opacity = 1;
+      let clip = { l: 0, t: 0, r: innerWidth, b: innerHeight };
+      for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        opacity *= Number(cs.opacity);
+        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        clip = {
+          l: cs.overflowX === 'visible' ? clip.l : Math.max(clip.l, c.left),
+          t: cs.overflowY === 'visible' ? clip.t : Math.max(clip.t, c.top),
+          r: cs.overflowX === 'visible' ? clip.r : Math.min(clip.r, c.right),
+          b: cs.overflowY === 'visible' ? clip.b : Math.min(clip.b, c.bottom),
+        };
+      }
+      const alpha = fill[3] * opacity;
+      if (alpha < 0.05) continue;
+      const rects: { l: number; t: number; r: number; b: number }[] = [];
+      for (const run of runs) {
+        const range = document.createRange();
+        range.selectNodeContents(run);
+        for (const b of range.getClientRects()) {
+          const r = {
+            l: Math.max(b.left, clip.l),
+            t: Math.max(b.top, clip.t),
+            r: Math.min(b.right, clip.r),
+            b: Math.min(b.bottom, clip.b),
+          };
+          if (r.r - r.l < 1 || r.b - r.t < 1) continue;
+          // what stands at the middle of the run is the text or a box around it, not something over it
+          const hit = document.elementFromPoint((r.l + r.r) / 2, (r.t + r.b) / 2);
+          if (hit && (el.contains(hit) || hit.contains(el))) rects.push(r);
+        }
+      }
+      if (rects.length === 0) continue;
+      const ids: string[] = [];
+      for (let a = el.closest('[data-testid]'); a; a = a.parentElement?.closest('[data-testid]') ?? null)
+        ids.push(a.getAttribute('data-testid') ?? '');
+      texts.push({
+        el,
+        text: runs
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim()
+          .slice(0, 30),
+        fg: [fill[0], fill[1], fill[2], alpha],
+        size: style.fontSize,
+        weight: style.fontWeight,
+        rects,
+        onBall: el.closest('[class*="draw-ball"], [data-testid*="draw-ball"]') !== null,
+        where: `${el.tagName.toLowerCase()}.${el.className.toString().split(' ')[0]}${ids.length ? ` in ${ids.join(' < ')}` : ''}`,
+      });
+    }
+    const hide = document.createElement('style');
+    hide.id = styleId;
+    hide.textContent = `*, *::before, *::after, *::placeholder, *::marker, *::first-letter, *::first-line {
+      -webkit-text-fill-color: transparent !important; text-shadow: none !important;
+      -webkit-text-stroke-color: transparent !important; text-decoration-color: transparent !important;
+      caret-color: transparent !important; }`;
+    document.head.appendChild(hide);
+    // a transition on the text's colours would shoot them half faded
+    for (const a of document.getAnimations())
+      if (a instanceof CSSTransition && a.playState === 'running') a.finish();
+    Object.assign(window, { __paintedTexts: { texts, held } });
+  }, HIDE_TEXT_STYLE);
+  let shot: Buffer;
+  try {
+    shot = await page.screenshot({ type: 'png', caret: 'initial' });
+  } finally {
+    await page.evaluate((styleId) => {
+      document.getElementById(styleId)?.remove();
+      for (const a of document.getAnimations())
+        if (a instanceof CSSTransition && a.playState === 'running') a.finish();
+      const held = (window as unknown as { __paintedTexts: { held: Animation[] } }).__paintedTexts.held;
+      for (const a of held) if (a.playState === 'paused') a.play();
+    }, HIDE_TEXT_STYLE);
+  }
+  return page.evaluate(async (png) => {
+    type Rgba = [number, number, number, number];
+    const { texts } = (
+      window as unknown as {
+        __paintedTexts: {
+          texts: {
+            text: string;
+            fg: Rgba;
+            size: string;
+            weight: string;
+            rects: { l: number; t: number; r: number; b: number }[];
+            onBall: boolean;
+            where: string;
+          }[];
+        };
+      }
+    ).__paintedTexts;
+    delete (window as unknown as { __paintedTexts?: unknown }).__paintedTexts;
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx) throw new Error('no canvas to read the shot');
+    ctx.drawImage(bitmap, 0, 0);
+    const { data, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+    const scale = width / innerWidth;
+    const channel = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (r: number, g: number, b: number) =>
+      0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const hex = (c: readonly number[]) =>
+      `#${c
+        .slice(0, 3)
+        .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+        .join('')}`;
+    const out = [];
+    for (const t of texts) {
+      // each pixel as its luminance (to a millionth) above its colour, so that sorting orders by luminance
+      const packed: number[] = [];
+      for (const r of t.rects) {
+        const x1 = Math.min(width, Math.round(r.r * scale));
+        const y1 = Math.min(height, Math.round(r.b * scale));
+        for (let y = Math.max(0, Math.round(r.t * scale)); y < y1; y++)
+          for (let x = Math.max(0, Math.round(r.l * scale)); x < x1; x++) {
+            const i = (y * width + x) * 4;
+            const lum = Math.round(luminance(data[i], data[i + 1], data[i + 2]) * 1e6);
+            packed.push(lum * 2 ** 24 + data[i] * 65536 + data[i + 1] * 256 + data[i + 2]);
+          }
+      }
+      if (packed.length === 0) continue;
+      packed.sort((a, b) => a - b);
+      const mid = packed[Math.floor(packed.length / 2)] % 2 ** 24;
+      const back = [(mid >> 16) & 255, (mid >> 8) & 255, mid & 255];
+      const a = t.fg[3];
+      const shown = [0, 1, 2].map((i) => t.fg[i] * a + back[i] * (1 - a));
+      const [hi, lo] = [luminance(shown[0], shown[1], shown[2]), luminance(back[0], back[1], back[2])].sort(
+        (x, y) => y - x,
+      );
+      const px = Number.parseFloat(t.size);
+      const needs = px >= 24 || (px >= 18.66 && Number(t.weight) >= 700) ? 3 : 4.5;
+      const ratio = (hi + 0.05) / (lo + 0.05);
+      out.push({
+        text: t.text,
+        color: hex(shown),
+        backdrop: hex(back),
+        ratio: Math.round(ratio * 100) / 100,
+        needs,
+        readable: ratio >= needs,
+        size: t.size,
+        weight: t.weight,
+        onBall: t.onBall,
+        where: t.where,
+      });
+    }
+    return out;
+  }, shot.toString('base64'));
+}

@@ -1,12 +1,17 @@
 /**
  * Colour pairs the site's theme or a page's own design gives (the operator's choice), whose contrast the
  * accessibility journey accepts. docs/accessibility.md lists the same pairs with the pages they occur on.
- * A pair is the text's colour on its background as axe measures them (#rrggbb); `source` says where it comes
- * from: the site theme (the template's colours and their tints) or a page design's fixed colour.
+ * A pair is the text's colour on its background as axe or the pixels behind the text measure them
+ * (#rrggbb); `source` says where it comes from: the site theme (the template's colours and their tints) or a
+ * page design's fixed colour.
  */
 export interface ThemeColour {
   fg: string;
+  /** One colour; the start of a gradient that runs to `bgTo`; or "picture", a picture the design lays behind `target`. */
   bg: string;
+  bgTo?: string;
+  /** A piece of the class or test id of the element over the picture (a text on a picture has no one colour). */
+  target?: string;
   source: 'site theme' | 'page design';
   /** The design element that shows the pair, and its page. */
   element: string;
@@ -438,6 +443,224 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['deposit'],
     templates: ['81'],
   },
+  {
+    fg: '#ffffff',
+    bg: '#55c6ff',
+    bgTo: '#91daff',
+    source: 'page design',
+    element:
+      "the member's VIP level badge: its level in white on the level's gradient (VIP0 to VIP2), home, user tab and the funds header",
+    pages: ['home', 'user tab', 'deposit'],
+    templates: ['0', '9', '80', '81', '85', '86'],
+  },
+  {
+    fg: '#0c6f49',
+    bg: '#0c6f49',
+    source: 'site theme',
+    element:
+      'template 80\'s hot badge: the word "hot" in the theme\'s primary colour over the badge picture tinted in that colour, home',
+    pages: ['home'],
+    templates: ['80'],
+  },
+  {
+    fg: '#ee0621',
+    bg: '#faae00',
+    bgTo: '#ffff8c',
+    source: 'page design',
+    element: "the VIP card's growth bar: its percentage in red over the bar's gold gradient fill, user tab",
+    pages: ['user tab'],
+    templates: ['9'],
+  },
+  {
+    fg: '#2196f3',
+    bg: '#f4f8ff',
+    source: 'page design',
+    element: "template 78's games rail: the chosen category's name in blue on the tile's picture, home",
+    pages: ['home'],
+    templates: ['78'],
+  },
+  {
+    fg: '#ffeb3b',
+    bg: '#df2128',
+    source: 'page design',
+    element: 'template 83\'s drawer balance pill: its "￥" in yellow on the red pill, home and user tab',
+    pages: ['home', 'user tab'],
+    templates: ['83'],
+  },
+  {
+    fg: '#e8d4a5',
+    bg: '#896a40',
+    bgTo: '#614124',
+    source: 'page design',
+    element:
+      'the assets card\'s header strip: "总资产" and the balance in beige on its brown gradient, user tab',
+    pages: ['user tab'],
+    templates: ['2'],
+  },
+  {
+    fg: '#bfa56d',
+    bg: '#87683f',
+    bgTo: '#6d4c2c',
+    source: 'page design',
+    element:
+      'the cream assets card\'s header strip: "总资产" and the balance in gold on its brown gradient, user tab',
+    pages: ['user tab'],
+    templates: ['86'],
+  },
+  {
+    fg: '#387ef5',
+    bg: '#f1f1f1',
+    source: 'page design',
+    element: "the deposit channel's notes in blue on the wide-style site's page background, deposit",
+    pages: ['deposit'],
+    templates: ['78'],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#8ac9cf',
+    source: 'page design',
+    element:
+      'the member centre\'s title bar: "退出" in white on its teal button (sites f193 and f195), user tab',
+    pages: ['user tab'],
+    templates: ['0'],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ff8502',
+    source: 'page design',
+    element: 'the game types page\'s "立刻游戏" button: white on orange',
+    pages: ['game types'],
+    templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
+  },
+  {
+    fg: '#387ef5',
+    bg: '#ffffff',
+    source: 'page design',
+    element: 'the game types page\'s "全部游戏" in blue on the white page',
+    pages: ['game types'],
+    templates: ['85', '86'],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#777f89',
+    source: 'page design',
+    element: 'the game types page\'s "搜索" button: white on grey',
+    pages: ['game types'],
+    templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
+  },
+  // texts the design lays straight on template 0's picture (or a see-through white over it)
+  {
+    fg: '#585a5e',
+    bg: 'picture',
+    target: 'home-tile__name',
+    source: 'page design',
+    element: "the game tiles' names in grey on their see-through tiles over the template picture, home",
+    pages: ['home'],
+    templates: ['0'],
+  },
+  {
+    fg: '#e3080c',
+    bg: 'picture',
+    target: 'template-home__ellipsis in tab-strip',
+    source: 'page design',
+    element: "the games section's chosen tab in red over the template picture, home",
+    pages: ['home'],
+    templates: ['0'],
+  },
+  {
+    fg: '#5f646e',
+    bg: 'picture',
+    target: 'template-home__ellipsis in tab-strip',
+    source: 'page design',
+    element: "the games section's tabs not chosen in grey over the template picture, home",
+    pages: ['home'],
+    templates: ['0'],
+  },
+  {
+    fg: '#ffffff',
+    bg: 'picture',
+    target: 'home-account',
+    source: 'page design',
+    element: "the home header's name and buttons in white over the template picture (site f193), home",
+    pages: ['home'],
+    templates: ['0'],
+  },
+  ...['#515d5a', '#47535b', '#ffff8c'].map(
+    (fg): ThemeColour => ({
+      fg,
+      bg: 'picture',
+      target: 'member-centre-user-header',
+      source: 'page design',
+      element:
+        "the member centre's header: the name, the labels and the title and balance values in their colours on its see-through white over the template picture, user tab",
+      pages: ['user tab'],
+      templates: ['0'],
+    }),
+  ),
+  {
+    fg: '#ff0000',
+    bg: 'picture',
+    target: 'deposit-channel-row',
+    source: 'page design',
+    element: "the deposit channel's red notes over the template picture, deposit",
+    pages: ['deposit'],
+    templates: ['0'],
+  },
+  {
+    fg: '#ffffff',
+    bg: 'picture',
+    target: 'app-title-bar__title',
+    source: 'page design',
+    element: "the title bar's white title on its see-through bar over the template picture (site f193)",
+    pages: ['deposit', 'records'],
+    templates: ['0'],
+  },
+  {
+    fg: '#4975be',
+    bg: 'picture',
+    target: 'main-tab__label',
+    source: 'site theme',
+    element:
+      "the tab bar's chosen tab in the template's main colour over the bar's template picture (site f193), home, user tab and community",
+    pages: ['home', 'user tab', 'community'],
+    templates: ['0'],
+  },
+  {
+    fg: '#ffffff',
+    bg: 'picture',
+    target: 'community-title__intro',
+    source: 'page design',
+    element: "the community title's intro in white over the template picture (site f193), community",
+    pages: ['community'],
+    templates: ['0'],
+  },
+  {
+    fg: '#ffffff',
+    bg: 'picture',
+    target: 'chat-room-tile',
+    source: 'page design',
+    element: 'the room rows\' names, previews and "进入" in white over the template picture, chat home',
+    pages: ['chat home'],
+    templates: ['0'],
+  },
+  {
+    fg: '#000000',
+    bg: 'picture',
+    target: 'header-name-row',
+    source: 'page design',
+    element: "template 85's member header: the greeting and name in black over the header picture, user tab",
+    pages: ['user tab'],
+    templates: ['85'],
+  },
+  {
+    fg: '#b27d44',
+    bg: 'picture',
+    target: 'header-title-line',
+    source: 'page design',
+    element: "template 85's member header: the title's value in brown over the header picture, user tab",
+    pages: ['user tab'],
+    templates: ['85'],
+  },
 ];
 
 /**
@@ -448,7 +671,23 @@ export interface OpenFinding {
   rule: string;
   target: string;
   page: string;
+  /** The templates it is found on, when not every one. */
+  templates?: readonly string[];
   fix: string;
 }
 
-export const OPEN_FINDINGS: readonly OpenFinding[] = [];
+export const OPEN_FINDINGS: readonly OpenFinding[] = [
+  {
+    rule: 'painted-contrast',
+    target: 'chat-home-tile__badge',
+    page: 'chat home',
+    fix: "the unread badge's white count on the skin's accent, which the chat home's change puts on a fill it reads on",
+  },
+  {
+    rule: 'painted-contrast',
+    target: 'chat-room-tile',
+    page: 'chat home',
+    templates: ['0'],
+    fix: "template 0's white room previews at 80 % over the picture, which the chat home's change draws at their whole colour",
+  },
+];

@@ -35,8 +35,12 @@ const cssOf = (c: Color | null, fallback: string): string => c?.toCss() ?? fallb
 export function ticketsLooks() {
   const t80 = isTemplate('80');
   const seeThrough = siteCodeIs('f193') || isWideStyleSite();
-  const rowA = cssOf(TemplateColorUtil.siteWhiteOverlay(null, 0.2), ROW_A);
-  const rowB = cssOf(TemplateColorUtil.siteWhiteOverlay(null, 0.4), ROW_B);
+  // template 0's rows lie on its picture, whose dark end the body text does not read on: a white veil as
+  // the see-through sites have
+  const veil = (opacity: number) =>
+    TemplateColorUtil.siteWhiteOverlay(isTemplate('0') ? WHITE.withOpacity(opacity) : null, opacity);
+  const rowA = cssOf(veil(0.2), ROW_A);
+  const rowB = cssOf(veil(0.4), ROW_B);
   let bar: CSSProperties;
   if (seeThrough) bar = { background: WHITE.withOpacity(0.2).toCss() };
   else if (isTemplate('81') || isTemplate('85'))

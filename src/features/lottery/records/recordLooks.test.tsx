@@ -39,8 +39,8 @@ describe('"/lotteryTickets" looks by template and site', () => {
     expect(l.ink).toBe(black ? '#000000' : undefined);
   });
 
-  it('the see-through sites draw the rows white at 20 and 40 %', () => {
-    for (const site of ['f193', 'f138a', 'f195']) {
+  it('the see-through sites and template 0 over its picture draw the rows white at 20 and 40 %', () => {
+    for (const site of ['f193', 'f138a', 'f195', 'd192']) {
       on('0', site);
       expect([ticketsLooks().row(0), ticketsLooks().row(1)]).toEqual([WHITE_20, WHITE_40]);
     }

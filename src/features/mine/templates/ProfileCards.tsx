@@ -14,7 +14,9 @@ import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
+import { hexColor, lerpColor } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import './profileCards.css';
@@ -22,6 +24,9 @@ import { configText } from '@/core/session/siteConfig/configReaders';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const user = () => global()?.user ?? null;
+
+/** The middle of the sign-in chip's green gradient, where its label lies. */
+const SIGN_GROUND = lerpColor(hexColor('#0FBC75'), hexColor('#0B754C'), 0.5) ?? hexColor('#0D9961');
 
 export const confirmLogout = (): void => void showLogoutConfirm(() => AuthController.to.logout());
 
@@ -168,7 +173,12 @@ export const Template80UserHeaderWidget = observer(function Template80UserHeader
         />
       </div>
       {signIn && (
-        <button type="button" className="t80-header__sign" onClick={openDailySignIn}>
+        <button
+          type="button"
+          className="t80-header__sign"
+          style={{ color: readableTextOn(SIGN_GROUND).toCss() }}
+          onClick={openDailySignIn}
+        >
           签到
         </button>
       )}
