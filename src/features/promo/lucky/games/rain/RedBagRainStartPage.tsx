@@ -169,7 +169,7 @@ const RainGame = observer(function RainGame({ c }: { c: ActivityController }) {
         >
           <div className="rain-end__gift">
             <div style={{ height: px(500), flex: 'none' }} />
-            <div data-testid="rain-gift" style={{ flex: 'none' }}>
+            <div data-testid="rain-gift" style={{ flex: 'none', display: 'flex' }}>
               {ImageUtil.network(res('app/redBagRainPresent.png'), { width: 500, height: 500 })}
             </div>
           </div>
