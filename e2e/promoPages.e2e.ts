@@ -119,6 +119,10 @@ describe('promotion pages', () => {
     const [tw, th] = await laid(popup.getByTestId('task-popup-tab').first());
     near(tw, 110);
     near(th, 56);
+    // the popup is this document's first task view: its bars are 0.4 of the screen by 12 by their own styles
+    const bar = popup.getByTestId('task-progress').first();
+    expect(await laid(bar)).toEqual([216, 12]);
+    expect(await bar.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('10px');
     await screenshot(s.page, 'promo-task-popup');
   });
 
