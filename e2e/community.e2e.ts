@@ -51,6 +51,18 @@ describe('community', () => {
     await c.postList.waitFor();
     await expect.poll(() => c.heldRows()).toBe(45);
     await expect.poll(() => c.rows.first().innerText()).toContain('今晚特码分析 第1帖');
+    // the bar's 40-wide pictures: write, 20, search, 20, the menu 10 from the screen's edge
+    const pictures = await c.postList.locator('.posts-bar-button').evaluateAll((bs) =>
+      bs.map((b) => {
+        const r = (b.firstElementChild as Element).getBoundingClientRect();
+        return [b.getAttribute('aria-label'), Math.round(r.left), Math.round(r.right)];
+      }),
+    );
+    expect(pictures).toEqual([
+      ['发帖', 380, 420],
+      ['搜索', 440, 480],
+      ['菜单', 490, 530],
+    ]);
     await c.sortTab('精华贴').click();
     await expect.poll(() => c.rows.first().getAttribute('data-cid')).not.toBe('forum-1');
     await expect.poll(() => c.picturesLoaded(c.postList), { timeout: 15000 }).toBe(true);
