@@ -1,6 +1,7 @@
 import type { Locator, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LIKE_REFUSED } from '../sandbox/src/handlers/communityPosts';
+import { decryptMap } from '../sandbox/src/protocol/params';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { CommunityToolPages } from './pages/CommunityToolPages';
@@ -313,8 +314,9 @@ describe('a post', () => {
     await field.fill('   ');
     await send.click();
     await p.nickname.waitFor();
-    const body = run.sent.find((r) => /(a=|\/)postContentReply([?&#/]|$)/.test(r.url()))?.postData() ?? '';
-    expect(new URLSearchParams(body).get('content')).toBe('   ');
+    const reply = run.sent.find((r) => /(a=|\/)postContentReply([?&#/]|$)/.test(r.url()));
+    const body = JSON.parse(reply?.postData() ?? '{}') as Record<string, string>;
+    expect(decryptMap(body, reply?.headers().deskey ?? '').content).toBe('   ');
     await p.nickname.getByText('取消', { exact: true }).click();
     await p.nickname.waitFor({ state: 'detached' });
     await expect.poll(() => free(send)).toEqual([false, 'false']);

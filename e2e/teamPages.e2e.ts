@@ -31,7 +31,7 @@ describe('team pages', () => {
 
   /**
    * The contrast of the box's typed text and of its hint against what the box paints behind them (its fill
-   * over the page's picture), the darkest tenth of its pixels taken, with its texts hidden.
+   * over the page's picture), its darker and its lighter tenth of pixels taken, with its texts hidden.
    */
   async function fieldContrast(field: Locator): Promise<{ text: number; hint: number }> {
     const input = field.locator('input');
@@ -45,7 +45,9 @@ describe('team pages', () => {
     });
     const shot = (await field.screenshot()).toString('base64');
     await hidden.evaluate((el) => (el as HTMLElement).remove());
-    return s.page.evaluate(
+    // read on a blank page of its own: the app's policy lets no picture in from a data address
+    const scratch = await s.context.newPage();
+    const contrast = await scratch.evaluate(
       async ({ shot, colours }) => {
         const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
         const canvas = new OffscreenCanvas(img.width, img.height);
@@ -65,16 +67,22 @@ describe('team pages', () => {
             all.push(lum(px[i], px[i + 1], px[i + 2]));
           }
         all.sort((a, b) => a - b);
-        const ground = all[Math.floor(all.length / 10)];
+        // the least contrast against the darker and the lighter tenth of the ground
+        const grounds = [all[Math.floor(all.length / 10)], all[Math.floor((all.length * 9) / 10)]];
         const ratio = (css: string) => {
           const [r, g, b] = (css.match(/[\d.]+/g) ?? []).map(Number);
-          const [hi, lo] = [lum(r, g, b), ground].sort((a, b) => b - a);
-          return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+          const one = (ground: number) => {
+            const [hi, lo] = [lum(r, g, b), ground].sort((a, b) => b - a);
+            return (hi + 0.05) / (lo + 0.05);
+          };
+          return Math.round(Math.min(...grounds.map(one)) * 100) / 100;
         };
         return { text: ratio(colours[0]), hint: ratio(colours[1]) };
       },
       { shot, colours: [text, hint] },
     );
+    await scratch.close();
+    return contrast;
   }
 
   it.each([
@@ -107,10 +115,9 @@ describe('team pages', () => {
       });
     }
     const contrast = await fieldContrast(field);
-    console.log(`add-member box contrast on template ${template}: ${JSON.stringify(contrast)}`);
+    await screenshot(s.page, `team-add-member-${template}`);
     expect(contrast.text).toBeGreaterThanOrEqual(4.5);
     expect(contrast.hint).toBeGreaterThanOrEqual(3);
-    await screenshot(s.page, `team-add-member-${template}`);
   });
 
   const near = (a: number, b: number) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(1);

@@ -107,7 +107,8 @@ describe("the post's draw", () => {
       LhcLotteryNumberModel.fromJson({ fiveElements: [], issue, numbers, numColor, numSx });
     const answers = [
       draw('1', '01,02', 'red,blue', '鼠,牛'),
-      draw('2', '03,04', 'green', '虎,兔'),
+      // seven numbers, six colours
+      draw('2', '03,04,05,06,07,08,09', 'red,red,red,blue,blue,green', '虎,兔,龙,蛇,马,羊,猴'),
       draw('3', '05,06', 'red,red', '龙'),
     ];
     const { c } = make({ getLotteryNumber: vi.fn(async () => answers.shift() ?? null) });
