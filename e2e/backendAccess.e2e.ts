@@ -183,6 +183,11 @@ describe('the backend ends the session or fails', () => {
     await app.open();
     await expect.poll(() => toastsSeen(s.page)).toContain('服务器错误');
     expect(await alert().count()).toBe(0);
+    // the loading overlay's look, over the toolkit's own
+    const look = await s.page
+      .locator('.adm-toast-main', { hasText: '服务器错误' })
+      .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).borderRadius]);
+    expect(look).toEqual(['rgba(0, 0, 0, 0.5)', '10px']);
     await screenshot(s.page, 'backend-access-3-server-error');
   });
 
