@@ -136,7 +136,29 @@ describe('the splash of the debug site', () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ CURRENTNAME: 't002' });
     await app.splash.waitFor();
-    await app.splash.getByTestId('app-settings-fab').click();
+    const fab = app.splash.getByTestId('app-settings-fab');
+    await run.s.page.evaluate(() => document.fonts.ready);
+    // the icon is drawn: light pixels of the glyph in the middle of the coloured circle
+    const shot = (await fab.screenshot()).toString('base64');
+    const light = await run.s.page.evaluate(async (b64) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d');
+      if (!g) return -1;
+      g.drawImage(img, 0, 0);
+      const side = 28;
+      const d = g.getImageData((img.width - side) / 2, (img.height - side) / 2, side, side).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i] > 200 && d[i + 1] > 200 && d[i + 2] > 200) n += 1;
+      return n;
+    }, shot);
+    expect(light).toBeGreaterThan(40);
+    await screenshot(run.s.page, 'debug-splash-settings-button');
+    await fab.click();
     await app.settingsPage.waitFor();
     expect(await app.stack()).toEqual(['/splash', '/appSetting']);
     await run.s.page.goBack();
