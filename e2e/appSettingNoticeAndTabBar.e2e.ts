@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { MinePages } from './pages/MinePages';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
@@ -7,6 +8,7 @@ import { readStored } from './support/kvBox';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { openUserTab } from './support/userTab';
 
 // The debug site's settings page, the regional notice and the default tab bar at 540 x 960, where a design
 // unit is a CSS pixel.
@@ -395,6 +397,23 @@ describe('the plain alert', () => {
     expect(look.share).toBeGreaterThan(0.8);
     expect([look.faceRadius, look.label]).toEqual(['8px', '确定']);
     await screenshot(page, 'plain-alert');
+  });
+
+  it('with a cancel: "取消" and the confirm share the row equally, 10 apart', async () => {
+    const page = run.s.page;
+    await openUserTab(new AppPage(page, lane().appUrl), 'd192', '80', 'demo');
+    const mine = new MinePages(page);
+    await mine.mine('80').getByTestId('mine-logout').click();
+    await mine.alert.getByText('确认要退出该帐号？').waitFor();
+    const row = await mine.alert.locator('.app-alert__actions').evaluate((actions) => {
+      const [cancel, confirm] = [...actions.children].map((b) => b.getBoundingClientRect());
+      return { cancel: cancel.width, confirm: confirm.width, gap: confirm.left - cancel.right };
+    });
+    near(row.cancel, row.confirm);
+    near(row.gap, 10);
+    await screenshot(page, 'plain-alert-with-cancel');
+    await mine.alertButton('取消').click();
+    await mine.alert.waitFor({ state: 'detached' });
   });
 });
 
