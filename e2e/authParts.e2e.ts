@@ -10,6 +10,7 @@ import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { recordToasts, toastsSeen } from './support/toasts';
 import { swipe } from './support/touch';
 
 const SITE = 'd192';
@@ -360,6 +361,18 @@ describe('default register page', () => {
     await app.waitForHash('#/');
     await sheet.alert.getByRole('button', { name: '确定' }).click();
     expect(await app.stack()).toEqual(['/']);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('a trial login answered without a session says "登录失败" once the indicator is gone, and stays', async () => {
+    await recordToasts(s.page.context());
+    await sandbox.setFault('user/guestLogin', { code: 1, msg: 'x', data: null });
+    await openRegister();
+    await page().getByRole('button', { name: '立即试玩', exact: true }).click();
+    await expect.poll(() => toastsSeen(s.page)).toContain('登录失败');
+    // the toast stands after the indicator has gone
+    await s.page.locator('.adm-toast-main', { hasText: '登录失败' }).waitFor();
+    expect(await app.hash()).toBe('#/register');
     expect(appErrors(log)).toEqual([]);
   });
 });
