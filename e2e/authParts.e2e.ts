@@ -792,6 +792,31 @@ describe('style-2 register page', () => {
     expect(appErrors(log)).toEqual([]);
   });
   it.each([
+    ['its switch as text', BANNERS],
+    ['its switch as the number 1', { register_banner_app: '/images/banner1.jpg', register_banner_app_sw: 1 }],
+  ])("shows the site's register banner 180 high, rounded by 12, 16 from the sides: %s", async (_, keys) => {
+    await sandbox.patchSiteConfig('d192', {
+      mobileTemplateCategory: '4',
+      mobileTemplateStyle: '0',
+      mobileTemplateLhcStyle: '2',
+      ...keys,
+    });
+    const pictures: string[] = [];
+    s.page.on('request', (r) => pictures.push(r.url()));
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/register');
+    const page = s.page.locator('[data-testid="page-register"][data-variant="style2"]');
+    await page.waitFor();
+    const banner = page.getByTestId('auth-banner-register');
+    expect(await bannerLook(banner)).toEqual({ box: [16, 508], picture: [16, 508, 180] });
+    expect(await banner.evaluate((b) => getComputedStyle(b).borderTopLeftRadius)).toBe('12px');
+    // the site's own picture
+    expect(pictures.some((u) => new URL(u).pathname === keys.register_banner_app)).toBe(true);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it.each([
     ['the dark template "9" style "2": title and back arrow on its black bar', '9', '2', '#222222'],
     ['template "38" with LHC style "2": the notice on its light page', '38', '0', '#1b9ef5'],
   ])('every text reads on %s', async (_n, category, style, bar) => {
