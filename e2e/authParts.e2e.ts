@@ -366,9 +366,17 @@ describe('default register page', () => {
 
   it('a trial login answered without a session says "登录失败" once the indicator is gone, and stays', async () => {
     await recordToasts(s.page.context());
-    await sandbox.setFault('user/guestLogin', { code: 1, msg: 'x', data: null });
+    await sandbox.setFault('user/guestLogin', { latencyMs: 1500, code: 1, msg: 'x', data: null });
     await openRegister();
     await page().getByRole('button', { name: '立即试玩', exact: true }).click();
+    // the loading indicator while the answer is on its way: black at 50 %, radius 10
+    const indicator = s.page.locator('.adm-toast-main', { has: s.page.locator('.adm-spin-loading') });
+    expect(
+      await indicator.evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el).borderRadius,
+      ]),
+    ).toEqual(['rgba(0, 0, 0, 0.5)', '10px']);
     await expect.poll(() => toastsSeen(s.page)).toContain('登录失败');
     // the toast stands after the indicator has gone
     await s.page.locator('.adm-toast-main', { hasText: '登录失败' }).waitFor();
