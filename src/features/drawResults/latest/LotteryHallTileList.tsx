@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LotteryGroupGameModel } from '@/features/lottery/models';
-import { templatePrimaryColor } from '@/ui/theme';
 import { colorVar } from '@/ui/theme/themeVars';
 import { LotteryHallListController } from '../halls/LotteryHallListController';
 import { openLottery } from '../halls/openLottery';
@@ -40,7 +39,6 @@ export const LotteryHallTileList = observer(function LotteryHallTileList({
   const hallController = controller ?? LotteryHallListController.find();
   const [tracker] = useState(() => new GroupPageTracker());
   const groups = hallController.lotteryGroups;
-  const primary = templatePrimaryColor().toCss();
   useEffect(() => tracker.keepWithin(groups.length));
   if (groups.length === 0) return <div data-testid="hall-tile-list" />;
   return (
@@ -51,12 +49,10 @@ export const LotteryHallTileList = observer(function LotteryHallTileList({
         showTabs
         stripClassName="latest-pager__strip--inset"
         tabStyle={(on) =>
-          on ? { color: primary, borderBottom: `1px solid ${primary}` } : { color: 'var(--app-text, #333)' }
+          on ? { color: '#ffffff', borderBottom: '1px solid #ffffff' } : { color: 'var(--app-text, #333)' }
         }
         page={(i) => (
-          <div className="latest-tiles" style={{ '--tile-fill': primary } as React.CSSProperties}>
-            {(groups[i]?.lotteries ?? []).map((l, j) => buildTile(l, j))}
-          </div>
+          <div className="latest-tiles">{(groups[i]?.lotteries ?? []).map((l, j) => buildTile(l, j))}</div>
         )}
       />
     </div>
