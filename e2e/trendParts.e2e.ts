@@ -7,6 +7,7 @@ import { screenshot } from './support/browser';
 import { createSession, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { toastsSeen } from './support/toasts';
 
 // "开奖走势" per lottery family: the column labels, the cell widths and heights, and the colours of hits,
 // omission counts and the summary rows, as the page draws them at 540 wide.
@@ -203,6 +204,50 @@ describe('trend chart families', () => {
     await expect.poll(() => trend.rows.count()).toBeGreaterThan(0);
     await trend.button('去下注').tap();
     await app.waitForHash('#/lottery/70');
+    await expect.poll(() => trend.visible.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe("the trend page's bottom bar", () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock, toasts: true });
+
+  async function openOver(route: string): Promise<{ app: AppPage; trend: TrendPage }> {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.openAs('demo', route);
+    await app.waitForHash(`#${route}`);
+    await app.typeRoute('/lotteryTrend/50');
+    const trend = new TrendPage(run.s.page);
+    await expect.poll(() => trend.rows.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    return { app, trend };
+  }
+
+  it('"刷新" says "刷新成功" while the reload is still out; a refused reload then says why in its place', async () => {
+    const { trend } = await openOver('/lotterygameHall');
+    await sandbox.setFault('game/lotteryHistory', { code: 1, msg: '服务器繁忙', times: 1 });
+    await trend.visible.getByTestId('trend-refresh').tap();
+    await run.s.page.getByText('服务器繁忙', { exact: true }).waitFor();
+    expect((await toastsSeen(run.s.page)).slice(-2)).toEqual(['刷新成功', '服务器繁忙']);
+    // the rows shown stay
+    expect(await trend.rows.count()).toBeGreaterThan(0);
+
+    const answered: string[] = [];
+    run.s.page.on('response', (r) => {
+      if (r.url().includes('lotteryHistory')) answered.push(r.url());
+    });
+    await sandbox.setFault('game/lotteryHistory', { latencyMs: 30000, times: 1 });
+    await trend.visible.getByTestId('trend-refresh').tap();
+    await run.s.page.getByText('刷新成功', { exact: true }).waitFor();
+    expect(answered).toEqual([]);
+    expect(run.calls('lotteryHistory')).toBe(3);
+  });
+
+  it('opened over the hall, "去下注" goes back to the hall: its route holds "/lottery"', async () => {
+    const { app, trend } = await openOver('/lotterygameHall');
+    expect(await app.stack()).toEqual(['/', '/lotterygameHall', '/lotteryTrend/50']);
+    await trend.button('去下注').tap();
+    await app.waitForHash('#/lotterygameHall');
+    await expect.poll(() => app.stack()).toEqual(['/', '/lotterygameHall']);
     await expect.poll(() => trend.visible.count()).toBe(0);
     expect(run.errors).toEqual([]);
   });

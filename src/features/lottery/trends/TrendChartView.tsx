@@ -44,16 +44,17 @@ async function chooseTrendLottery(c: LotteryTrendController): Promise<void> {
   if (lottery) c.selectLottery(lottery);
 }
 
+/** "刷新成功" as soon as the reload has started; a reload the backend refuses then says so in its place. */
 async function refreshTrend(c: LotteryTrendController): Promise<void> {
-  const outcome = await c.refreshHistory();
-  if (outcome.kind === 'rows') void DialogUtil.toast('刷新成功');
-  else if (outcome.kind === 'failed') void DialogUtil.toast(outcome.message);
+  const reload = c.refreshHistory();
+  void DialogUtil.toast('刷新成功');
+  const outcome = await reload;
+  if (outcome.kind === 'failed') void DialogUtil.toast(outcome.message);
 }
 
-/** Back to the lottery page it came from, now on the lottery shown; else that lottery's page instead. */
+/** Back to the lottery route it came from (any whose name holds "/lottery"), on the lottery shown; else that lottery's page instead. */
 function goToBetting(c: LotteryTrendController): void {
-  const from = c.previousRoute;
-  if (from.startsWith('/lottery/') && from !== '/lottery/week' && from !== '/lottery/settled') {
+  if (c.previousRoute.includes('/lottery')) {
     ballStyleController().setCurrentLotteryId(c.lotteryId);
     nav.back();
     return;
