@@ -349,8 +349,8 @@ describe('the lottery hall of tiles', () => {
     for (const t of looks) {
       expect(Math.abs(t.w / t.h - 1.75)).toBeLessThan(0.02);
       expect(t.radius).toBe('10px');
-      // white at 100 of 255 inside a thin white frame
-      expect(t.fill).toEqual(['rgba(255, 255, 255, 0.392)', '0.5px', 'rgb(255, 255, 255)']);
+      // white at 100 of 255 inside a thin white frame (Chromium draws a 0.5 border one pixel wide)
+      expect(t.fill).toEqual(['rgba(255, 255, 255, 0.392)', '1px', 'rgb(255, 255, 255)']);
       expect(t.title).toEqual(['26px', '700', 'nowrap', 'ellipsis', true]);
       expect(t.play).toEqual(['立即游戏', '5px', '1px', 'rgba(0, 0, 0, 0.2)']);
     }

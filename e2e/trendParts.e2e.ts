@@ -7,7 +7,6 @@ import { screenshot } from './support/browser';
 import { createSession, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
-import { toastsSeen } from './support/toasts';
 
 // "开奖走势" per lottery family: the column labels, the cell widths and heights, and the colours of hits,
 // omission counts and the summary rows, as the page draws them at 540 wide.
@@ -210,7 +209,7 @@ describe('trend chart families', () => {
 });
 
 describe("the trend page's bottom bar", () => {
-  const run = phoneEachTest(SITE, { arrange: openIssueClock, toasts: true });
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
   async function openOver(route: string): Promise<{ app: AppPage; trend: TrendPage }> {
     const app = new AppPage(run.s.page, lane().appUrl);
@@ -222,24 +221,26 @@ describe("the trend page's bottom bar", () => {
     return { app, trend };
   }
 
-  it('"刷新" says "刷新成功" while the reload is still out; a refused reload then says why in its place', async () => {
+  it('"刷新" says "刷新成功" while the reload is still out; a refused reload then says why after it', async () => {
     const { trend } = await openOver('/lotterygameHall');
-    await sandbox.setFault('game/lotteryHistory', { code: 1, msg: '服务器繁忙', times: 1 });
-    await trend.visible.getByTestId('trend-refresh').tap();
-    await run.s.page.getByText('服务器繁忙', { exact: true }).waitFor();
-    expect((await toastsSeen(run.s.page)).slice(-2)).toEqual(['刷新成功', '服务器繁忙']);
-    // the rows shown stay
-    expect(await trend.rows.count()).toBeGreaterThan(0);
-
     const answered: string[] = [];
     run.s.page.on('response', (r) => {
       if (r.url().includes('lotteryHistory')) answered.push(r.url());
     });
     await sandbox.setFault('game/lotteryHistory', { latencyMs: 30000, times: 1 });
     await trend.visible.getByTestId('trend-refresh').tap();
-    await run.s.page.getByText('刷新成功', { exact: true }).waitFor();
-    expect(answered).toEqual([]);
+    const success = run.s.page.getByText('刷新成功', { exact: true });
+    await success.waitFor();
+    expect([run.calls('lotteryHistory'), answered]).toEqual([2, []]);
+    await success.waitFor({ state: 'detached' });
+
+    await sandbox.setFault('game/lotteryHistory', { code: 1, msg: '服务器繁忙', times: 1 });
+    await trend.visible.getByTestId('trend-refresh').tap();
+    await success.waitFor();
+    await run.s.page.getByText('服务器繁忙', { exact: true }).waitFor();
     expect(run.calls('lotteryHistory')).toBe(3);
+    // the rows shown stay
+    expect(await trend.rows.count()).toBeGreaterThan(0);
   });
 
   it('opened over the hall, "去下注" goes back to the hall: its route holds "/lottery"', async () => {
