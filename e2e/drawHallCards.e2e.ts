@@ -363,4 +363,21 @@ describe('the lottery hall of tiles', () => {
     await app.waitForHash(`#/lottery/${id}`);
     expect(run.errors).toEqual([]);
   });
+
+  it.each(['2', '4'])(
+    'on template %s, with no picture under it, the chosen group and the tiles read on the page',
+    async (template) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      const app = new AppPage(run.s.page, lane().appUrl);
+      await app.startWithStored({ user_token: await createSession('demo') });
+      await app.shell.waitFor({ timeout: 20000 });
+      await app.typeRoute('/lotterygameHall');
+      const list = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="hall-tile-list"]');
+      await list.getByTestId('lottery-tile').first().waitFor();
+      const chosen = list.locator('[role="tab"][aria-selected="true"]');
+      expect(await chosen.evaluate((e) => getComputedStyle(e).color)).not.toBe('rgb(255, 255, 255)');
+      expect(await unreadableTexts(run.s.page, list)).toEqual([]);
+      expect(run.errors).toEqual([]);
+    },
+  );
 });
