@@ -184,7 +184,9 @@ describe('bet record pages', () => {
     // the bet's time sits under its date, two blanks in
     const rows = records.getByTestId('game-record-row');
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
-    expect(await rows.first().locator('td').nth(3).innerText()).toMatch(/^\d{4}-\d{2}-\d{2}\n {2}\d{2}:\d{2}:\d{2}$/);
+    expect(await rows.first().locator('td').nth(3).innerText()).toMatch(
+      /^\d{4}-\d{2}-\d{2}\n {2}\d{2}:\d{2}:\d{2}$/,
+    );
     expect(run.errors).toEqual([]);
   });
 

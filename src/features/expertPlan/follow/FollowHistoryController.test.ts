@@ -76,11 +76,16 @@ describe('FollowHistoryController', () => {
   it.each([
     ['an answer', async () => new ApiResponse({ code: 0, msg: '', list: [] })],
     ['a failure', async () => Promise.reject(new Error('offline'))],
-  ])('without an issue number still asks, with the issue missing, and stops loading on %s', async (_, answer) => {
-    const history = vi.fn(answer);
-    const c = make('pk10', '3', { history: history as unknown as FollowApi['history'] }, null);
-    await c.loadHistory();
-    expect(history).toHaveBeenCalledWith(expect.objectContaining({ gameId: '50', actionNo: null, eid: '101' }));
-    expect([c.history, c.isLoading]).toEqual([[], false]);
-  });
+  ])(
+    'without an issue number still asks, with the issue missing, and stops loading on %s',
+    async (_, answer) => {
+      const history = vi.fn(answer);
+      const c = make('pk10', '3', { history: history as unknown as FollowApi['history'] }, null);
+      await c.loadHistory();
+      expect(history).toHaveBeenCalledWith(
+        expect.objectContaining({ gameId: '50', actionNo: null, eid: '101' }),
+      );
+      expect([c.history, c.isLoading]).toEqual([[], false]);
+    },
+  );
 });
