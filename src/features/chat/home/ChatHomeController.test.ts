@@ -197,11 +197,11 @@ describe('chat home data', () => {
   it('reloads the three lists every 2 s, but not a list whose last request is still unanswered', async () => {
     const { c, api, repository } = harness();
     open.push(c);
-    let answer: (() => void) | null = null;
+    const held: { answer?: () => void } = {};
     api.friendsList.mockImplementation(
       () =>
         new Promise((resolve) => {
-          answer = () => resolve(res(0, ChatFriendsListModel.empty()));
+          held.answer = () => resolve(res(0, ChatFriendsListModel.empty()));
         }),
     );
     c.onReady();
@@ -211,7 +211,7 @@ describe('chat home data', () => {
     await vi.advanceTimersByTimeAsync(5 * REFRESH_MS);
     // the configuration and the conversations on every tick; the friends once, held without an answer
     expect(counts()).toEqual([before[0] + 5, before[1] + 1, before[2] + 5]);
-    answer?.();
+    held.answer?.();
     await vi.advanceTimersByTimeAsync(REFRESH_MS);
     expect(counts()[1]).toBe(before[1] + 2);
   });

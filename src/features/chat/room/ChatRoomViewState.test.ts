@@ -145,17 +145,17 @@ describe('chat room view state', () => {
   it('a token refresh still unanswered holds the next ones back', async () => {
     const { state, api } = room();
     const real = vi.mocked(api.getToken).getMockImplementation();
-    let answer: (() => void) | null = null;
+    const held: { answer?: () => void } = {};
     vi.mocked(api.getToken).mockImplementation(
       (...args) =>
         new Promise((resolve) => {
-          answer = () => void real?.(...args).then(resolve);
+          held.answer = () => void real?.(...args).then(resolve);
         }),
     );
     state.onInit();
     await vi.advanceTimersByTimeAsync(9000);
     expect(vi.mocked(api.getToken).mock.calls.length).toBe(1);
-    answer?.();
+    held.answer?.();
     await vi.advanceTimersByTimeAsync(3000);
     expect(vi.mocked(api.getToken).mock.calls.length).toBe(2);
   });
