@@ -37,15 +37,10 @@ import {
   globalChatRoomSession,
   globalChatSocketEnv,
 } from './chatRoomPorts';
-import {
-  type ChatListHandle,
-  ChatPanelType,
-  type ChatRoomCore,
-  type ChatRoomViewProps,
-} from './chatRoomTypes';
+import { type ChatListHandle, type ChatRoomCore, type ChatRoomViewProps, PanelType } from './chatRoomTypes';
 import { sendChatText, shareChatBet } from './chatSend';
 
-export { type ChatListHandle, ChatPanelType, type ChatRoomViewProps };
+export { type ChatListHandle, type ChatRoomViewProps, PanelType };
 
 export interface ChatRoomDeps {
   api?: ChatRoomApi;
@@ -139,7 +134,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   mineRulesVisible = false;
   betShareListVisible = false;
   menuOpen = false;
-  panelType: ChatPanelType | null = null;
+  panelType: PanelType | null = null;
   /** The last height the on-screen keyboard took, in CSS px; 0 until one was seen. */
   keyboardHeight = 0;
   lastInputText = '';
