@@ -133,8 +133,8 @@ describe('chat room menu', () => {
       const title = d.querySelector('.app-confirm__title') as HTMLElement;
       return {
         width: Math.round(d.getBoundingClientRect().width),
-        title: [title.innerText, getComputedStyle(title).textAlign],
-        buttons: [...d.querySelectorAll('.app-confirm__cell')].map((b) => (b as HTMLElement).innerText),
+        title: [title.textContent, getComputedStyle(title).textAlign],
+        buttons: [...d.querySelectorAll('.app-confirm__cell')].map((b) => b.textContent),
       };
     });
     expect(card).toEqual({ width: 486, title: ['更改昵称', 'center'], buttons: ['取消', '确定'] });
