@@ -46,6 +46,33 @@ async function openChatHome(p: Phone): Promise<void> {
 
 const toast = (p: Phone, text: string) => p.s.page.getByText(text, { exact: true }).first();
 
+const POLLED = /\/chat\/(getToken|friendsList|conversationList)(?:[?/]|$)/;
+
+/** The chat home's periodic requests a page sends, by kind, with the moment each went out. */
+function polledRequests(page: Page): { kind: string; at: number }[] {
+  const seen: { kind: string; at: number }[] = [];
+  page.on('request', (r) => {
+    const m = POLLED.exec(new URL(r.url()).pathname);
+    if (m) seen.push({ kind: m[1], at: Date.now() });
+  });
+  return seen;
+}
+
+/** How many of each kind went out in the window, and the most of one kind within any one second of it. */
+function pollCounts(seen: readonly { kind: string; at: number }[], from: number, to: number) {
+  const inWindow = seen.filter((r) => r.at >= from && r.at < to);
+  const out: Record<string, { count: number; mostInASecond: number }> = {};
+  for (const kind of ['getToken', 'friendsList', 'conversationList']) {
+    const at = inWindow.filter((r) => r.kind === kind).map((r) => r.at);
+    const most = Math.max(0, ...at.map((t) => at.filter((u) => u >= t && u < t + 1000).length));
+    out[kind] = { count: at.length, mostInASecond: most };
+  }
+  return out;
+}
+
+/** The observation window itself: what goes out in it is what is measured. */
+const observe = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 interface PaintedText {
   readonly text: string;
   readonly selector: string;
@@ -305,6 +332,67 @@ describe('chat home', () => {
     await prompt.getByText('确认', { exact: true }).tap();
     await d.contacts.getByTestId('contacts-list').waitFor();
     await expect.poll(() => d.contactRow('agent').count(), { timeout: 10000 }).toBe(0);
+  });
+
+  it('asks for the rooms, friends and conversations every 2 s on every chat page: counted over one minute', async () => {
+    const pages = ['群组', '通讯录', '个人页面', '会话'] as const;
+    const runs = await Promise.all(
+      pages.map(async (name) => {
+        const p = await phone('demo');
+        return { name, p, seen: polledRequests(p.s.page) };
+      }),
+    );
+    for (const { name, p } of runs) {
+      await openChatHome(p);
+      await p.home.room('彩票大厅').waitFor();
+      if (name === '通讯录' || name === '个人页面') {
+        await p.home.tab('通讯录').tap();
+        await p.home.contacts.getByTestId('contacts-list').waitFor();
+      }
+      if (name === '个人页面') {
+        await p.home.contactRow('demo').first().tap();
+        await p.home.profile.getByText('个人页面', { exact: true }).waitFor();
+      }
+      if (name === '会话') {
+        await p.home.tab('会话').tap();
+        await expect.poll(() => p.home.chat.getAttribute('data-connection')).toBe('已连接');
+      }
+    }
+    const from = Date.now();
+    await observe(60_000);
+    const to = Date.now();
+    const counts = Object.fromEntries(runs.map(({ name, seen }) => [name, pollCounts(seen, from, to)]));
+    console.log(`requests in one minute: ${JSON.stringify(counts)}`);
+    for (const name of pages) {
+      const c = counts[name];
+      // one of each kind every 2 s: 30 a minute, give or take the tick at the window's edges
+      for (const kind of ['friendsList', 'conversationList', ...(name === '会话' ? [] : ['getToken'])]) {
+        expect(c[kind].count, `${name} ${kind}`).toBeGreaterThanOrEqual(29);
+        expect(c[kind].count, `${name} ${kind}`).toBeLessThanOrEqual(31);
+        expect(c[kind].mostInASecond, `${name} ${kind}`).toBe(1);
+      }
+    }
+    // the open room reads its own token every 3 s beside the home's 2 s: 50 a minute, never two at once
+    expect(counts.会话.getToken.count).toBeGreaterThanOrEqual(48);
+    expect(counts.会话.getToken.count).toBeLessThanOrEqual(52);
+    expect(counts.会话.getToken.mostInASecond).toBeLessThanOrEqual(2);
+  }, 120_000);
+
+  it('a list whose last request is unanswered is not asked again: held answers never pile up', async () => {
+    const p = await phone('demo');
+    const seen = polledRequests(p.s.page);
+    await openChatHome(p);
+    await p.home.room('彩票大厅').waitFor();
+    await sandbox.setFault('chat/friendsList', { latencyMs: 9000 });
+    const from = Date.now();
+    await observe(10_000);
+    const c = pollCounts(seen, from, Date.now());
+    console.log(`requests in 10 s with the friends held 9 s: ${JSON.stringify(c)}`);
+    // the friends: at most the one held and the one after its answer; the others every 2 s
+    expect(c.friendsList.count).toBeLessThanOrEqual(2);
+    expect(c.getToken.count).toBeGreaterThanOrEqual(4);
+    expect(c.conversationList.count).toBeGreaterThanOrEqual(4);
+    await sandbox.clearFaults();
   });
 
   it("f193's chat home: every text over the template picture, measured on the pixels painted behind it", async () => {

@@ -40,6 +40,27 @@ describe('chat private list', () => {
     expect(Math.abs((avatar?.width ?? 0) - 80)).toBeLessThanOrEqual(1);
     expect(Math.abs((avatar?.height ?? 0) - 80)).toBeLessThanOrEqual(1);
     await screenshot(demo.s.page, 'private-list');
+
+    // the conversation: round avatars, bubbles at most 0.6 of the screen, texts at 12
+    await row.tap();
+    const talk = demo.chat.root.getByTestId('chat-private-conversation');
+    await talk.getByText('悄悄话').waitFor();
+    await boss.chat.input.fill('很长的悄悄话'.repeat(12));
+    await boss.chat.send.tap();
+    const long = talk.getByTestId('chat-row').filter({ hasText: '很长的悄悄话很长' });
+    await long.waitFor();
+    const look = await long.evaluate((r) => {
+      const bubble = r.querySelector('[data-testid="chat-bubble"]') as HTMLElement;
+      const text = r.querySelector('.chat-bubble__text') as HTMLElement;
+      const face = r.querySelector('.chat-row__avatar') as HTMLElement;
+      return {
+        bubble: Math.round(bubble.getBoundingClientRect().width),
+        text: getComputedStyle(text).fontSize,
+        face: [Math.round(face.getBoundingClientRect().width), getComputedStyle(face).borderTopLeftRadius],
+      };
+    });
+    expect(look).toEqual({ bubble: 324, text: '12px', face: [40, '50%'] });
+    await screenshot(demo.s.page, 'private-conversation');
     for (const p of [demo, boss]) noConsoleErrors(p.log);
   });
 });

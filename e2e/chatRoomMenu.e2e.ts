@@ -228,6 +228,17 @@ describe('chat room menu', () => {
     await boss.chat.root.getByTestId('chat-menu-button').tap();
     await boss.chat.root.getByTestId('chat-menu-8').tap();
     const search = boss.s.page.getByTestId('chat-member-search');
+    // the field 150 by 50 and the dropdown 120 wide, side by side in their box
+    const widths = await search.evaluate((root) =>
+      ['.chat-search__field', '.chat-search__condition'].map((q) => {
+        const b = (root.querySelector(q) as HTMLElement).getBoundingClientRect();
+        return [Math.round(b.width * 10) / 10, Math.round(b.height * 10) / 10];
+      }),
+    );
+    expect(widths).toEqual([
+      [150, 50],
+      [120, 50],
+    ]);
     await search.getByPlaceholder('搜索在线会员').fill('demo');
     await search.getByText('搜索', { exact: true }).tap();
     await search.getByTestId('chat-member-found').getByText('demo').waitFor();

@@ -174,14 +174,14 @@ export class ChatHomeController {
 
   onInit(): void {
     if (this.session.siteCode() !== 'f175') this.set({ title: '聊天室列表' });
-    void this.loadFriends();
-    void this.loadConversations();
+    this.poll('friends', () => this.loadFriends());
+    this.poll('conversations', () => this.loadConversations());
   }
 
   onReady(): void {
     if (this.ready) return;
     this.ready = true;
-    void this.loadChatConfig();
+    this.poll('config', () => this.loadChatConfig());
     this.disposables.interval(() => {
       if (this.friendsScrolling) return;
       this.poll('config', () => this.loadChatConfig());
