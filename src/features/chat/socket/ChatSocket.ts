@@ -34,8 +34,8 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * The chat connection of one room view: the token pair in the address, join and leave, a heartbeat every
- * 5 s, a reconnect 3 s after any failure (rejoining and sending every text that failed meanwhile), and every
- * received frame but the heartbeat reply handed on.
+ * 5 s on a connection opened after a join, a reconnect 3 s after any failure (rejoining and sending the text
+ * whose failure asked for it), and every received frame but the heartbeat reply handed on.
  */
 export class ChatSocket {
   private channel: WebSocketChannel | null = null;
@@ -49,8 +49,6 @@ export class ChatSocket {
   url = '';
   joined = false;
   groupJoin = true;
-  /** Texts whose send failed; all go out after the next join. */
-  private pending: string[] = [];
   /** Bumped by every shutdown: work started before it stops at its next step. */
   private epoch = 0;
   private closedByServer = false;
@@ -64,7 +62,7 @@ export class ChatSocket {
     return () => this.statusListeners.delete(listener);
   }
 
-  /** The server closed normally (1000): nothing goes out until the next `connect`. */
+  /** The server closed normally (1000 or 1001): nothing goes out until the next `connect`. */
   get ended(): boolean {
     return this.closedByServer;
   }
@@ -100,8 +98,6 @@ export class ChatSocket {
       : joinLobbyMessage(this.env.sessionToken());
     const text = JSON.stringify(message);
     LogUtil.warning(`加入房间: ${text}`);
-    // a view's first connection opens before its join: the heartbeat starts with the join
-    if (this.channel && this.heartbeatTimer === null) this.startHeartbeat();
     const channel = this.channel;
     if (!channel) return;
     try {
@@ -110,21 +106,18 @@ export class ChatSocket {
     } catch (e) {
       LogUtil.error(`加入房间失败 ${describe(e)}`);
       this.scheduleReconnect();
-      return;
     }
-    // texts that waited for a connection follow the join
-    for (const pending of this.pending.splice(0)) await this.send(pending);
   }
 
-  /** Sends one text frame; a failed send is kept and goes out after the reconnect. */
+  /**
+   * Sends one text frame; without a channel nothing goes. A failed send goes out after the reconnect it
+   * asks for, unless one is already pending.
+   */
   async send(text: string): Promise<void> {
     if (text === '') return;
     LogUtil.warning(`Socket发送: ${loggableFrame(text)}`);
     const channel = this.channel;
-    if (!channel) {
-      this.pending.push(text);
-      return;
-    }
+    if (!channel) return;
     try {
       await channel.ready;
       channel.send(text);
@@ -152,11 +145,10 @@ export class ChatSocket {
     await this.leaveRoom();
     await this.shutdown();
     this.joined = false;
-    this.pending = [];
     LogUtil.warning('Socket已关闭');
   }
 
-  private async open(): Promise<void> {
+  private async open(pending?: string): Promise<void> {
     const epoch = this.epoch;
     try {
       // the old channel's listener goes first, so its closing is no failure to reconnect from
@@ -174,7 +166,10 @@ export class ChatSocket {
       this.stopHeartbeat();
       this.failures = 0;
       if (this.joined) this.startHeartbeat();
-      if (this.roomId !== '') await this.joinRoom(this.roomId);
+      if (this.roomId !== '') {
+        await this.joinRoom(this.roomId);
+        if (pending !== undefined) await this.send(pending);
+      }
       if (epoch !== this.epoch || this.channel !== channel) return;
       this.subscription = channel.listen({
         onText: (t) => this.onText(t),
@@ -186,7 +181,7 @@ export class ChatSocket {
     } catch (e) {
       if (epoch !== this.epoch) return;
       LogUtil.error(`Socket连接失败 ${describe(e)}`);
-      this.scheduleReconnect();
+      this.scheduleReconnect(pending);
     }
   }
 
@@ -244,21 +239,20 @@ export class ChatSocket {
 
   private onDone(code: number | null): void {
     LogUtil.warning(`WebSocket已关闭, closeCode: ${code}`);
-    // only a normal close is final: 1001 is a server going away, which comes back
-    if (code === 1000) {
+    if (code === 1000 || code === 1001) {
       this.publish('正常断开');
       this.endFinally();
       return;
     }
-    // the ended channel is forgotten: a text sent until the reconnect waits for it instead of failing on it
+    // the ended channel is forgotten: a text sent until the reconnect goes nowhere, as it would were it to
+    // fail on the ended channel with a reconnect already pending, but without a failure logged
     this.forgetChannel();
     this.publish('异常断线');
     this.scheduleReconnect();
   }
 
-  /** One reconnect at a time; a text given meanwhile still joins the queue. */
-  private scheduleReconnect(text?: string): void {
-    if (text !== undefined) this.pending.push(text);
+  /** One reconnect at a time: a request made while one is pending is dropped, with its text. */
+  private scheduleReconnect(pending?: string): void {
     if (this.reconnectTimer !== null) return;
     this.stopHeartbeat();
     this.failures = 0;
@@ -267,7 +261,7 @@ export class ChatSocket {
       LogUtil.warning('尝试重连...');
       this.publish('重连中');
       this.onReconnect?.();
-      void this.open();
+      void this.open(pending);
     }, RECONNECT_MS);
   }
 
