@@ -179,18 +179,19 @@ describe('chat room', () => {
     // the view's first connection joins the room twice, by the room's settings and by the view
     expect(sockets).toHaveLength(1);
     expect(sockets[0].codes().slice(0, 2)).toEqual(['R0000', 'R0000']);
-    // the sandbox cuts demo's socket: a text sent before the reconnect goes nowhere; after it the room is
-    // joined again, texts go out and a heartbeat follows every 5 s
+    // the sandbox cuts demo's socket: a text sent before the reconnect goes out after it, once the room is
+    // joined again; later texts go out and a heartbeat follows every 5 s
     await control('/chat/drop', { username: 'demo' });
     await expect.poll(() => demo.chat.connection()).not.toBe('已连接');
     await demo.chat.input.fill('断线时发的消息');
     await demo.chat.send.tap();
-    await expect.poll(() => demo.chat.connection(), { timeout: 20000 }).toBe('已连接');
+    await agent.chat.rowWithText('断线时发的消息').waitFor({ timeout: 20000 });
+    await expect.poll(() => demo.chat.connection()).toBe('已连接');
     expect(await inRoom('demo')).toEqual(['1']);
     await demo.chat.input.fill('重连后的消息');
     await demo.chat.send.tap();
     await agent.chat.rowWithText('重连后的消息').waitFor();
-    expect(await agent.chat.rowWithText('断线时发的消息').count()).toBe(0);
+    expect(await agent.chat.rowWithText('断线时发的消息').count()).toBe(1);
     expect(sockets).toHaveLength(2);
     expect(sockets[1].codes()[0]).toBe('R0000');
     await expect.poll(() => sockets[1].codes().includes('R0001'), { timeout: 15000 }).toBe(true);

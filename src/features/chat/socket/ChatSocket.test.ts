@@ -116,7 +116,7 @@ describe('chat socket', () => {
     expect(h.statuses).toEqual(['已连接', '已连接', '正常断开']);
   });
 
-  it('a text sent while the reconnect is pending goes nowhere, with no failure logged', async () => {
+  it('a text sent after the connection dropped waits for the reconnect: no failure, nothing lost', async () => {
     const severe: string[] = [];
     const prev = setLogSink((r) => {
       if (r.level >= LogLevel.SEVERE) severe.push(String(r.error));
@@ -127,7 +127,7 @@ describe('chat socket', () => {
       await h.socket.send('{"code":"R0002","msg":"a"}');
       await vi.advanceTimersByTimeAsync(3000);
       expect(h.opener.channels).toHaveLength(2);
-      expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000']);
+      expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'a']);
       expect(severe).toEqual([]);
     } finally {
       setLogSink(prev);
@@ -156,7 +156,7 @@ describe('chat socket', () => {
     }
   });
 
-  it('makes one reconnect of two failures, re-sending only the text whose failure asked for it', async () => {
+  it('makes one reconnect of two failures, and no text sent meanwhile is lost', async () => {
     const h = await joined();
     const first = h.opener.last;
     first.broken = true;
@@ -166,16 +166,16 @@ describe('chat socket', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(h.opener.channels).toHaveLength(2);
     expect(h.reconnects).toHaveBeenCalledTimes(1);
-    // the join first, then the text, before the room hears anything
-    expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'a']);
+    // the join first, then the texts in their order, before the room hears anything
+    expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'a', 'b']);
   });
 
-  it('sends nothing before a connection exists', async () => {
+  it('a text given before a connection exists goes out after the join', async () => {
     const h = makeSocket();
     await h.socket.send('{"code":"R0002","msg":"early"}');
     await h.socket.connect(h.reconnects, () => {});
     await h.socket.joinRoom('1', true);
-    expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000']);
+    expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'early']);
   });
 
   it('closing the old channel on a new connect is no failure: no reconnect follows', async () => {

@@ -34,8 +34,9 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * The chat connection of one room view: the token pair in the address, join and leave, a heartbeat every
- * 5 s on a connection opened after a join, a reconnect 3 s after any failure (rejoining and sending the text
- * whose failure asked for it), and every received frame but the heartbeat reply handed on.
+ * 5 s on a connection opened after a join, a reconnect 3 s after any failure (rejoining and sending every
+ * text that failed or found no channel meanwhile, so nothing the member sent is lost), and every received
+ * frame but the heartbeat reply handed on.
  */
 export class ChatSocket {
   private channel: WebSocketChannel | null = null;
@@ -49,6 +50,8 @@ export class ChatSocket {
   url = '';
   joined = false;
   groupJoin = true;
+  /** Texts whose send failed or found no channel; all go out after the next join. */
+  private pending: string[] = [];
   /** Bumped by every shutdown: work started before it stops at its next step. */
   private epoch = 0;
   private closedByServer = false;
@@ -106,18 +109,20 @@ export class ChatSocket {
     } catch (e) {
       LogUtil.error(`加入房间失败 ${describe(e)}`);
       this.scheduleReconnect();
+      return;
     }
+    for (const text of this.pending.splice(0)) await this.send(text);
   }
 
-  /**
-   * Sends one text frame; without a channel nothing goes. A failed send goes out after the reconnect it
-   * asks for, unless one is already pending.
-   */
+  /** Sends one text frame; one that fails or finds no channel is kept and goes out after the reconnect. */
   async send(text: string): Promise<void> {
     if (text === '') return;
     LogUtil.warning(`Socket发送: ${loggableFrame(text)}`);
     const channel = this.channel;
-    if (!channel) return;
+    if (!channel) {
+      this.pending.push(text);
+      return;
+    }
     try {
       await channel.ready;
       channel.send(text);
@@ -145,10 +150,11 @@ export class ChatSocket {
     await this.leaveRoom();
     await this.shutdown();
     this.joined = false;
+    this.pending = [];
     LogUtil.warning('Socket已关闭');
   }
 
-  private async open(pending?: string): Promise<void> {
+  private async open(): Promise<void> {
     const epoch = this.epoch;
     try {
       // the old channel's listener goes first, so its closing is no failure to reconnect from
@@ -166,10 +172,7 @@ export class ChatSocket {
       this.stopHeartbeat();
       this.failures = 0;
       if (this.joined) this.startHeartbeat();
-      if (this.roomId !== '') {
-        await this.joinRoom(this.roomId);
-        if (pending !== undefined) await this.send(pending);
-      }
+      if (this.roomId !== '') await this.joinRoom(this.roomId);
       if (epoch !== this.epoch || this.channel !== channel) return;
       this.subscription = channel.listen({
         onText: (t) => this.onText(t),
@@ -181,7 +184,7 @@ export class ChatSocket {
     } catch (e) {
       if (epoch !== this.epoch) return;
       LogUtil.error(`Socket连接失败 ${describe(e)}`);
-      this.scheduleReconnect(pending);
+      this.scheduleReconnect();
     }
   }
 
@@ -244,15 +247,15 @@ export class ChatSocket {
       this.endFinally();
       return;
     }
-    // the ended channel is forgotten: a text sent until the reconnect goes nowhere, as it would were it to
-    // fail on the ended channel with a reconnect already pending, but without a failure logged
+    // the ended channel is forgotten: a text sent until the reconnect waits for it instead of failing on it
     this.forgetChannel();
     this.publish('异常断线');
     this.scheduleReconnect();
   }
 
-  /** One reconnect at a time: a request made while one is pending is dropped, with its text. */
-  private scheduleReconnect(pending?: string): void {
+  /** One reconnect at a time; a text given meanwhile still joins the queue. */
+  private scheduleReconnect(text?: string): void {
+    if (text !== undefined) this.pending.push(text);
     if (this.reconnectTimer !== null) return;
     this.stopHeartbeat();
     this.failures = 0;
@@ -261,7 +264,7 @@ export class ChatSocket {
       LogUtil.warning('尝试重连...');
       this.publish('重连中');
       this.onReconnect?.();
-      void this.open(pending);
+      void this.open();
     }, RECONNECT_MS);
   }
 
