@@ -51,8 +51,7 @@ describe('follow-bet dialog', () => {
     expect(s.totalMoneyText).toBe('15.00');
     s.applyBatchAmount('8');
     expect([s.amounts.map((f) => f.text), s.totalMoneyText]).toEqual([['8', '8'], '16.00']);
-    s.applyBatchAmount('0');
-    s.applyBatchAmount('abc');
+    s.applyBatchAmount('');
     expect(s.amounts.map((f) => f.text)).toEqual(['8', '8']);
     s.editLine(0, 'x');
     expect(s.totalMoneyText).toBe('8.00');
@@ -113,10 +112,39 @@ describe('follow-bet dialog', () => {
     expect(sent.betBean.map((b) => b.money)).toEqual([money, '5.00']);
   });
 
-  it('a batch text that is no amount ("1e3") changes no line', () => {
+  // typed key by key: every prefix reaches the field, so a half-typed "1e3" once read as 1
+  it.each([
+    ['12.5', ['12.50', '12.50']],
+    ['12.345', null],
+    ['1e3', null],
+    ['-5', null],
+    ['１２', null],
+    ['1,000', null],
+    ['0x10', null],
+  ])('a batch typed %j goes into both lines and is sent as %j (null: refused)', async (typed, money) => {
     const s = new FollowBetState(shared());
-    s.applyBatchAmount('1e3');
-    expect(s.amounts.map((f) => f.text)).toEqual(['10', '5']);
+    for (let i = 1; i <= typed.length; i++) s.applyBatchAmount(typed.slice(0, i));
+    expect(s.amounts.map((f) => f.text)).toEqual([typed, typed]);
+    const send = vi.fn(async () => new ApiResponse({ code: 0, msg: '投注成功' }));
+    const refuse = vi.fn();
+    await s.submit(send, vi.fn(), refuse);
+    if (money === null) {
+      expect([send.mock.calls.length, refuse.mock.calls]).toEqual([0, [['请输入正确数字']]]);
+      return;
+    }
+    const sent = (send.mock.calls[0] as unknown as [{ betBean: { money: string }[] }])[0];
+    expect(sent.betBean.map((b) => b.money)).toEqual(money);
+  });
+
+  it('a batch text that is no amount refuses the order even after a line is typed over it', async () => {
+    const s = new FollowBetState(shared());
+    s.applyBatchAmount('-5');
+    s.editLine(0, '12');
+    s.editLine(1, '12');
+    const send = vi.fn(async () => new ApiResponse({ code: 0, msg: '投注成功' }));
+    const refuse = vi.fn();
+    await s.submit(send, vi.fn(), refuse);
+    expect([send.mock.calls.length, refuse.mock.calls]).toEqual([0, [['请输入正确数字']]]);
   });
 
   it('an answer lost on the way says the bet is being checked; a refusal keeps its own words', () => {
