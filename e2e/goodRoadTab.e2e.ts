@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type LotteryPage, openLotteryTabAsDemo } from './pages/LotteryPage';
+import { type LotteryPage, openLotteryAsDemo, openLotteryTabAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
@@ -47,7 +47,12 @@ describe('good-road tab', () => {
   it("the tab's own bar (bet style 5) shows the stake it places once the amount is left; what stakes nothing stays and is refused", async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
     await recordToasts(run.s.context, '.adm-toast-main, [data-testid="overlay-toast"]');
-    const lottery = await openTab();
+    await openLongDragonClock(CHONGQING);
+    // the styled page: its issue row sits in its title bar
+    const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
+    await lottery.byTestId('issue-row').waitFor({ timeout: 15000 });
+    await lottery.pageTab('好路').tap();
+    await expect.poll(() => lottery.byTestId('road-tile').count(), { timeout: 15000 }).toBeGreaterThan(0);
     const bar = lottery.goodRoadTab.getByTestId('bet-bottom-bar');
     expect(await lottery.amountShownOnLeave(bar.getByTestId('bet-amount'), ['12.7', '-3', 'abc'])).toEqual([
       ['12.7', '12'],

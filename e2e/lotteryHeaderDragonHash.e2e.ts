@@ -144,9 +144,9 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
   });
 
   it.each([
-    ['the number 5', 5, false],
-    ['the text "5"', '5', true],
-  ])('"mobileBetStyle" as %s opens the styled page: %s', async (_name, style, styled) => {
+    ['the number 5', false, 5],
+    ['the text "5"', true, '5'],
+  ])('"mobileBetStyle" as %s opens the styled page: %s', async (_name, styled, style) => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: style });
     const lottery = await openLottery(CHONGQING);
     await lottery
