@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
 import { BET_UNCONFIRMED } from '../../bet/betAnswer';
+import type { BetOrder } from '../../bet/models/betOrder';
 import { FollowBetDialog } from './FollowBetDialog';
 import { FollowBetState, followAnswerText } from './FollowBetState';
 
@@ -30,6 +31,15 @@ const shared = (over: Record<string, unknown> = {}) => ({
   uid: 12,
   messageCode: 'm1',
 });
+
+/** Taps "确定": the lines' money as sent, or the refusal when nothing was sent. */
+async function confirmed(s: FollowBetState): Promise<{ sent: string[] } | { refused: unknown[][] }> {
+  const send = vi.fn(async (_order: BetOrder) => new ApiResponse({ code: 0, msg: '投注成功' }));
+  const refuse = vi.fn();
+  await s.submit(send, vi.fn(), refuse);
+  const order = send.mock.calls[0]?.[0];
+  return order ? { sent: (order.betBean ?? []).map((b) => b.money ?? '') } : { refused: refuse.mock.calls };
+}
 
 describe('follow-bet dialog', () => {
   it('builds the follow order from the shared parameters', () => {
@@ -99,17 +109,14 @@ describe('follow-bet dialog', () => {
   ])('a line typed %j goes as %j (null: refused, nothing sent)', async (typed, money) => {
     const s = new FollowBetState(shared());
     s.editLine(0, typed);
-    const send = vi.fn(async () => new ApiResponse({ code: 0, msg: '投注成功' }));
-    const refuse = vi.fn();
-    await s.submit(send, vi.fn(), refuse);
+    const outcome = await confirmed(s);
     if (money === null) {
-      expect([send.mock.calls.length, refuse.mock.calls]).toEqual([0, [['请输入正确数字']]]);
+      expect(outcome).toEqual({ refused: [['请输入正确数字']] });
       // the live total counts it as no amount, never as the number it looks like
       expect(s.totalMoneyText).toBe('5.00');
       return;
     }
-    const sent = (send.mock.calls[0] as unknown as [{ betBean: { money: string }[] }])[0];
-    expect(sent.betBean.map((b) => b.money)).toEqual([money, '5.00']);
+    expect(outcome).toEqual({ sent: [money, '5.00'] });
   });
 
   // typed key by key: every prefix reaches the field, so a half-typed "1e3" once read as 1
@@ -125,15 +132,7 @@ describe('follow-bet dialog', () => {
     const s = new FollowBetState(shared());
     for (let i = 1; i <= typed.length; i++) s.applyBatchAmount(typed.slice(0, i));
     expect(s.amounts.map((f) => f.text)).toEqual([typed, typed]);
-    const send = vi.fn(async () => new ApiResponse({ code: 0, msg: '投注成功' }));
-    const refuse = vi.fn();
-    await s.submit(send, vi.fn(), refuse);
-    if (money === null) {
-      expect([send.mock.calls.length, refuse.mock.calls]).toEqual([0, [['请输入正确数字']]]);
-      return;
-    }
-    const sent = (send.mock.calls[0] as unknown as [{ betBean: { money: string }[] }])[0];
-    expect(sent.betBean.map((b) => b.money)).toEqual(money);
+    expect(await confirmed(s)).toEqual(money === null ? { refused: [['请输入正确数字']] } : { sent: money });
   });
 
   it('a batch text that is no amount refuses the order even after a line is typed over it', async () => {
@@ -141,10 +140,7 @@ describe('follow-bet dialog', () => {
     s.applyBatchAmount('-5');
     s.editLine(0, '12');
     s.editLine(1, '12');
-    const send = vi.fn(async () => new ApiResponse({ code: 0, msg: '投注成功' }));
-    const refuse = vi.fn();
-    await s.submit(send, vi.fn(), refuse);
-    expect([send.mock.calls.length, refuse.mock.calls]).toEqual([0, [['请输入正确数字']]]);
+    expect(await confirmed(s)).toEqual({ refused: [['请输入正确数字']] });
   });
 
   it('an answer lost on the way says the bet is being checked; a refusal keeps its own words', () => {
