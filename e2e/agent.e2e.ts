@@ -97,8 +97,9 @@ describe('agent and team', () => {
         'withdrawStat',
       ].sort(),
     );
+    // every level: no "level" key at all
     for (const r of first.filter((q) => !['inviteInfo', 'inviteDomain'].includes(q.action))) {
-      expect(String(r.params.level), r.action).toBe('0');
+      expect(r.params, r.action).not.toHaveProperty('level');
       expect(r.params, r.action).not.toHaveProperty('startDate');
       expect(r.params, r.action).not.toHaveProperty('endDate');
     }
@@ -113,6 +114,11 @@ describe('agent and team', () => {
     await centre.view.getByTestId('report-row').first().waitFor();
     await centre.levelCell.click();
     await expect.poll(() => centre.sheetActions.allTextContents()).toEqual(['全部下线', '一', '二', '取消']);
+    expect(
+      await s.page
+        .locator('.team-level-sheet .adm-action-sheet-extra')
+        .evaluate((t) => [t.textContent, getComputedStyle(t).fontSize]),
+    ).toEqual(['请选择分级', '16px']);
     await screenshot(s.page, 'agent-2-level-sheet');
     await centre.sheetAction('二').click();
     await expect.poll(async () => (await teamRequests('betStat')).length).toBe(2);
@@ -162,7 +168,8 @@ describe('agent and team', () => {
     await screenshot(s.page, 'agent-5-members');
     await row.getByTestId('member-transfer').click();
     await transfer.root.waitFor();
-    await transfer.field('transfer-amount').fill('50');
+    // typed key by key, and sent as typed
+    await transfer.field('transfer-amount').pressSequentially('050');
     await transfer.field('transfer-password').fill('1234');
     await screenshot(s.page, 'agent-6-transfer');
     await transfer.field('transfer-confirm').dblclick();
@@ -170,7 +177,7 @@ describe('agent and team', () => {
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/myreco']);
     const sent = await teamRequests('transfer');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.params).toMatchObject({ uid: '30001', coin: '50', coinPwd: md5('1234') });
+    expect(sent[0]?.params).toMatchObject({ uid: '30001', coin: '050', coinPwd: md5('1234') });
     expect((await ledgerRows('team_li01')).at(-1)).toMatchObject({
       kind: 'teamTransfer',
       cents: 5000,

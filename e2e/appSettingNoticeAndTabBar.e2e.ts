@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { MinePages } from './pages/MinePages';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox, tab } from './support/control';
@@ -7,6 +8,7 @@ import { readStored } from './support/kvBox';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { openUserTab } from './support/userTab';
 
 // The debug site's settings page, the regional notice and the default tab bar at 540 x 960, where a design
 // unit is a CSS pixel.
@@ -136,7 +138,29 @@ describe('the splash of the debug site', () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ CURRENTNAME: 't002' });
     await app.splash.waitFor();
-    await app.splash.getByTestId('app-settings-fab').click();
+    const fab = app.splash.getByTestId('app-settings-fab');
+    await run.s.page.evaluate(() => document.fonts.ready);
+    // the icon is drawn: light pixels of the glyph in the middle of the coloured circle
+    const shot = (await fab.screenshot()).toString('base64');
+    const light = await run.s.page.evaluate(async (b64) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d');
+      if (!g) return -1;
+      g.drawImage(img, 0, 0);
+      const side = 28;
+      const d = g.getImageData((img.width - side) / 2, (img.height - side) / 2, side, side).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i] > 200 && d[i + 1] > 200 && d[i + 2] > 200) n += 1;
+      return n;
+    }, shot);
+    expect(light).toBeGreaterThan(40);
+    await screenshot(run.s.page, 'debug-splash-settings-button');
+    await fab.click();
     await app.settingsPage.waitFor();
     expect(await app.stack()).toEqual(['/splash', '/appSetting']);
     await run.s.page.goBack();
@@ -373,6 +397,23 @@ describe('the plain alert', () => {
     expect(look.share).toBeGreaterThan(0.8);
     expect([look.faceRadius, look.label]).toEqual(['8px', '确定']);
     await screenshot(page, 'plain-alert');
+  });
+
+  it('with a cancel: "取消" and the confirm share the row equally, 10 apart', async () => {
+    const page = run.s.page;
+    await openUserTab(new AppPage(page, lane().appUrl), 'd192', '80', 'demo');
+    const mine = new MinePages(page);
+    await mine.mine('80').getByTestId('mine-logout').click();
+    await mine.alert.getByText('确认要退出该帐号？').waitFor();
+    const row = await mine.alert.locator('.app-alert__actions').evaluate((actions) => {
+      const [cancel, confirm] = [...actions.children].map((b) => b.getBoundingClientRect());
+      return { cancel: cancel.width, confirm: confirm.width, gap: confirm.left - cancel.right };
+    });
+    near(row.cancel, row.confirm);
+    near(row.gap, 10);
+    await screenshot(page, 'plain-alert-with-cancel');
+    await mine.alertButton('取消').click();
+    await mine.alert.waitFor({ state: 'detached' });
   });
 });
 

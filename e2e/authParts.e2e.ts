@@ -10,6 +10,7 @@ import { muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { recordToasts, toastsSeen } from './support/toasts';
 import { swipe } from './support/touch';
 
 const SITE = 'd192';
@@ -360,6 +361,26 @@ describe('default register page', () => {
     await app.waitForHash('#/');
     await sheet.alert.getByRole('button', { name: '确定' }).click();
     expect(await app.stack()).toEqual(['/']);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('a trial login answered without a session says "登录失败" once the indicator is gone, and stays', async () => {
+    await recordToasts(s.page.context());
+    await sandbox.setFault('user/guestLogin', { latencyMs: 1500, code: 1, msg: 'x', data: null });
+    await openRegister();
+    await page().getByRole('button', { name: '立即试玩', exact: true }).click();
+    // the loading indicator while the answer is on its way: black at 50 %, radius 10
+    const indicator = s.page.locator('.adm-toast-main', { has: s.page.locator('.adm-spin-loading') });
+    expect(
+      await indicator.evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el).borderRadius,
+      ]),
+    ).toEqual(['rgba(0, 0, 0, 0.5)', '10px']);
+    await expect.poll(() => toastsSeen(s.page)).toContain('登录失败');
+    // the toast stands after the indicator has gone
+    await s.page.locator('.adm-toast-main', { hasText: '登录失败' }).waitFor();
+    expect(await app.hash()).toBe('#/register');
     expect(appErrors(log)).toEqual([]);
   });
 });
@@ -778,6 +799,31 @@ describe('style-2 register page', () => {
     expect(await boxes.nth(0).inputValue()).toBe('demo');
     expect(appErrors(log)).toEqual([]);
   });
+  it.each([
+    ['its switch as text', BANNERS],
+    ['its switch as the number 1', { register_banner_app: '/images/banner1.jpg', register_banner_app_sw: 1 }],
+  ])("shows the site's register banner 180 high, rounded by 12, 16 from the sides: %s", async (_, keys) => {
+    await sandbox.patchSiteConfig('d192', {
+      mobileTemplateCategory: '4',
+      mobileTemplateStyle: '0',
+      mobileTemplateLhcStyle: '2',
+      ...keys,
+    });
+    const pictures: string[] = [];
+    s.page.on('request', (r) => pictures.push(r.url()));
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.typeRoute('/register');
+    const page = s.page.locator('[data-testid="page-register"][data-variant="style2"]');
+    await page.waitFor();
+    const banner = page.getByTestId('auth-banner-register');
+    expect(await bannerLook(banner)).toEqual({ box: [16, 508], picture: [16, 508, 180] });
+    expect(await banner.evaluate((b) => getComputedStyle(b).borderTopLeftRadius)).toBe('12px');
+    // the site's own picture
+    expect(pictures.some((u) => new URL(u).pathname === keys.register_banner_app)).toBe(true);
+    expect(appErrors(log)).toEqual([]);
+  });
+
   it.each([
     ['the dark template "9" style "2": title and back arrow on its black bar', '9', '2', '#222222'],
     ['template "38" with LHC style "2": the notice on its light page', '38', '0', '#1b9ef5'],

@@ -4,7 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { LoginSheet } from './pages/LoginSheet';
 import { storeLogin } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
-import { sandbox, useDefaultHome } from './support/control';
+import { control, sandbox, useDefaultHome } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -63,6 +63,64 @@ describe('the backend ends the session or fails', () => {
     await alert().waitFor({ state: 'detached' });
     expect(await app.hash()).toBe('#/login');
   });
+
+  // the most account dialogs that ever stood at once since the document began
+  const mostAlertsAtOnce = () =>
+    s.page.evaluate(() => (window as unknown as { __mostAlerts: number }).__mostAlerts);
+  const countAlertsAtOnce = () =>
+    s.page.context().addInitScript(() => {
+      const w = window as unknown as { __mostAlerts: number };
+      w.__mostAlerts = 0;
+      new MutationObserver(() => {
+        const n = document.querySelectorAll('[data-testid="app-alert"]').length;
+        if (n > w.__mostAlerts) w.__mostAlerts = n;
+      }).observe(document, { subtree: true, childList: true });
+    });
+
+  it.each([
+    ['on the home, with its message: one dialog', '', '登录已过期，请重新登录'],
+    ['on the home, without a message: the toast alone', '', ''],
+    ['on a lottery page, with its message: one dialog', '#/lottery/1', '登录已过期，请重新登录'],
+    ['on a lottery page, without a message: the toast alone', '#/lottery/1', ''],
+  ])(
+    'a session ended while the app was away, refused by every parallel load of the start %s',
+    async (_, at, msg) => {
+      await countAlertsAtOnce();
+      await storeLogin(s.page, 'demo');
+      const signedIn = s.page.waitForResponse(
+        (r) => new URL(r.url()).pathname.endsWith('/user/balance') && r.status() === 200,
+      );
+      await app.open(at);
+      await signedIn;
+      if (msg === '') {
+        for (const route of ['user/info', 'user/balance'])
+          await sandbox.setFault(route, { status: 401, code: 401, msg });
+      } else await control('/sessions/expire');
+      const refused = (route: string) =>
+        s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(route) && r.status() === 401);
+      const both = Promise.all([refused('/user/info'), refused('/user/balance')]);
+      // on a slow phone the refusals are in before the start's late half: it is held until they are
+      await s.page.route('**/lateStart-*.js', async (route) => {
+        await both.catch(() => {});
+        await route.continue();
+      });
+      await s.page.reload();
+      await both;
+      await startEnded();
+      await s.page.getByText('登录', { exact: true }).filter({ visible: true }).first().waitFor();
+      if (msg === '') {
+        await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
+        expect(await mostAlertsAtOnce()).toBe(0);
+        return;
+      }
+      await alert().getByText(msg, { exact: true }).waitFor();
+      expect(await mostAlertsAtOnce()).toBe(1);
+      await sandbox.clearFaults();
+      await alert().getByRole('button', { name: '确定', exact: true }).tap();
+      await alert().waitFor({ state: 'detached' });
+      expect(await mostAlertsAtOnce()).toBe(1);
+    },
+  );
 
   it('an HTTP 401 without a message toasts "登录失效，请重新登录" in its place and shows no dialog', async () => {
     await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '' });
@@ -125,6 +183,11 @@ describe('the backend ends the session or fails', () => {
     await app.open();
     await expect.poll(() => toastsSeen(s.page)).toContain('服务器错误');
     expect(await alert().count()).toBe(0);
+    // the loading overlay's look, over the toolkit's own
+    const look = await s.page
+      .locator('.adm-toast-main', { hasText: '服务器错误' })
+      .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).borderRadius]);
+    expect(look).toEqual(['rgba(0, 0, 0, 0.5)', '10px']);
     await screenshot(s.page, 'backend-access-3-server-error');
   });
 

@@ -186,13 +186,16 @@ describe('money typed key by key', () => {
   );
 
   // the chat room's follow of a shared bet: each line's text is read when "确定" is tapped, key by key and
-  // pasted alike; the books hold the amount read, or nothing and the dialog says why
+  // pasted alike; the batch field puts its text into the line as it stands and is read there too. The
+  // books hold the amount read, or nothing and the dialog says why
   let shared = false;
   it.each(
-    FOLLOW_TYPED.flatMap((t, i) =>
-      (['typed', 'pasted'] as const).map((how) => [t, how, FOLLOW_BOOKED[i] ?? ''] as const),
+    (['line', 'batch'] as const).flatMap((field) =>
+      FOLLOW_TYPED.flatMap((t, i) =>
+        (['typed', 'pasted'] as const).map((how) => [field, t, how, FOLLOW_BOOKED[i] ?? ''] as const),
+      ),
     ),
-  )('the room follow line %j %s books %j (nothing: refused)', async (text, how, amount) => {
+  )('the room follow %s %j %s books %j (nothing: refused)', async (field, text, how, amount) => {
     try {
       if (!shared) {
         await shareBet(s.page);
@@ -206,11 +209,14 @@ describe('money typed key by key', () => {
       const dialog = s.page.getByTestId('follow-bet-dialog');
       await dialog.waitFor();
       const line = dialog.getByTestId('follow-line-amount');
-      if (how === 'typed') expect(await typeInto(line, text)).toBe(text);
+      const input = field === 'line' ? line : dialog.getByTestId('follow-batch');
+      if (how === 'typed') expect(await typeInto(input, text)).toBe(text);
       else {
-        await line.fill(text);
-        expect(await line.inputValue()).toBe(text);
+        await input.fill(text);
+        expect(await input.inputValue()).toBe(text);
       }
+      // the line never keeps an amount the batch field does not show
+      expect(await line.inputValue()).toBe(text);
       // the dialog's notice (the overlay's toast): the last row's must be gone first, its text comes again
       const notice = s.page.getByText('请输入正确数字', { exact: true }).first();
       await notice.waitFor({ state: 'detached' });

@@ -120,6 +120,20 @@ describe('bet area bottom', () => {
     expect(missing).toEqual([]);
   });
 
+  it('the amount shows the stake it places once the member leaves it; a text that stakes nothing stays and is refused', async () => {
+    await recordToasts(s.context, TOASTS);
+    await openRacing();
+    expect(await lottery.amountShownOnLeave(amount(), ['12.7', '-3', 'abc'])).toEqual([
+      ['12.7', '12'],
+      ['-3', '-3'],
+      ['abc', 'abc'],
+    ]);
+    await lottery.playCells.first().tap();
+    await lottery.betBar.getByText('下注', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(s.page)).toContain('请输入正确数字');
+    expect(await s.page.getByTestId('bet-detail').count()).toBe(0);
+  });
+
   it('the play list and the panel end above the rebate row, scrolled or not, open or folded', async () => {
     await openRacing();
     await expect.poll(() => lottery.playCells.count(), { timeout: 10000 }).toBeGreaterThan(0);

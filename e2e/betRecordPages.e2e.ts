@@ -10,6 +10,7 @@ import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
+import { sentParams } from './support/sentParams';
 import { serveTemplate } from './support/templateSite';
 
 // The bet-record pages as the demo member sees them: the sizes, colours and texts the pages give their
@@ -157,10 +158,17 @@ describe('bet record pages', () => {
   it("the external games' records: a 40-high header whose date cell opens rows 40 high, and closes them", async () => {
     const page = run.s.page;
     const rec = await openApp();
+    const asks = () => run.sent.filter((r) => /ticket\/history|a=history/.test(r.url())).map(sentParams);
+    const before = asks().length;
     await rec.open('#/realBetFish');
     const records = rec.top('page-game-bet-records');
     const date = records.getByTestId('date-cell');
     await date.waitFor();
+    // the page's start and its ready step after the first frame each ask for today's records
+    await expect.poll(() => asks().length - before).toBe(2);
+    const [first, second] = asks().slice(before);
+    expect(second).toEqual(first);
+    expect(first).toMatchObject({ category: 'real', status: '0', page: '1', rows: '999', timeZone: '8' });
     near(await heightOf(records.locator('thead tr')), 40);
     await date.tap();
     const menu = page.getByTestId('date-menu');
@@ -173,6 +181,12 @@ describe('bet record pages', () => {
     const at = await date.boundingBox();
     await page.touchscreen.tap((at?.x ?? 0) + (at?.width ?? 0) / 2, (at?.y ?? 0) + (at?.height ?? 0) / 2);
     await expect.poll(() => menu.count()).toBe(0);
+    // the bet's time sits under its date, two blanks in
+    const rows = records.getByTestId('game-record-row');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    expect(await rows.first().locator('td').nth(3).innerText()).toMatch(
+      /^\d{4}-\d{2}-\d{2}\n {2}\d{2}:\d{2}:\d{2}$/,
+    );
     expect(run.errors).toEqual([]);
   });
 

@@ -14,7 +14,7 @@ const MARK_SIX = '70';
 describe('the bet success dialog', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
-  it('"投注成功" bold in black over "预祝您中奖" in #909090, "确定" on #F0F1F3 beside "分享下注", 90 % of the screen wide', async () => {
+  it('"投注成功" bold in black over "预祝您中奖" in #909090, "确定" on #F0F1F3 beside "分享下注" in the ball style\'s colour, 90 % of the screen wide', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
@@ -61,6 +61,8 @@ describe('the bet success dialog', () => {
     // the seed's chat room shares bets of this size, so the second button offers that
     expect(read.buttons.map((b) => b[0])).toEqual(['确定', '分享下注']);
     expect(read.buttons[0].slice(1, 3)).toEqual(['rgb(240, 241, 243)', 'rgb(221, 223, 226)']);
+    // the second one in the selected ball style's colour: style 0 takes the site template's primary
+    expect(read.buttons[1][1]).toBe('rgb(84, 157, 194)');
     // two equal buttons
     expect(Math.abs(Number(read.buttons[0][3]) - Number(read.buttons[1][3]))).toBeLessThanOrEqual(1);
     await screenshot(run.s.page, 'bet-success-dialog');

@@ -1,9 +1,10 @@
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChatHomePage } from './pages/ChatHomePage';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { muteHomePopup, sandbox } from './support/control';
+import { createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 import { serveTemplate } from './support/templateSite';
@@ -44,6 +45,132 @@ async function openChatHome(p: Phone): Promise<void> {
 }
 
 const toast = (p: Phone, text: string) => p.s.page.getByText(text, { exact: true }).first();
+
+const POLLED = /\/chat\/(getToken|friendsList|conversationList)(?:[?/]|$)/;
+
+/** The chat home's periodic requests a page sends, by kind, with the moment each went out. */
+function polledRequests(page: Page): { kind: string; at: number }[] {
+  const seen: { kind: string; at: number }[] = [];
+  page.on('request', (r) => {
+    const m = POLLED.exec(new URL(r.url()).pathname);
+    if (m) seen.push({ kind: m[1], at: Date.now() });
+  });
+  return seen;
+}
+
+/** How many of each kind went out in the window, and the most of one kind within any one second of it. */
+function pollCounts(seen: readonly { kind: string; at: number }[], from: number, to: number) {
+  const inWindow = seen.filter((r) => r.at >= from && r.at < to);
+  const out: Record<string, { count: number; mostInASecond: number }> = {};
+  for (const kind of ['getToken', 'friendsList', 'conversationList']) {
+    const at = inWindow.filter((r) => r.kind === kind).map((r) => r.at);
+    const most = Math.max(0, ...at.map((t) => at.filter((u) => u >= t && u < t + 1000).length));
+    out[kind] = { count: at.length, mostInASecond: most };
+  }
+  return out;
+}
+
+/** The observation window itself: what goes out in it is what is measured. */
+const observe = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+interface PaintedText {
+  readonly text: string;
+  readonly selector: string;
+  readonly color: string;
+  readonly behind: string;
+  readonly ratio: number;
+  readonly px: number;
+  readonly weight: number;
+}
+
+/**
+ * Each text's contrast against the pixels painted behind it: the texts made transparent, the screen taken,
+ * the pixels under each text averaged, the text's own colour (and its opacity) laid over that.
+ */
+async function paintedContrast(
+  page: Page,
+  root: Locator,
+  selectors: readonly string[],
+): Promise<PaintedText[]> {
+  const boxes = await root.evaluate((start, sels) => {
+    const out: {
+      text: string;
+      selector: string;
+      color: string;
+      opacity: number;
+      px: number;
+      weight: number;
+      rect: number[];
+    }[] = [];
+    for (const sel of sels)
+      for (const el of start.querySelectorAll<HTMLElement>(sel)) {
+        const text = (el.textContent ?? '').trim();
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        const b = r.getBoundingClientRect();
+        if (text === '' || b.width === 0 || b.bottom < 0 || b.top > innerHeight) continue;
+        let opacity = 1;
+        for (let e: HTMLElement | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        const cs = getComputedStyle(el);
+        out.push({
+          text,
+          selector: sel,
+          color: cs.color,
+          opacity,
+          px: Number.parseFloat(cs.fontSize),
+          weight: Number(cs.fontWeight),
+          rect: [b.left, b.top, b.width, b.height],
+        });
+        el.dataset.paintedText = '';
+      }
+    const hide = document.createElement('style');
+    hide.id = 'painted-text-hidden';
+    hide.textContent = '[data-painted-text] { color: transparent !important; text-shadow: none !important; }';
+    document.head.append(hide);
+    return out;
+  }, selectors);
+  const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  return page.evaluate(
+    async ({ png, list }) => {
+      document.getElementById('painted-text-hidden')?.remove();
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+      g.drawImage(img, 0, 0);
+      const scale = img.naturalWidth / innerWidth;
+      const lum = (c: number[]) => {
+        const ch = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * ch(c[0]) + 0.7152 * ch(c[1]) + 0.0722 * ch(c[2]);
+      };
+      return list.map((t) => {
+        const [x, y, w, h] = t.rect.map((v) => Math.round(v * scale));
+        const px = g.getImageData(x, y, Math.max(1, w), Math.max(1, h)).data;
+        const sum = [0, 0, 0];
+        for (let i = 0; i < px.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += px[i + k];
+        const behind = sum.map((v) => v / (px.length / 4));
+        const m = t.color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+        const alpha = (m[3] ?? 1) * t.opacity;
+        const fg = [0, 1, 2].map((k) => m[k] * alpha + behind[k] * (1 - alpha));
+        const [hi, lo] = [lum(fg), lum(behind)].sort((a, b) => b - a);
+        return {
+          text: t.text,
+          selector: t.selector,
+          color: `${t.color} × ${t.opacity}`,
+          behind: `rgb(${behind.map(Math.round).join(', ')})`,
+          ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100,
+          px: t.px,
+          weight: t.weight,
+        };
+      });
+    },
+    { png: shot.toString('base64'), list: boxes },
+  );
+}
 
 describe('chat home', () => {
   beforeEach(async () => {
@@ -205,6 +332,119 @@ describe('chat home', () => {
     await prompt.getByText('确认', { exact: true }).tap();
     await d.contacts.getByTestId('contacts-list').waitFor();
     await expect.poll(() => d.contactRow('agent').count(), { timeout: 10000 }).toBe(0);
+  });
+
+  it('asks for the rooms, friends and conversations every 2 s on every chat page: counted over one minute', async () => {
+    const pages = ['群组', '通讯录', '个人页面', '会话'] as const;
+    const runs = await Promise.all(
+      pages.map(async (name) => {
+        const p = await phone('demo');
+        return { name, p, seen: polledRequests(p.s.page) };
+      }),
+    );
+    for (const { name, p } of runs) {
+      await openChatHome(p);
+      await p.home.room('彩票大厅').waitFor();
+      if (name === '通讯录' || name === '个人页面') {
+        await p.home.tab('通讯录').tap();
+        await p.home.contacts.getByTestId('contacts-list').waitFor();
+      }
+      if (name === '个人页面') {
+        await p.home.contactRow('demo').first().tap();
+        await p.home.profile.getByText('个人页面', { exact: true }).waitFor();
+      }
+      if (name === '会话') {
+        await p.home.tab('会话').tap();
+        await expect.poll(() => p.home.chat.getAttribute('data-connection')).toBe('已连接');
+      }
+    }
+    const from = Date.now();
+    await observe(60_000);
+    const to = Date.now();
+    const counts = Object.fromEntries(runs.map(({ name, seen }) => [name, pollCounts(seen, from, to)]));
+    console.log(`requests in one minute: ${JSON.stringify(counts)}`);
+    for (const name of pages) {
+      const c = counts[name];
+      // one of each kind every 2 s: 30 a minute, give or take the tick at the window's edges
+      for (const kind of ['friendsList', 'conversationList', ...(name === '会话' ? [] : ['getToken'])]) {
+        expect(c[kind].count, `${name} ${kind}`).toBeGreaterThanOrEqual(29);
+        expect(c[kind].count, `${name} ${kind}`).toBeLessThanOrEqual(31);
+        expect(c[kind].mostInASecond, `${name} ${kind}`).toBe(1);
+      }
+    }
+    // the open room reads its own token every 3 s beside the home's 2 s: 50 a minute, never two at once
+    expect(counts.会话.getToken.count).toBeGreaterThanOrEqual(48);
+    expect(counts.会话.getToken.count).toBeLessThanOrEqual(52);
+    expect(counts.会话.getToken.mostInASecond).toBeLessThanOrEqual(2);
+  }, 120_000);
+
+  it('a list whose last request is unanswered is not asked again: held answers never pile up', async () => {
+    const p = await phone('demo');
+    const seen = polledRequests(p.s.page);
+    await openChatHome(p);
+    await p.home.room('彩票大厅').waitFor();
+    await sandbox.setFault('chat/friendsList', { latencyMs: 9000 });
+    const from = Date.now();
+    await observe(10_000);
+    const c = pollCounts(seen, from, Date.now());
+    console.log(`requests in 10 s with the friends held 9 s: ${JSON.stringify(c)}`);
+    // the friends: at most the one held and the one after its answer; the others every 2 s
+    expect(c.friendsList.count).toBeLessThanOrEqual(2);
+    expect(c.getToken.count).toBeGreaterThanOrEqual(4);
+    expect(c.conversationList.count).toBeGreaterThanOrEqual(4);
+    await sandbox.clearFaults();
+  });
+
+  it("f193's chat home: every text over the template picture, measured on the pixels painted behind it", async () => {
+    await muteHomePopup('f193');
+    const s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    const p: Phone = {
+      s,
+      log: watchPageLog(s.page),
+      errors: watchErrors(s.page, lane().apiUrls[1] ?? ''),
+      home: new ChatHomePage(s.page),
+    };
+    phones.push(p);
+    await writeAppBox(s.page, { CURRENTNAME: 'f193', user_token: await createSession('demo') });
+    await s.page.goto(lane().appUrl);
+    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await openChatHome(p);
+    await expect.poll(() => p.home.root.getByTestId('chat-room-tile').count()).toBe(4);
+    await expect.poll(() => p.home.room('六合彩VIP').getByTestId('unread-badge').textContent()).toBe('3');
+    // the picture behind the page is painted
+    await p.home.root.getByTestId('template-background-picture').evaluate(async (el) => {
+      const url = /url\("(.*)"\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? '';
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+    });
+    const texts = await paintedContrast(s.page, p.home.root, [
+      '.chat-home__tab',
+      '.chat-home-tile__name',
+      '.chat-home-tile__tag',
+      '.chat-home-tile__last',
+      '.chat-home-tile__badge',
+      '.chat-home-tile__enter',
+    ]);
+    await screenshot(s.page, 'chat-home-f193');
+    // the white names, previews and "进入" and the grey tags are the colours the design gives these rows
+    const given = [
+      '.chat-home-tile__name',
+      '.chat-home-tile__last',
+      '.chat-home-tile__enter',
+      '.chat-home-tile__tag',
+    ];
+    const large = (t: PaintedText) => t.px >= 24 || (t.px >= 18.66 && t.weight >= 700);
+    const unread = texts.filter((t) => !given.includes(t.selector) && t.ratio < (large(t) ? 3 : 4.5));
+    expect(unread).toEqual([]);
+    // the preview's white is the whole colour, and the badges' count reads on their fill
+    const last = texts.filter((t) => t.selector === '.chat-home-tile__last');
+    expect(last.map((t) => t.color)).toEqual(['rgb(255, 255, 255) × 1']);
+    expect(texts.filter((t) => t.selector === '.chat-home-tile__badge').map((t) => t.text)).toEqual([
+      '...',
+      '3',
+    ]);
   });
 
   it('draws the rows by template over the template background', async () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { chatMessageRecord } from '../sandbox/src/state/chatSeed';
 import { screenshot } from './support/browser';
 import { chatRoomEachTest, noConsoleErrors, openChatRoom } from './support/chatPhones';
+import { control } from './support/control';
 
 // The private chat list of room 1 as the member who got a private word sees it.
 
@@ -40,6 +42,69 @@ describe('chat private list', () => {
     expect(Math.abs((avatar?.width ?? 0) - 80)).toBeLessThanOrEqual(1);
     expect(Math.abs((avatar?.height ?? 0) - 80)).toBeLessThanOrEqual(1);
     await screenshot(demo.s.page, 'private-list');
+
+    // the conversation: round avatars, bubbles at most 0.6 of the screen, texts at 12
+    await row.tap();
+    const talk = demo.chat.root.getByTestId('chat-private-conversation');
+    await talk.getByText('悄悄话').waitFor();
+    await boss.chat.input.fill('很长的悄悄话'.repeat(12));
+    await boss.chat.send.tap();
+    const long = talk.getByTestId('chat-row').filter({ hasText: '很长的悄悄话很长' });
+    await long.waitFor();
+    const look = await long.evaluate((r) => {
+      const bubble = r.querySelector('[data-testid="chat-bubble"]') as HTMLElement;
+      const text = r.querySelector('.chat-bubble__text') as HTMLElement;
+      const face = r.querySelector('.chat-row__avatar') as HTMLElement;
+      return {
+        bubble: Math.round(bubble.getBoundingClientRect().width),
+        text: getComputedStyle(text).fontSize,
+        face: [Math.round(face.getBoundingClientRect().width), getComputedStyle(face).borderTopLeftRadius],
+      };
+    });
+    expect(look).toEqual({ bubble: 324, text: '12px', face: [40, '50%'] });
+    await screenshot(demo.s.page, 'private-conversation');
     for (const p of [demo, boss]) noConsoleErrors(p.log);
+  });
+
+  it("a conversation with a member without a picture: the site's default chat avatar under the shimmer", async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const asked: string[] = [];
+    demo.s.page.on('request', (r) => asked.push(r.url()));
+    const ghost = { uid: '39999', username: 'ghost', nickname: '无头像', avatar: '', level: 1, trial: false };
+    const frame = {
+      ...chatMessageRecord({
+        id: 6001,
+        sender: ghost,
+        roomId: '1',
+        messageCode: 'ghost-1',
+        msg: '没有头像的悄悄话',
+        dataType: 'text',
+        chatType: 1,
+        atMs: Date.now(),
+        chatUid: '10001',
+        chatName: 'demo',
+      }),
+      code: '0001',
+    };
+    await control('/chat/push', { roomId: '1', frame });
+    await demo.chat.root.getByTestId('chat-menu-dot').waitFor();
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-2').tap();
+    const row = demo.chat.root.getByTestId('chat-private-row').filter({ hasText: '无头像' });
+    const face = row.getByTestId('chat-avatar-default');
+    await face.waitFor();
+    await expect
+      .poll(() => face.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    // the static server's default avatar, under the same light band that shows a picture loading
+    const statics = asked.map((u) => new URL(u)).filter((u) => u.pathname === '/images/chat/avatar.png');
+    expect(statics.length).toBeGreaterThan(0);
+    const over = await face.locator('.chat-avatar__over').evaluate((o) => {
+      const b = o.getBoundingClientRect();
+      return [Math.round(b.width), Math.round(b.height), getComputedStyle(o).backgroundColor];
+    });
+    expect(over).toEqual([80, 80, 'rgba(255, 255, 255, 0.3)']);
+    await screenshot(demo.s.page, 'private-list-default-avatar');
+    noConsoleErrors(demo.log);
   });
 });

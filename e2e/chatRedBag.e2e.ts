@@ -137,6 +137,31 @@ describe('chat red bags', () => {
     await screenshot(demo.s.page, 'redbag-6-records');
     for (const p of [demo, agent]) noConsoleErrors(p.log);
   });
+  it("an amount past the room's range goes to the backend once, whose refusal leaves the page open", async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const sent: string[] = [];
+    demo.s.page.on('request', (r) => {
+      if (r.url().includes('createRedBag')) sent.push(r.url());
+    });
+    await demo.chat.root.getByTestId('chat-add').tap();
+    await demo.chat.root.getByTestId('chat-tool-4').tap();
+    const form = demo.s.page.getByTestId('redbag-send');
+    await form.waitFor();
+    const range = await form.locator('.redbag-send__hint').innerText();
+    const max = Number(/~(\d+)/.exec(range)?.[1]);
+    // the count is held to the room's quantity as it is typed; the amount stands as typed
+    await form.getByTestId('redbag-normalCount').pressSequentially('150');
+    expect(await form.getByTestId('redbag-normalCount').inputValue()).toBe(/数量：(\d+)/.exec(range)?.[1]);
+    await form.getByTestId('redbag-normalAmount').pressSequentially(String(max + 1));
+    await form.getByTestId('redbag-pay-password').fill('1234');
+    await form.getByTestId('redbag-submit').tap();
+    await demo.s.page.getByText(/^红包金额须在/).waitFor();
+    expect(sent).toHaveLength(1);
+    await form.waitFor();
+    expect(await form.getByTestId('redbag-normalAmount').inputValue()).toBe(String(max + 1));
+    noConsoleErrors(demo.log);
+  });
+
   it('a mine bag: the grab is marked "中雷" exactly when the server marks it; the mine records list it', async () => {
     const demo = await openChatRoom('demo', BEIJING);
     const agent = await openChatRoom('agent', BEIJING);

@@ -74,6 +74,23 @@ async function betAndShare(p: Phone, road: string, room: string): Promise<void> 
   await p.s.page.locator('.room-picker__row').filter({ hasText: room }).tap();
 }
 
+interface SocketFrames {
+  frames(): Record<string, unknown>[];
+  codes(): string[];
+}
+
+/** The frames a page sends over each chat socket it opens, by socket, in order. */
+function sentFrames(page: Page): SocketFrames[] {
+  const sockets: SocketFrames[] = [];
+  page.on('websocket', (ws) => {
+    const sent: string[] = [];
+    ws.on('framesent', (f) => sent.push(String(f.payload)));
+    const frames = () => sent.map((t) => JSON.parse(t) as Record<string, unknown>);
+    sockets.push({ frames, codes: () => frames().map((f) => String(f.code)) });
+  });
+  return sockets;
+}
+
 const inRoom = async (username: string): Promise<string[]> =>
   ((await control('/chat/rooms', undefined, 'GET')) as Record<string, string[]>)[username] ?? [];
 
@@ -104,6 +121,7 @@ describe('chat room', () => {
   it('two members: history by pages, a text with an emoticon and a mention, a reconnect and a shared bet', async () => {
     const demo = await phone();
     const agent = await phone();
+    const sockets = sentFrames(demo.s.page);
     await openLottery(demo, BEIJING, 'demo');
     await openLottery(agent, BEIJING, 'agent');
     await openChatTab(demo);
@@ -158,7 +176,11 @@ describe('chat room', () => {
     await expect.poll(() => agent.chat.mentionJump.count()).toBe(0);
     await screenshot(agent.s.page, 'chat-4-mentioned');
 
-    // the sandbox cuts demo's socket: a text sent meanwhile goes out after the reconnect
+    // the view's first connection joins the room twice, by the room's settings and by the view
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0].codes().slice(0, 2)).toEqual(['R0000', 'R0000']);
+    // the sandbox cuts demo's socket: a text sent before the reconnect goes out after it, once the room is
+    // joined again; later texts go out and a heartbeat follows every 5 s
     await control('/chat/drop', { username: 'demo' });
     await expect.poll(() => demo.chat.connection()).not.toBe('已连接');
     await demo.chat.input.fill('断线时发的消息');
@@ -166,6 +188,13 @@ describe('chat room', () => {
     await agent.chat.rowWithText('断线时发的消息').waitFor({ timeout: 20000 });
     await expect.poll(() => demo.chat.connection()).toBe('已连接');
     expect(await inRoom('demo')).toEqual(['1']);
+    await demo.chat.input.fill('重连后的消息');
+    await demo.chat.send.tap();
+    await agent.chat.rowWithText('重连后的消息').waitFor();
+    expect(await agent.chat.rowWithText('断线时发的消息').count()).toBe(1);
+    expect(sockets).toHaveLength(2);
+    expect(sockets[1].codes()[0]).toBe('R0000');
+    await expect.poll(() => sockets[1].codes().includes('R0001'), { timeout: 15000 }).toBe(true);
     await screenshot(agent.s.page, 'chat-5-after-reconnect');
 
     // a bet shared from the betting page comes as a card whose "跟投" opens the follow dialog
@@ -175,6 +204,11 @@ describe('chat room', () => {
     const card = agent.chat.root.getByTestId('chat-shared-bet').last();
     await card.waitFor({ timeout: 20000 });
     expect(await card.innerText()).toContain('重庆时时彩');
+    // the shared bet goes with "shareBillFlag" the empty text
+    const shared = sockets
+      .flatMap((k) => k.frames())
+      .filter((f) => f.code === '0001' && f.betFollowFlag === true);
+    expect(shared.map((f) => f.shareBillFlag)).toEqual(['']);
     await screenshot(agent.s.page, 'chat-6-shared-bet');
     await card.getByTestId('chat-follow').tap();
     await agent.s.page.getByTestId('follow-bet-dialog').waitFor();
@@ -198,6 +232,37 @@ describe('chat room', () => {
 
     noConsoleErrors(demo.log);
     noConsoleErrors(agent.log);
+  });
+
+  it("no heartbeat on a view's first connection, one every 5 s after a reconnect; a server going away (1001) ends it for good", async () => {
+    const demo = await phone();
+    const page = demo.s.page;
+    const sockets = sentFrames(page);
+    // the page's timers on a clock the test moves: twelve seconds of the first connection are run through
+    await page.clock.install();
+    await openLottery(demo, BEIJING, 'demo');
+    await openChatTab(demo);
+    await expect.poll(() => demo.chat.connection()).toBe('已连接');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(12000);
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0].codes()).toEqual(['R0000', 'R0000']);
+    // a cut connection comes back 3 s later, with its heartbeat from then on
+    await control('/chat/drop', { username: 'demo' });
+    await expect.poll(() => demo.chat.connection()).toBe('异常断线');
+    await page.clock.runFor(3000);
+    await expect.poll(() => demo.chat.connection()).toBe('已连接');
+    await page.clock.runFor(5000);
+    await expect.poll(() => sockets[1]?.codes()).toEqual(['R0000', 'R0001']);
+    await page.clock.resume();
+
+    await control('/chat/drop', { username: 'demo', code: 1001 });
+    await expect.poll(() => demo.chat.connection()).toBe('正常断开');
+    await demo.chat.input.fill('还在吗');
+    await demo.chat.send.tap();
+    await demo.s.page.getByText('聊天连接已断开，请重新进入房间', { exact: true }).waitFor();
+    expect(await demo.chat.input.inputValue()).toBe('还在吗');
+    noConsoleErrors(demo.log);
   });
 
   it('one Backspace after a mention deletes the whole mention', async () => {

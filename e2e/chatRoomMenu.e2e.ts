@@ -126,14 +126,26 @@ describe('chat room menu', () => {
 
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-6').tap();
-    const nickname = demo.s.page.getByTestId('chat-nickname');
-    await nickname.getByText('更改昵称').waitFor();
+    // the confirm dialog: a card 90 % of the screen, its title centred, "取消" and "确定"
+    const nickname = demo.s.page.getByTestId('confirm-dialog').filter({ hasText: '更改昵称' });
+    await nickname.waitFor();
+    const card = await nickname.evaluate((d) => {
+      const title = d.querySelector('.app-confirm__title') as HTMLElement;
+      return {
+        width: Math.round(d.getBoundingClientRect().width),
+        title: [title.textContent, getComputedStyle(title).textAlign],
+        buttons: [...d.querySelectorAll('.app-confirm__cell')].map((b) => b.textContent),
+      };
+    });
+    expect(card).toEqual({ width: 486, title: ['更改昵称', 'center'], buttons: ['取消', '确定'] });
+    const field = nickname.getByTestId('chat-nickname-field');
+    expect(await field.inputValue()).toBe('demo');
     // a refusal keeps the dialog; a new name stays the member's, also after the room's token is read again
-    await nickname.locator('input').fill('<坏>');
-    await nickname.getByText('确定').tap();
+    await field.fill('<坏>');
+    await nickname.getByText('确定', { exact: true }).tap();
     await demo.s.page.getByText('昵称含有非法字符').waitFor();
-    await nickname.locator('input').fill('新名字');
-    await nickname.getByText('确定').tap();
+    await field.fill('新名字');
+    await nickname.getByText('确定', { exact: true }).tap();
     await demo.s.page.getByText('修改成功').waitFor();
     await nickname.waitFor({ state: 'detached' });
     await demo.chat.input.fill('改名后');
@@ -143,8 +155,9 @@ describe('chat room menu', () => {
       .toBe('新名字');
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-6').tap();
-    expect(await nickname.locator('input').inputValue()).toBe('新名字');
-    await nickname.getByLabel('关闭').tap();
+    expect(await field.inputValue()).toBe('新名字');
+    await nickname.getByText('取消', { exact: true }).tap();
+    await nickname.waitFor({ state: 'detached' });
 
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-7').tap();
@@ -215,6 +228,17 @@ describe('chat room menu', () => {
     await boss.chat.root.getByTestId('chat-menu-button').tap();
     await boss.chat.root.getByTestId('chat-menu-8').tap();
     const search = boss.s.page.getByTestId('chat-member-search');
+    // the field 150 by 50 and the dropdown 120 wide, side by side in their box
+    const widths = await search.evaluate((root) =>
+      ['.chat-search__field', '.chat-search__condition'].map((q) => {
+        const b = (root.querySelector(q) as HTMLElement).getBoundingClientRect();
+        return [Math.round(b.width * 10) / 10, Math.round(b.height * 10) / 10];
+      }),
+    );
+    expect(widths).toEqual([
+      [150, 50],
+      [120, 50],
+    ]);
     await search.getByPlaceholder('搜索在线会员').fill('demo');
     await search.getByText('搜索', { exact: true }).tap();
     await search.getByTestId('chat-member-found').getByText('demo').waitFor();

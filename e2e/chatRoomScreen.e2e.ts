@@ -6,7 +6,7 @@ import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { openIssueClock } from './support/control';
+import { control, openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
@@ -87,6 +87,50 @@ describe('chat room screen', () => {
     await screenshot(page, 'chat-room-strip-folded-bar');
     await close.tap();
     await strip.waitFor({ state: 'detached' });
+  });
+
+  it('banners 160 below the screen top, the ticker line 1.7 of its text, the mine rules in three pictures, the picker 53 above the foot', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    await chat.row('seed030').waitFor({ timeout: 20000 });
+    const room = await box(chat.root);
+    // the win banner, with the countdown bar and the announcement strip open above the messages
+    await control('/chat/push', { roomId: '1', frame: { code: '0888', msg: '恭喜会员中奖', roomId: '1' } });
+    const win = chat.root.getByTestId('chat-win-banner');
+    await win.waitFor();
+    near((await box(win)).y - room.y, 160);
+    near((await box(win)).x - room.x, 10);
+    // a ticker item: 14 at line height 1.7, at the top of the 30-high ticker
+    const item = chat.root.locator('.chat-strip__item').first();
+    await item.waitFor();
+    const line = await item.evaluate((el) => [
+      getComputedStyle(el).lineHeight,
+      el.getBoundingClientRect().height,
+    ]);
+    expect(line).toEqual(['23.8px', 23.796875]);
+    // the mine rules: the three pictures one under the other, each loaded, then "我知道了"
+    await chat.root.getByTestId('chat-add').tap();
+    await chat.root.getByTestId('chat-tool-2').tap();
+    const rules = chat.root.getByTestId('chat-mine-rules');
+    const pages = rules.getByTestId('chat-mine-rule-page');
+    await expect
+      .poll(() => pages.evaluateAll((all) => all.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true, true]);
+    expect(
+      await pages.evaluateAll((all) =>
+        all.map((i) => new URL((i as HTMLImageElement).src).pathname.split('/').slice(-2).join('/')),
+      ),
+    ).toEqual(['mine-rule/1.svg', 'mine-rule/2.svg', 'mine-rule/3.svg']);
+    await screenshot(page, 'chat-room-mine-rules');
+    await rules.getByText('我知道了', { exact: true }).tap();
+    await rules.waitFor({ state: 'detached' });
+    // the member picker ends 53 above the screen's foot: the input bar stays in view
+    await chat.input.pressSequentially('@');
+    await chat.mentionPicker.waitFor();
+    near(
+      room.y + room.height - ((await box(chat.mentionPicker)).y + (await box(chat.mentionPicker)).height),
+      53,
+    );
   });
 
   it('the mention picker covers the side tabs and the menu button: every row answers a finger across it', async () => {

@@ -3,7 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { LoginSheet } from './pages/LoginSheet';
 import { type Session, screenshot } from './support/browser';
-import { control, createSession } from './support/control';
+import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
@@ -45,12 +45,26 @@ describe('community', () => {
     await expect.poll(() => c.notices.innerText()).not.toBe('');
     await c.drawHeader.waitFor();
     await expect.poll(() => c.picturesLoaded(c.tab), { timeout: 15000 }).toBe(true);
+    // a first start has no stored list: one request fills it, one beside it refreshes the copy
+    expect(run.calls('categoryList')).toBe(2);
     await screenshot(s.page, 'community-1-tab');
 
     await c.category('高手论坛').click();
     await c.postList.waitFor();
     await expect.poll(() => c.heldRows()).toBe(45);
     await expect.poll(() => c.rows.first().innerText()).toContain('今晚特码分析 第1帖');
+    // the bar's 40-wide pictures: write, 20, search, 20, the menu 10 from the screen's edge
+    const pictures = await c.postList.locator('.posts-bar-button').evaluateAll((bs) =>
+      bs.map((b) => {
+        const r = (b.firstElementChild as Element).getBoundingClientRect();
+        return [b.getAttribute('aria-label'), Math.round(r.left), Math.round(r.right)];
+      }),
+    );
+    expect(pictures).toEqual([
+      ['发帖', 370, 410],
+      ['搜索', 430, 470],
+      ['菜单', 490, 530],
+    ]);
     await c.sortTab('精华贴').click();
     await expect.poll(() => c.rows.first().getAttribute('data-cid')).not.toBe('forum-1');
     await expect.poll(() => c.picturesLoaded(c.postList), { timeout: 15000 }).toBe(true);
@@ -142,12 +156,29 @@ describe('community', () => {
     await expect.poll(() => c.picturesLoaded(c.search), { timeout: 15000 }).toBe(true);
     await screenshot(s.page, 'community-6-search-end');
 
+    // a refusal without a message says the fixed refusal; no answer at all says the line dropped
+    const field = c.search.getByTestId('search-input');
+    const failures: [Record<string, unknown>, string][] = [
+      [{ code: 1, msg: '', data: null }, '您是试玩玩家，访问该资源被拒绝！'],
+      [{ drop: true }, '网络异常，请稍后再试'],
+    ];
+    for (const [fault, text] of failures) {
+      await sandbox.setFault('lhcdoc/searchContent', fault);
+      await field.fill('特码');
+      await c.search.getByTestId('search-submit').click();
+      await app.toast(text).waitFor();
+      await sandbox.clearFaults();
+      await app.toast(text).waitFor({ state: 'detached' });
+    }
+
     await s.page.goBack();
     await s.page.goBack();
     await c.tab.waitFor();
     await c.category('六合图库').click();
     await app.waitForHash('#/lhGallery');
-    expect(errors).toEqual([]);
+    // the browser's own line for the search dropped on purpose
+    const dropped = (e: string) => e.includes('Failed to load resource') && e.includes('/searchContent');
+    expect(errors.filter((e) => !dropped(e))).toEqual([]);
   });
 
   it('sends a trial account at a paid post to the login', async () => {

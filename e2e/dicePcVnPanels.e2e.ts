@@ -230,10 +230,20 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await expect.poll(() => lottery.pickedValues()).toEqual([]);
   });
 
-  it('江苏快3 围骰: the header names both groups, cards hold three faces over the odds, 全骰 its name', async () => {
+  it('江苏快3 围骰: the header names both groups, 10 of space around it, cards hold three faces over the odds, 全骰 its name', async () => {
     const lottery = await open(JIANGSU_K3);
     await lottery.openGroup('围骰');
     await expect.poll(() => lottery.panel.locator('.dice-title').first().innerText()).toBe('围骰、全骰');
+    // the header stands in a full-width box with 10 of space around it
+    expect(
+      await lottery.panel
+        .locator('.dice-title')
+        .first()
+        .evaluate((e) => {
+          const c = getComputedStyle(e);
+          return [c.paddingTop, c.paddingRight, c.paddingBottom, c.paddingLeft];
+        }),
+    ).toEqual(['10px', '10px', '10px', '10px']);
     const card = lottery.cell('1_1_1');
     const shape = await card.evaluate((e) => {
       const faces = [...e.querySelectorAll('.dice-face')].map((f) => f.getBoundingClientRect());

@@ -195,7 +195,7 @@ describe('digit panels', () => {
     await accept(lottery, before, bets, 'digit-14-random-group-six-multiple');
   });
 
-  it('compact layout ("mobileBetStyle" 5): chips of 二字定位 and the same lines', async () => {
+  it('compact layout ("mobileBetStyle" 5): chips of 二字定位 and the same lines; 定位胆 in dark grey, its digits at 600', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
     const { lottery, before } = await open(CHONGQING);
     await lottery.openPlayGroup('二字定位');
@@ -222,6 +222,13 @@ describe('digit panels', () => {
     expect(await colour(lottery.panel.getByTestId('quick-picks').locator('button').first())).toBe(
       'rgb(82, 82, 82)',
     );
+    // its digits at weight 600, the same in all ten boxes of a place
+    const weights = await lottery.panel
+      .locator('[data-testid="digit-row"]')
+      .first()
+      .locator('.digit-ball')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).fontWeight));
+    expect(weights).toEqual(Array(10).fill('600'));
     const pc28 = await openDigitLottery(s.page, PC28);
     await pc28.openPlayGroup('定位');
     expect(await colour(pc28.panel.getByTestId('panel-odds'))).toBe('rgb(82, 82, 82)');
@@ -296,6 +303,34 @@ describe('digit panels', () => {
       1, 1,
     ]);
     await sheet.getByText('隐藏', { exact: true }).tap();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('template 76: the recent results write "隐藏", the chips, the beads and the streaks in black', async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    const { lottery } = await open(CHONGQING, true);
+    await lottery.recentIcon.tap();
+    const sheet = lottery.recentSheet;
+    await lottery.recentSheetSettled();
+    await expect.poll(() => sheet.getByTestId('bead').count()).toBeGreaterThan(0);
+    const look = (l: Locator) =>
+      l.evaluateAll((els) =>
+        els.map((e) => {
+          const c = getComputedStyle(e);
+          return [e.textContent ?? '', c.color, c.backgroundColor] as const;
+        }),
+      );
+    const hide = sheet.getByText('隐藏', { exact: true });
+    expect(await look(hide)).toEqual([['隐藏', 'rgb(0, 0, 0)', 'rgba(0, 0, 0, 0)']]);
+    for (const [, colour] of await look(sheet.getByTestId('bead'))) expect(colour).toBe('rgb(0, 0, 0)');
+    const chips = await look(sheet.locator('[data-testid="road-type"][aria-pressed="false"]'));
+    for (const [, colour] of chips) expect(colour).toBe('rgb(0, 0, 0)');
+    await screenshot(s.page, 'digit-19-recent-results-template-76');
+    await sheet.getByRole('tab', { name: '长龙' }).tap();
+    await expect.poll(() => sheet.getByTestId('dragon-row').count()).toBeGreaterThan(0);
+    const names = await look(sheet.getByTestId('dragon-row').first().locator('.recent-dragons__name'));
+    for (const [, colour] of names) expect(colour).toBe('rgb(0, 0, 0)');
+    await hide.tap();
     await sheet.waitFor({ state: 'detached' });
   });
 });

@@ -239,7 +239,7 @@ describe('digit panels: five-star tabs and typed bets', () => {
     await expect.poll(() => lottery.selectedCount()).toBe(2);
   });
 
-  it('the balls are 32 across on 一字定位 and 34 across on 11选5 任选胆拖', async () => {
+  it('the balls are 32 across on 一字定位 and 34 across on 11选5 任选胆拖, its rows named in bold', async () => {
     const ballSizes = (lottery: PickBetting) =>
       lottery.panel
         .locator('.digit-ball')
@@ -257,6 +257,14 @@ describe('digit panels: five-star tabs and typed bets', () => {
     const numbers = await ballSizes(eleven);
     expect(numbers).toHaveLength(22);
     for (const [w, h] of numbers) expect([Math.round(w), Math.round(h)]).toEqual([34, 34]);
+    // the two rows' names in bold
+    const names = await eleven.panel
+      .locator('.digit-row-title')
+      .evaluateAll((els) => els.map((e) => [e.textContent, getComputedStyle(e).fontWeight]));
+    expect(names).toEqual([
+      ['胆码', '700'],
+      ['拖码', '700'],
+    ]);
   });
 
   it('cells keep their shapes: 定位胆 2.5 and 8.3 times as wide as high, 11选5 直选 复式 1.8 and 3', async () => {

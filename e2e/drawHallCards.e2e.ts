@@ -283,7 +283,7 @@ describe('the lottery hall of tiles', () => {
     },
   });
 
-  it('group tabs at 20, a two-column grid 15 apart of tiles 1.75 wide to high, one-line titles, a tap to the lottery', async () => {
+  it('group tabs at 20, the chosen one white, a two-column grid 15 apart of translucent white tiles 1.75 wide to high, one-line titles, a tap to the lottery', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
@@ -298,6 +298,19 @@ describe('the lottery hall of tiles', () => {
     // a group of several lotteries
     await tabs.filter({ hasText: '赛车飞艇' }).tap();
     await expect.poll(() => tabs.filter({ hasText: '赛车飞艇' }).getAttribute('aria-selected')).toBe('true');
+    // the chosen group in white over a white line, the others black
+    const tabLooks = await tabs.evaluateAll((els) =>
+      els.map((e) => {
+        const c = getComputedStyle(e);
+        return [e.getAttribute('aria-selected'), c.color, c.borderBottomWidth, c.borderBottomColor];
+      }),
+    );
+    expect(tabLooks.find((t) => t[0] === 'true')).toEqual([
+      'true',
+      'rgb(255, 255, 255)',
+      '1px',
+      'rgb(255, 255, 255)',
+    ]);
     const tiles = list
       .locator('[data-testid="group-page"]:not([aria-hidden="true"])')
       .getByTestId('lottery-tile');
@@ -316,6 +329,7 @@ describe('the lottery hall of tiles', () => {
           w: b.width,
           h: b.height,
           radius: s.borderTopLeftRadius,
+          fill: [s.backgroundColor, s.borderTopWidth, s.borderTopColor],
           title: [
             ts.fontSize,
             ts.fontWeight,
@@ -335,6 +349,8 @@ describe('the lottery hall of tiles', () => {
     for (const t of looks) {
       expect(Math.abs(t.w / t.h - 1.75)).toBeLessThan(0.02);
       expect(t.radius).toBe('10px');
+      // white at 100 of 255 inside a thin white frame (Chromium draws a 0.5 border one pixel wide)
+      expect(t.fill).toEqual(['rgba(255, 255, 255, 0.392)', '1px', 'rgb(255, 255, 255)']);
       expect(t.title).toEqual(['26px', '700', 'nowrap', 'ellipsis', true]);
       expect(t.play).toEqual(['立即游戏', '5px', '1px', 'rgba(0, 0, 0, 0.2)']);
     }
@@ -347,4 +363,21 @@ describe('the lottery hall of tiles', () => {
     await app.waitForHash(`#/lottery/${id}`);
     expect(run.errors).toEqual([]);
   });
+
+  it.each(['2', '4'])(
+    'on template %s, with no picture under it, the chosen group and the tiles read on the page',
+    async (template) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      const app = new AppPage(run.s.page, lane().appUrl);
+      await app.startWithStored({ user_token: await createSession('demo') });
+      await app.shell.waitFor({ timeout: 20000 });
+      await app.typeRoute('/lotterygameHall');
+      const list = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="hall-tile-list"]');
+      await list.getByTestId('lottery-tile').first().waitFor();
+      const chosen = list.locator('[role="tab"][aria-selected="true"]');
+      expect(await chosen.evaluate((e) => getComputedStyle(e).color)).not.toBe('rgb(255, 255, 255)');
+      expect(await unreadableTexts(run.s.page, list)).toEqual([]);
+      expect(run.errors).toEqual([]);
+    },
+  );
 });

@@ -631,7 +631,14 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
     const tabs = hall.getByTestId('group-tabs').getByRole('tab');
     const seen = new Map<
       string,
-      { balls: string[][]; labels: string[]; second: string[]; foot: string; extra: string }
+      {
+        balls: string[][];
+        labels: string[];
+        labelBoxes: number[][];
+        second: string[];
+        foot: string;
+        extra: string;
+      }
     >();
     for (let g = 0; g < (await tabs.count()); g += 1) {
       await tabs.nth(g).tap();
@@ -648,6 +655,8 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
               c.borderTopLeftRadius,
               c.backgroundImage,
               String(Math.round(b.getBoundingClientRect().width)),
+              c.fontSize,
+              String(Math.round(b.getBoundingClientRect().x)),
             ];
           });
           return {
@@ -656,6 +665,11 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
             labels: [...(draw?.querySelectorAll('[data-testid="latest-label"]') ?? [])].map(
               (l) => l.textContent ?? '',
             ),
+            // each label's box: its left edge, width and height
+            labelBoxes: [...(lines[1]?.children ?? [])].map((l) => {
+              const b = l.getBoundingClientRect();
+              return [Math.round(b.x), Math.round(b.width), Math.round(b.height)];
+            }),
             foot: r.querySelector('.latest-row__foot')?.textContent ?? '',
             second: [...(lines[1]?.children ?? [])].map((l) => l.className),
             extra: [...(draw?.querySelectorAll('.latest-size, .latest-play') ?? [])]
@@ -686,6 +700,11 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
       expect(texts.at(-2)).toBe('=');
       const numbers = texts.slice(0, -2).map(Number);
       expect(Number(texts.at(-1))).toBe(numbers.reduce((a, b) => a + b, 0));
+      // "=" and the sum at 13, in circles 19 across
+      expect(pcdd.balls.slice(-2).map((b) => [b[3], b[4]])).toEqual([
+        ['19', '13px'],
+        ['19', '13px'],
+      ]);
     }
     {
       const six = row('70');
@@ -694,7 +713,10 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
       expect(texts[6]).toBe('+');
       // the label line keeps an empty box before its last label, where the balls have "+"
       expect(six.second.at(-2)).toBe('latest-box');
-      expect(six.second.at(-1)).toBe('latest-label');
+      expect(six.second.at(-1)).toMatch(/^latest-label\b/);
+      // the labels are at least as large as the 24 by 24 balls, so each stands under its ball
+      for (const [, w, h] of six.labelBoxes) expect([w >= 24, h]).toEqual([true, 24]);
+      expect(six.labelBoxes.map((b) => b[0])).toEqual(six.balls.map((b) => Number(b[5])));
       for (const [text, , image] of six.balls.filter((b) => b[0] !== '+')) {
         expect(text).toMatch(/^\d{2}$/);
         expect(image).toContain(`/ball/${MARK_SIX[text]}.`);
@@ -708,6 +730,7 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
       const dlt = row('8');
       expect(dlt.balls.map((b) => /dltred/.test(b[2]))).toEqual([true, true, true, true, true, false, false]);
       expect(dlt.labels.length).toBeLessThanOrEqual(2);
+      for (const [, w, h] of dlt.labelBoxes) expect([w >= 24, h]).toEqual([true, 24]);
       for (const l of dlt.labels) expect(l.startsWith('特码:')).toBe(true);
     }
     for (const r of seen.values()) expect(r.foot).toMatch(/^第.*期/);
@@ -757,7 +780,7 @@ describe("the chat room's draw countdown bar", () => {
     expect(racing.top).toMatch(/^北京赛车第\d+期$/);
     expect(ssc.top).toMatch(/^重庆时时彩第\d+期$/);
     for (const c of [racing, ssc]) {
-      expect(c.countdown).toMatch(/^距离第\d+期截止还有 \d{2}:\d{2}:\d{2}$/);
+      expect(c.countdown).toMatch(/^距离第\d+期 期截止还有\d{2}:\d{2}:\d{2}$/);
       expect(c.logo).toEqual([50, 50]);
     }
     // racing: ten squares of 19 with corners of 5; SSC: five circles of 19

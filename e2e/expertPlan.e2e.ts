@@ -7,6 +7,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
+import { sentParams } from './support/sentParams';
 
 // Expert plans against the sandbox, logged in as the demo member: the plans of 北京赛车, a follow bet
 // along and against a plan, an automatic follow saved, listed and deleted, a plan's history, the game picker.
@@ -245,6 +246,30 @@ describe('expert plans', () => {
     await screenshot(s.page, 'expert-11-chongqing');
     expect(errors).toEqual([]);
   }, 180000);
+
+  it('opened from the lottery "1", shows the first game of the list: "1" stands for no game chosen', async () => {
+    await openIssueClock();
+    await startLoggedIn(s);
+    await s.page.evaluate(() => {
+      location.hash = '#/lottery/1';
+    });
+    const lottery = new LotteryPage(s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    // the expert page's own switch requests (the lottery page asks for its own game too)
+    const switches: string[] = [];
+    s.page.on('request', (r) => {
+      if (/expertSwitch/.test(r.url()) && s.page.url().includes('#/expertPlan'))
+        switches.push(String(sentParams(r).gameId));
+    });
+    await lottery.playGroup('跟单计划').tap();
+    const ep = new ExpertPlanPage(s.page);
+    await ep.root.waitFor({ timeout: 15000 });
+    errors.length = 0;
+    await expect.poll(() => ep.title.innerText(), { timeout: 15000 }).toContain('北京赛车');
+    await expect.poll(() => ep.cards.count(), { timeout: 15000 }).toBeGreaterThan(0);
+    expect(switches).toEqual(['1', RACING]);
+    expect(errors).toEqual([]);
+  }, 120000);
 
   it('shows the first game of the list on the shell tab, with a plan history closed by its tab', async () => {
     await openIssueClock();

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { nextIssueOf } from '../sandbox/src/handlers/lottery';
+import { findLottery } from '../sandbox/src/state/lotteries';
 import { AppPage } from './pages/AppPage';
 import { ExpertPlanPage } from './pages/ExpertPlanPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
-import { createSession, openIssueClock, sandbox } from './support/control';
+import { control, createSession, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { sentParams } from './support/sentParams';
 
 // A plan's history of 北京赛车, from an answer given here: each result code's circle, and the hit bar on a
 // racing number only where the issue's status is "1". Then the quick bet's amount fields and refusals.
@@ -116,6 +119,32 @@ describe('the expert plan history', () => {
     await sandbox.setFault('user/expertHistoryList', { code: 0, data: [] });
     await ep.cards.first().tap();
     await ep.history.getByText('暂无历史数据').waitFor();
+    await sandbox.clearFaults();
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a next issue without a number: the history is still asked for, without one, and lists its answer', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute(`/lottery/${RACING}`);
+    const lottery = new LotteryPage(run.s.page);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    const { clock } = (await control('/state', undefined, 'GET')) as { clock: { nowMs: number } };
+    const racing = findLottery(RACING);
+    if (!racing) throw new Error('no racing lottery in the sandbox');
+    const { curIssue: _, ...issue } = nextIssueOf(racing, clock.nowMs);
+    await sandbox.setFault('game/nextIssue', { code: 0, data: issue });
+    await lottery.playGroup('跟单计划').tap();
+    const ep = new ExpertPlanPage(run.s.page);
+    await expect.poll(() => ep.cards.count()).toBeGreaterThan(0);
+    await ep.cards.first().tap();
+    await ep.history.waitFor();
+    await expect.poll(() => ep.history.getByTestId('history-item').count()).toBeGreaterThan(0);
+    const asked = run.sent.filter((r) => /expertHistoryList/.test(r.url())).map(sentParams);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatchObject({ gameId: RACING, eid: expect.any(String), position: '1' });
+    expect(asked[0]).not.toHaveProperty('actionNo');
     await sandbox.clearFaults();
     expect(run.errors).toEqual([]);
   });

@@ -21,7 +21,7 @@ describe('follow-bet dialog', () => {
     ['76', {}],
     ['9', { mobileTemplateStyle: '2' }],
   ])(
-    'on template %s: the shared lines and totals, the batch amount, one bet on "确定" and its answer',
+    'on template %s: the shared lines and totals, the batch amount in the line as it stands, one bet on "确定" and its answer',
     async (template, extra) => {
       await serveTemplate(SITE, template, extra);
       const demo = await openChatRoom('demo', BEIJING);
@@ -66,13 +66,16 @@ describe('follow-bet dialog', () => {
       expect(await totals.innerText()).toMatch(/^【合计】总注数：1\s*总金额：20(\.00)?$/);
       expect(await unreadableTexts(page, dialog)).toEqual([]);
 
-      // a batch amount above 0 goes into the line; 0 changes nothing
+      // the batch text goes into the line as it stands, 0 too: the line never keeps an amount the batch
+      // field no longer shows
       const batch = dialog.getByTestId('follow-batch');
       await batch.fill('8');
       expect(await line.inputValue()).toBe('8');
       await expect.poll(() => totals.innerText()).toMatch(/总金额：8\.00$/);
       await batch.fill('0');
-      expect(await line.inputValue()).toBe('8');
+      expect(await line.inputValue()).toBe('0');
+      await expect.poll(() => totals.innerText()).toMatch(/总金额：0\.00$/);
+      await batch.fill('8');
 
       const bets: string[] = [];
       page.on('request', (r) => {

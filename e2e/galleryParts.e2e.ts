@@ -429,7 +429,26 @@ describe('the history draws page', () => {
     expect(Math.round(540 - (at.x + at.width))).toBe(20);
     expect(at.width).toBeLessThanOrEqual(100);
     expect(Math.round((await restingBox(popup.locator('.lottery-history__orders'))).height)).toBe(130);
+    // closing runs the opening back, 160 ms on an ease-in cubic curve, before the popup goes
+    await page.evaluate(() => {
+      const w = window as { leaving?: Promise<string[]> };
+      w.leaving = new Promise((done) => {
+        const watch = new MutationObserver(() => {
+          const box = document.querySelector('.anchored-popup__box--out');
+          if (!box) return;
+          watch.disconnect();
+          const cs = getComputedStyle(box);
+          done([cs.animationName, cs.animationDuration, cs.animationTimingFunction]);
+        });
+        watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+      });
+    });
     await popup.getByRole('button', { name: '平码降序' }).click();
+    expect(await page.evaluate(() => (window as { leaving?: Promise<string[]> }).leaving)).toEqual([
+      'anchored-popup-out',
+      '0.16s',
+      'cubic-bezier(0.32, 0, 0.67, 0)',
+    ]);
     await expect.poll(() => numberOrder.innerText()).toBe('平码降序');
     await expect.poll(() => page.getByTestId('anchored-popup').count()).toBe(0);
 

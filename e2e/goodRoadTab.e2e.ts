@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type LotteryPage, openLotteryTabAsDemo } from './pages/LotteryPage';
+import { type LotteryPage, openLotteryAsDemo, openLotteryTabAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
-import { openLongDragonClock } from './support/control';
+import { openLongDragonClock, sandbox } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
+import { recordToasts, toastsSeen } from './support/toasts';
 
 // The "好路" tab of the lottery page of 重庆时时彩 with its road cards, as the demo member.
 
@@ -42,6 +43,27 @@ describe('good-road tab', () => {
       noConsoleErrors(run.log);
     },
   );
+
+  it("the tab's own bar (bet style 5) shows the stake it places once the amount is left; what stakes nothing stays and is refused", async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });
+    await recordToasts(run.s.context, '.adm-toast-main, [data-testid="overlay-toast"]');
+    await openLongDragonClock(CHONGQING);
+    // the styled page: its issue row sits in its title bar
+    const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
+    await lottery.byTestId('issue-row').waitFor({ timeout: 15000 });
+    await lottery.pageTab('好路').tap();
+    await expect.poll(() => lottery.byTestId('road-tile').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    const bar = lottery.goodRoadTab.getByTestId('bet-bottom-bar');
+    expect(await lottery.amountShownOnLeave(bar.getByTestId('bet-amount'), ['12.7', '-3', 'abc'])).toEqual([
+      ['12.7', '12'],
+      ['-3', '-3'],
+      ['abc', 'abc'],
+    ]);
+    await lottery.byTestId('road-tile').first().tap();
+    await bar.getByText('立即投注', { exact: true }).tap();
+    await expect.poll(() => toastsSeen(run.s.page)).toContain('请输入正确数字');
+    expect(await run.s.page.getByTestId('bet-detail').count()).toBe(0);
+  });
 
   it('a second tap drops the pick; once betting closes the tiles are off and take no tap', async () => {
     const lottery = await openTab();

@@ -34,6 +34,15 @@ describe('long-dragon tab', () => {
     // in the bet area the tab has neither a bar nor a pick count of its own
     expect(await tab.locator('.pick-pill-strip, .bet-bottom-bar').count()).toBe(0);
     expect(await lottery.betBar.count()).toBe(1);
+    // a card's first line in weight 600, the card under two faint shadows
+    const card = await tab
+      .locator('.dragon-card')
+      .first()
+      .evaluate((e) => ({
+        weight: getComputedStyle(e.firstElementChild?.firstElementChild ?? e).fontWeight,
+        shadows: getComputedStyle(e).boxShadow.split(/,(?![^(]*\))/).length,
+      }));
+    expect(card).toEqual({ weight: '600', shadows: 2 });
     noConsoleErrors(run.log);
   });
 
@@ -42,7 +51,21 @@ describe('long-dragon tab', () => {
     await lottery.pickAndDrop(lottery.byTestId('dragon-option').first());
     await lottery.pastTheClose('长龙', 'dragon-option');
     const dimmed = lottery.byTestId('dragon-option').first();
-    await expect.poll(() => dimmed.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
+    await expect.poll(() => dimmed.getAttribute('data-open')).toBe('false');
+    // "投" turns grey and the name and odds fade; the option's own fill and border stay
+    const look = await dimmed.evaluate((e) =>
+      [e, ...e.children].map((el) => {
+        const cs = getComputedStyle(el);
+        return [el === e ? 'option' : (el.textContent ?? ''), cs.opacity, cs.color];
+      }),
+    );
+    expect(look.map(([text, opacity]) => [text, opacity])).toEqual([
+      ['option', '1'],
+      ['投', '1'],
+      [expect.any(String), '0.5'],
+      [expect.any(String), '0.5'],
+    ]);
+    expect(look[1]?.[2]).toBe('rgb(153, 153, 153)');
     await dimmed.tap();
     expect(await dimmed.getAttribute('data-picked')).toBe('false');
     expect(await lottery.byTestId('selected-count').innerText()).toBe('0');

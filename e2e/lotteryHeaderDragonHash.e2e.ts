@@ -101,6 +101,65 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     }
   });
 
+  it('the last-draw row draws its own pictures: the history arrow 9 by 16 in a 20 by 20 box, the refresh mark a 22 by 22 window of the icon sheet', async () => {
+    const pictures: string[] = [];
+    run.s.page.on('response', (r) => {
+      if (/\/assets\/images\/(lottery_drop|publicIcon)\.png$/.test(r.url()))
+        pictures.push(`${r.url().split('/').pop()} ${r.status()}`);
+    });
+    const lottery = await openLottery(CHONGQING);
+    const row = lottery.byTestId('last-draw-row');
+    await row.waitFor({ timeout: 15000 });
+    const look = (el: Locator) =>
+      el.evaluate((e) => {
+        const cs = getComputedStyle(e);
+        const r = e.getBoundingClientRect();
+        return {
+          size: [Math.round(r.width), Math.round(r.height)],
+          mask: /images\/(\w+\.png)/.exec(cs.webkitMaskImage || cs.maskImage)?.[1] ?? '',
+          maskSize: cs.webkitMaskSize || cs.maskSize,
+          maskPosition: cs.webkitMaskPosition || cs.maskPosition,
+          text: e.textContent,
+        };
+      });
+    const drop = row.getByTestId('drop-arrow');
+    expect((await look(drop)).size).toEqual([20, 20]);
+    expect(await look(drop.locator('span'))).toMatchObject({ size: [9, 16], mask: 'lottery_drop.png' });
+    expect(await look(row.getByTestId('refresh-icon'))).toEqual({
+      size: [22, 22],
+      mask: 'publicIcon.png',
+      maskSize: '148px 22px',
+      maskPosition: '-63px 0px',
+      text: '',
+    });
+    await expect.poll(() => [...pictures].sort()).toEqual(['lottery_drop.png 200', 'publicIcon.png 200']);
+    // the arrow still opens the history
+    await lottery.byTestId('history-toggle').tap();
+    await expect
+      .poll(async () =>
+        Math.round((await box(lottery.byTestId('bet-area-header').locator('.bet-header__history'))).height),
+      )
+      .toBe(120);
+    await screenshot(run.s.page, 'lottery-header-pictures');
+  });
+
+  it.each([
+    ['the number 5', false, 5],
+    ['the text "5"', true, '5'],
+  ])('"mobileBetStyle" as %s opens the styled page: %s', async (_name, styled, style) => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: style });
+    const lottery = await openLottery(CHONGQING);
+    await lottery
+      .byTestId('issue-row')
+      .or(lottery.byTestId('bet-area-header'))
+      .first()
+      .waitFor({ timeout: 15000 });
+    expect(await lottery.styledTitleBar.count()).toBe(styled ? 1 : 0);
+    expect(await lottery.byTestId('bet-area-header').count()).toBe(styled ? 0 : 1);
+    // the number keeps the default bar as well: the new bet style is one of the texts
+    expect(await lottery.byTestId('bet-bottom-bar').count()).toBe(styled ? 1 : 0);
+  });
+
   it('the page menu badges "长龙助手" with the site\'s "hot0" picture and keeps itself under the rule dialog', async () => {
     const lottery = await openLottery(CHONGQING);
     await lottery.byTestId('menu-icon').tap();
@@ -274,6 +333,9 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     expect(await size('.hash-circle')).toBe('20px');
     const cell = await box(page.locator('.hash-grid__row').first().locator('span').nth(1));
     near(cell.width, 540 * 0.375);
+    // the currency symbol, two blanks, the balance: both blanks drawn
+    expect(await page.getByTestId('hash-balance').innerText()).toMatch(/^¥ {2}\d+\.\d{2}$/);
+    expect(await page.locator('.hash-issue .hash-issue__no').innerText()).toBe('1245623456期');
     await screenshot(run.s.page, 'hash-lottery-header');
   });
 

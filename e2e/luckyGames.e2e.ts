@@ -124,6 +124,15 @@ describe('lucky games', () => {
     await open(true);
     await lucky.floatPicture('scratch').click();
     await lucky.scratch.waitFor({ timeout: 15000 });
+    // the first game of this document: its close stands at the top right of its header by its own styles
+    const [pageBox, close] = [
+      await restingBox(lucky.scratch),
+      await restingBox(s.page.getByTestId('scratch-close')),
+    ];
+    expect([
+      Math.round(pageBox.x + pageBox.width - close.x - close.width),
+      Math.round(close.y - pageBox.y),
+    ]).toEqual([0, 0]);
     const dismiss = s.page.getByText('确定', { exact: true });
     await expect
       .poll(() => s.page.getByTestId('scratch-count').innerText(), { timeout: 15000 })
@@ -138,6 +147,9 @@ describe('lucky games', () => {
     await s.page.mouse.move(b.x + 120, b.y + 80, { steps: 5 });
     await s.page.mouse.up();
     await expect.poll(() => s.page.getByTestId('scratch-card-button').innerText()).toBe('确定');
+    expect(
+      await s.page.getByTestId('scratch-card-button').evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toContain('linear-gradient');
     await screenshot(s.page, 'lucky-5-scratch-revealed');
     await s.page.getByTestId('scratch-card-button').click();
     await expect
@@ -153,8 +165,29 @@ describe('lucky games', () => {
     await open(true);
     await lucky.floatClose('task').click();
     await lucky.floatClose('egg').click();
+    // the rain is the first game of this document: its controls stand by their own styles
     await lucky.floatPicture('rain').click();
     await lucky.rain.waitFor({ timeout: 15000 });
+    const page = await restingBox(lucky.rain);
+    const at = async (id: string) => {
+      const b = await restingBox(s.page.getByTestId(id));
+      const r = (n: number) => Math.round(n);
+      return {
+        left: r(b.x - page.x),
+        top: r(b.y - page.y),
+        right: r(page.x + page.width - b.x - b.width),
+        bottom: r(page.y + page.height - b.y - b.height),
+        width: r(b.width),
+        height: r(b.height),
+      };
+    };
+    const frame = (id: string) =>
+      s.page.getByTestId(id).evaluate((el) => {
+        const st = getComputedStyle(el);
+        return [st.position, st.backgroundColor, st.borderTopWidth];
+      });
+    expect(await at('rain-close')).toMatchObject({ top: 10, right: 10, width: 65, height: 65 });
+    expect(await frame('rain-close')).toEqual(['absolute', 'rgba(0, 0, 0, 0)', '0px']);
     await s.page.getByTestId('rain-go').click();
     await expect.poll(() => s.page.getByTestId('rain-countdown').innerText(), { timeout: 15000 }).toBe('5');
     await screenshot(s.page, 'lucky-7-rain-countdown');
@@ -171,6 +204,15 @@ describe('lucky games', () => {
       )
       .toBe('恭喜您！您抢到1.88元!');
     await screenshot(s.page, 'lucky-9-rain-end');
+    // the end screen: a 500 gap over the 500 gift, centred (the gift's top on the middle), the text 150 in
+    // with its foot 280 up, the replay row 50 in from the right with its foot 436 up, the close at the top right
+    const gift = await at('rain-gift');
+    expect(gift).toMatchObject({ width: 500, height: 500, left: 20, top: Math.round(page.height / 2) });
+    expect(await at('rain-end-text')).toMatchObject({ left: 150, bottom: 280 });
+    expect(await at('rain-again-row')).toMatchObject({ right: 50, bottom: 436 });
+    expect(await at('rain-end-close')).toMatchObject({ top: 0, right: 0, width: 65, height: 65 });
+    expect(await frame('rain-end-close')).toEqual(['absolute', 'rgba(0, 0, 0, 0)', '0px']);
+    expect(await frame('rain-again')).toEqual(['static', 'rgba(0, 0, 0, 0)', '0px']);
     expect(errors).toEqual([]);
   });
 

@@ -290,6 +290,30 @@ describe('the special-number panel', () => {
     expect(last.width).toBeGreaterThan(one.width * 1.4);
   });
 
+  it('头尾数: each tail row shows its numbers as balls 42 by 42, 5 apart, at the right end of the row', async () => {
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('头尾数');
+    const rows = lottery.panel.locator('.lhc-row');
+    await expect.poll(() => rows.count()).toBe(10);
+    const looks = await rows.evaluateAll((els) =>
+      els.map((row) => {
+        const r = row.getBoundingClientRect();
+        const balls = [...row.querySelectorAll('.lhc-ball')].map((b) => b.getBoundingClientRect());
+        return {
+          name: row.querySelector('.lhc-label')?.textContent ?? '',
+          sizes: [...new Set(balls.map((b) => `${Math.round(b.width)}x${Math.round(b.height)}`))],
+          gaps: [...new Set(balls.slice(1).map((b, i) => Math.round(b.left - balls[i].right)))],
+          // the last ball against the row's right padding
+          end: Math.round(r.right - (balls.at(-1)?.right ?? 0)),
+          count: balls.length,
+        };
+      }),
+    );
+    expect(looks[0]).toMatchObject({ name: '0尾', count: 4 });
+    for (const l of looks) expect([l.sizes, l.gaps, l.end]).toEqual([['42x42'], [5], 12]);
+    await screenshot(run.s.page, 'mark-six-tail-rows');
+  });
+
   // white, the highlight of the default skin, vanishes on the light grey 0, 13, 14, 27 and the light greens
   it.each([
     ['standard', '0', '.lhc-ball'],

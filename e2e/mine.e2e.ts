@@ -452,11 +452,44 @@ describe('the user tab', () => {
     await expect.poll(() => week.innerText(), { timeout: 15000 }).toBe('已领取');
   });
 
+  /** Picture paths the site's server answered from now on. */
+  const servedFromNow = () => {
+    const served: string[] = [];
+    page().on('response', (r) => {
+      if (r.ok()) served.push(new URL(r.url()).pathname);
+    });
+    return served;
+  };
+  /** The assets card's four pictures are drawn, and they are the site's template-38 ones. */
+  const assetsPictures = async (card: ReturnType<MinePages['mine']>, served: string[]) => {
+    await expect
+      .poll(() =>
+        card
+          .locator('img')
+          .evaluateAll((imgs) =>
+            imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toEqual([true, true, true, true]);
+    for (const n of ['yhk', 'sxan', 'vipa', 'hga'])
+      expect(served).toContain(`/views/mobileTemplate/38/images/${n}.png`);
+  };
+
+  it('template "38": the default page\'s assets card draws the site\'s template-38 pictures', async () => {
+    const served = servedFromNow();
+    await openMine('38', 'demo');
+    const root = mine.mine('default');
+    await root.waitFor({ timeout: 20000 });
+    await assetsPictures(root.getByTestId('assets-card'), served);
+  });
+
   it('template "86": its own strip, assets card, quick links and menu', async () => {
+    const served = servedFromNow();
     await openMine('86', 'demo');
     const root = mine.mine('86');
     await root.waitFor({ timeout: 20000 });
     await root.getByTestId('assets-card-alt').waitFor();
+    await assetsPictures(root.getByTestId('assets-card-alt'), served);
     await expect.poll(() => mine.menuItems(root).count()).toBeGreaterThan(5);
     expect(await mine.menuTitles(root)).not.toContain('我的六合');
     await readable('the template-86 mine page');

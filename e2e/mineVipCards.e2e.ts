@@ -140,7 +140,7 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     await poll(() => app.stack()).toEqual(['/', '/task']);
   });
 
-  it('template 85 at 0 %: the label 10 in, plain grey money; a tap between the groups reaches the card, and a trial account is told and stays', async () => {
+  it('template 85 at 0 %: the label 10 in, plain grey money; a tap on the money row reaches the card, and a trial account is told and stays', async () => {
     await control('/user', { username: 'demo', patch: { ...MEMBER, taskRewardTotal: '0', DmlTotal: '0' } });
     await openUserTab(app, 'f188', '85', 'trial', { memberCenterTemplate: '' });
     const card = mine.mine('85').getByTestId('template85-vip-card');
@@ -156,9 +156,12 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     expect(served).toContain('/images/vip.png');
     const value = card.locator('.vip-card__money-figure > span').last();
     expect(await look(value)).toMatchObject({ size: '24px', colour: 'rgb(102, 95, 109)', weight: '400' });
-    // the group column lies over the card's lower part; the space above its first card still reaches the card
-    const column = await box(mine.mine('85').getByTestId('mine-group-column'));
-    await page().mouse.click(b.x + b.width / 2, column.y + 5);
+    // the groups start under the card: its money row, at its foot, takes the tap
+    const foot = await box(card.locator('.vip-card__money-figure').first());
+    expect((await box(mine.mine('85').getByTestId('mine-group').first())).y).toBeGreaterThanOrEqual(
+      (await box(card)).y + (await box(card)).height,
+    );
+    await page().mouse.click(foot.x + foot.width / 2, foot.y + foot.height / 2);
     await page().getByText('试玩账号无权访问，请先注册', { exact: true }).first().waitFor();
     expect(await app.stack()).toEqual(['/']);
     expect(run.errors).toEqual([]);

@@ -258,7 +258,7 @@ describe('number-pick panels', () => {
     await accept(lottery, before - 2, 6, 'pick-11-six-racers-places');
   });
 
-  it('三星: 1,2 / 3 / 4 is two bets, 组选组三 1, 2, 3 six, typed "021;034 569" three; the eleventh pick is refused', async () => {
+  it('三星: 1,2 / 3 / 4 is two bets, 组选组三 1, 2, 3 six, typed "021;034 569" three; the eleventh pick is refused; a tab change keeps the lines', async () => {
     const { lottery, before } = await open(CHONGQING);
     await lottery.openPlayPanel('三星');
     await lottery.chooseMode('复式');
@@ -280,7 +280,13 @@ describe('number-pick panels', () => {
     await expect.poll(() => lottery.selectedCount()).toBe(3);
     await accept(lottery, before - 2, 3, 'pick-14-star-typed-accepted');
 
+    // a change of tab shows the new tab empty and leaves the lines handed over to be bet
+    await lottery.typedEntry.fill('021;034');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
     await lottery.openTab('组选组三');
+    expect(await lottery.typedEntry.inputValue()).toBe('');
+    await expect.poll(() => lottery.selectedCount()).toBe(2);
+    await accept(lottery, before - 5, 2, 'pick-14-star-lines-kept-over-a-tab-change');
     await lottery.chooseMode('复式');
     await lottery.tapAt(0, '1', '2', '3');
     await expect.poll(() => lottery.selectedCount()).toBe(6);
@@ -289,6 +295,6 @@ describe('number-pick panels', () => {
     expect(await lineNumbers(lottery)).toEqual(['1,2,2', '1,3,3', '1,1,2', '1,1,3', '2,3,3', '2,2,3']);
     await lottery.confirmAndWaitAccepted();
     await screenshot(s.page, 'pick-15-star-group-three-accepted');
-    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 11, 2);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 13, 2);
   });
 });

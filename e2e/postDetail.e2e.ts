@@ -1,6 +1,7 @@
-import type { Request } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LIKE_REFUSED } from '../sandbox/src/handlers/communityPosts';
+import { decryptMap } from '../sandbox/src/protocol/params';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { CommunityToolPages } from './pages/CommunityToolPages';
@@ -269,6 +270,71 @@ describe('a post', () => {
     await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
     await expect.poll(() => count.innerText()).toBe(String(Number(likes) + 1));
     expect(calls('likePost')).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['the build', 'appUrl'],
+    ['the development server', 'devAppUrl'],
+  ] as const)('on %s, a refused reply or post leaves its button free to send again', async (_, url) => {
+    app = new AppPage(s.page, lane()[url]);
+    const free = (button: Locator) =>
+      button.evaluate((b) => [(b as HTMLButtonElement).disabled, b.getAttribute('aria-busy')]);
+    await openForum();
+
+    // a new post refused for want of a nickname: the dialog is cancelled, the same text goes again
+    await sandbox.setFault('lhcdoc/postContent', { code: 1, msg: '请先设置昵称后发帖', data: null });
+    await c.postList.getByTestId('post-list-fab').click();
+    await p.newPost.waitFor();
+    await p.newPost.getByTestId('new-post-title').fill('标题');
+    await p.newPost.getByTestId('new-post-content').fill('内容');
+    const publish = p.newPost.getByTestId('new-post-publish');
+    await publish.click();
+    await p.nickname.waitFor();
+    await p.nickname.getByText('取消', { exact: true }).click();
+    await p.nickname.waitFor({ state: 'detached' });
+    await expect.poll(() => free(publish)).toEqual([false, 'false']);
+    await sandbox.clearFaults();
+    await publish.click();
+    const posted = s.page.getByTestId('ok-alert');
+    await expect.poll(() => posted.innerText()).toContain('发帖成功');
+    await posted.getByText('确定', { exact: true }).click();
+    await posted.waitFor({ state: 'detached' });
+    expect(calls('postContent')).toBe(2);
+    await p.newPost.waitFor({ state: 'detached' });
+
+    // a reply of blanks goes out as typed; each refusal (the nickname's, then the backend's own) frees
+    // "提交" again
+    await c.row('forum-1').click();
+    await p.detail.getByTestId('post-poster').waitFor();
+    await p.detail.getByTestId('post-comment-field').click();
+    await p.reply.waitFor();
+    const send = p.reply.getByTestId('reply-send');
+    const field = p.reply.getByTestId('reply-field');
+    await field.fill('   ');
+    await send.click();
+    await p.nickname.waitFor();
+    const reply = run.sent.find((r) => /(a=|\/)postContentReply([?&#/]|$)/.test(r.url()));
+    const body = JSON.parse(reply?.postData() ?? '{}') as Record<string, string>;
+    expect(decryptMap(body, reply?.headers().deskey ?? '').content).toBe('   ');
+    await p.nickname.getByText('取消', { exact: true }).click();
+    await p.nickname.waitFor({ state: 'detached' });
+    await expect.poll(() => free(send)).toEqual([false, 'false']);
+    await send.click();
+    await p.nickname.waitFor();
+    await p.nickname.getByTestId('nickname-input').fill('测试');
+    await p.nickname.getByText('确定', { exact: true }).click();
+    await p.nickname.waitFor({ state: 'detached' });
+    await expect.poll(() => free(send)).toEqual([false, 'false']);
+    await send.click();
+    await app.toast('请输入内容').waitFor();
+    await expect.poll(() => free(send)).toEqual([false, 'false']);
+    expect(calls('postContentReply')).toBe(3);
+    await field.fill('好');
+    await send.click();
+    await expect.poll(() => c.alert.innerText()).toContain('回复成功！');
+    expect(calls('postContentReply')).toBe(4);
+    await screenshot(s.page, `post-12-sent-again-${url}`);
     expect(errors).toEqual([]);
   });
 

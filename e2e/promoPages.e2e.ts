@@ -58,6 +58,19 @@ describe('promotion pages', () => {
     expect(dots).toEqual(['rgb(255, 146, 17)', '1', '50px']);
     const main = await box(t.signIn.getByTestId('sign-main'));
     near(main.w, 180);
+    // the week grid: a frame 0.95 of the screen by 440 around a white panel 0.9 of the screen by 400
+    const size = (l: ReturnType<TaskPages['signIn']['locator']>) =>
+      l.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+    expect(await size(t.signIn.locator('.sign-grid'))).toEqual([513, 440]);
+    expect(await size(t.signIn.getByTestId('sign-grid'))).toEqual([486, 400]);
+    // a week's two rows of days stay on the panel
+    const bottoms = (l: ReturnType<TaskPages['signIn']['locator']>) =>
+      l.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().bottom));
+    await expect.poll(() => t.signIn.getByTestId('sign-day').count()).toBe(7);
+    const [panelBottom = 0] = await bottoms(t.signIn.getByTestId('sign-grid'));
+    expect(Math.max(...(await bottoms(t.signIn.getByTestId('sign-day'))))).toBeLessThanOrEqual(
+      panelBottom + 0.5,
+    );
     near(main.h, 70);
     await screenshot(s.page, 'promo-sign-in');
 
@@ -119,6 +132,10 @@ describe('promotion pages', () => {
     const [tw, th] = await laid(popup.getByTestId('task-popup-tab').first());
     near(tw, 110);
     near(th, 56);
+    // the popup is this document's first task view: its bars are 0.4 of the screen by 12 by their own styles
+    const bar = popup.getByTestId('task-progress').first();
+    expect(await laid(bar)).toEqual([216, 12]);
+    expect(await bar.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('10px');
     await screenshot(s.page, 'promo-task-popup');
   });
 
@@ -161,6 +178,20 @@ describe('promotion pages', () => {
     await page.waitFor({ timeout: 20000 });
     const row = page.locator('.transfer-row').first();
     near((await box(row)).h, 48);
+    // the two wallet pickers side by side, each 250 wide: the 90 label and the 160 picker
+    const pickers = await page
+      .locator('.transfer-picker')
+      .evaluateAll((els) =>
+        els.map((el) => [
+          (el as HTMLElement).offsetWidth,
+          (el.querySelector('.transfer-picker__label') as HTMLElement).offsetWidth,
+          (el.querySelector('.transfer-picker__field') as HTMLElement).offsetWidth,
+        ]),
+      );
+    expect(pickers).toEqual([
+      [250, 90, 160],
+      [250, 90, 160],
+    ]);
     await page.getByTestId('transfer-money').click();
     // the clear icon comes with the focus and stays inside the box
     await page.locator('.transfer-row__clear').first().waitFor();

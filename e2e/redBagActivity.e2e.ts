@@ -59,13 +59,15 @@ describe('red-bag activity dialog', () => {
     await message.waitFor({ state: 'detached' });
   });
 
-  it("the custom skin's look: a 40 close circle and a 180 by 40 grab button 100 from the top, centred", async () => {
+  it("the custom skin's look: a 40 close circle 30 above the dialog at its right, and a 180 by 40 grab button 100 from the top, centred", async () => {
     const page = run.s.page;
     const dialog = await openDialog(page, 'f171');
     const d = await restingBox(dialog);
     const close = await restingBox(dialog.getByTestId('redbag-close'));
     near(close.width, 40);
     near(close.height, 40);
+    near(d.y - close.y, 30);
+    near(close.x + close.width, d.x + d.width);
     const g = await restingBox(dialog.getByTestId('redbag-grab'));
     near(g.width, 180);
     near(g.height, 40);

@@ -1,9 +1,11 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { noConsoleErrors } from './support/chatPhones';
 import { unreadableTexts } from './support/contrast';
 import { openIssueClock, sandbox } from './support/control';
+import { paintedLabels } from './support/paintedContrast';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
 import { serveTemplate } from './support/templateSite';
@@ -183,17 +185,35 @@ describe('good-road recommendation page', () => {
     await sandbox.clearFaults();
   });
 
+  /** Chooses a lottery in the sheet's chooser; the first card's draw balls once they are in. */
+  async function showLottery(sheet: Locator, name: string): Promise<Locator> {
+    await sheet.getByTestId('chooser-toggle').tap();
+    await sheet.locator('.recommend-chooser__grid [role="button"]').filter({ hasText: name }).first().tap();
+    await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+    await expect
+      .poll(() => sheet.locator('.road-card__head b').first().innerText(), { timeout: 15000 })
+      .toBe(name);
+    const balls = sheet.getByTestId('recommend-balls').first().locator('.draw-ball');
+    await expect.poll(() => balls.count(), { timeout: 15000 }).toBeGreaterThan(1);
+    return balls;
+  }
+
+  it("幸运飞艇's numbers read on every racing square, measured on the pixels under them; white, the main text colour, where it reads", async () => {
+    const sheet = await openSheet('0');
+    const balls = await showLottery(sheet, '幸运飞艇');
+    const labels = await paintedLabels(balls);
+    await screenshot(run.s.page, 'road-recommend-xyft');
+    expect(labels.length).toBe(10);
+    expect(labels.filter((l) => l.ratio < 4.5)).toEqual([]);
+    // the dark squares (09 on dark red among them) keep the skin's main text colour
+    const nine = labels.find((l) => l.text === '09');
+    expect(nine?.color).toBe('rgb(255, 255, 255)');
+  });
+
   it('the cards draw 大乐透 on its red and blue ball pictures and the Mark Six special ball bold as the others', async () => {
     const sheet = await openSheet('0');
     const show = async (name: string) => {
-      await sheet.getByTestId('chooser-toggle').tap();
-      await sheet.locator('.recommend-chooser__grid [role="button"]').filter({ hasText: name }).first().tap();
-      await sheet.getByRole('button', { name: '确定', exact: true }).tap();
-      await expect
-        .poll(() => sheet.locator('.road-card__head b').first().innerText(), { timeout: 15000 })
-        .toBe(name);
-      const balls = sheet.getByTestId('recommend-balls').first().locator('.draw-ball');
-      await expect.poll(() => balls.count(), { timeout: 15000 }).toBeGreaterThan(1);
+      const balls = await showLottery(sheet, name);
       return balls.evaluateAll((els) =>
         els.map((e) => {
           const st = getComputedStyle(e);

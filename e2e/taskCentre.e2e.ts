@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaskPages } from './pages/TaskPages';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
@@ -168,6 +168,83 @@ describe('task centre and sign-in', () => {
       .toBe(true);
     expect(served).toContain('/images/app/dailysign.png');
     await screenshot(s.page, 'task-template-4-card');
+  });
+
+  it('the member card: its buttons in a column from 385, 40 high and 10 apart; a long title drawn smaller on the card; the reward line keeps its blanks', async () => {
+    await control('/user', { username: 'demo', patch: { curLevelTitle: '超级无敌至尊大师级' } });
+    await s.page.goto(`${lane().appUrl}#/task`);
+    await t.centre.waitFor({ timeout: 20000 });
+    const card = t.centre.getByTestId('vip-level-card');
+    await card.waitFor();
+    const c = await restingBox(card);
+    const boxes = await Promise.all(
+      ['member-centre', 'sign-in', 'salary'].map(async (name) => {
+        const picture = card.getByTestId(`vip-card-${name}`).locator('img');
+        await expect
+          .poll(() =>
+            picture.evaluate(
+              (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+            ),
+          )
+          .toBe(true);
+        const b = await restingBox(picture);
+        return [Math.round(b.x - c.x), Math.round(b.y - c.y), Math.round(b.height)];
+      }),
+    );
+    expect(boxes).toEqual([
+      [385, 36, 40],
+      [385, 86, 40],
+      [385, 136, 40],
+    ]);
+    // the title row keeps inside the 20 insets of its 150 column, whole
+    const row = await restingBox(card.getByTestId('scale-down-row'));
+    expect(row.x - c.x).toBeGreaterThanOrEqual(20 - 0.5);
+    expect(row.x + row.width - c.x).toBeLessThanOrEqual(130 + 0.5);
+    expect(await card.getByTestId('vip-card-title').innerText()).toBe(' 超级无敌至尊大师级');
+    await expect.poll(() => t.mission('101').count(), { timeout: 15000 }).toBe(1);
+    expect(await t.mission('101').getByTestId('task-reward').innerText()).toBe(
+      '积分 +10.0000   截止时间:  2030-12-31',
+    );
+    await screenshot(s.page, 'task-card-long-title');
+  });
+
+  it.each(['f138a', 'f195'])(
+    'site %s: the card shows the wallet balance as a real number, "¥ 10000.0"',
+    async (site) => {
+      await muteHomePopup(site);
+      // the card's own row for these sites; template 4's comes before it
+      await sandbox.patchSiteConfig(site, { mobileTemplateCategory: '0' });
+      await writeAppBox(s.page, { CURRENTNAME: site });
+      await s.page.goto(`${lane().appUrl}#/task`);
+      await t.centre.waitFor({ timeout: 20000 });
+      const balance = t.centre.getByTestId('vip-card-balance');
+      await expect.poll(() => balance.innerText(), { timeout: 15000 }).toContain('¥ 10000.0');
+      expect((await balance.innerText()).replace(/\s+$/, '')).toMatch(/¥ 10000\.0$/);
+    },
+  );
+
+  it('a "去完成" task whose reward is answered with code 0 shows nothing and reloads nothing', async () => {
+    await recordToasts(s.context);
+    await s.page.goto(`${lane().appUrl}#/task`);
+    await t.centre.waitFor({ timeout: 20000 });
+    // the task lies in the group "每日必做", closed at first
+    await t.centre.getByTestId('task-group-head').filter({ hasText: '每日必做' }).click();
+    await expect.poll(() => t.action('103').innerText(), { timeout: 15000 }).toBe('去完成');
+    // the page's own ticks (user/info every 5 s) may go on; the task centre's lists must not be asked again
+    const lists = ['center', 'levels', 'creditsLog', 'categories', 'getMissionBonusListNew'].map((a) =>
+      countRequests(s.page, a),
+    );
+    const before = lists.map((n) => n());
+    await sandbox.setFault('task/reward', { code: 0, msg: 'OKMSG', times: 1 });
+    const answered = s.page.waitForResponse((r) => new URL(r.url()).pathname === '/v2/task/reward');
+    await t.action('103').click();
+    await answered;
+    // a later tick of the page's own refresh: whatever the answer started has gone out by then
+    await s.page.waitForRequest((r) => new URL(r.url()).pathname === '/v2/user/info', { timeout: 15000 });
+    expect(lists.map((n) => n())).toEqual(before);
+    expect(await toastsSeen(s.page)).not.toContain('OKMSG');
+    expect(await s.page.getByText('OKMSG').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 
   it('credits typed key by key are exchanged as typed, and "1e3" is refused, never 1000', async () => {

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TeamCentrePage, TransferPage } from './pages/AgentPages';
 import { AppPage } from './pages/AppPage';
@@ -28,10 +29,66 @@ describe('team pages', () => {
     await app.typeRoute(route);
   }
 
+  /**
+   * The contrast of the box's typed text and of its hint against what the box paints behind them (its fill
+   * over the page's picture), its darker and its lighter tenth of pixels taken, with its texts hidden.
+   */
+  async function fieldContrast(field: Locator): Promise<{ text: number; hint: number }> {
+    const input = field.locator('input');
+    const [text, hint] = await input.evaluate((el) => [
+      getComputedStyle(el).color,
+      getComputedStyle(el, '::placeholder').color,
+    ]);
+    const hidden = await s.page.addStyleTag({
+      content:
+        '.member-field, .member-field * { color: transparent !important; caret-color: transparent; } .member-field input::placeholder { color: transparent !important; }',
+    });
+    const shot = (await field.screenshot()).toString('base64');
+    await hidden.evaluate((el) => (el as HTMLElement).remove());
+    // read on a blank page of its own: the app's policy lets no picture in from a data address
+    const scratch = await s.context.newPage();
+    const contrast = await scratch.evaluate(
+      async ({ shot, colours }) => {
+        const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
+        const canvas = new OffscreenCanvas(img.width, img.height);
+        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        ctx.drawImage(img, 0, 0);
+        const px = ctx.getImageData(0, 0, img.width, img.height).data;
+        const ch = (v: number) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        };
+        const lum = (r: number, g: number, b: number) => 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+        const all: number[] = [];
+        // inside the border
+        for (let y = 2; y < img.height - 2; y++)
+          for (let x = 2; x < img.width - 2; x++) {
+            const i = (y * img.width + x) * 4;
+            all.push(lum(px[i], px[i + 1], px[i + 2]));
+          }
+        all.sort((a, b) => a - b);
+        // the least contrast against the darker and the lighter tenth of the ground
+        const grounds = [all[Math.floor(all.length / 10)], all[Math.floor((all.length * 9) / 10)]];
+        const ratio = (css: string) => {
+          const [r, g, b] = (css.match(/[\d.]+/g) ?? []).map(Number);
+          const one = (ground: number) => {
+            const [hi, lo] = [lum(r, g, b), ground].sort((a, b) => b - a);
+            return (hi + 0.05) / (lo + 0.05);
+          };
+          return Math.round(Math.min(...grounds.map(one)) * 100) / 100;
+        };
+        return { text: ratio(colours[0]), hint: ratio(colours[1]) };
+      },
+      { shot, colours: [text, hint] },
+    );
+    await scratch.close();
+    return contrast;
+  }
+
   it.each([
-    { template: '0', line: 'rgb(0, 0, 0)' },
-    { template: '76', line: 'rgb(141, 139, 139)' },
-  ])('the add-member boxes on template $template', async ({ template, line }) => {
+    { template: '0', line: 'rgb(0, 0, 0)', fill: 'rgba(0, 0, 0, 0.12)' },
+    { template: '76', line: 'rgb(141, 139, 139)', fill: 'rgb(255, 255, 255)' },
+  ])('the add-member boxes on template $template', async ({ template, line, fill }) => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
     await openAs('agent', '/ucenter/addmember');
     const field = s.page.locator(`${top} .member-field`).first();
@@ -42,11 +99,25 @@ describe('team pages', () => {
       const ic = getComputedStyle(input);
       return { line: cs.borderTopColor, bg: cs.backgroundColor, size: ic.fontSize, fg: ic.color };
     });
-    expect(look.line).toBe(line);
-    // the boxes stay white on every template so their black text and grey hints read on its picture
-    expect(look.bg).toBe('rgb(255, 255, 255)');
+    // template 0 tints its boxes black at 12 % over its picture; the others stay white on it
+    expect([look.line, look.bg]).toEqual([line, fill]);
     expect([look.size, look.fg]).toEqual(['13px', 'rgb(0, 0, 0)']);
+    if (template === '0') {
+      // the page's picture decoded before its pixels are read
+      const picture = s.page.getByTestId('template-background-picture').first();
+      await picture.waitFor({ state: 'attached' });
+      await picture.evaluate(async (el) => {
+        const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+        const img = new Image();
+        img.src = url ?? '';
+        await img.decode();
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      });
+    }
+    const contrast = await fieldContrast(field);
     await screenshot(s.page, `team-add-member-${template}`);
+    expect(contrast.text).toBeGreaterThanOrEqual(4.5);
+    expect(contrast.hint).toBeGreaterThanOrEqual(3);
   });
 
   const near = (a: number, b: number) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(1);
@@ -104,6 +175,11 @@ describe('team pages', () => {
       .locator('.transfer-page__back')
       .evaluate((el) => [el.textContent, getComputedStyle(el).color, getComputedStyle(el).fontSize]);
     expect(back).toEqual(['返回', 'rgb(255, 255, 255)', '24px']);
+    // each information row's value in a box 60 % of the screen wide
+    const values = await transfer.root
+      .locator('.recharge-row__value')
+      .evaluateAll((vs) => vs.map((v) => Math.round(v.getBoundingClientRect().width)));
+    expect(values).toEqual([324, 324, 324, 324]);
     await screenshot(s.page, 'team-transfer');
   });
 

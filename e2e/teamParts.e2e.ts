@@ -429,7 +429,7 @@ describe('the report date picker', () => {
     ).toEqual(['日期选择', '20px', '600']);
     expect(await p.evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).toBe('12px');
     // 52% of 960 plus 150
-    expect(await p.evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBeGreaterThanOrEqual(649);
+    expect(await p.evaluate((e) => Math.round(e.getBoundingClientRect().height))).toBe(649);
     expect(await p.locator('.ym-picker__weekdays span').allInnerTexts()).toEqual([
       '日',
       '一',
@@ -474,6 +474,18 @@ describe('the report date picker', () => {
     await p.getByTestId('ym-prev').click();
     await p.getByTestId('ym-prev').click();
     await expect.poll(() => p.getByTestId('ym-month').innerText()).toBe('2025年12月');
+    // 52 % of 960 plus 150 for four and five weeks; November 2025 spans six, at the days' own height,
+    // and the panel grows to keep its last week and the button on the screen
+    const height = () => p.evaluate((e) => Math.round(e.getBoundingClientRect().height));
+    expect(await height()).toBe(649);
+    await p.getByTestId('ym-prev').click();
+    await expect.poll(() => p.getByTestId('ym-month').innerText()).toBe('2025年11月');
+    expect(await p.locator('.ym-day').count()).toBe(42);
+    expect(await height()).toBeGreaterThan(649);
+    const confirmBottom = await p
+      .getByTestId('ym-confirm')
+      .evaluate((e) => Math.round(e.getBoundingClientRect().bottom));
+    expect(confirmBottom).toBeLessThanOrEqual(960);
 
     // the same range opened on a phone whose clock says 20 February: today alone, not to be confirmed
     await p.getByRole('button', { name: '关闭' }).click();

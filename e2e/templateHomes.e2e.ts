@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seedXgLottery } from '../sandbox/src/state/homeTemplateSeed';
 import { AppPage } from './pages/AppPage';
 import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
 import { type Session, screenshot } from './support/browser';
@@ -229,6 +230,50 @@ describe('template home pages', () => {
     await expect.poll(() => shown.first().getAttribute('data-lottery-id')).toBe('6');
     expect(await shown.count()).toBeGreaterThan(0);
     await screenshot(s.page, 'template-83-credit');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('template 83: a list of one row of tiles gives a page 74 high, on each tab', async () => {
+    const seed = seedXgLottery(Date.now()) as { guanfang: unknown[]; xinyong: unknown[] };
+    const guanfang = seed.guanfang.slice(0, 2);
+    const xinyong = seed.xinyong.slice(0, 1);
+    await sandbox.setFault('game/xgLottery', {
+      code: 0,
+      data: { guanfang, xinyong, all: [...guanfang, ...xinyong] },
+    });
+    const home = await openAsMember('83');
+    const block = home.byTestId('official-credit-block');
+    await block.scrollIntoViewIfNeeded();
+    const shown = block.locator('[aria-hidden="false"] [data-testid="lottery-tile"]');
+    const pageArea = block.locator(':scope > div').nth(1);
+    await expect.poll(() => shown.count()).toBe(2);
+    expect(await home.height(pageArea)).toBe(74);
+    await block.getByRole('tab', { name: '信用玩法' }).click();
+    await expect.poll(() => shown.count()).toBe(1);
+    expect(await home.height(pageArea)).toBe(74);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('template 86: three rows of games make an area of 3 x 108 + 95, the tiles and "查看更多 >>" inside it', async () => {
+    const home = await openAsMember('86');
+    const area = home.gameBlock;
+    await area.scrollIntoViewIfNeeded();
+    const tiles = area.locator('[aria-hidden="false"] [data-testid="template-menu-tile"]');
+    await expect.poll(() => tiles.count()).toBe(12);
+    const boxes = await area.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      const more = el.querySelector('[data-testid="template86-more"]')?.getBoundingClientRect();
+      const tileRects = [
+        ...el.querySelectorAll('[aria-hidden="false"] [data-testid="template-menu-tile"]'),
+      ].map((t) => t.getBoundingClientRect());
+      return {
+        height: b.height,
+        moreInside: !!more && more.top >= b.top && more.bottom <= b.bottom,
+        moreHeight: more?.height,
+        tilesAboveMore: tileRects.every((t) => !!more && t.bottom <= more.top && t.top >= b.top),
+      };
+    });
+    expect(boxes).toEqual({ height: 3 * 108 + 95, moreInside: true, moreHeight: 44, tilesAboveMore: true });
     expect(appErrors(run.log)).toEqual([]);
   });
 

@@ -89,6 +89,89 @@ describe('the template member centres', () => {
     await screenshot(page(), `template-mine-${t}-grouped`);
   });
 
+  it.each([
+    ['81', '2'],
+    ['85', '2'],
+    ['85', ''],
+  ])(
+    'template %s, style "%s": no text of the page over another, the VIP card clear of the group cards',
+    async (t, style) => {
+      await openMine(t, 'demo', { memberCenterTemplate: style });
+      const root = mine.mine(t);
+      await poll(() => root.getByTestId('mine-group').count()).toBeGreaterThan(1);
+      await poll(() => root.locator('[data-testid$="vip-card"]').innerText()).toContain('余额');
+      const found = await root.evaluate((page) => {
+        type Box = { text: string; l: number; t: number; r: number; b: number };
+        const meets = (a: Box, b: Box) =>
+          Math.min(a.r, b.r) - Math.max(a.l, b.l) > 1 && Math.min(a.b, b.b) - Math.max(a.t, b.t) > 1;
+        const shown = (el: Element | null) => {
+          for (let e = el; e; e = e.parentElement) {
+            const cs = getComputedStyle(e);
+            if (cs.display === 'none' || cs.visibility === 'hidden' || cs.opacity === '0') return false;
+            if (e.getAttribute('aria-hidden') === 'true') return false;
+          }
+          return true;
+        };
+        const texts: Box[][] = [];
+        const covered: string[] = [];
+        const walk = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          const text = (n.textContent ?? '').trim();
+          if (text === '' || !shown(n.parentElement)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          const lines = [...range.getClientRects()]
+            .filter((r) => r.width > 0 && r.height > 0)
+            .map((r) => ({ text: text.slice(0, 12), l: r.left, t: r.top, r: r.right, b: r.bottom }));
+          if (lines.length === 0) continue;
+          texts.push(lines);
+          // a text in view is what a finger at its middle meets, not a box laid over it
+          const [first] = lines;
+          const [x, y] = [(first.l + first.r) / 2, (first.t + first.b) / 2];
+          const top = y > 0 && y < innerHeight ? document.elementFromPoint(x, y) : null;
+          const own = n.parentElement as Element;
+          if (top && page.contains(top) && !own.contains(top) && !top.contains(own))
+            covered.push(`${first.text} under ${top.getAttribute('data-testid') ?? top.className}`);
+        }
+        const over: string[] = [];
+        texts.forEach((a, i) => {
+          for (const b of texts.slice(i + 1))
+            for (const x of a) for (const y of b) if (meets(x, y)) over.push(`${x.text} / ${y.text}`);
+        });
+        const box = (e: Element): Box => {
+          const r = e.getBoundingClientRect();
+          return { text: e.getAttribute('data-testid') ?? '', l: r.left, t: r.top, r: r.right, b: r.bottom };
+        };
+        const card = page.querySelector('[data-testid$="vip-card"]');
+        const groups = [...page.querySelectorAll('[data-testid="mine-group"]')].map(box);
+        const cardOver = card ? groups.filter((g) => meets(box(card), g)).length : -1;
+        return { over, covered, cardOver };
+      });
+      expect(found).toEqual({ over: [], covered: [], cardOver: 0 });
+      // the see-through card's lines read on what lies under them
+      await poll(() => unreadableTexts(page())).toEqual([]);
+      await screenshot(page(), `template-mine-${t}-style-${style || 'none'}-layout`);
+    },
+  );
+
+  it('template 81 card header: the name 146 in and 20 down, the badge 8 to its right and 2 lower', async () => {
+    await openMine('81', 'demo', { memberCenterTemplate: '2' });
+    const header = mine.mine('81').getByTestId('template81-header');
+    const row = header.getByTestId('template81-name-row');
+    await poll(() => row.locator('b').innerText()).toBe('demo');
+    const at = await header.evaluate((h) => {
+      const o = h.getBoundingClientRect();
+      const name = h.querySelector('[data-testid="template81-name-row"] b')?.getBoundingClientRect();
+      const badge = h.querySelector('[data-testid="grade-badge"]')?.getBoundingClientRect();
+      if (!name || !badge) return null;
+      return {
+        name: [name.left - o.left, name.top - o.top].map(Math.round),
+        badge: [badge.left - name.right, badge.top - name.top].map(Math.round),
+      };
+    });
+    expect(at).toEqual({ name: [146, 20], badge: [8, 2] });
+  });
+
   it('template 85 greets the member in black with no balance line; on f070c a tap on the name copies it', async () => {
     const nameLook = (root: ReturnType<MinePages['mine']>) =>
       root.getByTestId('header-name-row').evaluate((row) => {
@@ -336,6 +419,17 @@ describe('the blue home of template 78', () => {
     await app.tab('/activity').click();
     const page = s.page.getByTestId('page-activity-78');
     await page.waitFor();
+    // the back arrow's 40 glyph 15 in from the page's left
+    const glyph = await page
+      .getByRole('button', { name: '返回' })
+      .locator('.material-icons, svg, span')
+      .first()
+      .evaluate((g) => {
+        const b = g.getBoundingClientRect();
+        const root = (g.closest('[data-testid="page-activity-78"]') as HTMLElement).getBoundingClientRect();
+        return [Math.round(b.left - root.left), Math.round(b.width)];
+      });
+    expect(glyph).toEqual([15, 40]);
     const rail = page.getByTestId('f165-promo-category');
     await poll(() => rail.allInnerTexts()).toEqual(['全部', '新人优惠', '日常活动', '节日活动']);
     await rail.nth(3).click();
@@ -416,6 +510,9 @@ describe('the site-f165 look of template 78', () => {
     const label = bar.locator('.f165-hint-bar__label');
     await expect.poll(() => label.innerText()).toMatch(/^\d+\/\d+$/);
     expect(await look(label)).toMatchObject({ size: '10px', color: 'rgb(255, 255, 255)' });
+    // both set in Inter first, where the phone has it
+    for (const el of [hint, label])
+      expect(await el.evaluate((n) => getComputedStyle(n).fontFamily.split(',')[0])).toBe('Inter');
 
     const rows = root.getByTestId('mine-menu-item');
     await expect.poll(() => rows.count()).toBeGreaterThan(0);

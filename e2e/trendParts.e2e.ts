@@ -208,6 +208,52 @@ describe('trend chart families', () => {
   });
 });
 
+describe("the trend page's bottom bar", () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock });
+
+  async function openOver(route: string): Promise<{ app: AppPage; trend: TrendPage }> {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.openAs('demo', route);
+    await app.waitForHash(`#${route}`);
+    await app.typeRoute('/lotteryTrend/50');
+    const trend = new TrendPage(run.s.page);
+    await expect.poll(() => trend.rows.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    return { app, trend };
+  }
+
+  it('"刷新" says "刷新成功" while the reload is still out; a refused reload then says why after it', async () => {
+    const { trend } = await openOver('/lotterygameHall');
+    const answered: string[] = [];
+    run.s.page.on('response', (r) => {
+      if (r.url().includes('lotteryHistory')) answered.push(r.url());
+    });
+    await sandbox.setFault('game/lotteryHistory', { latencyMs: 30000, times: 1 });
+    await trend.visible.getByTestId('trend-refresh').tap();
+    const success = run.s.page.getByText('刷新成功', { exact: true });
+    await success.waitFor();
+    expect([run.calls('lotteryHistory'), answered]).toEqual([2, []]);
+    await success.waitFor({ state: 'detached' });
+
+    await sandbox.setFault('game/lotteryHistory', { code: 1, msg: '服务器繁忙', times: 1 });
+    await trend.visible.getByTestId('trend-refresh').tap();
+    await success.waitFor();
+    await run.s.page.getByText('服务器繁忙', { exact: true }).waitFor();
+    expect(run.calls('lotteryHistory')).toBe(3);
+    // the rows shown stay
+    expect(await trend.rows.count()).toBeGreaterThan(0);
+  });
+
+  it('opened over the hall, "去下注" goes back to the hall: its route holds "/lottery"', async () => {
+    const { app, trend } = await openOver('/lotterygameHall');
+    expect(await app.stack()).toEqual(['/', '/lotterygameHall', '/lotteryTrend/50']);
+    await trend.button('去下注').tap();
+    await app.waitForHash('#/lotterygameHall');
+    await expect.poll(() => app.stack()).toEqual(['/', '/lotterygameHall']);
+    await expect.poll(() => trend.visible.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+});
+
 describe('"/changLong"', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 

@@ -108,6 +108,58 @@ describe('in-app web pages, service and feedback', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it('a web application without a title bar: back steps its own page back first, then closes it', async () => {
+    const start = `${appOrigin()}/mobile/#/lottery-hall`;
+    await control('/user', { username: 'demo', patch: { hasWithdrawEnableC2c: true, c2cUrl: start } });
+    await startAsMember();
+    await app.typeRoute('/bank');
+    const top = (id: string) => s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
+    await top('page-funds').waitFor({ timeout: 20000 });
+    await top('funds-tab-1').click();
+    await top('withdraw-kind-balance').click();
+    await s.page.locator('.nav-page:not([aria-hidden]) .withdraw-mode', { hasText: '挂单提款' }).click();
+    const tip = s.page.getByTestId('pending-order-tip');
+    await tip.getByText('确认', { exact: true }).click();
+    await tip.waitFor({ state: 'detached' });
+    const webApp = s.page.getByTestId('page-web-app');
+    const back = () => s.page.evaluate(() => history.back());
+
+    // a new document, then a move within one: each time the first back returns to the page it left,
+    // and the next closes the web application
+    const moves: [string, (f: Frame) => Promise<void>, RegExp][] = [
+      [
+        'a new document',
+        (f) => f.evaluate(() => location.assign('/mobile/?y=2#/ucenter')),
+        /\/mobile\/\?y=2#\/ucenter$/,
+      ],
+      [
+        'a fragment',
+        (f) =>
+          f.evaluate(() => {
+            location.hash = '#/ucenter';
+          }),
+        /\/mobile\/#\/ucenter$/,
+      ],
+    ];
+    for (const [name, move, moved] of moves) {
+      await top('withdraw-pending').getByText('我的挂单', { exact: true }).click();
+      await webApp.waitFor();
+      // no title bar: the page's own back is the member's only way out
+      expect(await webApp.locator('[data-testid="app-title-bar"], .app-common-bar').count(), name).toBe(0);
+      const frame = await frameOf(s.page, 'page-web-app');
+      await frame.locator('[data-testid="site-lottery-hall"]').waitFor();
+      await move(frame);
+      await expect.poll(() => frame.url(), { message: name }).toMatch(moved);
+      await back();
+      await expect.poll(() => frame.url(), { message: name }).toBe(start);
+      expect(await webApp.count(), name).toBe(1);
+      await back();
+      await webApp.waitFor({ state: 'detached' });
+      await top('withdraw-pending').waitFor();
+    }
+    expect(appErrors(log)).toEqual([]);
+  });
+
   it('the draw site loads under "开奖网"; the guessing page comes back from the site\'s login once', async () => {
     await startAsMember();
     await app.typeRoute('/lotteryWebsite');

@@ -67,6 +67,15 @@ const banner = (w: number, h: number, colour: string, text: string) =>
 
 /** The pictures, by file name under assets/images. */
 const PICTURES: Readonly<Record<string, string>> = {
+  // the bet area's history arrow, drawn as a mask in the text colour
+  'lottery_drop.png': svg(9, 16, '<path d="M0.5 5.5 H8.5 L4.5 11.5 Z" fill="#000000"/>'),
+  // the small header icons' sheet, drawn 22 high; the refresh arrow is the window at 63 in a 148-wide sheet
+  'publicIcon.png': svg(
+    148,
+    22,
+    '<g fill="none" stroke="#000000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">' +
+      '<path d="M81.5 7.5 A7.5 7.5 0 1 0 82.5 13 M81.5 2.5 V7.5 H76.5"/></g>',
+  ),
   'defaultIcon.png': svg(
     120,
     120,

@@ -50,6 +50,22 @@ export class LotteryPage {
     return this.root.getByTestId(id);
   }
 
+  /**
+   * Types each text key by key into an amount field, then leaves the field: what it showed while typing,
+   * and after.
+   */
+  async amountShownOnLeave(field: Locator, texts: readonly string[]): Promise<[string, string][]> {
+    const out: [string, string][] = [];
+    for (const text of texts) {
+      await field.fill('');
+      await field.pressSequentially(text);
+      const typed = await field.inputValue();
+      await field.blur();
+      out.push([typed, await field.inputValue()]);
+    }
+    return out;
+  }
+
   get title(): Locator {
     return this.byTestId('lottery-title');
   }

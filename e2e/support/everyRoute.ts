@@ -42,11 +42,13 @@ function tableRoutes(): string[] {
 
 /**
  * Second loads their pages ask for: "/lotteryBetDetail" loads once more through its list's first refresh,
- * and the sign-in page asks for its list twice as it opens. Anything else of a first load goes once.
+ * the sign-in page asks for its list twice as it opens, and the community tab without a stored category
+ * list asks for one to show and one to store. Anything else of a first load goes once.
  */
 const ASKED_TWICE: Record<string, string> = {
   '/lotteryBetDetail': 'user/lotteryDayStat',
   '/qiandao/mobile': 'task/checkinList',
+  '/community': 'lhcdoc/categoryList',
 };
 const allowedAt = (route: string) => (action: string) => (ASKED_TWICE[route] === action ? 2 : 1);
 

@@ -74,8 +74,8 @@ export interface SandboxControl {
   depositOrders(username: string): DepositOrder[];
   /** Sends a frame (a "1113" welcome, "1114" notices, a "0888" banner…) to every socket in the room. */
   chatPush(roomId: string, frame: Record<string, unknown>): number;
-  /** Cuts a member's chat sockets without a closing handshake. */
-  chatDrop(username: string): number;
+  /** Cuts a member's chat sockets without a closing handshake, or closes them with the given code. */
+  chatDrop(username: string, code?: number): number;
   /** The room of each chat socket, by user name. */
   chatRooms(): Record<string, string[]>;
   /** The "c=team" requests received since the last reset, oldest first, without their tokens. */
@@ -167,7 +167,7 @@ export function createControl(world: World, chat?: ChatServer): SandboxControl {
     patchCashier: (patch) => patchCashier(world, patch),
     depositOrders: (username) => world.funds.depositsOf(username),
     chatPush: (roomId, frame) => chat?.pushToRoom(roomId, frame) ?? 0,
-    chatDrop: (username) => chat?.dropMember(username) ?? 0,
+    chatDrop: (username, code) => chat?.dropMember(username, code) ?? 0,
     chatRooms: () => chat?.rooms() ?? {},
     teamRequests: () => [...teamState(world).requests],
     reviewAgentApplication: (username, status, reviewResult) =>
@@ -373,7 +373,10 @@ export async function startControlServer(
     return done;
   });
   app.post('/__control/chat/drop', async (req) => ({
-    dropped: control.chatDrop(String(bodyOf(req.body).username ?? '')),
+    dropped: control.chatDrop(
+      String(bodyOf(req.body).username ?? ''),
+      typeof bodyOf(req.body).code === 'number' ? (bodyOf(req.body).code as number) : undefined,
+    ),
   }));
   app.get('/__control/chat/rooms', async () => control.chatRooms());
   app.get('/__control/feedback', async () => ({ records: control.feedback() }));

@@ -124,12 +124,16 @@ export class ChatServer implements ChatHub {
     return sent;
   }
 
-  /** Cuts every socket of a member without a closing handshake, as a lost network does. */
-  dropMember(username: string): number {
+  /**
+   * Cuts every socket of a member without a closing handshake, as a lost network does; with a close code,
+   * closes them with it instead (1000 a normal close, 1001 a server going away).
+   */
+  dropMember(username: string, code?: number): number {
     let dropped = 0;
     for (const c of [...this.clients]) {
       if (c.session?.username !== username) continue;
-      c.socket.terminate();
+      if (code === undefined) c.socket.terminate();
+      else c.socket.close(code);
       this.clients.delete(c);
       dropped += 1;
     }

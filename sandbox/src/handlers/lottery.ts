@@ -62,7 +62,7 @@ function resultOf(l: LotterySeed, d: Draw): string[] {
   return [String(sum), sizeOf(sum, Math.ceil((nums.length * (Math.max(...nums) + 1)) / 2)), oddEven(sum)];
 }
 
-function nextIssueOf(
+export function nextIssueOf(
   l: LotterySeed,
   now: number,
   customOdds: Record<string, unknown> | null = null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRedBagAmount, redBagLimits } from '@/features/chat/redbag/amountInput';
+import { readRedBagAmount } from '@/features/chat/redbag/amountInput';
 import type { LhcdocRepository } from '@/features/community/data/LhcdocRepository';
 import { BAD_TIP_AMOUNT } from '@/features/community/detail/PostDetailController';
 import { isTipAmount } from '@/features/community/detail/postText';
@@ -56,12 +56,11 @@ const FORMS: Record<string, (typed: string) => Outcome> = {
   teamTransfer: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
   bet: (typed) => readOrRefuse(readBetAmount(typed, true), WRONG_NUMBER),
   tip: (typed) => (isTipAmount(typed) ? sent(Number(typed.trim())) : refused(BAD_TIP_AMOUNT)),
-  // the room's minimum is the backend's to hold
+  // the room's range is the backend's to hold
   ...Object.fromEntries(
     [false, true].map((decimal) => [
       decimal ? 'redBag' : 'wholeRedBag',
-      (typed: string): Outcome =>
-        readOrRefuse(readRedBagAmount('amount', typed, { limits: redBagLimits(null), decimal })),
+      (typed: string): Outcome => readOrRefuse(readRedBagAmount(typed, decimal)),
     ]),
   ),
 };

@@ -89,7 +89,7 @@ const ROOM = { chatRedBagSetting: { maxAmount: 5000, minAmount: 1 }, maxAmount: 
 const limits = redBagLimits(ROOM as unknown as ChatAry);
 const redBag = (decimal: boolean, field: 'amount' | 'mineAmount' = 'amount'): Field => ({
   edit: (old, next) => typedText(field, old, next, { limits, decimal }),
-  send: (k) => (k === '' ? refused('') : reading(readRedBagAmount(field, k, { limits, decimal }))),
+  send: (k) => (k === '' ? refused('') : reading(readRedBagAmount(k, decimal))),
 });
 /** The chat room's follow dialog over a one-line shared bet: its line field and what "确定" sends. */
 const roomFollow: Field = {
@@ -329,10 +329,10 @@ describe('the amount fields cap their digits', () => {
 
 describe('a red bag past the room maximum', () => {
   it.each([false, true])(
-    'is refused with the range, never cut to the maximum (decimal mode %s)',
+    'goes as typed for the backend to decide, never cut to the maximum (decimal mode %s)',
     (decimal) => {
       const f = redBag(decimal);
-      expect(outcome(f, typed(f, '5001'))).toBe('✗ 金额范围：￥1~5000');
+      expect(outcome(f, typed(f, '5001'))).toBe('→ 5001');
       expect(outcome(f, typed(f, '5000'))).toBe('→ 5000');
     },
   );

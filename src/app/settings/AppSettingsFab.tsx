@@ -1,6 +1,7 @@
 import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 
-/** The debug site's floating button to the app settings page (Material glyph U+E692). */
+/** The debug site's floating button to the app settings page, with the "update" icon. */
 export function AppSettingsFab({ onOpen }: { onOpen: () => void }) {
   return (
     <button
@@ -23,9 +24,7 @@ export function AppSettingsFab({ onOpen }: { onOpen: () => void }) {
         zIndex: 10,
       }}
     >
-      <span className="material-icons" aria-hidden="true" style={{ fontSize: px(24) }}>
-        {String.fromCodePoint(0xe692)}
-      </span>
+      <MaterialIcon name="update" size={24} />
     </button>
   );
 }

@@ -306,33 +306,36 @@ describe('a refusal answered after a new login', () => {
     expect(toast.mock.calls.length + dialog.mock.calls.length).toBe(1);
   });
 
+  const helperCall = () => send(FetchType.GET, 'c=user&a=balance', { params: { token: 's' } });
+  const restCall = () =>
+    RestApiClient.forBaseUrl('')
+      .userInfo({ token: 's' })
+      .catch(() => null);
+  // the start's parallel loads go by both roads at once
   it.each([
-    ['helper road', () => send(FetchType.GET, 'c=user&a=balance', { params: { token: 's' } })],
-    [
-      'REST road',
-      () =>
-        RestApiClient.forBaseUrl('')
-          .userInfo({ token: 's' })
-          .catch(() => null),
-    ],
-  ] as const)('%s: a burst refused for one session logs out once and says one thing', async (_, call) => {
-    const logout = vi.fn(() => session(''));
-    const toast = vi.fn();
-    const dialog = vi.fn();
-    setNetHooks({ logout, toast, showAccountDialog: dialog });
-    session('s');
-    axios.defaults.adapter = async (config) => {
-      const response = {
-        status: 401,
-        statusText: '',
-        headers: {},
-        config,
-        data: { code: 401, msg: '登录已过期' },
+    ['helper road', [helperCall, helperCall, helperCall], '登录已过期', 'dialog'],
+    ['REST road', [restCall, restCall, restCall], '登录已过期', 'dialog'],
+    ['both roads', [restCall, helperCall, restCall, helperCall], '登录已过期', 'dialog'],
+    ['helper road, no message', [helperCall, helperCall], '', 'toast'],
+    ['REST road, no message', [restCall, restCall], ' ', 'toast'],
+    ['both roads, no message', [restCall, helperCall], '', 'toast'],
+  ] as const)(
+    '%s: a burst refused for one session logs out once and says one thing',
+    async (_, calls, msg, said) => {
+      const logout = vi.fn(() => session(''));
+      const toast = vi.fn();
+      const dialog = vi.fn();
+      setNetHooks({ logout, toast, showAccountDialog: dialog });
+      session('s');
+      axios.defaults.adapter = async (config) => {
+        const response = { status: 401, statusText: '', headers: {}, config, data: { code: 401, msg } };
+        throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
       };
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-    };
-    await Promise.all([call(), call(), call()]);
-    expect(logout).toHaveBeenCalledOnce();
-    expect([...toast.mock.calls, ...dialog.mock.calls]).toHaveLength(1);
-  });
+      await Promise.all(calls.map((call) => call()));
+      expect(logout).toHaveBeenCalledOnce();
+      expect({ toast: toast.mock.calls, dialog: dialog.mock.calls }).toEqual(
+        said === 'toast' ? { toast: [['登录失效，请重新登录']], dialog: [] } : { toast: [], dialog: [[msg]] },
+      );
+    },
+  );
 });

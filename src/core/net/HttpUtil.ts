@@ -15,7 +15,7 @@ import { answerTransforms } from './answerJson';
 import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
 import { modelsReadyFor, type ResultType } from './dataModelFactories';
-import { netHooks } from './netHooks';
+import { netHooks, tellRefusedSession } from './netHooks';
 import { isNoAnswer } from './noAnswer';
 import { failureBlock, keysOf, report, sitePathHead } from './requestReports';
 import { restGate } from './restGate';
@@ -379,11 +379,7 @@ export const HttpUtil = {
     if (res?.status === 401 && refusalToTell(config)) {
       await Promise.resolve(netHooks.logout());
       report(`${sitePathHead(config)}  报错信息: ${e.message}`, '401异常报错');
-      // one message for the refused session: the backend's own in the account dialog (it may lead on to
-      // the login), ours when it gave none
-      const message = isJsonObject(res.data) && typeof res.data.msg === 'string' ? res.data.msg.trim() : '';
-      if (message === '') netHooks.toast('登录失效，请重新登录');
-      else void netHooks.showAccountDialog(message);
+      tellRefusedSession(res.data);
     }
     const out = res ?? syntheticResponse(config, 0, null);
     if (out.data === null || out.data === undefined || out.data === '') out.data = failureBody();

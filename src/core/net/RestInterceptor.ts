@@ -5,7 +5,7 @@ import { ApiCrypto, RandomKeyUtil } from './ApiCrypto';
 import { paramText, rewriteApiPath } from './AppUtil';
 import { apiBaseGate } from './apiBaseGate';
 import { allowedHeaders } from './browserHeaders';
-import { netHooks } from './netHooks';
+import { netHooks, tellRefusedSession } from './netHooks';
 import { RestResult } from './RestResult';
 import { failureBlock, keysOf, report, sitePathHead } from './requestReports';
 import { RestGateClosedError, restGate } from './restGate';
@@ -132,8 +132,7 @@ export const RestInterceptor = {
         `基础站点[${currentSiteCode()}] 请求路径${ax?.config?.url ?? ''} 报错信息: ${e.message}`,
         '401异常报错',
       );
-      const msg = isJsonObject(res.data) && typeof res.data.msg === 'string' ? res.data.msg : '';
-      void netHooks.showAccountDialog(msg);
+      tellRefusedSession(res.data);
     }
     throw error;
   },

@@ -16,6 +16,8 @@ export type ResultType<T = unknown> = 'text' | 'raw' | 'none' | ModelRef<T>;
 export type ModelRef<T = unknown> = ModelReader<T> | (string & {});
 
 const readers = new Map<string, ModelReader>();
+/** Names only the endpoint client's road reads; the request helper's road knows them not. */
+const restOnly = new Set<string>();
 
 /**
  * The registry of JSON readers, filled by each feature as it declares its models. On the request helper's
@@ -23,7 +25,10 @@ const readers = new Map<string, ModelReader>();
  */
 export const dataModelFactories = {
   register(...models: ModelReader[]): void {
-    for (const m of models) readers.set(m.name, m);
+    for (const m of models) {
+      readers.set(m.name, m);
+      restOnly.delete(m.name);
+    }
   },
   get(name: string): ModelReader | undefined {
     return readers.get(name);
@@ -43,6 +48,14 @@ export const dataModelFactories = {
 
 export function registerDataModels(...models: ModelReader[]): void {
   dataModelFactories.register(...models);
+}
+
+/** Registers answers of the endpoint client's road only: named on the request helper's road they are unknown. */
+export function registerRestModels(...models: ModelReader[]): void {
+  for (const m of models) {
+    readers.set(m.name, m);
+    restOnly.add(m.name);
+  }
 }
 
 let registryLoader: (() => Promise<unknown>) | null = null;
@@ -106,7 +119,7 @@ export class ModelNotRegisteredError extends DataModelError {
  */
 export function dataModelFromJson(ref: ModelRef, json: Record<string, unknown>): unknown {
   const name = modelName(ref);
-  const reader = resolveReader(ref);
+  const reader = typeof ref === 'string' && restOnly.has(ref) ? undefined : resolveReader(ref);
   if (!reader) {
     // the keys only: the record may be a member's, with personal fields
     LogUtil.error(`报错json keys ${Object.keys(json).join(',')}`);

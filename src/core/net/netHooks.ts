@@ -28,3 +28,16 @@ export function setNetHooks(patch: Partial<NetHooks>): void {
 export function resetNetHooks(): void {
   Object.assign(netHooks, defaults);
 }
+
+/**
+ * The one message of a refused session (HTTP 401): the backend's own in the account dialog (it may lead on
+ * to the login), ours as a toast when it gave none.
+ */
+export function tellRefusedSession(answer: unknown): void {
+  const msg =
+    typeof answer === 'object' && answer !== null && typeof (answer as { msg?: unknown }).msg === 'string'
+      ? (answer as { msg: string }).msg.trim()
+      : '';
+  if (msg === '') netHooks.toast('登录失效，请重新登录');
+  else void netHooks.showAccountDialog(msg);
+}

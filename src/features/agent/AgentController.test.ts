@@ -101,6 +101,19 @@ describe('the transfer to a member', () => {
     expect(c.isTransferring).toBe(false);
   });
 
+  it.each([
+    ['010', '010'],
+    ['12.50', '12.50'],
+    ['10.', '10.'],
+    // pasted with the blanks around it
+    [' 7 ', '7'],
+  ])('sends %j as typed: coin %j', async (typed, coin) => {
+    const { c, rest } = controllerWith(async () => answer(0, 'ok'));
+    c.setTransferAmount(typed);
+    await c.transferToMember('30001', vi.fn());
+    expect(vi.mocked(rest.teamTransfer).mock.calls[0]?.[0]).toMatchObject({ coin });
+  });
+
   it.each(['-5', 'abc', '1e309', '12.345', '.', '1,000'])(
     "shows %j as typed and refuses it with the field's message, sending nothing",
     async (typed) => {

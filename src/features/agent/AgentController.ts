@@ -386,7 +386,8 @@ export class AgentController {
       const res = await this.repository.rest.teamTransfer<string>({
         token,
         uid,
-        coin: read.text,
+        // the amount as typed ("010" stays "010"), once the one amount reader has taken it
+        coin: this.transferAmount.trim(),
         coinPwd: passwordDigest(this.transferPassword),
       });
       if (res.code === 0) this.clearTransferInputs();

@@ -39,6 +39,10 @@ export interface TeamRepositoryDeps {
 /** A downline level: 0 (or none) for every level. */
 export type Level = number | null | undefined;
 
+/** The "level" key of a report: left out for every level (0), as the backend then reports them all. */
+const levelKey = (level: Level): number | undefined =>
+  level === null || level === undefined || level === 0 ? undefined : level;
+
 /**
  * One method per "c=team" endpoint. Each hands back the answer's typed data, or null after logging when
  * the request failed or its answer did not read; none throws.
@@ -54,46 +58,66 @@ export class TeamRepository {
 
   fetchBetList(level: Level, startDate?: string, endDate?: string): Promise<TeamBetListModel | null> {
     return dataOrNull(() =>
-      this.rest.teamBetList<TeamBetListModel>({ token: this.token(), level, startDate, endDate }),
+      this.rest.teamBetList<TeamBetListModel>({
+        token: this.token(),
+        level: levelKey(level),
+        startDate,
+        endDate,
+      }),
     );
   }
 
   fetchBetStat(level: Level, startDate?: string, endDate?: string): Promise<TeamBetStatModel | null> {
     return dataOrNull(() =>
-      this.rest.teamBetStat<TeamBetStatModel>({ token: this.token(), level, startDate, endDate }),
+      this.rest.teamBetStat<TeamBetStatModel>({
+        token: this.token(),
+        level: levelKey(level),
+        startDate,
+        endDate,
+      }),
     );
   }
 
   fetchDepositStat(level: Level): Promise<TeamDepositStatModel | null> {
-    return dataOrNull(() => this.rest.teamDepositStat<TeamDepositStatModel>({ token: this.token(), level }));
+    return dataOrNull(() =>
+      this.rest.teamDepositStat<TeamDepositStatModel>({ token: this.token(), level: levelKey(level) }),
+    );
   }
 
   fetchDepositList(level: Level): Promise<TeamDepositListModel | null> {
-    return dataOrNull(() => this.rest.teamDepositList<TeamDepositListModel>({ token: this.token(), level }));
+    return dataOrNull(() =>
+      this.rest.teamDepositList<TeamDepositListModel>({ token: this.token(), level: levelKey(level) }),
+    );
   }
 
   fetchWithdrawStat(level: Level): Promise<TeamWithdrawStatModel | null> {
     return dataOrNull(() =>
-      this.rest.teamWithdrawStat<TeamWithdrawStatModel>({ token: this.token(), level }),
+      this.rest.teamWithdrawStat<TeamWithdrawStatModel>({ token: this.token(), level: levelKey(level) }),
     );
   }
 
   fetchWithdrawList(level: Level): Promise<TeamWithdrawListModel | null> {
     return dataOrNull(() =>
-      this.rest.teamWithdrawList<TeamWithdrawListModel>({ token: this.token(), level }),
+      this.rest.teamWithdrawList<TeamWithdrawListModel>({ token: this.token(), level: levelKey(level) }),
     );
   }
 
   fetchRealBetStat(level: Level): Promise<TeamRealBetStatModel | null> {
-    return dataOrNull(() => this.rest.teamRealBetStat<TeamRealBetStatModel>({ token: this.token(), level }));
+    return dataOrNull(() =>
+      this.rest.teamRealBetStat<TeamRealBetStatModel>({ token: this.token(), level: levelKey(level) }),
+    );
   }
 
   fetchRealBetList(level: Level): Promise<TeamRealBetListModel | null> {
-    return dataOrNull(() => this.rest.teamRealBetList<TeamRealBetListModel>({ token: this.token(), level }));
+    return dataOrNull(() =>
+      this.rest.teamRealBetList<TeamRealBetListModel>({ token: this.token(), level: levelKey(level) }),
+    );
   }
 
   fetchMemberList(level: Level): Promise<TeamMemberListModel | null> {
-    return dataOrNull(() => this.rest.teamInviteList<TeamMemberListModel>({ token: this.token(), level }));
+    return dataOrNull(() =>
+      this.rest.teamInviteList<TeamMemberListModel>({ token: this.token(), level: levelKey(level) }),
+    );
   }
 
   /** The untyped answer, read here: the registry has the model, but the backend's answer is a raw map. */

@@ -132,4 +132,15 @@ describe('trial login', () => {
     expect(controller.busy).toBe(false);
     expect(ui.dismissLoading).toHaveBeenCalledOnce();
   });
+
+  it('hides the indicator before it toasts "登录失败", as hiding it clears the toasts', async () => {
+    const global = fakeGlobal();
+    const ui = fakeUi();
+    const order: string[] = [];
+    ui.dismissLoading.mockImplementation(() => order.push('hide'));
+    ui.toast.mockImplementation((text: string) => order.push(text));
+    const { controller } = testController({ guestLogin: async () => null }, global);
+    await trialLogin(controller, { failText: 'toast' }, global, ui);
+    expect(order).toEqual(['hide', '登录失败']);
+  });
 });

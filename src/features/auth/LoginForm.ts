@@ -209,8 +209,16 @@ export async function trialLogin(
   if (auth.busy) return;
   ui.showLoading();
   auth.setBusy(true);
+  let loading = true;
+  // hiding the indicator clears every toast, so it goes before the answer's message
+  const hideLoading = () => {
+    if (!loading) return;
+    loading = false;
+    ui.dismissLoading();
+  };
   try {
     const result = await auth.guestLogin();
+    hideLoading();
     const apiSid = result?.apiSid ?? '';
     if (apiSid === '') {
       if (opts.failText === 'toast') ui.toast('登录失败');
@@ -224,6 +232,6 @@ export async function trialLogin(
     LogUtil.w('trial login failed', e);
   } finally {
     auth.setBusy(false);
-    ui.dismissLoading();
+    hideLoading();
   }
 }

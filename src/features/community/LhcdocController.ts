@@ -50,6 +50,13 @@ export function drawBallsOf(draw: LhcLotteryNumberModel): LhcBallInfo[] {
   }));
 }
 
+/** The balls when every number has its colour and zodiac; null when either list runs short. */
+export function wholeDrawBalls(draw: LhcLotteryNumberModel): LhcBallInfo[] | null {
+  const numbers = split(draw.numbers).length;
+  if (split(draw.numColor).length < numbers || split(draw.numSx).length < numbers) return null;
+  return drawBallsOf(draw);
+}
+
 /**
  * The Mark Six community's shared controller: the tool data, the picture gallery with its letter index and
  * the picture or humour-guess post view (years, issues, the chosen issue's post, draw and comments). The

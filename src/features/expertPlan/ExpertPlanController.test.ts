@@ -87,7 +87,7 @@ describe('ExpertPlanController', () => {
     // "1" also marks no game chosen: asked once more, then that answer is the game's own
     ['no game given, the first game is "1"', { games: GAMES.oneFirst }, ['1', '1'], '1'],
     ['no game given, the first game has no id', { games: GAMES.noIdFirst }, ['1', '1'], ''],
-    ['the lottery "1" given', { lotteryId: '1' }, ['1'], '1'],
+    ['the lottery "1" given counts as none', { lotteryId: '1' }, ['1', '50'], '50'],
     ['the lottery "50" given', { lotteryId: '50' }, ['50'], '50'],
   ])('%s', async (_, opts, switches, issueOf) => {
     const { c, api } = make(opts);

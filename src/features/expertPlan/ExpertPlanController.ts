@@ -122,7 +122,8 @@ export class ExpertPlanController {
     if (this.lottery) {
       const id = this.lottery.id ?? '';
       this.currentGameId = id;
-      this.gameChosen = true;
+      // "1" is the backend's mark for no game: the switch then names the game to show
+      this.gameChosen = id !== '1';
       runInAction(() => (this.selectedGame = { gameName: this.lottery?.shortName ?? '', gameId: id }));
     }
     this.session.refreshBalance();

@@ -40,7 +40,7 @@ import {
 import { noticeBody } from './notices/noticeTables';
 import { decideGameItem, type TileVariant } from './openGameItem';
 import { reloadsFor } from './stampRules';
-import { contentIdForName, findWebPathRoute } from './webPathRoutes';
+import { findWebPathRoute } from './webPathRoutes';
 
 function session(
   over: {
@@ -340,12 +340,15 @@ describe('web paths and content ids', () => {
     expect(findWebPathRoute('https://h/mobile/#/bank/deposit')).toBeNull();
     expect(findWebPathRoute('/mobile/#/lottery/changLongBet')?.url).toBe('/longDragonTool');
   });
-  it('the content-id lookup leaves the entry alone', () => {
-    const item = GameModel.create({ id: '77', name: '澳门四不像' });
-    decideGameItem(item, 'icon', member());
-    expect(item.id).toBe('77');
-    expect(contentIdForName('澳门四不像')).toBe('2579');
-    expect(contentIdForName('铁板神算')).toBe('unknown');
+  it.each([
+    ['澳门四不像', '2579'],
+    ['铁板神算', 'unknown'],
+  ])('a tap on %s writes its content id %s into the entry', (name, id) => {
+    const item = GameModel.create({ id: '77', name });
+    expect(decideGameItem(item, 'icon', member())).toContainEqual(
+      expect.objectContaining({ args: ['', name, '', id, 'humorGuess', 'humorGuess'] }),
+    );
+    expect(item.id).toBe(id);
   });
 });
 

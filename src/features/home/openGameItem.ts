@@ -167,7 +167,7 @@ const steps: Record<number, Step> = {
   12: (c) => {
     if (!GALLERY_POST_NAMES.includes(c.name)) return null;
     return guardedBy(readPriCheck(c), () => [
-      open(LHK_POST_DETAIL, ['', c.name, c.alias ?? '', contentIdForName(c.name), 'humorGuess', 'gallery']),
+      open(LHK_POST_DETAIL, ['', c.name, c.alias ?? '', contentIdForName(c.item), 'humorGuess', 'gallery']),
     ]);
   },
   13: (c) => {
@@ -178,7 +178,7 @@ const steps: Record<number, Step> = {
         '',
         c.name,
         c.alias ?? itemAlias,
-        contentIdForName(c.name),
+        contentIdForName(c.item),
         'humorGuess',
         'humorGuess',
       ]),

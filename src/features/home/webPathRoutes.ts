@@ -89,7 +89,13 @@ const CONTENT_IDS: Readonly<Record<string, string>> = {
   主持爆内幕: '3601',
 };
 
-/** The post page's content id of an entry's name, "unknown" when the name has none. The entry is not changed. */
-export function contentIdForName(name: string | null | undefined): string {
-  return Object.hasOwn(CONTENT_IDS, name ?? '') ? CONTENT_IDS[name ?? ''] : 'unknown';
+/**
+ * The post page's content id of an entry's name, "unknown" when the name has none. The id found becomes the
+ * entry's own `id`, which later uses of that entry read.
+ */
+export function contentIdForName(item: { name: string | null; id: string | null }): string {
+  const name = item.name ?? '';
+  const id = Object.hasOwn(CONTENT_IDS, name) ? CONTENT_IDS[name] : 'unknown';
+  item.id = id;
+  return id;
 }

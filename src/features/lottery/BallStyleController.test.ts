@@ -24,6 +24,13 @@ describe('ball styles', () => {
     b.onClose();
   });
 
+  it.each([5, null])('leaves style 0 for %j: the new style is one of its texts', (style) => {
+    const { b } = make(style);
+    b.onInit();
+    expect([b.isNewBetStyle, b.currentStyle]).toEqual([false, b.styles.get('0')]);
+    b.onClose();
+  });
+
   it('leaves style 0 for the classic styles and groups the numbers', () => {
     const { b } = make('3');
     b.onInit();

@@ -108,7 +108,8 @@ export class BallStyleController {
   }
 
   private applyBetStyle(style: unknown): void {
-    const id = style === null || style === undefined ? '' : textOf(style);
+    // the texts "5", "6" and "7" only: a number 5 keeps the default look, as it keeps the default page
+    const id = typeof style === 'string' ? style : '';
     if (!NEW_BET_STYLES.has(id)) return;
     runInAction(() => {
       this.currentStyle = this.styles.get(id) ?? this.currentStyle;

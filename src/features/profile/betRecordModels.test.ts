@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  dataModelFromJson,
+  ModelJsonDispatcher,
+  ModelNotRegisteredError,
+} from '@/core/net/dataModelFactories';
+import { ErrorReporter } from '@/core/net/ErrorReporter';
 import {
   ActionResultModel,
   BetHistoryPageModel,
@@ -53,5 +59,24 @@ describe('the bet record models', () => {
     expect(LotteryBetItemModel.fromJson({ betCount: '5' }).betCount).toBe('5');
     expect(LotteryBetItemModel.fromJson({ betCount: 5 }).betCount).toBe(5);
     expect(BetRecordListModel.fromJson({ total: 2.9 }).total).toBe(2);
+  });
+});
+
+describe('where the answers are read', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the endpoint client reads the history and statistics answers; the request helper knows only the four', () => {
+    const report = vi.spyOn(ErrorReporter, 'report').mockResolvedValue(undefined);
+    const page = { total: 1, list: [{ id: 7 }] };
+    expect((ModelJsonDispatcher.fromJson('ActionResultModel', page) as ActionResultModel).data?.total).toBe(
+      1,
+    );
+    expect(ModelJsonDispatcher.fromJson('BetTicketsSummaryModel', { totalBetCount: '2' })).toMatchObject({
+      totalBetCount: '2',
+    });
+    for (const name of ['ActionResultModel', 'BetTicketsSummaryModel'])
+      expect(() => dataModelFromJson(name, page)).toThrow(ModelNotRegisteredError);
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(dataModelFromJson('BetRecordListModel', {})).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { f, type ModelLike, type ModelType, model } from '@/core/model';
-import { registerDataModels } from '@/core/net/dataModelFactories';
+import { registerDataModels, registerRestModels } from '@/core/net/dataModelFactories';
 
 /** One row of the member's daily bet report ("c=user&a=lotteryDayStat"). */
 export const BetReportItemModel = model('BetReportItemModel', {
@@ -234,11 +234,6 @@ export const BetTicketsSummaryModel: Pick<ModelLike<BetTicketsSummaryModel>, 'na
   },
 };
 
-registerDataModels(
-  BetReportItemModel,
-  BetRecordListModel,
-  BetTicketsModel,
-  UnbalancedMoneyModel,
-  ActionResultModel,
-  BetTicketsSummaryModel,
-);
+registerDataModels(BetReportItemModel, BetRecordListModel, BetTicketsModel, UnbalancedMoneyModel);
+// the endpoint client's answers
+registerRestModels(ActionResultModel, BetTicketsSummaryModel);

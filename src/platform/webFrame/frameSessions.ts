@@ -2,6 +2,7 @@ import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { FrameMode, SiteOrigins } from './addressPolicy';
 import { readFrameMessage, tapIsFresh } from './frameDocument';
+import { FrameHistory, type FrameMove } from './frameHistory';
 import type { WebFrameCallbacks, WebFrameController } from './WebFrameController';
 
 /** How often a site frame is looked at for a new document while one is loading. */
@@ -98,6 +99,29 @@ export interface SiteFrameOptions {
 
 interface FrameWindow extends Window {
   eval(script: string): unknown;
+  readonly navigation?: EventTarget & { readonly currentEntry?: { readonly index: number } | null };
+}
+
+/** The Navigation API's index of the window's entry; null where the browser has no such API. */
+function entryIndex(win: FrameWindow): number | null {
+  try {
+    const index = win.navigation?.currentEntry?.index;
+    return typeof index === 'number' && index >= 0 ? index : null;
+  } catch {
+    return null;
+  }
+}
+
+/** How the window's document came: the browser's own navigation timing says it. */
+function documentMove(win: FrameWindow): FrameMove {
+  try {
+    const [timing] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    if (timing?.type === 'back_forward') return 'traverse';
+    if (timing?.type === 'reload') return 'reload';
+  } catch {
+    // no timing: a new page
+  }
+  return 'push';
 }
 
 /**
@@ -110,8 +134,7 @@ export class SiteFrameSession implements FrameSession {
   private pageWork = new Disposables();
   private attached: Document | null = null;
   private stopPoll: (() => void) | null = null;
-  private entries = 0;
-  private goingBack = false;
+  private readonly history = new FrameHistory();
   private lastUrl: string | null = null;
 
   constructor(
@@ -163,27 +186,31 @@ export class SiteFrameSession implements FrameSession {
     this.pageWork = new Disposables();
     const cb = this.callbacks;
     const url = win.location.href;
-    if (this.lastUrl !== null) this.countEntry();
+    if (!this.history.isStarted) this.history.start(url, entryIndex(win));
+    else this.history.moved(url, documentMove(win), entryIndex(win));
     this.defineChannels(win);
     this.defineUserAgent(win);
     this.catchNavigations(win, doc);
-    this.pageWork.listen(win, 'hashchange', () => this.urlMoved(win, true));
-    this.pageWork.listen(win, 'popstate', () => this.urlMoved(win, false));
+    this.pageWork.listen(win, 'hashchange', () => this.urlMoved(win));
+    this.pageWork.listen(win, 'popstate', () => this.urlMoved(win));
+    // the page's own pushState moves fire nothing else
+    const navigation = win.navigation;
+    if (navigation)
+      this.pageWork.listen(navigation, 'currententrychange', () =>
+        this.history.moved(win.location.href, 'same', entryIndex(win)),
+      );
     this.pageWork.listen(win, 'pagehide', () => this.watchForDocument());
     for (const script of this.options.userScripts()) this.evalIn(win, script);
     cb().onPageStarted?.(url);
     this.noteUrl(url);
   }
 
-  private countEntry(): void {
-    if (this.goingBack) this.goingBack = false;
-    else this.entries += 1;
-  }
-
-  private urlMoved(win: FrameWindow, isNewEntry: boolean): void {
-    if (isNewEntry) this.countEntry();
-    else if (this.goingBack) this.goingBack = false;
-    this.noteUrl(win.location.href);
+  /** A move within the document: a fragment or a history step fires both events, popstate first. */
+  private urlMoved(win: FrameWindow): void {
+    const url = win.location.href;
+    if (url === this.lastUrl) return;
+    this.history.moved(url, 'same', entryIndex(win));
+    this.noteUrl(url);
   }
 
   private noteUrl(url: string): void {
@@ -270,15 +297,14 @@ export class SiteFrameSession implements FrameSession {
   }
 
   canGoBack(): boolean {
-    return this.entries > 0;
+    return this.history.canGoBack;
   }
 
   goBack(): void {
     const page = this.ours();
     // the frame's history is shared with the app's: only go back over entries the frame made
-    if (!page || this.entries === 0) return;
-    this.entries -= 1;
-    this.goingBack = true;
+    if (!page || !this.history.canGoBack) return;
+    this.history.wentBack();
     this.watchForDocument();
     page.win.history.back();
   }

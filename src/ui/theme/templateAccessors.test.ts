@@ -1,8 +1,29 @@
+import { createElement, isValidElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { colorText, hexColor } from '@/ui/theme/color';
 import { leftToRight } from '@/ui/theme/decoration';
-import { recordCardDecoration, template80BorderStyle } from '@/ui/theme/TemplateBoxStyles';
-import { playTextStyle, template76TitleStyle } from '@/ui/theme/TemplateTextStyles';
+import {
+  betPanelBoxDecoration,
+  betStyleGradient,
+  betStylePadding,
+  playBoxDecoration,
+  recordCardDecoration,
+  recordCardDecorationPlain,
+  template80BorderStyle,
+} from '@/ui/theme/TemplateBoxStyles';
+import {
+  betPanelTextStyle,
+  betStyleBlackText,
+  classicSkinFont18,
+  mergeIfClassicSkin,
+  playSubTextStyle,
+  playTextStyle,
+  siteFlagTextStyle,
+  template4SubtitleStyle,
+  template4TitleStyle,
+  template76GreyBoldStyle,
+  template83TextStyle,
+} from '@/ui/theme/TemplateTextStyles';
 import {
   classicSkinColorOr,
   lilacCyanGradientDecoration,
@@ -10,6 +31,7 @@ import {
   templateDecoration,
 } from '@/ui/theme/templateAccessors';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+import { setThemeEnv } from '@/ui/theme/themeEnv';
 
 afterEach(teardownTheme);
 
@@ -112,10 +134,116 @@ describe('colour and style helpers', () => {
     expect(colorText(playTextStyle({ color: RED }, {}).color ?? null)).toBe('#A6A6A6');
   });
 
-  it('template76TitleStyle: black on "76", unchanged elsewhere', () => {
+  it('siteFlagTextStyle: white on "f193", black on "76", unchanged elsewhere', () => {
+    setupTheme({ siteCode: 'f193', config: { mobileTemplateCategory: '76' } });
+    expect(colorText(siteFlagTextStyle({ color: RED }).color ?? null)).toBe('#FFFFFF');
     on('76', '1');
-    expect(colorText(template76TitleStyle({ color: RED }).color ?? null)).toBe('#000000');
+    expect(colorText(siteFlagTextStyle({ color: RED }).color ?? null)).toBe('#000000');
     on('38');
-    expect(template76TitleStyle({ color: RED }).color).toBe(RED);
+    expect(siteFlagTextStyle({ color: RED }).color).toBe(RED);
+  });
+
+  const hexOf = (c: { color?: ReturnType<typeof hexColor> | null }) => (c.color ? colorText(c.color) : null);
+
+  it('playSubTextStyle: 16 and bold on the classic, modern and "80" templates, else the override\'s colour only', () => {
+    on('80');
+    expect(playSubTextStyle({ color: RED, fontSize: 12 }, { fontSize: 20 })).toMatchObject({
+      fontSize: 20,
+      fontWeight: 700,
+      color: RED,
+    });
+    on('1');
+    const blue = hexColor('#0000FF');
+    expect(playSubTextStyle({ color: RED, fontSize: 12 }, { color: blue, fontSize: 20 })).toMatchObject({
+      fontSize: 12,
+      color: blue,
+    });
+    expect(playSubTextStyle({ color: RED }).color).toBe(RED);
+  });
+
+  it('classic-skin, "76" and bet-style text adjusters', () => {
+    on('83', '11');
+    expect(classicSkinFont18({ fontSize: 12 }).fontSize).toBe(18);
+    expect(mergeIfClassicSkin({ fontSize: 12 }, { fontSize: 14 }).fontSize).toBe(14);
+    on('1');
+    expect(classicSkinFont18({ fontSize: 12 }).fontSize).toBe(12);
+    expect(mergeIfClassicSkin({ fontSize: 12 }, { fontSize: 14 }).fontSize).toBe(12);
+    expect(template76GreyBoldStyle({ color: RED })).toMatchObject({ color: RED, fontWeight: 700 });
+    expect(template83TextStyle({ color: RED }).color).toBe(RED);
+    // without a bet style of its own: its own colour, transparent when it has none
+    expect(betPanelTextStyle({ color: RED }).color).toBe(RED);
+    expect(hexOf(betPanelTextStyle({}))).toBe('#00000000');
+    expect(betStyleBlackText({ color: RED }).color).toBe(RED);
+    on('76');
+    expect(hexOf(template76GreyBoldStyle({ color: RED }))).toBe('#979797');
+    expect(hexOf(betPanelTextStyle({ color: RED }))).toBe('#000000');
+    expect(template4TitleStyle({ fontWeight: 700 }).fontWeight).toBe(700);
+    on('4');
+    expect(template4TitleStyle({ fontWeight: 700 }).fontWeight).toBe(400);
+    expect(template4SubtitleStyle({ fontWeight: 700, color: RED })).toMatchObject({
+      fontWeight: 400,
+      color: RED,
+    });
+    on('1', '0', { mobileBetStyle: '6' });
+    expect(hexOf(betPanelTextStyle({ color: RED }))).toBe('#FFFFFF');
+    expect(hexOf(betStyleBlackText({ color: RED }))).toBe('#000000');
+  });
+
+  it('playBoxDecoration: left alone off "9", "81" and "76", even selected; pale on the new bet style', () => {
+    on('86');
+    const box = { color: RED };
+    expect(playBoxDecoration(box, { selected: true })).toBe(box);
+    on('81');
+    expect(hexOf(playBoxDecoration(box, { selected: true }))).toBe('#FFFFFF');
+    on('1', '0', { mobileBetStyle: '5' });
+    expect(hexOf(playBoxDecoration(box, { selected: true }))).toBe('#EBEDF6');
+    expect(playBoxDecoration(box)).toBe(box);
+  });
+
+  it('betPanelBoxDecoration: a transparent 1-wide border on "38" with the fill kept; white on "9"', () => {
+    on('38');
+    const d = betPanelBoxDecoration({ color: RED });
+    expect(d.color).toBe(RED);
+    expect([d.border?.top, d.border?.right, d.border?.bottom, d.border?.left].map((b) => b?.width)).toEqual([
+      1, 1, 1, 1,
+    ]);
+    expect(colorText(d.border?.left?.color ?? null)).toBe('#00000000');
+    on('9');
+    expect(hexOf(betPanelBoxDecoration({ color: RED }))).toBe('#FFFFFF');
+    on('1', '0', { mobileBetStyle: '7' });
+    setThemeEnv({ betStyleColor: () => hexColor('#549DC2') });
+    expect(betPanelBoxDecoration({ color: RED })).toMatchObject({ borderRadius: 5 });
+    expect(hexOf(betPanelBoxDecoration({ color: RED }))).toBe('#549DC2');
+  });
+
+  it('betStylePadding insets the view by 10 on the new bet style only', () => {
+    const view = createElement('span', null, 'x');
+    on('1');
+    expect(betStylePadding(view)).toBe(view);
+    on('1', '0', { mobileBetStyle: '5' });
+    const inset = betStylePadding(view);
+    expect(isValidElement(inset) && (inset.props as { style: { padding: string } }).style.padding).toBe(
+      '0.1rem',
+    );
+  });
+
+  it('betStyleGradient: the bet style\'s colour on styles "1" to "3", before the dark-gold one of "76"', () => {
+    const given = leftToRight([RED, RED]);
+    on('38');
+    expect(betStyleGradient(given)).toBe(given);
+    on('76');
+    const gold = betStyleGradient(given);
+    expect(gold?.colors.map(colorText)).toEqual(['#765D4D', '#D9C0AD', '#765D4D']);
+    expect([gold?.begin, gold?.end]).toEqual(['centerLeft', 'centerRight']);
+    on('76', '0', { mobileBetStyle: '2' });
+    setThemeEnv({ betStyleColor: () => hexColor('#549DC2') });
+    expect(betStyleGradient(given)?.colors.map(colorText)).toEqual(['#549DC2', '#549DC2']);
+  });
+
+  it('recordCardDecorationPlain: white at 20 % on "f193" and "f195", never the "76" grey', () => {
+    setupTheme({ siteCode: 'f193', config: { mobileTemplateCategory: '1' } });
+    expect(recordCardDecorationPlain({ color: RED }).color?.alpha).toBe(51);
+    on('76');
+    expect(recordCardDecorationPlain({ color: RED }).color).toBe(RED);
   });
 });

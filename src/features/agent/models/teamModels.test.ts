@@ -5,6 +5,7 @@ import {
   InviteCodeList,
   InviteInfoModel,
   TeamBetListModel,
+  TeamBetStatModel,
   TeamDepositListModel,
   TeamMemberListModel,
   TeamRealBetStatModel,
@@ -61,6 +62,39 @@ describe('team answers', () => {
     const m = TeamMemberListModel.fromJson({ total: 3, total_people_sunyi: 2, list: [{ coin, level: 1 }] });
     expect(m.list?.[0]?.coin).toBe(text);
     expect(m.total).toBe('3');
+  });
+
+  // read in their place, so a wrong type still fails the answer, but never kept
+  it.each([
+    [
+      'bet report',
+      TeamBetStatModel,
+      {
+        total: 1,
+        total_bet_sum: '9.00',
+        total_fadian_sum: '0.50',
+        total_sunyi: '-1.00',
+        list: [
+          { zj_sum: '1', bet_member: 2, win_amount: '3', level: 1, date: 'd', bet_sum: '4' },
+          { bet_count: 5, type: 1, fandian_sum: '6', sunyi: '7' },
+        ],
+      },
+      [['list'], ['winAmount', 'date', 'betSum', 'fandianSum']],
+      { bet_member: '2' },
+    ],
+    [
+      'deposit list',
+      TeamDepositListModel,
+      { total: 1, list: [deposit] },
+      [['list'], ['amount', 'username', 'date']],
+      { level: null },
+    ],
+  ])('%s keeps only what the screens read', (_name, m, json, [top, row], wrong) => {
+    const read = m.fromJson(json) as { list: object[] };
+    expect(Object.keys(read)).toEqual(top);
+    for (const r of read.list) expect(Object.keys(r)).toEqual(row);
+    const bad = { ...json, list: [{ ...json.list[0], ...wrong }] };
+    expect(() => m.fromJson(bad)).toThrow(ModelReadError);
   });
 
   it('member list without "list" reads with no list', () => {

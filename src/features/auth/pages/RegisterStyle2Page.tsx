@@ -92,7 +92,7 @@ export const RegisterStyle2Page = observer(function RegisterStyle2Page() {
             <Button onClick={() => authUi().backToRoot()} style={strip}>
               返回首页
             </Button>
-            <AuthBanner kind="register" opener="short" height={180} />
+            <AuthBanner kind="register" opener="short" height={180} screenInset={16} />
             <div style={{ height: px(100) }} />
           </form>
         </div>

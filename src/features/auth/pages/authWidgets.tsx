@@ -238,10 +238,13 @@ export const AuthBanner = observer(function AuthBanner({
   kind,
   opener,
   height,
+  screenInset,
 }: {
   kind: 'login' | 'register';
   opener: 'full' | 'short';
   height?: number;
+  /** The space from the screen's sides, past the form's own padding; the form's width without it. */
+  screenInset?: number;
 }) {
   const prefix = `${kind}_banner_app` as const;
   const picture = siteText(prefix);
@@ -252,7 +255,17 @@ export const AuthBanner = observer(function AuthBanner({
       siteText(`${prefix}_target`),
     );
   return (
-    <button type="button" className="auth-banner" data-testid={`auth-banner-${kind}`} onClick={open}>
+    <button
+      type="button"
+      className="auth-banner"
+      data-testid={`auth-banner-${kind}`}
+      style={
+        screenInset === undefined
+          ? undefined
+          : { width: `calc(min(100vw, 540px) - ${2 * screenInset}px)`, flexShrink: 0 }
+      }
+      onClick={open}
+    >
       {ImageUtil.network(picture, { height, fit: 'fill', className: 'auth-banner__img' })}
     </button>
   );

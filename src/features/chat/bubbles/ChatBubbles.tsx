@@ -5,7 +5,7 @@ import { EmojiMap } from '@/features/chat/emoji/EmojiMap';
 import { FollowBetDialog } from '@/features/lottery/page/follow/FollowBetDialog';
 import { showDialog } from '@/platform/overlay';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
+import { ResourceUrlUtil, resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
@@ -77,12 +77,13 @@ export function ChatEmoticonBubble({ address, kind }: { address: string; kind: s
   );
 }
 
+/** The five tiles of a results share: picture, its size, the total shown on it and what the picture says. */
 const RESULT_TILES = [
-  ['bet_bg', 'totalBetMoney', '投注'],
-  ['bonus_bg', 'totalBonus', '奖金'],
-  ['profitandLoss_bg', 'totalResultMoney', '盈亏'],
-  ['peopleNumber', 'userCount', '跟投人数'],
-  ['investedAmount', 'totalAmount', '跟投金额'],
+  ['bet_bg', 75, 'totalBetMoney', '投注'],
+  ['bonus_bg', 80, 'totalBonus', '奖金'],
+  ['profitandLoss_bg', 80, 'totalResultMoney', '盈亏'],
+  ['peopleNumber', 75, 'userCount', '跟投人数'],
+  ['investedAmount', 80, 'totalAmount', '跟投金额'],
 ] as const;
 
 /** A bet shared from the betting page, with its "跟投"; or the day's results a member shared. */
@@ -93,10 +94,19 @@ export function ChatSharedBetBubble(p: { betUrl: unknown; text: string | null; m
       <div className="chat-results" data-testid="chat-results">
         <div>分享了今日战绩:</div>
         <div className="chat-results__tiles">
-          {RESULT_TILES.map(([, key, label]) => (
-            <div key={key} className="chat-results__tile">
-              <span className="chat-results__label">{label}</span>
-              <span>{data[key] === null || data[key] === undefined ? '' : textOf(data[key])}</span>
+          {RESULT_TILES.map(([picture, size, key, label]) => (
+            <div key={key} className="chat-results__tile" data-testid="chat-results-tile">
+              <img
+                className="chat-results__picture"
+                src={assetUrl(`assets/images/${picture}.svg`)}
+                alt={label}
+                width={size}
+                height={size}
+                style={{ width: px(size), height: px(size) }}
+              />
+              <span className="chat-results__value">
+                {data[key] === null || data[key] === undefined ? '' : textOf(data[key])}
+              </span>
             </div>
           ))}
         </div>
@@ -142,30 +152,51 @@ export function ChatSharedBetBubble(p: { betUrl: unknown; text: string | null; m
   );
 }
 
-/** The default avatar of the chat, our own picture. */
-const DEFAULT_AVATAR = 'assets/images/chat/avatar.svg';
+/** The site's default chat avatar, on its static server; none while the configuration names no such server. */
+function defaultAvatarUrl(): string | null {
+  const base = ResourceUrlUtil.resourceHost;
+  return base === '' ? null : `${base}/images/chat/avatar.png`;
+}
 
-/** A member's avatar; the default one while there is none or it fails to load. */
-export function ChatAvatarWidget({ url, size }: { url: string | null | undefined; size?: number }) {
-  const fallback = (
-    <img
-      src={assetUrl(DEFAULT_AVATAR)}
-      alt=""
-      className="chat-avatar"
-      style={size === undefined ? undefined : { width: px(size), height: px(size) }}
-    />
+const boxOf = (size: number | undefined) =>
+  size === undefined ? undefined : { width: px(size), height: px(size) };
+
+function Shimmer({ size }: { size?: number }) {
+  return <span className="chat-avatar__shimmer" style={{ width: px(size ?? 40), height: px(size ?? 40) }} />;
+}
+
+/**
+ * The default avatar filling the box under the loading shimmer, which stays over it. It has no further
+ * fallback of its own: failing too, it leaves the box empty.
+ */
+function DefaultAvatar({ size }: { size?: number }) {
+  const url = defaultAvatarUrl();
+  return (
+    <span className="chat-avatar chat-avatar--default" data-testid="chat-avatar-default" style={boxOf(size)}>
+      {url !== null &&
+        keyedImage(url, {
+          width: size,
+          height: size,
+          fit: 'cover',
+          placeholder: <span />,
+          errorWidget: <span />,
+        })}
+      <span className="chat-avatar__over" aria-hidden />
+    </span>
   );
-  if (!url) return fallback;
+}
+
+/** A member's avatar: a shimmer while it loads; the site's default one when there is none or it fails. */
+export function ChatAvatarWidget({ url, size }: { url: string | null | undefined; size?: number }) {
+  if (!url) return <DefaultAvatar size={size} />;
   return (
     <span className="chat-avatar">
       {keyedImage(url, {
         width: size,
         height: size,
         fit: 'cover',
-        placeholder: (
-          <span className="chat-avatar__shimmer" style={{ width: px(size ?? 40), height: px(size ?? 40) }} />
-        ),
-        errorWidget: fallback,
+        placeholder: <Shimmer size={size} />,
+        errorWidget: <DefaultAvatar size={size} />,
       })}
     </span>
   );

@@ -1,15 +1,10 @@
 import { isJsonObject, textOf } from '@/core/model';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { siteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { RedBag } from '../models/redBagModels';
 import { ChatRedBagBubble } from '../redbag/ChatRedBagBubble';
-import {
-  ChatAvatarWidget,
-  ChatEmoticonBubble,
-  ChatSharedBetBubble,
-  ChatTextBubble,
-  keyedImage,
-} from './ChatBubbles';
+import { ChatEmoticonBubble, ChatSharedBetBubble, ChatTextBubble, keyedImage } from './ChatBubbles';
 import { parseLevelBadge } from './levelBadge';
 
 /** Left-to-right bubble grounds: others' by position, the member's own always the third. */
@@ -21,9 +16,11 @@ const BUBBLE_GRADIENTS = [
 ] as const;
 const OWN_GRADIENT = BUBBLE_GRADIENTS[2];
 
-/** The first path that is present and not empty; none gives the default avatar. */
-function avatarPathOf(paths: readonly (string | null | undefined)[]): string | null {
-  return paths.find((p): p is string => typeof p === 'string' && p !== '') ?? null;
+/** The first path that is present and not empty; none gives the site's default chat avatar. */
+function avatarPathOf(paths: readonly (string | null | undefined)[]): string {
+  return (
+    paths.find((p): p is string => typeof p === 'string' && p !== '') ?? siteImageUrl('images/chat/avatar')
+  );
 }
 
 /** Whether a message is drawn at all: a text (even empty), or a red bag's text. */
@@ -70,13 +67,13 @@ function Body({
   own,
   position,
   onRedBagTap,
-  paletteByPosition,
+  privateView,
 }: {
   m: ChatMessageRecord;
   own: boolean;
   position: number;
   onRedBagTap?: (bag: RedBag, m: ChatMessageRecord) => void;
-  paletteByPosition?: boolean;
+  privateView?: boolean;
 }) {
   const kind = m.dataType === null || m.dataType === undefined ? '' : textOf(m.dataType);
   if (kind === 'redBag' || kind === 'redBagPassword')
@@ -91,7 +88,7 @@ function Body({
     );
   const betUrl = m.betUrl;
   const sharedBet = isJsonObject(betUrl) && !('data' in betUrl);
-  const gradient = own && !paletteByPosition ? OWN_GRADIENT : BUBBLE_GRADIENTS[position % 4];
+  const gradient = own && !privateView ? OWN_GRADIENT : BUBBLE_GRADIENTS[position % 4];
   const fill = sharedBet ? null : gradient;
   let inner: React.ReactNode;
   if (isJsonObject(betUrl)) inner = <ChatSharedBetBubble betUrl={betUrl} text={m.msg} message={m} />;
@@ -128,8 +125,11 @@ export function ChatMessageItem(p: {
   myUid: string;
   onAvatarTap?: (m: ChatMessageRecord) => void;
   onRedBagTap?: (bag: RedBag, m: ChatMessageRecord) => void;
-  /** The member's own bubbles take the palette by position as well (a private conversation). */
-  paletteByPosition?: boolean;
+  /**
+   * A private conversation of the room's private list: the member's own bubbles take the palette by
+   * position as well, the avatars are round and only the message's own, the bubbles narrower.
+   */
+  privateView?: boolean;
 }) {
   const m = p.message;
   if (!messageShown(m)) return null;
@@ -142,19 +142,21 @@ export function ChatMessageItem(p: {
   const own = m.uid !== null && m.uid !== undefined && textOf(m.uid) === p.myUid && p.myUid !== '';
   const name = <span className="chat-row__name">{m.username ?? ''}</span>;
   const time = <span className="chat-row__time">{m.time ?? ''}</span>;
-  const avatar = (path: string | null) => (
+  const avatar = (path: string) => (
     <span role="button" className="chat-row__avatar" onClick={() => p.onAvatarTap?.(m)}>
-      <ChatAvatarWidget url={path} size={40} />
+      {keyedImage(path, { width: 40, height: 40, fit: 'cover' })}
     </span>
   );
+  // a private conversation shows the message's own picture, else nothing; a room row the site's default
+  const theirs = p.privateView ? (m.avatar ?? m.avator ?? '') : avatarPathOf([m.avatar, m.avator]);
   return (
     <div
-      className={`chat-row chat-row--${own ? 'own' : 'other'}`}
+      className={`chat-row chat-row--${own ? 'own' : 'other'}${p.privateView ? ' chat-row--private' : ''}`}
       data-testid="chat-row"
       data-own={own}
       data-code={m.messageCode ?? ''}
     >
-      {!own && avatar(avatarPathOf([m.avatar, m.avator]))}
+      {!own && avatar(theirs)}
       <div className="chat-row__column">
         <div className="chat-row__header">
           {own ? (
@@ -171,13 +173,7 @@ export function ChatMessageItem(p: {
             </>
           )}
         </div>
-        <Body
-          m={m}
-          own={own}
-          position={p.position}
-          onRedBagTap={p.onRedBagTap}
-          paletteByPosition={p.paletteByPosition}
-        />
+        <Body m={m} own={own} position={p.position} onRedBagTap={p.onRedBagTap} privateView={p.privateView} />
       </div>
       {own && avatar(m.avatar ?? m.avator ?? '')}
     </div>

@@ -194,6 +194,28 @@ describe('chat home data', () => {
     expect(counts()).toEqual([config + 1, friends + 1, conversations + 1]);
   });
 
+  it('reloads the three lists every 2 s, but not a list whose last request is still unanswered', async () => {
+    const { c, api, repository } = harness();
+    open.push(c);
+    const held: { answer?: () => void } = {};
+    api.friendsList.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          held.answer = () => resolve(res(0, ChatFriendsListModel.empty()));
+        }),
+    );
+    c.onReady();
+    const counts = () =>
+      [repository.getToken, api.friendsList, api.conversationList].map((f) => f.mock.calls.length);
+    const before = counts();
+    await vi.advanceTimersByTimeAsync(5 * REFRESH_MS);
+    // the configuration and the conversations on every tick; the friends once, held without an answer
+    expect(counts()).toEqual([before[0] + 5, before[1] + 1, before[2] + 5]);
+    held.answer?.();
+    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    expect(counts()[1]).toBe(before[1] + 2);
+  });
+
   it('a configuration with an empty room list changes only the configuration while no room is chosen', async () => {
     const { c } = harness({ site: 'f175', config: { chatAry: [], chatOnlineMemberCount: '9' } });
     open.push(c);

@@ -113,6 +113,11 @@ export class ChatHomeController {
   private readonly passwords: Pick<RoomPasswordStore, 'read' | 'write'>;
   private readonly disposables = new Disposables();
   private ready = false;
+  /**
+   * The periodic loads still waiting for their answer. A tick skips a load whose last request is
+   * unanswered: on a slow or held line the ticks' requests would otherwise pile up and go out together.
+   */
+  private readonly unanswered = new Set<'config' | 'friends' | 'conversations'>();
 
   constructor(deps: ChatHomeDeps = {}) {
     this.api = deps.api ?? defaultChatHomeApi;
@@ -169,20 +174,26 @@ export class ChatHomeController {
 
   onInit(): void {
     if (this.session.siteCode() !== 'f175') this.set({ title: '聊天室列表' });
-    void this.loadFriends();
-    void this.loadConversations();
+    this.poll('friends', () => this.loadFriends());
+    this.poll('conversations', () => this.loadConversations());
   }
 
   onReady(): void {
     if (this.ready) return;
     this.ready = true;
-    void this.loadChatConfig();
+    this.poll('config', () => this.loadChatConfig());
     this.disposables.interval(() => {
       if (this.friendsScrolling) return;
-      void this.loadChatConfig();
-      void this.loadFriends();
-      void this.loadConversations();
+      this.poll('config', () => this.loadChatConfig());
+      this.poll('friends', () => this.loadFriends());
+      this.poll('conversations', () => this.loadConversations());
     }, REFRESH_MS);
+  }
+
+  private poll(kind: 'config' | 'friends' | 'conversations', load: () => Promise<void>): void {
+    if (this.unanswered.has(kind)) return;
+    this.unanswered.add(kind);
+    void load().finally(() => this.unanswered.delete(kind));
   }
 
   onClose(): void {

@@ -2,14 +2,23 @@ import { textOf } from '@/core/model';
 import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { ImageUtil } from '@/ui/kit/image';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
+import { themeColors } from '@/ui/theme/themeColors';
 import { ChatAvatarWidget, ChatSpecialText } from '../bubbles/ChatBubbles';
 import type { PrivateChatArr } from '../models/chatConversationModels';
+
+/** The badge's fill: the skin's accent, or its badge red where the white count would not read on the accent. */
+function badgeFill(): string | undefined {
+  const set = themeColors();
+  const fill = [set?.accent, set?.badgeRed].find((c) => c && contrastRatio(WHITE, c) >= 4.5);
+  return fill?.toCss();
+}
 
 function UnreadBadge({ count }: { count: unknown }) {
   const n = Number(count ?? 0);
   if (!(n > 0)) return null;
   return (
-    <span className="chat-home-tile__badge" data-testid="unread-badge">
+    <span className="chat-home-tile__badge" data-testid="unread-badge" style={{ background: badgeFill() }}>
       {StringUtil.capCountText(textOf(count))}
     </span>
   );

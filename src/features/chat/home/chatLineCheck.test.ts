@@ -14,13 +14,9 @@ function controlledProbes() {
 }
 
 describe('line check', () => {
-  it('probes each server at its http form, skips empty texts, and the first answer wins with host and port', async () => {
+  it('probes each server at its http form, and the first answer wins with host and port', async () => {
     const { probe, pending } = controlledProbes();
-    const result = runLineCheck(
-      ['wss://a.example/chat', '', 'ws://b.example:9000'],
-      'wss://main.example',
-      probe,
-    );
+    const result = runLineCheck(['wss://a.example/chat', 'ws://b.example:9000'], 'wss://main.example', probe);
     await Promise.resolve();
     expect([...pending.keys()]).toEqual([
       'https://a.example/chat/ping',
@@ -34,7 +30,7 @@ describe('line check', () => {
 
   it('a redirected answer gives the final address; https becomes wss', async () => {
     const probe: LineProbe = async () => 'https://moved.example:8443/ping';
-    expect(await runLineCheck(['ws://a.example'], '', probe)).toBe('wss://moved.example:8443');
+    expect(await runLineCheck(['ws://a.example'], 'ws://a.example', probe)).toBe('wss://moved.example:8443');
   });
 
   it('when the first probe to finish fails, the configured server stands, whatever answers later', async () => {
@@ -54,9 +50,16 @@ describe('line check', () => {
     expect(await result).toBe('ws://main.example');
   });
 
-  it('without any server text nothing is probed and the empty configured server stands', async () => {
-    const probe = vi.fn<LineProbe>();
-    expect(await runLineCheck(null, '', probe)).toBe('');
-    expect(probe).not.toHaveBeenCalled();
+  it('an empty server text fails its probe at once, without a request, so the configured server stands', async () => {
+    const { probe, pending } = controlledProbes();
+    const spy = vi.fn(probe);
+    // the missing main server's "/ping" fails first, though another server would answer later
+    const result = runLineCheck(['ws://b.example'], '', spy);
+    await Promise.resolve();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(['http://b.example/ping']);
+    pending.get('http://b.example/ping')?.resolve('http://b.example/ping');
+    expect(await result).toBe('');
+    expect(await runLineCheck(null, '', spy)).toBe('');
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 });

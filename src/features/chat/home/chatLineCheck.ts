@@ -9,15 +9,23 @@ export const PROBE_TIMEOUT_MS = 5000;
 
 const probeAddress = (candidate: string): string => `${chatUrlToHttp(candidate)}/ping`;
 
-/** The chat address of an answering probe address: its scheme's socket form, host and port. */
+/**
+ * The chat address of an answering probe address: its scheme's socket form and host, the port kept. The
+ * probe went to the server's own address, where its socket listens: without the port the socket would be
+ * opened on the scheme's default port, where a server that answered on another one is not to be found.
+ */
 function chatUrlOf(answered: string): string {
   const u = new URL(answered);
   return `${u.protocol === 'http:' ? 'ws' : 'wss'}://${u.host}`;
 }
 
+/** Only a web address is asked: a path alone (an empty server text gives "/ping") would go to the app's own server. */
+const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
 /**
  * Probes every configured server at once; the first probe to finish decides: its server when it
- * answered, else the configured main server unchanged. Empty server texts are not probed.
+ * answered, else the configured main server unchanged. A server text that makes no web address fails its
+ * probe at once.
  */
 export async function runLineCheck(
   urls: readonly unknown[] | null,
@@ -25,19 +33,18 @@ export async function runLineCheck(
   probe: LineProbe,
   timeoutMs = PROBE_TIMEOUT_MS,
 ): Promise<string> {
-  const candidates = [...(urls ?? []).map((u) => (typeof u === 'string' ? u : '')), chatRoomServer].filter(
-    (c) => c !== '',
-  );
+  const candidates = [...(urls ?? []).map((u) => (typeof u === 'string' ? u : '')), chatRoomServer];
   LogUtil.warning(`urls ==>> ${candidates.join(',')}`);
-  if (candidates.length === 0) return chatRoomServer;
   const timers: ReturnType<typeof setTimeout>[] = [];
   const bounded = (url: string) =>
-    Promise.race([
-      probe(url, timeoutMs),
-      new Promise<never>((_, reject) => {
-        timers.push(setTimeout(() => reject(new Error('probe timed out')), timeoutMs));
-      }),
-    ]);
+    isWebAddress(url)
+      ? Promise.race([
+          probe(url, timeoutMs),
+          new Promise<never>((_, reject) => {
+            timers.push(setTimeout(() => reject(new Error('probe timed out')), timeoutMs));
+          }),
+        ])
+      : Promise.reject(new Error(`not a web address: ${url}`));
   const first = await Promise.race(
     candidates.map((c) =>
       bounded(probeAddress(c)).then(

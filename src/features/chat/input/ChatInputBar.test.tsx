@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmojiMap } from '@/features/chat/emoji/EmojiMap';
 import { parseRedBag } from '../models/redBagModels';
-import { ChatPanelType } from '../room/ChatRoomViewState';
+import { PanelType } from '../room/ChatRoomViewState';
 import { makeRoom } from '../test/roomHarness';
 import { ChatInputBar, ChatInputPanel } from './ChatInputBar';
 
@@ -81,7 +81,7 @@ describe('the chat input bar', () => {
     try {
       const { state, field } = bar();
       render(<ChatInputPanel s={state} />);
-      act(() => state.set({ panelType: ChatPanelType.emoji }));
+      act(() => state.set({ panelType: PanelType.emoji }));
       const panel = () => screen.getByTestId('chat-emoji-panel');
       expect(panel().style.height).toBe('');
       const resize = (height: number, offsetTop = 0) =>
@@ -89,7 +89,7 @@ describe('the chat input bar', () => {
           Object.assign(viewport, { height, offsetTop });
           viewport.dispatchEvent(new Event('resize'));
         });
-      const emoji = () => act(() => state.set({ panelType: ChatPanelType.emoji }));
+      const emoji = () => act(() => state.set({ panelType: PanelType.emoji }));
       // the viewport shrinking while the field has no focus is no keyboard
       resize(700);
       field.focus();

@@ -6,9 +6,8 @@ import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { resolveSiteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { morePanelItems } from '../more/chatToolItems';
-import { onToolTap } from '../more/chatToolTap';
-import { ChatPanelType, type ChatRoomViewState } from '../room/ChatRoomViewState';
+import { moreItems } from '../more/chatToolTap';
+import { type ChatRoomViewState, PanelType } from '../room/ChatRoomViewState';
 import { SpecialTextLine } from '../text/SpecialText';
 import { appendEmoji, onInputChanged, onInputFocus, showPanel } from './chatInput';
 
@@ -30,7 +29,7 @@ export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomV
         aria-label="更多"
         onClick={() => {
           s.set({ passwordHintVisible: false });
-          void showPanel(s, ChatPanelType.tool);
+          void showPanel(s, PanelType.tool);
         }}
       >
         <MaterialIcon name="more_horiz" size={22} color="#888888" style={{ transform: 'rotate(90deg)' }} />
@@ -47,7 +46,7 @@ export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomV
             disabled={!privateInRoom && s.speakDisabled}
             onChange={(text) => onInputChanged(s, text)}
             onFocus={() => {
-              void showPanel(s, ChatPanelType.keyboard);
+              void showPanel(s, PanelType.keyboard);
               onInputFocus(s, true, () => document.activeElement === input.current);
             }}
             onBlur={() => onInputFocus(s, false)}
@@ -77,7 +76,7 @@ export const ChatInputBar = observer(function ChatInputBar({ s }: { s: ChatRoomV
         alt="添加"
         onClick={() => {
           s.set({ passwordHintVisible: false });
-          void showPanel(s, ChatPanelType.tool);
+          void showPanel(s, PanelType.tool);
           s.disposables.timeout(() => s.scrollToBottom(), 120);
         }}
       />
@@ -109,14 +108,14 @@ function useKeyboardHeight(s: ChatRoomViewState, input: RefObject<HTMLInputEleme
 /** The panel under the bar: the emoji panel, the tools, or the room for the screen's bottom inset. */
 export const ChatInputPanel = observer(function ChatInputPanel({ s }: { s: ChatRoomViewState }) {
   const type = s.panelType;
-  if (type === ChatPanelType.emoji) return <ChatEmojiPanel s={s} />;
-  if (type === ChatPanelType.tool) return <ChatToolPanel s={s} />;
+  if (type === PanelType.emoji) return <ChatEmojiPanel s={s} />;
+  if (type === PanelType.tool) return <ChatToolPanel s={s} />;
   return <div className="chat-panel__inset" />;
 });
 
 /** The more panel: the room's tools on two pages of up to eight, swiped sideways, with a page dot. */
 const ChatToolPanel = observer(function ChatToolPanel({ s }: { s: ChatRoomViewState }) {
-  const items = morePanelItems(s.isGroup && !s.privateMode);
+  const items = moreItems(s);
   const [page, setPage] = useState(0);
   const pages = [items.slice(0, 8), items.slice(8)];
   return (
@@ -140,7 +139,7 @@ const ChatToolPanel = observer(function ChatToolPanel({ s }: { s: ChatRoomViewSt
                 className="chat-tools__tile"
                 role="button"
                 data-testid={`chat-tool-${item.id}`}
-                onClick={() => onToolTap(s, item)}
+                onClick={item.onTap}
               >
                 <span className="chat-tools__box">
                   {item.image ? (
@@ -149,7 +148,7 @@ const ChatToolPanel = observer(function ChatToolPanel({ s }: { s: ChatRoomViewSt
                     <MaterialIcon name={item.icon ?? 'apps'} size={30} color="#9e9e9e" />
                   )}
                 </span>
-                <span>{item.label}</span>
+                <span>{item.title}</span>
               </span>
             ))}
           </div>

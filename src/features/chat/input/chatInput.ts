@@ -1,12 +1,12 @@
 import { textOf } from '@/core/model';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { ChatRoomMembersListModel } from '../models/chatMemberModels';
-import { ChatPanelType, type ChatRoomViewState } from '../room/ChatRoomViewState';
+import { type ChatRoomViewState, PanelType } from '../room/ChatRoomViewState';
 
 /** Switches the panel under the input bar. */
-export async function showPanel(s: ChatRoomViewState, type: ChatPanelType): Promise<void> {
-  LogUtil.d(`panelType: ${s.panelType} ${ChatPanelType[type]}`);
-  if (type !== ChatPanelType.keyboard && type !== ChatPanelType.none) s.blurInput();
+export async function showPanel(s: ChatRoomViewState, type: PanelType): Promise<void> {
+  LogUtil.d(`panelType: ${s.panelType} ${type}`);
+  if (type !== PanelType.keyboard && type !== PanelType.none) s.blurInput();
   s.set({ panelType: type });
 }
 

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { textOf } from '@/core/model';
@@ -53,7 +54,7 @@ function act(s: ChatRoomViewState, e: RoomMenuEntry): void {
     s.set({ privateMode: true, inputVisible: false, privateTarget: ChatMessageRecordModel.empty() });
   else if (e.id === 3) s.messageList.clear();
   else if (e.id === 5) showRanking(s);
-  else if (e.id === 6) void DialogUtil.showCustom({ child: <NicknameSheet s={s} /> });
+  else if (e.id === 6) openNicknameDialog(s);
   else if (e.id === 7) {
     // a bottom sheet: it rises from the screen's foot, and a tap on the mask closes it
     if (!s.session.isTestAccount())
@@ -268,34 +269,30 @@ const RankingSheet = ({ s }: { s: ChatRoomViewState }) => {
   );
 };
 
-const NicknameSheet = observer(function NicknameSheet({ s }: { s: ChatRoomViewState }) {
-  const st = useLocalObservable(() => ({ text: s.tokenModel.nickname ?? '', busy: false }));
-  const save = async () => {
-    if (st.busy) return;
-    st.busy = true;
-    await submitNickname(s, st.text);
-    st.busy = false;
-  };
+/** "更改昵称" in the confirm dialog: the field starts with the room's nickname; "确定" sends what it holds. */
+function openNicknameDialog(s: ChatRoomViewState): void {
+  const field = observable({ text: textOf(s.tokenModel.nickname ?? '') });
+  void DialogUtil.showConfirm({
+    title: '更改昵称',
+    contentChild: <NicknameField field={field} />,
+    submit: () => submitNickname(s, field.text),
+  });
+}
+
+const NicknameField = observer(function NicknameField({ field }: { field: { text: string } }) {
   return (
-    <Sheet title="更改昵称" testId="chat-nickname">
-      <input
-        className="chat-sheet__input"
-        value={st.text}
-        maxLength={20}
-        placeholder="请输入昵称"
-        onChange={(e) => {
-          st.text = e.target.value;
-        }}
-      />
-      <button
-        type="button"
-        className="chat-sheet__submit"
-        disabled={st.busy || st.text.trim() === ''}
-        onClick={() => void save()}
-      >
-        确定
-      </button>
-    </Sheet>
+    <input
+      className="chat-nickname__field"
+      data-testid="chat-nickname-field"
+      aria-label="昵称"
+      value={field.text}
+      onChange={(e) => {
+        const text = e.target.value;
+        runInAction(() => {
+          field.text = text;
+        });
+      }}
+    />
   );
 });
 
@@ -338,7 +335,7 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
         <div className="chat-search__box" style={{ color: fieldText.toCss() }}>
           <input
             className="chat-search__field"
-            style={{ flexBasis: px(150) }}
+            style={{ width: px(150) }}
             value={st.value}
             placeholder="搜索在线会员"
             data-testid="chat-member-search-input"
@@ -346,7 +343,7 @@ export const MemberSearchSheet = observer(function MemberSearchSheet({ s }: { s:
           />
           <select
             className="chat-search__condition"
-            style={{ flexBasis: px(120) }}
+            style={{ width: px(120) }}
             aria-label="搜索条件"
             data-testid="chat-member-search-condition"
             value={st.condition}

@@ -64,7 +64,11 @@ export const parseChatMessageRecord = (json: unknown): ChatMessageRecord => Chat
 export const chatMessageRecordToJson = (v: ChatMessageRecord): Record<string, unknown> =>
   ChatMessageFields.toJson(v);
 
-/** One entry of a message's mention list, read by text form so a number there never hides the message. */
+/**
+ * One entry of a message's mention list, read by text form: the entries this client sends carry "isCall" as
+ * the number 1, and a strict text reading would fail on every such entry the server relays back, dropping
+ * each message that mentions a member from the room's list.
+ */
 export const ChatCallItem = model('ChatCallItem', {
   uid: f.textForm('uid'),
   isCall: f.textForm('isCall'),

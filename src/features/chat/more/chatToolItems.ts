@@ -1,37 +1,37 @@
 import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 
-/** One tile of the more panel. */
-export interface ChatToolItem {
+/** One tile of the more panel as listed; the room gives it its tap (`ChatMoreItem`). */
+export interface ChatMoreEntry {
   id: number;
-  label: string;
+  title: string;
   /** A Material glyph standing in for the room's icon font, or an image of our own. */
   icon?: string;
   image?: string;
 }
 
-const CHAT_TOOL_ITEMS: readonly ChatToolItem[] = [
-  { id: 0, label: '表情', icon: 'sentiment_satisfied' },
-  { id: 1, label: '图片', icon: 'image' },
-  { id: 2, label: '扫雷规则', icon: 'info' },
-  { id: 3, label: '在线客服', icon: 'support_agent' },
-  { id: 4, label: '发红包', image: 'assets/images/chat/redbag/send.svg' },
-  { id: 5, label: '红包扫雷', image: 'assets/images/chat/redbag/mine-tile.svg' },
-  { id: 6, label: '存款', icon: 'credit_card' },
-  { id: 7, label: '取款', icon: 'account_balance_wallet' },
-  { id: 8, label: '利息宝', icon: 'savings' },
-  { id: 9, label: '每日签到', icon: 'star' },
-  { id: 10, label: '任务大厅', icon: 'task' },
-  { id: 11, label: '会员中心', icon: 'person' },
-  { id: 12, label: '额度转换', icon: 'swap_horiz' },
-  { id: 13, label: '异常反馈', icon: 'report' },
-  { id: 14, label: '口令红包', image: 'assets/images/chat/redbag/password-tile.svg' },
+const CHAT_MORE_ENTRIES: readonly ChatMoreEntry[] = [
+  { id: 0, title: '表情', icon: 'sentiment_satisfied' },
+  { id: 1, title: '图片', icon: 'image' },
+  { id: 2, title: '扫雷规则', icon: 'info' },
+  { id: 3, title: '在线客服', icon: 'support_agent' },
+  { id: 4, title: '发红包', image: 'assets/images/chat/redbag/send.svg' },
+  { id: 5, title: '红包扫雷', image: 'assets/images/chat/redbag/mine-tile.svg' },
+  { id: 6, title: '存款', icon: 'credit_card' },
+  { id: 7, title: '取款', icon: 'account_balance_wallet' },
+  { id: 8, title: '利息宝', icon: 'savings' },
+  { id: 9, title: '每日签到', icon: 'star' },
+  { id: 10, title: '任务大厅', icon: 'task' },
+  { id: 11, title: '会员中心', icon: 'person' },
+  { id: 12, title: '额度转换', icon: 'swap_horiz' },
+  { id: 13, title: '异常反馈', icon: 'report' },
+  { id: 14, title: '口令红包', image: 'assets/images/chat/redbag/password-tile.svg' },
 ];
 
 const RED_BAG_IDS = new Set([4, 5, 14]);
 
 /** The tiles a view shows: a private chat (or private mode) has no red bags. */
-export function morePanelItems(groupRoom: boolean): ChatToolItem[] {
-  return CHAT_TOOL_ITEMS.filter((i) => groupRoom || !RED_BAG_IDS.has(i.id));
+export function morePanelEntries(groupRoom: boolean): ChatMoreEntry[] {
+  return CHAT_MORE_ENTRIES.filter((i) => groupRoom || !RED_BAG_IDS.has(i.id));
 }
 
 /** The send page's kind of each red-bag tile. */

@@ -6,9 +6,16 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { checkSpeakCondition, showPanel } from '../input/chatInput';
 import { showRedBagSender } from '../redbag/redBagPresenter';
-import { ChatPanelType, type ChatRoomViewState } from '../room/ChatRoomViewState';
+import { type ChatRoomViewState, PanelType } from '../room/ChatRoomViewState';
 import { chatTextMessage } from '../room/chatSend';
-import { type ChatToolItem, RED_BAG_KIND, redBagRefusal, TOOL_ROUTES, TRIAL_REFUSAL } from './chatToolItems';
+import {
+  type ChatMoreEntry,
+  morePanelEntries,
+  RED_BAG_KIND,
+  redBagRefusal,
+  TOOL_ROUTES,
+  TRIAL_REFUSAL,
+} from './chatToolItems';
 
 const MIB = 1024 * 1024;
 
@@ -54,13 +61,32 @@ async function sendPicture(s: ChatRoomViewState): Promise<void> {
   void s.socket.send(JSON.stringify(json));
 }
 
-/** A tile of the more panel. */
-export function onToolTap(s: ChatRoomViewState, item: ChatToolItem): void {
+/** One tile of the more panel with what it does in this room. */
+export interface ChatMoreItem {
+  id: number;
+  title: string;
+  icon?: string;
+  onTap: () => void;
+  image?: string;
+}
+
+/** The more panel's tiles of a room: its private mode or a private chat leaves out the red bags. */
+export function moreItems(s: ChatRoomViewState): ChatMoreItem[] {
+  return morePanelEntries(s.isGroup && !s.privateMode).map((e) => ({
+    id: e.id,
+    title: e.title,
+    icon: e.icon,
+    onTap: () => onToolTap(s, e),
+    image: e.image,
+  }));
+}
+
+function onToolTap(s: ChatRoomViewState, item: ChatMoreEntry): void {
   const kind = RED_BAG_KIND[item.id];
   if (kind !== undefined) {
     openRedBagSender(s, kind);
   } else if (item.id === 0) {
-    void showPanel(s, ChatPanelType.emoji);
+    void showPanel(s, PanelType.emoji);
   } else if (item.id === 1) {
     void sendPicture(s);
   } else if (item.id === 2) {

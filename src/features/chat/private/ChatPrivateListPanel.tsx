@@ -70,7 +70,7 @@ const PrivatePanel = observer(function PrivatePanel(p: {
               myUid={me}
               onAvatarTap={p.onMemberTap}
               onRedBagTap={showPrivateRedBag}
-              paletteByPosition
+              privateView
             />
           ))}
         </div>

@@ -123,10 +123,7 @@ export const ChatSendRedBagPage = observer(function ChatSendRedBagPage(p: ChatSe
       aria-busy={f.busy}
       onClick={() => {
         const mine = amount === 'mineAmount';
-        const read = readRedBagAmount(mine ? 'mineAmount' : 'amount', f[amount], {
-          limits,
-          decimal: mine ? mineDecimal : bagDecimal,
-        });
+        const read = readRedBagAmount(f[amount], mine ? mineDecimal : bagDecimal);
         if (!read.ok) return void DialogUtil.toast(read.message, false);
         void submit(form(read.text));
       }}

@@ -7,10 +7,10 @@ const WHOLE = /^[+-]?\d+$/;
 
 const wholeOf = (text: string): number | null => (WHOLE.test(text) ? Number.parseInt(text, 10) : null);
 
-/** Caps a whole-number entry; a limit of 0 or less is a room without one, so nothing is capped. */
+/** Caps a whole-number entry at the room's limit (0 where the room sets none); other texts pass. */
 function maxValueFormat(next: string, max: number): string {
   const n = wholeOf(next);
-  if (n === null || max <= 0) return next;
+  if (n === null) return next;
   return n > max ? String(max) : next;
 }
 
@@ -58,28 +58,18 @@ export function typedText(
   opts: { limits: RedBagLimits; decimal: boolean },
 ): string {
   if (field === 'count') return maxValueFormat(amountEdit(old, next), opts.limits.roomQuantity);
-  // an amount stands as typed; it is read, and held to the room's maximum, when the bag is sent
+  // an amount stands as typed and is read as the bag goes: a text cleaned key by key would join the
+  // digits typed after a point to the number before it (12.5 typed in whole mode going as 125)
   return editAmount(next);
 }
 
 /**
  * A bag's amount as it is sent: the whole number before the point in whole mode, two decimals at most in
- * decimal mode; a text that is no amount, or past the room's maximum (none when 0 or less), is refused.
+ * decimal mode; a text that is no amount is refused. The room's range is the backend's to hold: an amount
+ * past it (through the chips, or a decimal past the whole-number cap) goes as it is.
  */
-export function readRedBagAmount(
-  field: Exclude<RedBagField, 'count'>,
-  text: string,
-  opts: { limits: RedBagLimits; decimal: boolean },
-): AmountReading {
-  const { limits, decimal } = opts;
-  const [min, max] =
-    field === 'amount'
-      ? [limits.bagMinAmount, limits.bagMaxAmount]
-      : [limits.mineMinAmount, limits.mineMaxAmount];
-  return readAmount(text, {
-    ...(decimal ? { decimals: 2 } : { whole: true }),
-    ...(max > 0 ? { max, tooMuch: `金额范围：￥${min}~${max}` } : {}),
-  });
+export function readRedBagAmount(text: string, decimal: boolean): AmountReading {
+  return readAmount(text, decimal ? { decimals: 2 } : { whole: true });
 }
 
 /** Whether the token record allows decimals for the ordinary and password kinds, or for the mine kind. */

@@ -22,7 +22,7 @@ import {
 import { ChatPrivateListPanel } from '../private/ChatPrivateListPanel';
 import { PasswordHint, RedBagDetailsOverlay } from '../redbag/RedBagDetailsOverlay';
 import { BackCloses } from './BackCloses';
-import { ChatPanelType, type ChatRoomViewProps, ChatRoomViewState } from './ChatRoomViewState';
+import { type ChatRoomViewProps, ChatRoomViewState, PanelType } from './ChatRoomViewState';
 import { ChatBetShareLayer, ChatSideTabs } from './ChatSideTabs';
 import './chatRoom.css';
 
@@ -118,7 +118,7 @@ const ChatRoomView = observer(function ChatRoomView(
               style={{ paddingTop: px(stripShown ? 40 : 0) }}
               onPointerDown={() => {
                 panelHold.hold();
-                void showPanel(s, ChatPanelType.none);
+                void showPanel(s, PanelType.none);
                 s.set({ passwordHintVisible: false });
               }}
               onPointerUp={panelHold.releaseSoon}
@@ -173,7 +173,7 @@ const ChatRoomView = observer(function ChatRoomView(
               当前在线: {props.roomConfig.chatOnlineMemberCount ?? 0}
             </div>
           )}
-          <div className="chat-room__banners" style={{ top: px(inset + 160) }}>
+          <div className="chat-room__banners">
             <ChatBanners s={s} />
           </div>
           <PasswordHint
@@ -225,6 +225,8 @@ function usePanelHold() {
   return { ref, height, hold, release, releaseSoon };
 }
 
+const MINE_RULE_PAGES = [1, 2, 3] as const;
+
 const MineRules = observer(function MineRules({ s }: { s: ChatRoomViewState }) {
   if (!s.mineRulesVisible) return null;
   const close = () => s.set({ mineRulesVisible: false });
@@ -234,11 +236,15 @@ const MineRules = observer(function MineRules({ s }: { s: ChatRoomViewState }) {
       <span className="chat-mine-rules__close" role="button" aria-label="关闭" onClick={close}>
         <MaterialIcon name="close" size={22} color="#ffffff" />
       </span>
-      <img
-        className="chat-mine-rules__img"
-        src={assetUrl('assets/images/chat/redbag/mine-rules.svg')}
-        alt="扫雷规则"
-      />
+      {MINE_RULE_PAGES.map((n) => (
+        <img
+          key={n}
+          className="chat-mine-rules__img"
+          data-testid="chat-mine-rule-page"
+          src={assetUrl(`assets/images/mine-rule/${n}.svg`)}
+          alt={n === 1 ? '扫雷规则' : ''}
+        />
+      ))}
       <div className="chat-mine-rules__bar">
         <span role="button" onClick={close}>
           我知道了

@@ -142,6 +142,24 @@ describe('chat room view state', () => {
     expect(vi.mocked(api.getToken).mock.calls.length).toBe(4);
   });
 
+  it('a token refresh still unanswered holds the next ones back', async () => {
+    const { state, api } = room();
+    const real = vi.mocked(api.getToken).getMockImplementation();
+    const held: { answer?: () => void } = {};
+    vi.mocked(api.getToken).mockImplementation(
+      (...args) =>
+        new Promise((resolve) => {
+          held.answer = () => void real?.(...args).then(resolve);
+        }),
+    );
+    state.onInit();
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(vi.mocked(api.getToken).mock.calls.length).toBe(1);
+    held.answer?.();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(vi.mocked(api.getToken).mock.calls.length).toBe(2);
+  });
+
   it('a password room joins with the remembered password only when it still matches', async () => {
     const roomConfig = ChatAry.create({ roomId: '2', password: 'vip888' });
     const matched = room(
@@ -322,7 +340,7 @@ describe('sent messages', () => {
       'ip',
       'token',
     ]);
-    expect([bet.shareBillFlag, bet.t]).toEqual([false, 1700000000]);
+    expect([bet.shareBillFlag, bet.t]).toEqual(['', 1700000000]);
     expect(bet.msg).toBe(
       '游戏：北京赛车\\n期号：20240101001\\n玩法：冠军\\n内容：\\n 【冠军-大】 ¥10 \\n 【冠军-小】 ¥20 \\n共计：2注\\n金额：¥30',
     );

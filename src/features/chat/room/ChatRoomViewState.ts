@@ -37,15 +37,10 @@ import {
   globalChatRoomSession,
   globalChatSocketEnv,
 } from './chatRoomPorts';
-import {
-  type ChatListHandle,
-  ChatPanelType,
-  type ChatRoomCore,
-  type ChatRoomViewProps,
-} from './chatRoomTypes';
+import { type ChatListHandle, type ChatRoomCore, type ChatRoomViewProps, PanelType } from './chatRoomTypes';
 import { sendChatText, shareChatBet } from './chatSend';
 
-export { type ChatListHandle, ChatPanelType, type ChatRoomViewProps };
+export { type ChatListHandle, type ChatRoomViewProps, PanelType };
 
 export interface ChatRoomDeps {
   api?: ChatRoomApi;
@@ -139,7 +134,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   mineRulesVisible = false;
   betShareListVisible = false;
   menuOpen = false;
-  panelType: ChatPanelType | null = null;
+  panelType: PanelType | null = null;
   /** The last height the on-screen keyboard took, in CSS px; 0 until one was seen. */
   keyboardHeight = 0;
   lastInputText = '';
@@ -152,6 +147,7 @@ export class ChatRoomViewState implements ChatRoomCore {
   private bannerTimer: (() => void) | null = null;
   private welcomeTimer: (() => void) | null = null;
   private tokenRefreshTimer: (() => void) | null = null;
+  private tokenRefreshing = false;
   private olderLoad: Promise<boolean> | null = null;
   private readonly frame: (run: () => void) => () => void;
   private received: { text: string; frame?: Record<string, unknown> }[] = [];
@@ -339,7 +335,10 @@ export class ChatRoomViewState implements ChatRoomCore {
     void this.joinAndGreet();
     this.shareBet();
     this.clearTimer('tokenRefreshTimer');
-    this.tokenRefreshTimer = this.disposables.interval(() => this.refreshRoomToken(), TOKEN_REFRESH_MS);
+    this.tokenRefreshTimer = this.disposables.interval(() => {
+      // a tick whose last refresh is unanswered skips: held refreshes would go out together
+      if (!this.tokenRefreshing) this.refreshRoomToken();
+    }, TOKEN_REFRESH_MS);
   }
 
   async joinAndGreet(): Promise<void> {
@@ -358,7 +357,10 @@ export class ChatRoomViewState implements ChatRoomCore {
   }
 
   refreshRoomToken(): void {
-    void this.api.getToken({ token: null, t: null, roomId: this.roomId }, this.now()).then((res) => {
+    this.tokenRefreshing = true;
+    const asked = this.api.getToken({ token: null, t: null, roomId: this.roomId }, this.now());
+    void asked.then((res) => {
+      this.tokenRefreshing = false;
       const data = res.data;
       if (!data || this.disposables.disposed) return;
       const room = (data.chatAry ?? []).find((r) => roomIdText(r) === this.roomId) ?? null;

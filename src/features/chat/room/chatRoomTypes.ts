@@ -21,12 +21,12 @@ export interface ChatRoomViewProps extends LotteryChatRoomProps {
   onNicknameChanged?: (() => void) | null;
 }
 
-/** Which bottom panel is up under the input bar. */
-export enum ChatPanelType {
-  none = 0,
-  keyboard = 1,
-  emoji = 2,
-  tool = 3,
+/** Which bottom panel is up under the input bar; each member is its own text form. */
+export enum PanelType {
+  none = 'PanelType.none',
+  keyboard = 'PanelType.keyboard',
+  emoji = 'PanelType.emoji',
+  tool = 'PanelType.tool',
 }
 
 /** How the message list view lets the state scroll it. */

@@ -50,10 +50,15 @@ describe('chat socket', () => {
     );
   });
 
-  it('runs the heartbeat from the join on, and a reply keeps the count down', async () => {
+  it("sends no heartbeat on a view's first connection; after a reconnect every 5 s, a reply keeping the count down", async () => {
     const h = await joined();
+    const first = h.opener.last;
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(codes(first.frames())).toEqual(['R0000']);
+    first.end(1006);
+    await vi.advanceTimersByTimeAsync(3000);
     const ch = h.opener.last;
-    expect(codes(ch.frames())).toEqual(['R0000']);
+    expect(ch).not.toBe(first);
     await vi.advanceTimersByTimeAsync(5000);
     expect(codes(ch.frames())).toEqual(['R0000', 'R0001']);
     ch.receive({ code: '0009', msg: '心跳成功' });
@@ -63,21 +68,30 @@ describe('chat socket', () => {
     expect(h.received.map((t) => JSON.parse(t).code)).toEqual(['1005']);
   });
 
+  it('a later connect of the same socket for another room has the heartbeat from its opening', async () => {
+    const h = await joined('1');
+    await h.socket.connect(h.reconnects, () => {});
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(codes(h.opener.last.frames())).toEqual(['R0000', 'R0001']);
+  });
+
   it('reconnects after four unanswered heartbeats, reloading and rejoining', async () => {
     const h = await joined('7');
+    // the first connection has no heartbeat: a new connect for the room joined gives one
+    await h.socket.connect(h.reconnects, () => {});
     await vi.advanceTimersByTimeAsync(20000);
-    expect(h.opener.channels).toHaveLength(1);
+    expect(h.opener.channels).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(3000);
     expect(h.reconnects).toHaveBeenCalledTimes(1);
-    expect(h.opener.channels).toHaveLength(2);
-    expect(h.opener.last.url).toBe(h.opener.channels[0].url);
+    expect(h.opener.channels).toHaveLength(3);
+    expect(h.opener.last.url).toBe(h.opener.channels[1].url);
     expect(h.opener.last.frames()[0]).toEqual({ code: 'R0000', channel: 2, operate: 1, roomId: '7' });
-    expect(h.statuses).toEqual(['已连接', '重连中', '已连接']);
+    expect(h.statuses).toEqual(['已连接', '已连接', '重连中', '已连接']);
   });
 
   it.each([
     [1000, '正常断开', 1],
-    [1001, '异常断线', 2],
+    [1001, '正常断开', 1],
     [1006, '异常断线', 2],
     [null, '异常断线', 2],
   ])('a close with code %j publishes %s and leaves %i connections', async (code, status, count) => {
@@ -90,15 +104,16 @@ describe('chat socket', () => {
 
   it('a normal close by the server is final: no heartbeat, no reconnect, however long the room stays open', async () => {
     const h = await joined();
+    await h.socket.connect(h.reconnects, () => {});
     const ch = h.opener.last;
     await vi.advanceTimersByTimeAsync(5000);
     ch.end(1000);
     const sent = ch.sent.length;
     await vi.advanceTimersByTimeAsync(30000);
     expect(ch.sent).toHaveLength(sent);
-    expect(h.opener.channels).toHaveLength(1);
+    expect(h.opener.channels).toHaveLength(2);
     expect(h.reconnects).not.toHaveBeenCalled();
-    expect(h.statuses).toEqual(['已连接', '正常断开']);
+    expect(h.statuses).toEqual(['已连接', '已连接', '正常断开']);
   });
 
   it('a text sent after the connection dropped waits for the reconnect: no failure, nothing lost', async () => {
@@ -146,11 +161,21 @@ describe('chat socket', () => {
     const first = h.opener.last;
     first.broken = true;
     await h.socket.send('{"code":"R0002","msg":"a"}');
-    first.fail();
     await h.socket.send('{"code":"R0002","msg":"b"}');
+    first.fail();
     await vi.advanceTimersByTimeAsync(3000);
     expect(h.opener.channels).toHaveLength(2);
+    expect(h.reconnects).toHaveBeenCalledTimes(1);
+    // the join first, then the texts in their order, before the room hears anything
     expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'a', 'b']);
+  });
+
+  it('a text given before a connection exists goes out after the join', async () => {
+    const h = makeSocket();
+    await h.socket.send('{"code":"R0002","msg":"early"}');
+    await h.socket.connect(h.reconnects, () => {});
+    await h.socket.joinRoom('1', true);
+    expect(h.opener.last.frames().map((f) => f.msg ?? f.code)).toEqual(['R0000', 'early']);
   });
 
   it('closing the old channel on a new connect is no failure: no reconnect follows', async () => {

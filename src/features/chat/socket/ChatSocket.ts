@@ -34,8 +34,9 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * The chat connection of one room view: the token pair in the address, join and leave, a heartbeat every
- * 5 s, a reconnect 3 s after any failure (rejoining and sending every text that failed meanwhile), and every
- * received frame but the heartbeat reply handed on.
+ * 5 s on a connection opened after a join, a reconnect 3 s after any failure (rejoining and sending every
+ * text that failed or found no channel meanwhile, so nothing the member sent is lost), and every received
+ * frame but the heartbeat reply handed on.
  */
 export class ChatSocket {
   private channel: WebSocketChannel | null = null;
@@ -49,7 +50,7 @@ export class ChatSocket {
   url = '';
   joined = false;
   groupJoin = true;
-  /** Texts whose send failed; all go out after the next join. */
+  /** Texts whose send failed or found no channel; all go out after the next join. */
   private pending: string[] = [];
   /** Bumped by every shutdown: work started before it stops at its next step. */
   private epoch = 0;
@@ -64,7 +65,7 @@ export class ChatSocket {
     return () => this.statusListeners.delete(listener);
   }
 
-  /** The server closed normally (1000): nothing goes out until the next `connect`. */
+  /** The server closed normally (1000 or 1001): nothing goes out until the next `connect`. */
   get ended(): boolean {
     return this.closedByServer;
   }
@@ -100,8 +101,6 @@ export class ChatSocket {
       : joinLobbyMessage(this.env.sessionToken());
     const text = JSON.stringify(message);
     LogUtil.warning(`加入房间: ${text}`);
-    // a view's first connection opens before its join: the heartbeat starts with the join
-    if (this.channel && this.heartbeatTimer === null) this.startHeartbeat();
     const channel = this.channel;
     if (!channel) return;
     try {
@@ -112,11 +111,10 @@ export class ChatSocket {
       this.scheduleReconnect();
       return;
     }
-    // texts that waited for a connection follow the join
-    for (const pending of this.pending.splice(0)) await this.send(pending);
+    for (const text of this.pending.splice(0)) await this.send(text);
   }
 
-  /** Sends one text frame; a failed send is kept and goes out after the reconnect. */
+  /** Sends one text frame; one that fails or finds no channel is kept and goes out after the reconnect. */
   async send(text: string): Promise<void> {
     if (text === '') return;
     LogUtil.warning(`Socket发送: ${loggableFrame(text)}`);
@@ -244,8 +242,7 @@ export class ChatSocket {
 
   private onDone(code: number | null): void {
     LogUtil.warning(`WebSocket已关闭, closeCode: ${code}`);
-    // only a normal close is final: 1001 is a server going away, which comes back
-    if (code === 1000) {
+    if (code === 1000 || code === 1001) {
       this.publish('正常断开');
       this.endFinally();
       return;

@@ -12,7 +12,10 @@ export const chatTime = {
 
 export const heartbeat = (): Json => ({ code: 'R0001' });
 
-/** Join of a group room; a password room adds its matched password, which the server checks. */
+/**
+ * Join of a group room. A password room adds its matched password: the room's password is checked by the
+ * server, as a check made only on the phone would let any member in.
+ */
 export function joinRoomMessage(roomId: string, password: string | null = null): Json {
   const m: Json = { code: 'R0000', channel: 2, operate: 1, roomId };
   if (password !== null) m.password = password;
@@ -112,10 +115,7 @@ export function privateTextJson(p: {
   };
 }
 
-/**
- * A bet shared from the betting page. "shareBillFlag" goes as false: the server reads it as a flag, and
- * an empty text there would not be one.
- */
+/** A bet shared from the betting page; its "shareBillFlag" is the empty text, unlike a room text's false. */
 export function sharedBetJson(p: {
   betUrl: Json;
   msg: string;
@@ -129,7 +129,7 @@ export function sharedBetJson(p: {
   return {
     code: '0001',
     betFollowFlag: true,
-    shareBillFlag: false,
+    shareBillFlag: '',
     betUrl: p.betUrl,
     callList: [],
     msg: p.msg,

@@ -128,7 +128,8 @@ const PostContentReplyPage = observer(function PostContentReplyPage() {
   };
 
   const send = async () => {
-    if (text.trim() === '') {
+    // blanks are sent as typed: the backend says what it makes of them
+    if (text === '') {
       void LoadingUtil.toast('请输入内容');
       return;
     }

@@ -19,12 +19,13 @@ export function OnceButton({
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  // set on every mount: a remount (the development build mounts twice) must not leave it cleared
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   return (
     <button
       type="button"

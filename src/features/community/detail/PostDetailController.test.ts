@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiListResponse } from '@/core/net/ApiListResponse';
 import { RestResult } from '@/core/net/RestResult';
 import type { LhcdocRepository } from '../data/LhcdocRepository';
-import { LhcdocCommentModel, LhcdocPostModel } from '../models';
+import { LhcdocCommentModel, LhcdocPostModel, LhcLotteryNumberModel } from '../models';
 import { LikeCountModel } from './LikeCountModel';
 import {
   NEED_NICKNAME,
@@ -98,6 +98,30 @@ describe('loading a post', () => {
     await none.loadPage();
     expect([failed.detailState, untitled.detailState, none.detailState]).toEqual(['empty', 'empty', 'empty']);
     expect(contentDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe("the post's draw", () => {
+  it('a draw short of colours or zodiacs is stored, and the balls of the draw before stay', async () => {
+    const draw = (issue: string, numbers: string, numColor: string, numSx: string) =>
+      LhcLotteryNumberModel.fromJson({ fiveElements: [], issue, numbers, numColor, numSx });
+    const answers = [
+      draw('1', '01,02', 'red,blue', '鼠,牛'),
+      // seven numbers, six colours
+      draw('2', '03,04,05,06,07,08,09', 'red,red,red,blue,blue,green', '虎,兔,龙,蛇,马,羊,猴'),
+      draw('3', '05,06', 'red,red', '龙'),
+    ];
+    const { c } = make({ getLotteryNumber: vi.fn(async () => answers.shift() ?? null) });
+    await c.loadDraw('70');
+    const first = [
+      { number: '01', color: 'red', zodiac: '鼠' },
+      { number: '02', color: 'blue', zodiac: '牛' },
+    ];
+    expect(c.drawBalls).toEqual(first);
+    for (const issue of ['2', '3']) {
+      await c.loadDraw('70');
+      expect([c.drawInfo.issue, c.drawBalls]).toEqual([issue, first]);
+    }
   });
 });
 

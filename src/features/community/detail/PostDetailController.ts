@@ -5,7 +5,7 @@ import { currentAuth } from '@/core/session/GlobalService';
 import type { LhcBallInfo } from '@/navigation/enums';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { LhcdocRepository } from '../data/LhcdocRepository';
-import { drawBallsOf } from '../LhcdocController';
+import { wholeDrawBalls } from '../LhcdocController';
 import { type LhcdocCommentModel, LhcdocPostModel, LhcLotteryNumberModel } from '../models';
 import { LikeCountModel } from './LikeCountModel';
 import { isTipAmount } from './postText';
@@ -163,9 +163,13 @@ export class PostDetailController {
     if (!/^[+-]?\d+$/.test(baomaId.trim())) return;
     const draw = await this.repository.getLotteryNumber(Number.parseInt(baomaId.trim(), 10));
     if (!draw) return;
+    const balls = wholeDrawBalls(draw);
+    // a draw missing colours or zodiacs is stored, but its balls would show blanks: the old ones stay
+    if (balls === null)
+      AppLogger.error(new Error(`draw ${draw.issue ?? ''}: fewer colours or zodiacs than numbers`));
     runInAction(() => {
       this.drawInfo = draw;
-      this.drawBalls = drawBallsOf(draw);
+      if (balls !== null) this.drawBalls = balls;
     });
   }
 

@@ -51,7 +51,7 @@ describe('community tab data', () => {
     ]);
   });
 
-  it('fills the categories from the stored copy at once and asks once to refresh it', async () => {
+  it('fills the categories from the stored copy at once and asks once to refresh it; a first start asks twice', async () => {
     const { c, categoryList } = controller(null, JSON.stringify(cats(4)));
     await c.loadCategories();
     expect(c.allCategories).toHaveLength(4);
@@ -60,6 +60,6 @@ describe('community tab data', () => {
     const first = controller(null);
     await first.c.loadCategories();
     expect(first.c.allCategories).toHaveLength(2);
-    expect(first.categoryList).toHaveBeenCalledTimes(1);
+    expect(first.categoryList).toHaveBeenCalledTimes(2);
   });
 });

@@ -74,13 +74,13 @@ export class LhcCommunityController {
   }
 
   /**
-   * The full category list: the stored copy at once when there is one, else the answer. Either way the
-   * list is asked for once, which refreshes the stored copy for the next start.
+   * The full category list: the stored copy at once when there is one, else an answer of its own. The
+   * list is asked for alongside either way, which refreshes the stored copy for the next start.
    */
   async loadCategories(): Promise<void> {
     const stored = await this.storage.readAsync(StorageKeys.localSiteLhcdocCategoryList);
-    const fresh = this.repository.categoryList();
-    const list = stored === null ? await fresh : readCategoryJson(parseJson(stored));
+    void this.repository.categoryList();
+    const list = stored === null ? await this.repository.categoryList() : readCategoryJson(parseJson(stored));
     if (!this.closed) runInAction(() => (this.allCategories = list ?? []));
   }
 

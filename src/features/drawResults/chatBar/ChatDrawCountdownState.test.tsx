@@ -116,10 +116,12 @@ describe('chat draw countdown bar', () => {
     expect(screen.getByTestId('row').textContent).toBe('特码：大特码：单');
   });
 
-  it('shows a card per lottery with "距离第X期截止还有" and its countdown', async () => {
+  it('shows a card per lottery with "距离第X期 期截止还有" and its countdown', async () => {
     render(<ChatIssueCountdownBar lotteryIds="1" api={{ nextIssue: async (id) => ok(issue(id, 5)) }} />);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('chat-bar-countdown').textContent).toBe('距离第20240603001期截止还有 00:00:05');
+    expect(screen.getByTestId('chat-bar-countdown').textContent).toBe(
+      '距离第20240603001期 期截止还有00:00:05',
+    );
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('chat-bar-countdown').textContent).toContain('00:00:04');
   });

@@ -237,7 +237,8 @@ function IssueCard({
         {buildNumberRow(issue.preNum ?? '', issue)}
         {buildResultRow(issue.preResult ?? '', issue)}
         <div className="chat-bar__countdown" data-testid="chat-bar-countdown">
-          距离第<span style={{ color: primary }}>{String(issue.curIssue ?? '')}</span>期截止还有{' '}
+          距离第<span style={{ color: primary }}>{`${issue.curIssue ?? ''}期`}</span>
+          {' 期截止还有'}
           <span style={{ color: primary }}>{formatCountdown(issue.closeTime ?? 0)}</span>
         </div>
       </div>

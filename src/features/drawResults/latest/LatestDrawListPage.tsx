@@ -29,13 +29,13 @@ function siteHas(code: string): boolean {
   return currentSiteCode().includes(code);
 }
 
-/** A result label: bordered, filled lightly on the classic skins. */
-function ResultLabel({ text }: { text: string }) {
+/** A result label: bordered, filled lightly on the classic skins; under Mark Six balls as large as they are. */
+function ResultLabel({ text, large = false }: { text: string; large?: boolean }) {
   const label = colorVar('drawResultText', '#666');
   const dark = siteHas('f193') || siteHas('f195');
   return (
     <span
-      className="latest-label"
+      className={large ? 'latest-label latest-label--large' : 'latest-label'}
       data-testid="latest-label"
       style={{
         borderColor: siteHas('f195') ? '#000' : `color-mix(in srgb, ${label} 29%, transparent)`,
@@ -59,6 +59,7 @@ function Ball({
   text: ReactNode;
   size?: number;
   color?: string;
+  fontSize?: number;
 }) {
   return (
     <SizedBall testId="latest-ball" size={size} color={color} style={{ fontWeight: 700 }} {...p}>
@@ -109,7 +110,7 @@ function markSixFamilyDraw(l: LotteryGroupGameModel, code: string): ReactNode {
           t === '+' ? (
             <span key={i} className="latest-box" />
           ) : (
-            <ResultLabel key={i} text={code === 'dlt' ? `特码:${t}` : t} />
+            <ResultLabel key={i} text={code === 'dlt' ? `特码:${t}` : t} large />
           ),
         )}
       </div>
@@ -158,10 +159,11 @@ function buildDraw(l: LotteryGroupGameModel): ReactNode {
             color={siteHas('f195') ? '#000' : onColour}
           />
         ))}
-        <Ball radius="50%" size={19} text="=" color={bodyText} />
+        <Ball radius="50%" size={19} fontSize={13} text="=" color={bodyText} />
         <Ball
           radius="50%"
           size={19}
+          fontSize={13}
           fill={pcddNumberColour(sum)}
           text={sum}
           color={dark ? '#000' : onColour}

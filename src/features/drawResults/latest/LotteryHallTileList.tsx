@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LotteryGroupGameModel } from '@/features/lottery/models';
-import { templatePrimaryColor } from '@/ui/theme';
-import { colorVar } from '@/ui/theme/themeVars';
+import { isClassicSkin } from '@/ui/theme';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import { LotteryHallListController } from '../halls/LotteryHallListController';
 import { openLottery } from '../halls/openLottery';
 import { GroupPager, GroupPageTracker } from './GroupPager';
 
-const onPrimary = colorVar('textOnPrimary', '#fff');
+const WHITE = '#ffffff';
 
-/** One lottery as a tile with its title and "立即游戏"; a tap opens its betting page. */
-function buildTile(l: LotteryGroupGameModel, key: number) {
+/** One lottery as a white veil with its title and "立即游戏" in `ink`; a tap opens its betting page. */
+function buildTile(l: LotteryGroupGameModel, key: number, ink: string) {
   return (
     <div
       key={key}
@@ -19,7 +19,7 @@ function buildTile(l: LotteryGroupGameModel, key: number) {
       tabIndex={0}
       data-testid="lottery-tile"
       data-lottery-id={l.id ?? ''}
-      style={{ color: onPrimary }}
+      style={{ color: ink }}
       onClick={() => openLottery(l.id)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') openLottery(l.id);
@@ -40,7 +40,11 @@ export const LotteryHallTileList = observer(function LotteryHallTileList({
   const hallController = controller ?? LotteryHallListController.find();
   const [tracker] = useState(() => new GroupPageTracker());
   const groups = hallController.lotteryGroups;
-  const primary = templatePrimaryColor().toCss();
+  // white texts over the hall's picture (laid under the list on the classic skin only); on a plain page,
+  // where white on the white veil would not read, the page's own text and primary colours
+  const overPicture = isClassicSkin();
+  const ink = overPicture ? WHITE : cssVar(themeVars.text, '#333');
+  const mark = overPicture ? WHITE : cssVar(themeVars.primaryText, '#333');
   useEffect(() => tracker.keepWithin(groups.length));
   if (groups.length === 0) return <div data-testid="hall-tile-list" />;
   return (
@@ -51,11 +55,11 @@ export const LotteryHallTileList = observer(function LotteryHallTileList({
         showTabs
         stripClassName="latest-pager__strip--inset"
         tabStyle={(on) =>
-          on ? { color: primary, borderBottom: `1px solid ${primary}` } : { color: 'var(--app-text, #333)' }
+          on ? { color: mark, borderBottom: `1px solid ${mark}` } : { color: 'var(--app-text, #333)' }
         }
         page={(i) => (
-          <div className="latest-tiles" style={{ '--tile-fill': primary } as React.CSSProperties}>
-            {(groups[i]?.lotteries ?? []).map((l, j) => buildTile(l, j))}
+          <div className="latest-tiles">
+            {(groups[i]?.lotteries ?? []).map((l, j) => buildTile(l, j, ink))}
           </div>
         )}
       />

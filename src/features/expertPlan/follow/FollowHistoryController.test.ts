@@ -73,11 +73,19 @@ describe('FollowHistoryController', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it('asks nothing while the next issue has no number: the list keeps loading', async () => {
-    const history = vi.fn(async () => new ApiResponse({ code: 0, msg: '', list: [] }));
-    const c = make('pk10', '3', { history }, null);
-    await c.loadHistory();
-    expect(history).not.toHaveBeenCalled();
-    expect([c.history, c.isLoading]).toEqual([[], true]);
-  });
+  it.each([
+    ['an answer', async () => new ApiResponse({ code: 0, msg: '', list: [] })],
+    ['a failure', async () => Promise.reject(new Error('offline'))],
+  ])(
+    'without an issue number still asks, with the issue missing, and stops loading on %s',
+    async (_, answer) => {
+      const history = vi.fn(answer);
+      const c = make('pk10', '3', { history: history as unknown as FollowApi['history'] }, null);
+      await c.loadHistory();
+      expect(history).toHaveBeenCalledWith(
+        expect.objectContaining({ gameId: '50', actionNo: null, eid: '101' }),
+      );
+      expect([c.history, c.isLoading]).toEqual([[], false]);
+    },
+  );
 });

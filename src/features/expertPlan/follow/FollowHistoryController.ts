@@ -45,13 +45,11 @@ export class FollowHistoryController {
 
   async loadHistory(): Promise<void> {
     const { game, nextIssue, plan, playName } = this.inputs;
-    // without an issue there is nothing to ask for; the placeholder gives way to the empty text in time
-    const actionNo = textOrNull(nextIssue.curIssue);
-    if (actionNo === null) return;
     try {
       const res = await this.api.history({
         gameId: game.gameId ?? '',
-        actionNo,
+        // an issue not yet known goes out missing; the backend answers the plan's record without it
+        actionNo: textOrNull(nextIssue.curIssue),
         eid: plan.eid ?? '',
         yc_length: plan.ycLength ?? '',
         position: playName.position ?? '',
@@ -60,11 +58,13 @@ export class FollowHistoryController {
       LogUtil.d(`expert history: ${list.length}`);
       runInAction(() => {
         this.history = list;
-        this.isLoading = false;
       });
     } catch (e) {
-      // the placeholder gives way to the empty text after its own time limit
       LogUtil.e('expert history not loaded', e);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
     }
   }
 

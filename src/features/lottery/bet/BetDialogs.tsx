@@ -42,7 +42,7 @@ export function BetSuccessDialog(p: {
           确定
         </AppButton>
         <AppButton
-          style={{ background: cssColor(p.secondColor ?? null) ?? '#e02538', color: '#ffffff' }}
+          style={{ background: cssColor(p.secondColor ?? null) ?? '#e02538', color: LIGHT }}
           onClick={p.onSecond}
         >
           {p.secondLabel ?? '再来一单'}

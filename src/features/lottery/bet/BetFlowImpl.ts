@@ -306,6 +306,7 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       views.dismissTop();
       void c.confirmBet({ repeat: true });
     };
+    const secondColor = c.ballStyleColor;
     if (c.chatRoom.isShareBet === true && !session.isTestAccount) {
       const min = c.chatToken.chatShareBetMinAmount ?? 0;
       if (c.totalMoney >= min) {
@@ -316,12 +317,13 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
             c.showChatRoomPicker(order);
           },
           secondLabel: '分享下注',
+          secondColor,
         });
       } else {
-        views.showSuccess({ onConfirm, onSecond: onRepeat });
+        views.showSuccess({ onConfirm, onSecond: onRepeat, secondColor });
       }
     } else {
-      views.showSuccess({ onConfirm, onSecond: onRepeat, onDismiss: () => cleanUp(c) });
+      views.showSuccess({ onConfirm, onSecond: onRepeat, secondColor, onDismiss: () => cleanUp(c) });
     }
     // the accepted order leaves nothing selected, whichever dialog follows
     cleanUp(c);

@@ -114,6 +114,8 @@ export interface BetViews {
     onConfirm: () => void;
     onSecond: () => void;
     secondLabel?: string;
+    /** The second button's fill: the selected ball style's colour. */
+    secondColor: ColorLike | null;
     onDismiss?: () => void;
   }): void;
   /** The follow success with its "分享下注" button, in place of all open dialogs. */

@@ -15,7 +15,14 @@ export const defaultBetViews: BetViews = {
     }),
   showSuccess: (p) =>
     void DialogUtil.showCustom({
-      child: <BetSuccessDialog onConfirm={p.onConfirm} onSecond={p.onSecond} secondLabel={p.secondLabel} />,
+      child: (
+        <BetSuccessDialog
+          onConfirm={p.onConfirm}
+          onSecond={p.onSecond}
+          secondLabel={p.secondLabel}
+          secondColor={p.secondColor}
+        />
+      ),
       isCloseAll: true,
       // an accepted order is told however soon it follows another dialog: a dropped one invites a second bet
       debounce: false,

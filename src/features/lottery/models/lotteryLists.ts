@@ -168,6 +168,23 @@ export const LotteryIssueInfoModel = model('LotteryIssueInfoModel', {
 });
 export type LotteryIssueInfoModel = ModelType<typeof LotteryIssueInfoModel>;
 
+const HashLotteryIssueBase = model('HashLotteryIssueModel', { ...ISSUE_HEAD, note: f.text('note') });
+export type HashLotteryIssueModel = ModelType<typeof HashLotteryIssueBase>;
+
+/**
+ * The hash lottery page's own issue record: the head of `LotteryIssueInfoModel` and a note of its own.
+ * It is never read from an answer, so it has no reader; its writer leaves the note out and writes the
+ * advertisement link and the two Mark Six lists as null.
+ */
+export const HashLotteryIssueModel = {
+  create: HashLotteryIssueBase.create,
+  toJson(v: HashLotteryIssueModel): Record<string, unknown> {
+    const all = HashLotteryIssueBase.toJson(v);
+    const head = Object.fromEntries(Object.keys(ISSUE_HEAD).map((k) => [k, all[k]]));
+    return { ...head, adLink: null, zodiacNums: null, fiveElements: null };
+  },
+};
+
 const GAME_ITEM_KEYS = [
   'id',
   'isSeal',

@@ -4,6 +4,7 @@ import { playOddsOf } from '../../../../sandbox/src/state/lotterySeed';
 import { ChatGetBetBillsModel } from '../bet/models/chatBetModels';
 import {
   GameNextIssueModel,
+  HashLotteryIssueModel,
   Lottery,
   LotteryBetCount,
   LotteryGroupWithGamesModel,
@@ -141,5 +142,48 @@ describe('a good-road pick', () => {
     expect(Object.keys(json)).toEqual(['curItme', 'data']);
     expect(json).toEqual({ curItme: '总和大小::大', data: PlayGroupModel.toJson(data) });
     expect(JSON.parse(JSON.stringify(json)).data.plays[0]).toMatchObject({ id: '1101', odds: '1.98' });
+  });
+});
+
+describe('the hash lottery issue', () => {
+  it('writes the 25 head keys in order, then the two Mark Six lists; the link and lists always null', () => {
+    const issue = HashLotteryIssueModel.create({
+      id: 9,
+      preDisplayNumber: '1245623456',
+      adLink: 'https://x.test/ad',
+      note: 'kept here only',
+    });
+    const json = HashLotteryIssueModel.toJson(issue);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'title',
+      'logo',
+      'gameType',
+      'isSeal',
+      'lowFreq',
+      'serverTime',
+      'curIssue',
+      'displayNumber',
+      'curOpenTime',
+      'curCloseTime',
+      'preIsOpen',
+      'preIssue',
+      'preDisplayNumber',
+      'preOpenTime',
+      'preNum',
+      'preResult',
+      'adEnable',
+      'adPic',
+      'adLink',
+      'adGameType',
+      'adLinkType',
+      'isClose',
+      'isInstant',
+      'serverTimestamp',
+      'zodiacNums',
+      'fiveElements',
+    ]);
+    expect(json).toMatchObject({ id: 9, preDisplayNumber: '1245623456', adLink: null, zodiacNums: null });
+    expect(json.fiveElements).toBeNull();
   });
 });

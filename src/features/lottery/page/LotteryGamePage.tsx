@@ -25,6 +25,7 @@ import { PageTabStrip, selectPageTab, type TabTapEnv } from './PageTabStrip';
 import {
   balanceText,
   ballStyleController,
+  betStyleText,
   configText,
   isTemplate76,
   isTestAccount,
@@ -188,10 +189,10 @@ export const LotteryGameView = observer(function LotteryGameView({
   const [menuOpen, setMenuOpen] = useState(false);
   usePageViews(c);
   usePageReturn(() => followPublishedLottery(c, ballStyle));
-  const styledSwitcher = usesStyledSwitcher(configText('mobileBetStyle'));
+  const styledSwitcher = usesStyledSwitcher(betStyleText());
   const t76 = isTemplate76();
   const panel = styledSwitcher ? (
-    <StyledLotterySwitcherPanel c={c} betStyle={configText('mobileBetStyle')} />
+    <StyledLotterySwitcherPanel c={c} betStyle={betStyleText()} />
   ) : (
     <LotterySwitcherPanel c={c} />
   );

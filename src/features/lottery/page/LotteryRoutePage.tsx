@@ -11,7 +11,7 @@ import '../panels/vn/register';
 import '../panels/racing/register';
 import '../panels/ssc/register';
 import LotteryGamePage from './LotteryGamePage';
-import { configText, isStyledPageStyle } from './pagePorts';
+import { opensStyledPage } from './pagePorts';
 
 const StyledLotteryGamePage = retryingLazy(() => import('./StyledLotteryGamePage'));
 
@@ -19,7 +19,7 @@ const StyledLotteryGamePage = retryingLazy(() => import('./StyledLotteryGamePage
 const LotteryRoutePage = observer(function LotteryRoutePage() {
   const info = useRoute();
   const route = { name: info.name, id: info.parameters.id ?? '', arguments: info.arguments };
-  if (isStyledPageStyle(configText('mobileBetStyle'))) {
+  if (opensStyledPage()) {
     return (
       <Suspense fallback={null}>
         <StyledLotteryGamePage route={route} />

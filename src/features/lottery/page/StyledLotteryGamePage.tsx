@@ -15,6 +15,7 @@ import type { LotteryGameController } from '../LotteryGameController';
 import { LotteryUtil } from '../LotteryUtil';
 import { CloseCountdown, DrawCountdown, drawContextOf } from './betArea/BetAreaHeader';
 import { hashText } from './betArea/betAreaRules';
+import { RefreshIcon } from './betArea/HeaderIcons';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { GoodRoadTab } from './goodRoad/GoodRoadTab';
 import {
@@ -141,10 +142,7 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
             <div>
               <div>{preIssue}期</div>
               <span role="button" className="tap-area" onClick={() => void c.pullRefresh()}>
-                刷新{' '}
-                <span className="lottery-page__spin" data-spinning={c.refreshSpin.running}>
-                  ⟳
-                </span>
+                刷新 <RefreshIcon spinning={c.refreshSpin.running} />
               </span>
             </div>
             <StyledDraw

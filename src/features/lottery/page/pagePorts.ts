@@ -1,6 +1,9 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { configText as readConfigText } from '@/core/session/siteConfig/configReaders';
+import {
+  configText as readConfigText,
+  configTextOnly as readConfigTextOnly,
+} from '@/core/session/siteConfig/configReaders';
 import { container, started } from '@/platform/container';
 import { moneyText } from '@/ui/kit/text/moneyText';
 import { BallStyleController } from '../BallStyleController';
@@ -42,6 +45,9 @@ export function ballStyleController(): BallStyleController {
 const NEW_BET_STYLES = new Set(['5', '6', '7']);
 const STYLED_SWITCHER = new Set(['4', '5', '6', '7']);
 
-/** "mobileBetStyle" 5, 6 or 7 (as text) opens the styled page. */
-export const isStyledPageStyle = (style: string): boolean => NEW_BET_STYLES.has(style);
+/** "mobileBetStyle" as the site sends it: a text, compared as one; any other value (a number 5) is ''. */
+export const betStyleText = (): string => readConfigTextOnly(siteConfig(), 'mobileBetStyle');
+
+/** The texts "5", "6" and "7" open the styled page. */
+export const opensStyledPage = (): boolean => NEW_BET_STYLES.has(betStyleText());
 export const usesStyledSwitcher = (style: string): boolean => STYLED_SWITCHER.has(style);

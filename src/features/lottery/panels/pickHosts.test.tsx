@@ -46,7 +46,7 @@ interface Case {
   readonly otherMode?: string;
   /** The clear signal reports two empty lists (else it reports nothing). */
   readonly clearReports?: boolean;
-  /** The 11选5 any-pick and direct plays leave the lines handed over in place on a change of tab. */
+  /** The 11选5 pick and direct plays and the star plays leave the lines handed over in place on a change of tab. */
   readonly tabKeepsLines?: boolean;
   /** A change of mode shows the other entry and hands nothing over (the picks and text stay). */
   readonly modeKeepsLines?: boolean;
@@ -137,6 +137,7 @@ const CASES: readonly Case[] = [
     lines: ['0,2,1', '0,3,4', '5,6,9'],
     otherTab: '组选组三',
     otherMode: '复式',
+    tabKeepsLines: true,
   },
   {
     name: '猜前二',

@@ -63,7 +63,6 @@ const WITHDRAWING: readonly Case[] = [
     second: '正二特',
   },
   { name: '五星', view: (c) => <FiveStarPanel playOdd={fiveStarBlock()} onChange={c} />, second: '组选120' },
-  { name: '三星', view: (c) => <SscStarPanel playOdd={star} onChange={c} />, second: '组选组三' },
   { name: '前二码', view: (c) => <FrontCodesPanel playOdd={qem} onChange={c} />, second: '前二码组选' },
   {
     name: '二字定位',
@@ -121,6 +120,18 @@ describe('swiped play-group pages', () => {
     expect(selectedTab()).toBe(c.second);
     swipe(120);
     expect(selectedTab()).toBe(first);
+  });
+
+  it('三星: a swipe turns to the next tab and leaves the lines handed over in place', () => {
+    const p = mountPanel((c) => <SscStarPanel playOdd={star} onChange={c} />);
+    panel = p;
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '021;034' } });
+    expect(p.lineNames()).toEqual(['0,2,1', '0,3,4']);
+    const reports = p.calls.length;
+    swipe(-120);
+    expect(selectedTab()).toBe('组选组三');
+    expect(p.calls).toHaveLength(reports);
+    expect(p.picked()).toEqual([]);
   });
 
   it('连码: a swipe turns the page afresh without reporting; only a tab tap withdraws the lines', () => {

@@ -10,6 +10,7 @@ import {
 } from '@/features/lottery/records/GameBetRecordsController';
 import type { ZKBetsRecordLongModel } from '@/features/profile/betRecordModels';
 import { ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
+import { useAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
@@ -88,6 +89,8 @@ const cell: React.CSSProperties = {
   wordBreak: 'break-all',
   whiteSpace: 'pre-line',
 };
+// keeps the blanks that indent the time under its date
+const timeCell: React.CSSProperties = { ...cell, whiteSpace: 'pre-wrap' };
 
 /** "/realBetFish": the member's bets in the external game halls of one category. */
 const GameBetRecordsPage = observer(function GameBetRecordsPage() {
@@ -104,6 +107,15 @@ const GameBetRecordsPage = observer(function GameBetRecordsPage() {
   );
   const dateCell = useRef<HTMLTableCellElement | null>(null);
   useEffect(() => () => DropdownOverlay.hide(), []);
+  // the ready step, once the first frame is up, starts the controller again: the same request, whose
+  // answer replaces the first one's
+  const painted = useAfterFirstPaint({ yielding: false });
+  const readied = useRef(false);
+  useEffect(() => {
+    if (!painted || readied.current) return;
+    readied.current = true;
+    c.start();
+  }, [painted, c]);
 
   const pickCategory = () => {
     const handler = ActionSheet.show({
@@ -210,7 +222,7 @@ const GameBetRecordsPage = observer(function GameBetRecordsPage() {
                   </td>
                   <td style={cell}>{r.id}</td>
                   <td style={cell}>{r.ticketNo}</td>
-                  <td style={cell}>{dateTimeText(r.betTime ?? '')}</td>
+                  <td style={timeCell}>{dateTimeText(r.betTime ?? '')}</td>
                   <td style={cell}>{r.betAmount}</td>
                   <td style={{ ...cell, color: winLossColorOf(r.winAmount ?? '', isTemplate) }}>
                     {r.winAmount}

@@ -146,7 +146,7 @@ describe('LotteryTrendController', () => {
     await open(c, cqssc);
     const shown = c.chart;
     expect(await c.refreshHistory()).toEqual({ kind: 'failed', message: '服务器繁忙' });
-    expect(await c.refreshHistory()).toEqual({ kind: 'failed', message: '暂无数据' });
+    expect(await c.refreshHistory()).toEqual({ kind: 'empty' });
     expect(await c.refreshHistory()).toEqual({ kind: 'failed', message: '刷新失败' });
     expect(c.chart).toBe(shown);
     c.selectPosition(3);

@@ -32,7 +32,8 @@ const textField = (v: Record<string, unknown>, key: string): string =>
   typeof v[key] === 'string' ? (v[key] as string) : '';
 
 /** The outcome of a refresh, as the page tells it. */
-export type RefreshOutcome = { kind: 'rows' } | { kind: 'failed'; message: string } | { kind: 'dropped' };
+export type RefreshOutcome =
+  { kind: 'rows' } | { kind: 'empty' } | { kind: 'failed'; message: string } | { kind: 'dropped' };
 
 /** One trend page: the lottery shown, the picked position, the last 100 draws and the chart built of them. */
 export class LotteryTrendController {
@@ -112,7 +113,7 @@ export class LotteryTrendController {
     });
     if (rows.length > 0) return { kind: 'rows' };
     if (res.code !== 0) return { kind: 'failed', message: res.msg || '刷新失败' };
-    return { kind: 'failed', message: '暂无数据' };
+    return { kind: 'empty' };
   }
 
   selectPosition(index: number): void {

@@ -7,6 +7,7 @@ import { screenHeight } from '@/platform/screen';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { useFarBlocksLive } from '@/ui/kit/list/useFarBlocksLive';
 import { designPx, px } from '@/ui/kit/size';
+import { NumUtil } from '@/ui/kit/text/NumUtil';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
@@ -44,16 +45,27 @@ async function chooseTrendLottery(c: LotteryTrendController): Promise<void> {
   if (lottery) c.selectLottery(lottery);
 }
 
+/** The toasts drop one asked for within 300 ms of the one before. */
+const TOAST_APART_MS = 350;
+
+/**
+ * "刷新成功" as soon as the reload has started, whatever comes of it; a reload that failed then says so after
+ * it, so that a refusal is not left standing as a success.
+ */
 async function refreshTrend(c: LotteryTrendController): Promise<void> {
-  const outcome = await c.refreshHistory();
-  if (outcome.kind === 'rows') void DialogUtil.toast('刷新成功');
-  else if (outcome.kind === 'failed') void DialogUtil.toast(outcome.message);
+  const reload = c.refreshHistory();
+  const shown = Date.now();
+  void DialogUtil.toast('刷新成功');
+  const outcome = await reload;
+  if (outcome.kind !== 'failed') return;
+  const rest = shown + TOAST_APART_MS - Date.now();
+  if (rest > 0) await NumUtil.wait(NumUtil.microsecondsDuration(rest * 1000));
+  void DialogUtil.toast(outcome.message);
 }
 
-/** Back to the lottery page it came from, now on the lottery shown; else that lottery's page instead. */
+/** Back to the lottery route it came from (any whose name holds "/lottery"), on the lottery shown; else that lottery's page instead. */
 function goToBetting(c: LotteryTrendController): void {
-  const from = c.previousRoute;
-  if (from.startsWith('/lottery/') && from !== '/lottery/week' && from !== '/lottery/settled') {
+  if (c.previousRoute.includes('/lottery')) {
     ballStyleController().setCurrentLotteryId(c.lotteryId);
     nav.back();
     return;

@@ -21,6 +21,7 @@ import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { mobileTemplateImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { confirmLogout } from './ProfileCards';
 import './defaultMine.css';
@@ -263,15 +264,14 @@ export const DefaultMineMenuAltWidget = ({ controller }: { controller: DefaultMi
   <DefaultMineMenuWidget controller={controller} alt />
 );
 
-const T38 = {
-  yhk: 'assets/images/mine/t38-yhk.svg',
-  sxan: 'assets/images/mine/t38-sxan.svg',
-  vipa: 'assets/images/mine/t38-vipa.svg',
-  hga: 'assets/images/mine/t38-hga.svg',
-} as const;
-
-const own = (path: string, size: number) => (
-  <PaintedImage src={assetUrl(path)} width={size} height={size} fit="contain" />
+/** Template 38's pictures from the site, our own in their place until they load or when they fail. */
+const t38 = (name: 'yhk' | 'sxan' | 'vipa' | 'hga', size: number) => (
+  <MineIcon
+    src={mobileTemplateImageUrl('38', name)}
+    fallback={`assets/images/mine/t38-${name}.svg`}
+    width={size}
+    height={size}
+  />
 );
 
 /** The assets card: the balance and the two task-centre entries, in template 38's pictures. */
@@ -289,16 +289,16 @@ export const Template38AssetsCardWidget = observer(function Template38AssetsCard
       data-testid={alt ? 'assets-card-alt' : 'assets-card'}
     >
       <div className="assets-card__strip">
-        {own(T38.yhk, 30)}
+        {t38('yhk', 30)}
         <b>总资产</b>
-        {own(T38.sxan, 24)}
+        {t38('sxan', 24)}
         <b className="assets-card__balance" data-testid="assets-balance">
           {balance}
         </b>
       </div>
       <div className="assets-card__body">
         <button type="button" className="assets-card__tile" onClick={open(3)}>
-          {own(T38.vipa, 48)}
+          {t38('vipa', 48)}
           <span>
             <b>VIP特权</b>
             <small>PRIVILEGE</small>
@@ -306,7 +306,7 @@ export const Template38AssetsCardWidget = observer(function Template38AssetsCard
         </button>
         <span className="assets-card__divider" />
         <button type="button" className="assets-card__tile" onClick={open(0)}>
-          {own(T38.hga, 48)}
+          {t38('hga', 48)}
           <span>
             <b>任务中心</b>
             <small>CENTER</small>

@@ -12,10 +12,20 @@ import { lhcStyleText, templateCategory } from '@/ui/theme/templateConfig';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { newUserCenterItem, type ZKUserCenterItem } from './userCenterItem';
 
-// The user centre's static tables. They are made at each read from the site and template that hold
-// then, so a configuration that arrives late still gets its own icons.
+// The user centre's static tables. Each is made once, at its first read, from the site, template and
+// resource host that hold then; a later change of those does not remake it. The run's theme environment
+// (set once when the app is wired) keys the made tables, so a test that sets up its own site gets its own.
 
 export type IconTable = Readonly<Record<number, string>>;
+
+function once<T>(make: () => T): () => T {
+  const made = new WeakMap<object, T>();
+  return () => {
+    const run = themeEnv();
+    if (!made.has(run)) made.set(run, make());
+    return made.get(run) as T;
+  };
+}
 
 const site = (): string => themeEnv().siteCode();
 const siteIs = (code: string): boolean => site() === code;
@@ -38,7 +48,7 @@ const E = (): string => R('/views/mobileTemplate/38/images/envelope.png');
 const range = (from: number, to: number, icon: () => string): Record<number, string> =>
   Object.fromEntries(Array.from({ length: to - from + 1 }, (_, i) => [from + i, icon()]));
 
-export function iconsDefault(): IconTable {
+export const iconsDefault = once((): IconTable => {
   return {
     1: T('tzjl'),
     2: T('tzjl'),
@@ -77,9 +87,9 @@ export function iconsDefault(): IconTable {
     44: E(),
     102: T('menu-betting'),
   };
-}
+});
 
-export function iconsTemplate4(): IconTable {
+export const iconsTemplate4 = once((): IconTable => {
   return {
     1: T('tzjl'),
     2: T('tzjl'),
@@ -118,9 +128,9 @@ export function iconsTemplate4(): IconTable {
     44: E(),
     102: T('menu-betting'),
   };
-}
+});
 
-export function iconsTemplate83(): IconTable {
+export const iconsTemplate83 = once((): IconTable => {
   return {
     1: T('money'),
     2: T('center/tixian'),
@@ -167,9 +177,9 @@ export function iconsTemplate83(): IconTable {
     44: E(),
     102: T('menu-betting'),
   };
-}
+});
 
-export function iconsTemplate9(): IconTable {
+export const iconsTemplate9 = once((): IconTable => {
   return {
     1: C('chongzhi'),
     2: C('tixian'),
@@ -214,9 +224,9 @@ export function iconsTemplate9(): IconTable {
     41: C('yuebaoOut'),
     102: C('menu-betting'),
   };
-}
+});
 
-export function iconsTemplate0(): IconTable {
+export const iconsTemplate0 = once((): IconTable => {
   const f193 = siteIs('f193');
   const recordStyle = f193 || siteIs('f195') || `${templateCategory()}_${lhcStyleText()}` === '85_11';
   return {
@@ -256,7 +266,7 @@ export function iconsTemplate0(): IconTable {
     43: Nt('my_redenvelope'),
     102: I('menu-betting'),
   };
-}
+});
 
 // Our own pictures: the placeholder of a menu icon must show when the site's host does not answer.
 const DEFAULT_ICONS: Readonly<Record<number, string>> = {
@@ -362,12 +372,13 @@ function quickEntriesF036c(): ZKUserCenterItem[] {
 }
 
 /** The quick entries of the current site. */
-export const quickEntriesForSite = (): ZKUserCenterItem[] =>
-  siteIs('f036c') ? quickEntriesF036c() : quickEntries();
+export const quickEntriesForSite = once((): readonly ZKUserCenterItem[] =>
+  siteIs('f036c') ? quickEntriesF036c() : quickEntries(),
+);
 
 /** The side menu's twelve entries for a site whose own list is empty, hidden ones included. */
-export function defaultRightMenu(): RightMenuItemModel[] {
-  return new UserCenterQuickMenu().entries.map((e) =>
+export const defaultRightMenu = once((): RightMenuItemModel[] =>
+  new UserCenterQuickMenu().entries.map((e) =>
     RightMenuItemModel.create({
       title: e.title,
       subId: e.subId,
@@ -376,11 +387,11 @@ export function defaultRightMenu(): RightMenuItemModel[] {
       isHot: e.isHot,
       link: e.link ?? '',
     }),
-  );
-}
+  ),
+);
 
 /** Columns of the user-centre menu grids. */
-export function menuColumnCount(): number {
+export const menuColumnCount = once((): number => {
   const code = site();
   return code === 'f036c' || ['f062a', 'f062c', 'f053b'].some((c) => code.includes(c)) ? 4 : 3;
-}
+});

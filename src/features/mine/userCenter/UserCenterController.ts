@@ -165,7 +165,7 @@ export class UserCenterController extends AvatarOwner {
     return table[code] ?? null;
   }
 
-  /** The template's icon table; made once per menu build, as each table is a few dozen addresses. */
+  /** The template's icon table. */
   private iconTable(): Readonly<Record<number, string>> {
     const site = this.session.site();
     switch (this.session.template()) {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userCenterTypeFromCode, type ZKUserCenterType } from '@/navigation/links/ZKUserCenterType';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
-import { defaultIconFor, menuColumnCount, quickEntriesForSite } from './MineMenuTables';
+import { defaultIconFor, iconsTemplate9, menuColumnCount, quickEntriesForSite } from './MineMenuTables';
 import { menuItemLabel, menuRowTitle, trialAllowedTypes, trialOpenTypes } from './menuRules';
 import { newUserCenterItem } from './userCenterItem';
 
@@ -151,5 +151,18 @@ describe('quick entries by site', () => {
   ])('site %s has %i menu columns', (siteCode, n) => {
     setupTheme({ siteCode });
     expect(menuColumnCount()).toBe(n);
+  });
+});
+
+describe('made once', () => {
+  it('a table keeps what held at its first read when the template changes later', () => {
+    const theme = setupTheme({ config: { mobileTemplateCategory: '9' } });
+    const icons = iconsTemplate9();
+    const quick = quickEntriesForSite();
+    expect(icons[1]).toBe('views/mobileTemplate/23/images/center/chongzhi.png');
+    theme.setConfig({ mobileTemplateCategory: '4' });
+    expect(iconsTemplate9()).toBe(icons);
+    expect(iconsTemplate9()[1]).toBe('views/mobileTemplate/23/images/center/chongzhi.png');
+    expect(quickEntriesForSite()).toBe(quick);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { PasswordFieldList, type PasswordFieldSpec } from './PasswordInputField';
 import { FormButton } from './passwordButtons';
 import { LoginPasswordPageState, type PasswordFormPorts, type PasswordOperations } from './passwordForms';
+import './security.css';
 
 export interface SecurityViewHost extends PasswordOperations {
   setCurrentView(index: number): void;

@@ -4,6 +4,7 @@ import type { SecurityViewHost } from './ChangePasswordView';
 import { PasswordFieldList, type PasswordFieldSpec } from './PasswordInputField';
 import { FormButton } from './passwordButtons';
 import { FundPasswordPageState, type PasswordFormPorts } from './passwordForms';
+import './security.css';
 
 /** The first field is the old PIN once one exists, else the login password. */
 const fundFields = (hasFundPwd: boolean): readonly PasswordFieldSpec[] => [

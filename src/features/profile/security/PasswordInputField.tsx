@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { pinInput } from './passwordRules';
+import './security.css';
 
 interface PasswordInputFieldProps {
   hint: string;

@@ -1,5 +1,6 @@
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import './security.css';
 
 export interface SecurityTabButtonProps {
   index: number;

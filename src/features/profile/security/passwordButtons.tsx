@@ -3,6 +3,7 @@ import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
+import './security.css';
 
 const GOLD_GRADIENT = 'linear-gradient(to bottom, #FED894, #AF8D55)';
 const TEMPLATE0_BLUE = '#1C87FF';

@@ -3,6 +3,7 @@ import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import type { ApplyWinLogModel } from '../lucky/models/bonus';
+import './activities.css';
 
 const HEADS = ['申请活动', '申请时间', '申请金额', '状态'];
 

@@ -39,9 +39,11 @@ export interface AsyncLoadingBoxProps extends CommonProps {
 
 /**
  * Busy state of a tap that shows a spinner, waits 500 ms and then runs the action. A tap while busy is
- * ignored; a failing action clears the spinner and is logged.
+ * ignored; a failing action clears the spinner and is logged. The parent drawing the button anew (a new
+ * `config`) clears the spinner; taps stay ignored until the running action has ended, so it is never
+ * started twice.
  */
-function useAsyncTap(action: (() => unknown) | undefined): [boolean, () => void] {
+function useAsyncTap(action: (() => unknown) | undefined, config: object): [boolean, () => void] {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -51,6 +53,9 @@ function useAsyncTap(action: (() => unknown) | undefined): [boolean, () => void]
       mounted.current = false;
     };
   }, []);
+  // the button's own redraws keep their props object; only the parent's give a new one
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the config's identity is the trigger
+  useEffect(() => setLoading(false), [config]);
   const tap = () => {
     if (busy.current) return;
     busy.current = true;
@@ -84,7 +89,7 @@ function boxStyle(p: CommonProps): CSSProperties {
 
 /** The tappable box both buttons draw, with its spinner at `spinner`. */
 function AsyncBox(props: CommonProps & { onPressed?: () => unknown; spinner: SpinnerSize }) {
-  const [loading, tap] = useAsyncTap(props.onPressed);
+  const [loading, tap] = useAsyncTap(props.onPressed, props);
   return (
     <div
       className={`app-async-box${props.className ? ` ${props.className}` : ''}`}

@@ -52,6 +52,36 @@ describe('AsyncLoadingButton', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['button', AsyncLoadingButton],
+    ['box', AsyncLoadingBox],
+  ])(
+    'the %s clears its spinner when the parent draws it anew; a tap while its action runs is still ignored',
+    async (_, Tappable) => {
+      let finish = () => {};
+      const action = vi.fn(() => new Promise<void>((r) => (finish = r)));
+      const draw = (label: string) => (
+        <Tappable onPressed={action} testId="b">
+          {label}
+        </Tappable>
+      );
+      const { rerender } = render(draw('提交'));
+      fireEvent.click(screen.getByTestId('b'));
+      await tick(500);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      rerender(draw('再提交'));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByText('再提交')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('b'));
+      await tick(500);
+      expect(action).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      fireEvent.click(screen.getByTestId('b'));
+      await tick(500);
+      expect(action).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('the box shows a spinner half its given size, also without an action', async () => {
     render(
       <AsyncLoadingBox spinnerSize={{ width: 36, height: 36 }} testId="box">

@@ -34,16 +34,18 @@ export const AppAlertDialog = observer(function AppAlertDialog({
       <div className="app-alert__content">{content ?? ''}</div>
       <div className="app-alert__actions">
         {cancelText !== undefined && (
-          <AppButton
-            buttonStyle={ButtonStyleUtil.roundedButtonStyle(18, {
-              foreground: '#000000',
-              background: '#F0F0F0',
-            })}
-            dialogCancel
-            onClick={close}
-          >
-            {cancelText}
-          </AppButton>
+          <div className="app-alert__slot">
+            <AppButton
+              buttonStyle={ButtonStyleUtil.roundedButtonStyle(18, {
+                foreground: '#000000',
+                background: '#F0F0F0',
+              })}
+              dialogCancel
+              onClick={close}
+            >
+              {cancelText}
+            </AppButton>
+          </div>
         )}
         <AppTextButton
           radius={8}

@@ -4,6 +4,7 @@ import {
   type RefObject,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -89,10 +90,13 @@ function Entry({ entry, index }: { entry: OverlayEntry; index: number }) {
   );
 }
 
-/** Shows the overlay service's items. The app root mounts one; without one, the service mounts its own. */
-export function OverlayHost() {
+/**
+ * Shows the overlay service's items. The app root mounts one; an item shown before it is there gets a
+ * stand-in (`standIn`), which makes way for it.
+ */
+export function OverlayHost({ standIn = false }: { standIn?: boolean }) {
   const entries = useSyncExternalStore(OverlayService.subscribe, OverlayService.snapshot);
-  useEffect(() => OverlayService.hostMounted(), []);
+  useLayoutEffect(() => (standIn ? undefined : OverlayService.hostMounted()), [standIn]);
   // the sheets the features open themselves get the dialogs' focus handling too: the watch (a look at every
   // change of the page) starts after the first screen's largest paint and takes up a sheet open by then
   useEffect(() => {
@@ -119,11 +123,11 @@ export function OverlayHost() {
 }
 
 OverlayService.autoMount = () => {
-  if (typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return null;
   const el = document.createElement('div');
   el.className = 'app-overlay-root';
   document.body.appendChild(el);
-  createRoot(el).render(<OverlayHost />);
-  // counts as mounted at once, so a burst of shows mounts one host
-  OverlayService.hostMounted();
+  const root = createRoot(el);
+  root.render(<OverlayHost standIn />);
+  return { element: el, unmount: () => root.unmount() };
 };

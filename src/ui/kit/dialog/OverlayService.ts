@@ -32,6 +32,11 @@ const TOAST_MS = 2000;
 
 type Listener = () => void;
 
+interface StandInHost {
+  readonly element: HTMLElement;
+  unmount(): void;
+}
+
 /**
  * The overlay dialog service: custom dialogs, a loading layer and queued toasts above every page, each
  * custom dialog known by a text tag. Views subscribe through `OverlayHost`.
@@ -45,10 +50,12 @@ class OverlayServiceImpl {
   private readonly toastQueue: { message: ReactNode; maskColor: string }[] = [];
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private hostCount = 0;
+  /** The host mounted for an item shown before the app's own host was there; it leaves when that comes. */
+  private standIn: StandInHost | null = null;
   /** What each open dialog holds on the navigator: its history entry and its place in the back actions. */
   private readonly backHolds = new Map<number, () => void>();
-  /** Mounts a host when none is mounted; set by the host module to avoid an import cycle. */
-  autoMount: (() => void) | null = null;
+  /** Mounts a stand-in host; set by the host module to avoid an import cycle. */
+  autoMount: (() => StandInHost | null) | null = null;
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -57,8 +64,20 @@ class OverlayServiceImpl {
 
   snapshot = (): readonly OverlayEntry[] => this.entries;
 
+  /**
+   * A host of the app's own has mounted. A stand-in leaves at once: two hosts would each draw every item
+   * (one ended session, two account dialogs). Called in the host's layout effect, so the items move over
+   * within one commit.
+   */
   hostMounted(): () => void {
     this.hostCount++;
+    const standIn = this.standIn;
+    this.standIn = null;
+    if (standIn) {
+      standIn.element.remove();
+      // a root is not unmounted from inside another root's commit
+      setTimeout(() => standIn.unmount(), 0);
+    }
     return () => {
       this.hostCount--;
     };
@@ -80,7 +99,8 @@ class OverlayServiceImpl {
       if (now - this.lastDebouncedDialog < DEBOUNCE_MS) return null;
       this.lastDebouncedDialog = now;
     }
-    if (this.hostCount === 0) this.autoMount?.();
+    // a burst of shows mounts one stand-in
+    if (this.hostCount === 0 && !this.standIn) this.standIn = this.autoMount?.() ?? null;
     const entry: OverlayEntry = {
       id: ++this.seq,
       kind: opts.kind,

@@ -45,6 +45,18 @@ const DYNAMIC: Readonly<Record<string, readonly string[]>> = {
   'assets/images/lottery/btn-a-0${face >= 1 && face <= 6 ? face : 1}.png': faces.map(
     (f) => `assets/images/lottery/btn-a-0${f}.png`,
   ),
+  'assets/images/${picture}.svg': [
+    'bet_bg',
+    'bonus_bg',
+    'profitandLoss_bg',
+    'peopleNumber',
+    'investedAmount',
+  ].map((n) => `assets/images/${n}.svg`),
+  'assets/images/mine-rule/${n}.svg': ['1', '2', '3'].map((n) => `assets/images/mine-rule/${n}.svg`),
+  'assets/images/mine/t38-${name}.svg': ['yhk', 'sxan', 'vipa', 'hga'].map(
+    (n) => `assets/images/mine/t38-${n}.svg`,
+  ),
+  'assets/images/lucky/egg${n}.svg': faces.map((f) => `assets/images/lucky/egg${f}.svg`),
 };
 
 /** Helpers that take the asset name from their own argument: file → the names its callers can give. */

@@ -35,10 +35,20 @@ function postingGate(alias: string): () => void {
     });
 }
 
-function BarButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+function BarButton({
+  label,
+  onTap,
+  kind,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  kind: 'spaced' | 'menu';
+  children: ReactNode;
+}) {
   return (
     <span
-      className="posts-bar-button"
+      className={`posts-bar-button posts-bar-button--${kind}`}
       role="button"
       aria-label={label}
       tabIndex={0}
@@ -170,12 +180,13 @@ const PostListPage = observer(function PostListPage() {
   const actions = [
     ...(layout.writeAndSearch
       ? [
-          <BarButton key="w" label="发帖" onTap={post}>
+          <BarButton key="w" label="发帖" kind="spaced" onTap={post}>
             {ImageUtil.network(siteImagesUrl('lhc/write'), { width: 40, height: 40 })}
           </BarButton>,
           <BarButton
             key="s"
             label="搜索"
+            kind="spaced"
             onTap={() => void NavUtil.toNamed(RouteNames.searchpost, { arguments: c.alias })}
           >
             {ImageUtil.network(siteImagesUrl('lhc/search'), { width: 40, height: 40 })}
@@ -184,7 +195,7 @@ const PostListPage = observer(function PostListPage() {
       : []),
     ...(layout.menu
       ? [
-          <BarButton key="m" label="菜单" onTap={() => void NavUtil.toNamed('/homeMenu')}>
+          <BarButton key="m" label="菜单" kind="menu" onTap={() => void NavUtil.toNamed('/homeMenu')}>
             {ImageUtil.asset('menu_btn_white.png', { width: 40, height: 40 })}
           </BarButton>,
         ]

@@ -70,14 +70,16 @@ describe('post search', () => {
     expect([c.results.list, c.hasSearched, c.hasMore, c.searching]).toEqual([[], false, false, false]);
   });
 
-  it('no answer is a network message; a refusal shows its own and keeps its data', async () => {
-    const { c, toast } = controller([null, page(2, 0, 1, '您是试玩玩家，访问该资源被拒绝！')]);
+  it('no answer is a network message; a refusal shows its own, or the fixed one, and keeps its data', async () => {
+    const { c, toast } = controller([null, page(2, 0, 1, '账号已冻结'), page(1, 0, 1, '')]);
     await c.search('a');
     expect(toast).toHaveBeenLastCalledWith(SEARCH_NO_ANSWER);
     expect([c.results.list, c.hasMore, c.searching]).toEqual([[], false, false]);
     await c.search('b');
-    expect(toast).toHaveBeenLastCalledWith('您是试玩玩家，访问该资源被拒绝！');
+    expect(toast).toHaveBeenLastCalledWith('账号已冻结');
     expect(c.results.list).toHaveLength(2);
+    await c.search('c');
+    expect(toast).toHaveBeenLastCalledWith('您是试玩玩家，访问该资源被拒绝！');
   });
 
   it('takes its alias from any route argument', () => {

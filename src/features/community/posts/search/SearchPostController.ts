@@ -5,7 +5,10 @@ import { LhcdocRepository } from '../../data/LhcdocRepository';
 import { emptyBaomaList, type LhcdocBaomaListModel, LhcdocContentList } from '../../models';
 
 const SEARCH_PAGE_ROWS = 20;
+/** No answer at all: a dropped line, told as one rather than as the trial account's refusal. */
 export const SEARCH_NO_ANSWER = '网络异常，请稍后再试';
+/** A refusal that brings no message of its own. */
+const SEARCH_REFUSED = '您是试玩玩家，访问该资源被拒绝！';
 
 export interface SearchPostDeps {
   repository?: LhcdocRepository;
@@ -110,7 +113,7 @@ export class SearchPostController {
       else this.searching = false;
     });
     if (!r) this.toast(SEARCH_NO_ANSWER);
-    else if (r.code !== 0) this.toast(r.msg);
+    else if (r.code !== 0) this.toast(r.msg || SEARCH_REFUSED);
   }
 
   select(post: LhcdocContentList): void {

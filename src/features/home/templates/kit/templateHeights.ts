@@ -29,9 +29,12 @@ export function hotLotteryPageHeight(n: number): number {
   return n <= 2 ? 74 : rows(n, 2) * 79;
 }
 
-/** The official and credit pages: two columns of 74-high tiles, 1.5 apart; 74 when the list is empty. */
+/**
+ * The official and credit pages: two columns of 74-high tiles, 1.5 apart; 74 while the list fits one row
+ * (fewer games than the menu's columns, on a three-column site; three of four would need two rows).
+ */
 export function officialCreditPageHeight(n: number): number {
-  return n < 2 ? 74 : rows(n, 2) * 75.5;
+  return rows(n, 2) <= 1 ? 74 : rows(n, 2) * 75.5;
 }
 
 /** The category names whose grid draws large two-column tiles. */
@@ -90,16 +93,21 @@ export function menuStripHeight(n: number, tabsShown: boolean): number {
   return (tabsShown ? MENU_STRIP_TABS_HEIGHT : 0) + 10 + stack(r, 100, 8);
 }
 
-/** Template 86's tab strip, when shown; the divider under it; the "查看更多 >>" line. */
-export const T86_TABS_HEIGHT = 56;
+/**
+ * Template 86's tab strip, when shown; the divider under it; the "查看更多 >>" line; the area's bottom line.
+ * With the rows of 100 (8 apart) they make up the area's rows x 108 + 95: 48 + 10 + 44 + 1 - 8.
+ */
+export const T86_TABS_HEIGHT = 48;
+export const T86_BORDER = 1;
 export const T86_DIVIDER = 10;
 export const T86_MORE_LINK = 44;
 
-/** Template 86's games block: tab strip when shown, divider, up to 12 games in rows of 100 (8 apart), link. */
-export function template86GamesHeight(n: number, tabsShown: boolean): number {
-  const r = rows(Math.min(n, 12), 4);
-  const pages = r === 0 ? 0 : 10 + stack(r, 100, 8);
-  return (tabsShown ? T86_TABS_HEIGHT : 0) + T86_DIVIDER + pages + T86_MORE_LINK;
+/**
+ * Template 86's games area: 108 for each row of the selected category's first 12 games (4 a row), plus 95
+ * for the strip, divider and link unless the site has no categories and no category switch.
+ */
+export function template86GamesHeight(n: number, withStrip: boolean): number {
+  return rows(Math.min(n, 12), 4) * 108 + (withStrip ? 95 : 0);
 }
 
 /** The scroll offset that centres a tab in its strip, kept inside the strip. */

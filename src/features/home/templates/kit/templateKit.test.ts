@@ -81,6 +81,7 @@ describe('game block heights', () => {
     ['official page, 7 games', officialCreditPageHeight(7), 302],
     // mended: three tiles make two rows also where the menus have four columns
     ['official page, 3 games', officialCreditPageHeight(3), 151],
+    ['official page, 2 games: one row', officialCreditPageHeight(2), 74],
     ['template 0, 13 games', template0PageHeight(13, 'a001'), 10 + 5 * (500 / 3) + 4 * 10],
     [
       'template 0, 13 games on f036c (12 shown)',
@@ -105,12 +106,9 @@ describe('game block heights', () => {
     ['a category without games', categoryGridHeight('彩票', 0, 'a001', 520), 0],
     ['template 83, 5 games with the tab row', menuStripHeight(5, true), 74 + 10 + 2 * 100 + 8],
     ['template 83, 5 games without it', menuStripHeight(5, false), 10 + 2 * 100 + 8],
-    [
-      'template 86, 13 games (12 shown) with the strip',
-      template86GamesHeight(13, true),
-      56 + 10 + 10 + 3 * 100 + 2 * 8 + 44,
-    ],
-    ['template 86, one category: no strip', template86GamesHeight(4, false), 10 + 10 + 100 + 44],
+    ['template 86, 13 games (12 shown)', template86GamesHeight(13, true), 3 * 108 + 95],
+    ['template 86, 5 games', template86GamesHeight(5, true), 2 * 108 + 95],
+    ['template 86, no categories and no switch', template86GamesHeight(0, false), 0],
   ])('%s', (_, got, want) => expect(got).toBeCloseTo(want, 6));
 
   it('centres a tab, as near as the strip allows', () => {

@@ -7,7 +7,13 @@ import { templatePrimaryColor } from '@/ui/theme';
 import { TemplateMenuItemTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
-import { T86_DIVIDER, T86_MORE_LINK, T86_TABS_HEIGHT, template86GamesHeight } from '../kit/templateHeights';
+import {
+  T86_BORDER,
+  T86_DIVIDER,
+  T86_MORE_LINK,
+  T86_TABS_HEIGHT,
+  template86GamesHeight,
+} from '../kit/templateHeights';
 import { selectCategory, useSelectedCategory } from '../kit/templateParts';
 import { showsCategoryTabs } from '../kit/templateRules';
 
@@ -15,11 +21,12 @@ import { showsCategoryTabs } from '../kit/templateRules';
 const template86TabsShown = (home: HomeController): boolean =>
   showsCategoryTabs(GlobalService.to.config, (home.homeGames.icons ?? []).length);
 
-/** The games area's height for the selected category: what the block draws, the strip only when shown. */
+/** The games area's height for the selected category (no games without one). */
 export function template86AreaHeight(home: HomeController, selected: number): number {
-  const c = home.gameCategories[selected];
-  if (!c) return 0;
-  return template86GamesHeight((c.list ?? []).length, template86TabsShown(home));
+  const games = (home.gameCategories[selected]?.list ?? []).length;
+  const withStrip =
+    (home.homeGames.icons ?? []).length > 0 || GlobalService.to.config.mobileHomeGameTypeSwitch === true;
+  return template86GamesHeight(games, withStrip);
 }
 
 /** Template 86's games: optional category tabs, pages of up to 12 games, and "查看更多 >>". */
@@ -34,7 +41,11 @@ export const Template86GamesBlock = observer(function Template86GamesBlock({
   const tabs = template86TabsShown(home);
   const primary = cssColor(templatePrimaryColor());
   const pages =
-    template86AreaHeight(home, selected) - (tabs ? T86_TABS_HEIGHT : 0) - T86_DIVIDER - T86_MORE_LINK;
+    template86AreaHeight(home, selected) -
+    T86_BORDER -
+    (tabs ? T86_TABS_HEIGHT : 0) -
+    T86_DIVIDER -
+    T86_MORE_LINK;
   return (
     <div data-testid="template86-games">
       {tabs ? (
@@ -87,7 +98,7 @@ export const Template86GamesBlock = observer(function Template86GamesBlock({
         renderPage={(i) => (
           <div
             style={{
-              padding: `${px(10)} ${px(5)} 0`,
+              padding: `0 ${px(5)}`,
               display: 'grid',
               gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
               gridAutoRows: px(100),

@@ -6,6 +6,7 @@ import type { LotteryGameController } from '../../LotteryGameController';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { type BetSiteSettings, betSiteSettings } from '../../panels/common/betSettings';
 import { closedLayerText, selectedCountOf, vnOddsText } from './betAreaRules';
+import { StakeOnLeave, showStake } from './StakeOnLeave';
 import './betArea.css';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { useRoving } from '@/ui/kit/a11y/roving';
@@ -86,6 +87,9 @@ const DefaultBar = observer(function DefaultBar({
           inputMode={settings.betAmountIsDecimal && !vn ? 'decimal' : 'numeric'}
           value={field.text}
           onChange={(e) => field.setText(editAmount(e.target.value))}
+          onBlur={() => {
+            if (!vn) showStake(field, settings.betAmountIsDecimal);
+          }}
         />
       </div>
       <div className="bet-bar__actions">
@@ -122,14 +126,16 @@ export const BetAreaBottom = observer(function BetAreaBottom({
       {/* the row takes its own height above the bar, so the panel ends above it rather than under it */}
       {settings.showRebate && <RebateRow c={c} />}
       {newStyle ? (
-        <BetBottomBar
-          chipAmounts={c.chipAmounts}
-          amountField={c.amountInput}
-          onRandomPick={() => c.randomPick()}
-          onReset={() => c.resetBetInput()}
-          onBet={(repeat) => void c.confirmBet({ repeat })}
-          settings={settings}
-        />
+        <StakeOnLeave field={c.amountInput} decimal={settings.betAmountIsDecimal}>
+          <BetBottomBar
+            chipAmounts={c.chipAmounts}
+            amountField={c.amountInput}
+            onRandomPick={() => c.randomPick()}
+            onReset={() => c.resetBetInput()}
+            onBet={(repeat) => void c.confirmBet({ repeat })}
+            settings={settings}
+          />
+        </StakeOnLeave>
       ) : (
         <DefaultBar c={c} settings={settings} />
       )}

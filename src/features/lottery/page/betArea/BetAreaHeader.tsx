@@ -12,6 +12,7 @@ import { lightSurfaceClass } from '../../panels/common/lightSurface';
 import { RecentResultsIcon } from '../../panels/recent/RecentResultsIcon';
 import { type DrawContext, LatestDrawBallsView, LatestDrawResultsRow } from '../draw/LatestDrawBalls';
 import { hashText } from './betAreaRules';
+import { DropArrow, RefreshIcon } from './HeaderIcons';
 import './betArea.css';
 
 // these templates show the site's own draw-results picture
@@ -85,10 +86,7 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
                   className="bet-header__refresh tap-area"
                   onClick={() => void c.pullRefresh()}
                 >
-                  刷新{' '}
-                  <span className="lottery-page__spin" data-spinning={c.refreshSpin.running}>
-                    ⟳
-                  </span>
+                  刷新 <RefreshIcon spinning={c.refreshSpin.running} />
                 </span>
               </div>
               <div className="bet-header__last-mid">
@@ -104,7 +102,7 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
                   data-testid="history-toggle"
                   onClick={() => c.toggleHistory()}
                 >
-                  ▾
+                  <DropArrow />
                 </span>
                 {!gameType.includes('lhc') && c.longDragonList.length > 0 && (
                   <span

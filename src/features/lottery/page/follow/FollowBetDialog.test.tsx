@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { HttpUtil } from '@/core/net/HttpUtil';
 import { BET_UNCONFIRMED } from '../../bet/betAnswer';
+import type { BetOrder } from '../../bet/models/betOrder';
 import { FollowBetDialog } from './FollowBetDialog';
 import { FollowBetState, followAnswerText } from './FollowBetState';
 
@@ -31,6 +32,15 @@ const shared = (over: Record<string, unknown> = {}) => ({
   messageCode: 'm1',
 });
 
+/** Taps "确定": the lines' money as sent, or the refusal when nothing was sent. */
+async function confirmed(s: FollowBetState): Promise<{ sent: string[] } | { refused: unknown[][] }> {
+  const send = vi.fn(async (_order: BetOrder) => new ApiResponse({ code: 0, msg: '投注成功' }));
+  const refuse = vi.fn();
+  await s.submit(send, vi.fn(), refuse);
+  const order = send.mock.calls[0]?.[0];
+  return order ? { sent: (order.betBean ?? []).map((b) => b.money ?? '') } : { refused: refuse.mock.calls };
+}
+
 describe('follow-bet dialog', () => {
   it('builds the follow order from the shared parameters', () => {
     const s = new FollowBetState(shared(), new Date(2025, 0, 1, 0, 0, 0, 321));
@@ -51,8 +61,7 @@ describe('follow-bet dialog', () => {
     expect(s.totalMoneyText).toBe('15.00');
     s.applyBatchAmount('8');
     expect([s.amounts.map((f) => f.text), s.totalMoneyText]).toEqual([['8', '8'], '16.00']);
-    s.applyBatchAmount('0');
-    s.applyBatchAmount('abc');
+    s.applyBatchAmount('');
     expect(s.amounts.map((f) => f.text)).toEqual(['8', '8']);
     s.editLine(0, 'x');
     expect(s.totalMoneyText).toBe('8.00');
@@ -100,23 +109,38 @@ describe('follow-bet dialog', () => {
   ])('a line typed %j goes as %j (null: refused, nothing sent)', async (typed, money) => {
     const s = new FollowBetState(shared());
     s.editLine(0, typed);
-    const send = vi.fn(async () => new ApiResponse({ code: 0, msg: '投注成功' }));
-    const refuse = vi.fn();
-    await s.submit(send, vi.fn(), refuse);
+    const outcome = await confirmed(s);
     if (money === null) {
-      expect([send.mock.calls.length, refuse.mock.calls]).toEqual([0, [['请输入正确数字']]]);
+      expect(outcome).toEqual({ refused: [['请输入正确数字']] });
       // the live total counts it as no amount, never as the number it looks like
       expect(s.totalMoneyText).toBe('5.00');
       return;
     }
-    const sent = (send.mock.calls[0] as unknown as [{ betBean: { money: string }[] }])[0];
-    expect(sent.betBean.map((b) => b.money)).toEqual([money, '5.00']);
+    expect(outcome).toEqual({ sent: [money, '5.00'] });
   });
 
-  it('a batch text that is no amount ("1e3") changes no line', () => {
+  // typed key by key: every prefix reaches the field, so a half-typed "1e3" once read as 1
+  it.each([
+    ['12.5', ['12.50', '12.50']],
+    ['12.345', null],
+    ['1e3', null],
+    ['-5', null],
+    ['１２', null],
+    ['1,000', null],
+    ['0x10', null],
+  ])('a batch typed %j goes into both lines and is sent as %j (null: refused)', async (typed, money) => {
     const s = new FollowBetState(shared());
-    s.applyBatchAmount('1e3');
-    expect(s.amounts.map((f) => f.text)).toEqual(['10', '5']);
+    for (let i = 1; i <= typed.length; i++) s.applyBatchAmount(typed.slice(0, i));
+    expect(s.amounts.map((f) => f.text)).toEqual([typed, typed]);
+    expect(await confirmed(s)).toEqual(money === null ? { refused: [['请输入正确数字']] } : { sent: money });
+  });
+
+  it('a batch text that is no amount refuses the order even after a line is typed over it', async () => {
+    const s = new FollowBetState(shared());
+    s.applyBatchAmount('-5');
+    s.editLine(0, '12');
+    s.editLine(1, '12');
+    expect(await confirmed(s)).toEqual({ refused: [['请输入正确数字']] });
   });
 
   it('an answer lost on the way says the bet is being checked; a refusal keeps its own words', () => {

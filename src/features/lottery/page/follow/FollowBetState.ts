@@ -146,19 +146,27 @@ export class FollowBetState {
     this.recomputeTotal(true);
   }
 
-  /** A batch amount above 0 goes into every line; anything else changes nothing. */
+  /**
+   * The batch text goes into every line as it stands, whatever it reads as: a line never keeps an amount
+   * the batch field no longer shows (the "1" of a half-typed "1e3", or the shared amount under "-5").
+   * An emptied batch field leaves the lines as they are.
+   */
   applyBatchAmount(value: string): void {
     this.batch.setText(value);
-    if (!(decimal(value) > 0)) return;
+    if (value.trim() === '') return;
     for (const f of this.amounts) f.setText(value);
     this.recomputeTotal();
   }
 
   /**
-   * The lines' money as it goes, read once at the button: a line whose text is no amount (empty, "1e3",
-   * "12.345") refuses the whole order, so nothing is staked that the member did not type.
+   * The lines' money as it goes, read once at the button: a batch text or a line whose text is no amount
+   * (empty, "1e3", "12.345") refuses the whole order, so nothing is staked that the member did not type.
    */
   stakes(): string[] | { refused: string } {
+    if (this.batch.text.trim() !== '') {
+      const r = readAmount(this.batch.text, FOLLOW_AMOUNT);
+      if (!r.ok) return { refused: r.message };
+    }
     const out: string[] = [];
     for (const f of this.amounts) {
       const r = readAmount(f.text, FOLLOW_AMOUNT);

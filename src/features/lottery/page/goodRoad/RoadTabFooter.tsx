@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { LotteryGameController } from '../../LotteryGameController';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import type { BetSiteSettings } from '../../panels/common/betSettings';
+import { StakeOnLeave } from '../betArea/StakeOnLeave';
 import { ballStyleController } from '../pagePorts';
 
 /** The picked-count pill and bet bar under the road tabs (好路, 长龙). */
@@ -24,17 +25,19 @@ export const RoadTabFooter = observer(function RoadTabFooter(p: {
         </div>
       )}
       {p.showBetBar !== false && (
-        <BetBottomBar
-          chipAmounts={c.chipAmounts}
-          amountField={c.amountInput}
-          onRandomPick={() => c.randomPick()}
-          onReset={() => {
-            c.resetBetInput();
-            p.dropPicks();
-          }}
-          onBet={(repeat) => void c.confirmBet({ repeat })}
-          settings={settings}
-        />
+        <StakeOnLeave field={c.amountInput} decimal={settings.betAmountIsDecimal}>
+          <BetBottomBar
+            chipAmounts={c.chipAmounts}
+            amountField={c.amountInput}
+            onRandomPick={() => c.randomPick()}
+            onReset={() => {
+              c.resetBetInput();
+              p.dropPicks();
+            }}
+            onBet={(repeat) => void c.confirmBet({ repeat })}
+            settings={settings}
+          />
+        </StakeOnLeave>
       )}
     </>
   );

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Disposables } from '@/platform/disposables';
+import { HashLotteryIssueModel } from '../../models/lotteryLists';
 
 const REFRESH_TURN_MS = 3000;
 
@@ -8,6 +9,13 @@ export class HashLotteryController {
   menuOpen = false;
   historyExpanded = false;
   spinning = false;
+  /** The page loads no issue: it shows this fixed one's previous display number. */
+  readonly sampleIssue: HashLotteryIssueModel = HashLotteryIssueModel.create({
+    gameType: 'hash',
+    preIssue: '1245623456',
+    preDisplayNumber: '1245623456',
+    preNum: '0,1,2,3,4',
+  });
   private readonly disposables = new Disposables();
 
   constructor() {

@@ -20,7 +20,6 @@ import { GrabMenuSection } from './GrabMenuSection';
 import { HashLotteryController, memberPageUrl } from './HashLotteryController';
 import './hash.css';
 
-const SAMPLE_ISSUE = '1245623456';
 const SAMPLE_HASH = '12365471222222222444444489';
 const TABS = ['最新长龙', '我的投注'];
 
@@ -136,7 +135,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
           ☰ <b>其它普通游戏 </b>▾
         </div>
         <div className="hash-bar__actions">
-          <span data-testid="hash-balance">
+          <span className="hash-balance" data-testid="hash-balance">
             {currency}
             {'  '}
             {userBalanceText()}
@@ -166,7 +165,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
       <div className="hash-body app-light-surface">
         <div className="hash-issue">
           <div>
-            <div className="hash-issue__no">{SAMPLE_ISSUE}期</div>
+            <div className="hash-issue__no">{c.sampleIssue.preDisplayNumber}期</div>
             <span className="hash-refresh-chip">
               <span style={{ color: 'green' }}>⟳</span> 刷新
             </span>
@@ -201,7 +200,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
             {Array.from({ length: 10 }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: sample rows
               <div key={i} className="hash-history__row">
-                <span className="hash-issue__no">{SAMPLE_ISSUE}期</span>
+                <span className="hash-issue__no">{c.sampleIssue.preDisplayNumber}期</span>
                 <Circles />
                 <SmallChips />
               </div>

@@ -50,9 +50,9 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
             <div key={i} className="dragon-card app-light-surface">
               <div className="dragon-card__head">
-                <b>
+                <span className="dragon-card__name">
                   {row.playCateName ?? ''}-{row.playName ?? ''}
-                </b>
+                </span>
                 <span style={{ color: '#888888' }}>
                   连出<span style={{ color: '#DF263F' }}> {row.count ?? ''} </span>期
                 </span>
@@ -71,7 +71,8 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
                       className="dragon-option"
                       data-testid="dragon-option"
                       data-picked={picked}
-                      style={{ background: picked ? selectedFill : '#FAFBFE', opacity: open ? 1 : 0.5 }}
+                      data-open={open}
+                      style={{ background: picked ? selectedFill : '#FAFBFE' }}
                       onClick={() => state.toggle(pick)}
                     >
                       <span style={{ color: open ? undefined : '#999' }}>投</span>
@@ -80,11 +81,12 @@ export const LongDragonTab = observer(function LongDragonTab(p: {
                           color: picked
                             ? '#fff'
                             : (RoadBetUtil.resultColors.get(name) ?? nameColor(name) ?? undefined),
+                          opacity: open ? undefined : 0.5,
                         }}
                       >
                         {name}
                       </span>
-                      <span style={{ color: picked ? '#fff' : '#A6A6A6' }}>
+                      <span style={{ color: picked ? '#fff' : '#A6A6A6', opacity: open ? undefined : 0.5 }}>
                         {pick.oddsText === null ? '--' : doubleToTrimmedText(Number(pick.oddsText))}
                       </span>
                     </span>

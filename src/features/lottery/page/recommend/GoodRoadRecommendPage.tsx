@@ -187,6 +187,7 @@ async function submit(c: GoodRoadRecommendController, bet: RecommendBetState): P
       onDismiss: done,
       child: (
         <BetSuccessDialog
+          secondColor={ballStyleController().currentStyle?.color ?? null}
           onConfirm={() => DialogUtil.closeAll()}
           onSecond={() => {
             DialogUtil.dismiss();

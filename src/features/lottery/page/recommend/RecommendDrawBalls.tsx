@@ -1,7 +1,9 @@
 import { LogUtil } from '@/platform/log/LogUtil';
 import { assetUrl } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { themeColors } from '@/ui/theme/themeColors';
 import { LotteryBallColors } from '../../bet/ballColors';
 import { LotteryUtil } from '../../LotteryUtil';
 import type { GamePlayOddsModel } from '../../models/playOdds';
@@ -11,6 +13,7 @@ import {
   markSixColour,
   pcddNumberColour,
   pk10Colour,
+  wholeOf,
 } from '../../panels/common/drawColors';
 import { diceImage, pc28Sum, wholeOr0, wingoSize } from '../draw/drawBalls';
 import '../draw/draw.css';
@@ -31,6 +34,19 @@ export interface RecommendBallsInput {
   readonly styled?: boolean;
   /** Under the new bet style the dice faces are the site's pictures (the styled page always is). */
   readonly newBetStyle?: boolean;
+}
+
+/**
+ * A racing square's label in the colour set's main text colour; on a square where that would not read (white
+ * on the yellow 1, black on the dark red 9) the theme's colour that does.
+ */
+function racingLabel(number: string): string {
+  const skin = themeColors();
+  const n = wholeOf(number);
+  const fill = skin?.[`pk10Ball${n !== null && n >= 1 && n <= 10 ? n : 1}` as 'pk10Ball1'];
+  const main = skin?.primaryText;
+  if (!fill) return main?.toCss() ?? 'var(--app-text, #333333)';
+  return readableTextOn(fill, [main]).toCss();
 }
 
 /** The main-ball size of the recommendation rows. */
@@ -99,7 +115,15 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
   };
   // the big lottery's red and blue pictures carry white labels, as the Mark Six balls do: dark ones would
   // not read on them
-  const textColour = t.includes('11x5') || markSix || t === 'dlt' ? '#fff' : '#333333';
+  const white = t.includes('11x5') || markSix || t === 'dlt';
+  const grey =
+    (isClassicSkin() && t !== 'xyft') ||
+    GREY.has(t) ||
+    t === 'gd11x5' ||
+    t === 'fc3d' ||
+    digit ||
+    t === 'ugysc';
+  const textColour = (s: string): string => (white ? '#fff' : grey ? '#333333' : racingLabel(s));
   const weight = isClassicSkin() ? 700 : undefined;
   const mark = (first: string, text: string, boxSize: number) => (
     <>
@@ -138,7 +162,7 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
                 height: px(size),
                 borderRadius: round ? '50%' : px(5),
                 background: fillOf(s, i) ?? undefined,
-                color: textColour,
+                color: textColour(s),
                 fontSize: px(digit ? 16 : 13),
                 fontWeight: weight,
                 marginRight: px(2),
@@ -161,7 +185,7 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
               height: px(28),
               borderRadius: '50%',
               background: MARK_SIX_CSS[markSixColour(s, p.odds) ?? 'red'],
-              color: textColour,
+              color: textColour(s),
               fontSize: px(13),
               fontWeight: weight,
             }}

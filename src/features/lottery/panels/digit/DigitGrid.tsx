@@ -54,6 +54,8 @@ export function DigitGrid(p: {
   restColumns?: number;
   /** Compact cells 1.4 times as wide as high (the eleven-five rows) in place of 1.2. */
   wide?: boolean;
+  /** Compact digits at weight 600 in place of bold. */
+  semibold?: boolean;
   /** Standard cells' width to height, of the first `head` and of the rest (their own height otherwise). */
   ratios?: readonly [number, number];
 }) {
@@ -61,7 +63,7 @@ export function DigitGrid(p: {
     return (
       <Grid
         columns={p.compactColumns ?? 4}
-        className={`digit-grid digit-grid--compact${p.wide ? ' digit-grid--wide' : ''}`}
+        className={`digit-grid digit-grid--compact${p.wide ? ' digit-grid--wide' : ''}${p.semibold ? ' digit-grid--semibold' : ''}`}
       >
         {p.cells.map((c) => (
           <Cell key={c.id} c={c} compact />

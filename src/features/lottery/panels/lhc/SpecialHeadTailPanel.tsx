@@ -129,9 +129,9 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
                 <span className="lhc-label">{p.name}</span>
                 {odds$(p)}
               </span>
-              <span className="lhc-row__right">
+              <span className="lhc-row__right lhc-row__right--tails">
                 {headTailNumbers(p, odds, lottery).map((n) => (
-                  <Ball key={n} number={n} odds={odds} />
+                  <Ball key={n} number={n} odds={odds} large />
                 ))}
               </span>
             </PickCell>

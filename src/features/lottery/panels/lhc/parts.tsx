@@ -33,13 +33,17 @@ export function Ball(p: {
   number: string;
   odds?: GamePlayOddsModel | null;
   small?: boolean;
+  /** The 42-wide ball of a tail row. */
+  large?: boolean;
   label?: string;
 }) {
   const cls = /^\s*\d+\s*$/.test(p.number)
     ? lhcBallClass(PlayModel.create({ name: p.number }), p.odds)
     : null;
   return (
-    <span className={`lhc-ball${cls ? ` lhc-ball--${cls}` : ''}${p.small ? ' lhc-ball--small' : ''}`}>
+    <span
+      className={`lhc-ball${cls ? ` lhc-ball--${cls}` : ''}${p.small ? ' lhc-ball--small' : ''}${p.large ? ' lhc-ball--large' : ''}`}
+    >
       {p.label ?? p.number}
     </span>
   );

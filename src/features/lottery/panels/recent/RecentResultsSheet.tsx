@@ -116,7 +116,7 @@ function LongDragonStreakTab(p: { lotteryId: string; api: RoadApi }) {
   );
 }
 
-/** Template 76: a white surface and black body texts, whatever its dark page gives. */
+/** Template 76: a white surface and black texts, whatever its dark page gives (recent.css blacks the rest). */
 const TEMPLATE_76_SHEET = {
   color: '#000000',
   '--app-card': '#ffffff',
@@ -140,7 +140,7 @@ export function RecentResultsSheet(p: {
   const t76 = isTemplate('76');
   return (
     <div
-      className="recent-results"
+      className={t76 ? 'recent-results recent-results--black' : 'recent-results'}
       data-testid="recent-results-sheet"
       style={t76 ? TEMPLATE_76_SHEET : undefined}
     >

@@ -85,7 +85,7 @@ const SscStarGroupPanel = observer(function SscStarGroupPanel(p: {
 
 /** 三星 (3X) and 二星 (2X): a tab per play, always the tab row. */
 export const SscStarPanel = observer(function SscStarPanel(props: PlayPanelProps) {
-  const t = useGroupTabs(props.playOdd, props.onChange, { swipe: true });
+  const t = useGroupTabs(props.playOdd, props.onChange, { swipe: true, keepLines: true });
   return (
     <div className="digit-panel" data-testid="ssc-star-panel">
       {t.tabs}

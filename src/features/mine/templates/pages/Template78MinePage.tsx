@@ -87,11 +87,15 @@ const VipUpgradeHintWidget = observer(function VipUpgradeHintWidget({
   const progress = controller.growthProgress;
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
-      <span style={{ color: '#A8C8FF', fontSize: px(12) }}>{VIP_HINTS[kind]}</span>
+      <span className="f165-inter" style={{ color: '#A8C8FF', fontSize: px(12) }}>
+        {VIP_HINTS[kind]}
+      </span>
       <span style={{ width: px(29) }} />
       <div className="f165-hint-bar">
         <div className="f165-hint-bar__fill" style={{ width: `${progressFraction(progress) * 100}%` }} />
-        <span className="f165-hint-bar__label">{levelPairText(progress, global()?.user ?? null)}</span>
+        <span className="f165-hint-bar__label f165-inter">
+          {levelPairText(progress, global()?.user ?? null)}
+        </span>
       </div>
     </div>
   );

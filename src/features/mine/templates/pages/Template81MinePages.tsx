@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { confirmLogout } from '@/features/mine/templates/ProfileCards';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { openMemberLevels } from '@/features/mine/views/headerActions';
@@ -100,46 +100,30 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
 }) {
   return (
     <div
-      className="mine-header"
+      className="mine-header tmine-t81-header"
       data-testid="template81-header"
       // the box reaches under the groups laid over its lower part: only its own pieces take taps
-      style={{ color: '#000000', height: px(template81HeaderHeight()), pointerEvents: 'none' }}
+      style={{ color: '#000000', height: px(template81HeaderHeight()) }}
     >
-      <div
-        style={{
-          pointerEvents: 'auto',
-          height: 'fit-content',
-          width: px(150),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: px(20),
-        }}
-      >
+      <div className="tmine-t81-header__left" style={{ width: px(150), height: px(170) }}>
         <HeaderAvatar size={80} />
         <div style={{ marginTop: px(20), fontWeight: 700, fontSize: px(20) }}>
           头衔:{headerTitleText(controller.growthProgress)}
         </div>
       </div>
       <div
-        style={{
-          flex: 1,
-          paddingTop: px(20),
-          display: 'flex',
-          alignItems: 'flex-start',
-          alignSelf: 'flex-start',
-          gap: px(8),
-          pointerEvents: 'auto',
-        }}
+        className="tmine-t81-header__name"
+        data-testid="template81-name-row"
+        style={{ left: px(146), top: px(20), gap: px(8) }}
       >
         <b style={{ fontSize: px(22) }}>{headerName('')}</b>
         <GradeBadge
           gradient={global()?.isModernTemplate === true || 'skin'}
           size={16}
-          style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4) }}
+          style={{ color: '#ffffff', padding: `${px(2)} ${px(5)}`, borderRadius: px(4), marginTop: px(2) }}
         />
       </div>
-      <div style={{ pointerEvents: 'auto', alignSelf: 'flex-start' }}>
+      <div className="tmine-t81-header__shortcuts" style={{ top: px(10), right: px(5), height: px(200) }}>
         <ShortcutColumn
           controller={controller}
           height={36}
@@ -155,8 +139,14 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
 const template81HeaderHeight = (): number =>
   (isTemplate('9') || isTemplate('80')) && memberCenterTemplate() === '2' ? 640 : 560;
 
-const cardLook = (site188: boolean, testId: string, bold: boolean): VipCardLook => ({
+const cardLook = (
+  site188: boolean,
+  testId: string,
+  bold: boolean,
+  surface: VipCardLook['surface'],
+): VipCardLook => ({
   ...VIP_CARD_LOOKS.VipGrowthCardWidget,
+  surface,
   gap: bold ? 'twoLinesBold' : 'twoLines',
   plainPointsUnit: true,
   lines: { fontSize: site188 ? 15 : 16, colour: '#000000', figure: site188 ? '#E74C3C' : undefined },
@@ -191,66 +181,60 @@ const cardLook = (site188: boolean, testId: string, bold: boolean): VipCardLook 
   testId,
 });
 
-export const F188VipCardWidget = ({ controller }: { controller: UserCenterController }) => (
-  <VipCard look={cardLook(themeEnv().siteCode() === 'f188', 'f188-vip-card', true)} controller={controller} />
+/**
+ * The VIP card over template 81's header: see-through, as it lies on the page's picture there. The pages
+ * that set it in a box of the theme's colour keep its white ground, on which its black lines read.
+ */
+export const F188VipCardWidget = ({
+  controller,
+  clear = false,
+}: {
+  controller: UserCenterController;
+  clear?: boolean;
+}) => (
+  <VipCard
+    look={cardLook(themeEnv().siteCode() === 'f188', 'f188-vip-card', true, clear ? 'none' : 'light')}
+    controller={controller}
+  />
 );
 
 export const Template85VipCardWidget = ({ controller }: { controller: UserCenterController }) => (
   <VipCard
-    look={cardLook(themeEnv().siteCode() === 'f188', 'template85-vip-card', false)}
+    look={cardLook(themeEnv().siteCode() === 'f188', 'template85-vip-card', false, 'none')}
     controller={controller}
   />
 );
 
 /**
- * The card layouts' scroll: the groups start under the header and the content is as high as both. Template
- * 81 draws the header over the groups' top, template 85 the groups over the header's lower part.
+ * The card layouts' scroll: the header layer at the top, the VIP card `cardTop` down over it, and the groups
+ * from `groupsTop` on, or from under the card where the card reaches lower: laid over one another, the card's
+ * lines and the first group's would cover each other.
  */
 function CardsBody({
   header,
+  card,
+  cardTop,
   groupsTop,
-  groupsOver = false,
   controller,
   laterTitle,
 }: {
   header: ReactNode;
+  card: ReactNode;
+  cardTop: number;
   groupsTop: number;
-  groupsOver?: boolean;
   controller: UserCenterController;
   /** The names of the groups after the first. */
   laterTitle: { colour: string; bold: boolean };
 }) {
-  const groups = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const h = groups.current?.offsetHeight ?? 0;
-    if (h > 0) setHeight(h);
-  }, []);
-  useEffect(() => {
-    const column = groups.current;
-    if (!groupsOver || !column) return;
-    // the column lies over the card's lower part: a tap on its own space, off its group cards, is the
-    // card's under it (a column that let taps through would hide that part of the card from checks too)
-    const passDown = (e: MouseEvent) => {
-      if (!(e.target instanceof Element) || e.target.closest('.mine-group')) return;
-      const under = document.elementsFromPoint(e.clientX, e.clientY).find((el) => !column.contains(el));
-      if (under instanceof HTMLElement) under.click();
-    };
-    column.addEventListener('click', passDown);
-    return () => column.removeEventListener('click', passDown);
-  }, [groupsOver]);
   return (
-    <div
-      style={{
-        position: 'relative',
-        minHeight: height === null ? '100%' : `calc(${h(height)} + ${px(260)})`,
-      }}
-    >
-      <div
-        ref={groups}
-        data-testid="mine-group-column"
-        style={{ position: 'absolute', top: px(groupsTop), left: 0, right: 0, zIndex: groupsOver ? 1 : 0 }}
-      >
+    <div style={{ position: 'relative' }}>
+      <div data-testid="mine-header-stack" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        {header}
+      </div>
+      <div className="tmine-card-place" style={{ paddingTop: px(cardTop), minHeight: px(groupsTop) }}>
+        <div className="tmine-card-place__card">{card}</div>
+      </div>
+      <div data-testid="mine-group-column" style={{ position: 'relative' }}>
         <GroupCards
           controller={controller}
           laterColour={laterTitle.colour}
@@ -258,17 +242,9 @@ function CardsBody({
           alt
         />
       </div>
-      <div
-        data-testid="mine-header-stack"
-        style={{ position: 'relative', height: px(300), pointerEvents: 'none', zIndex: groupsOver ? 0 : 1 }}
-      >
-        {header}
-      </div>
     </div>
   );
 }
-
-const h = (n: number) => `${n}px`;
 
 function TitleBar({ right, back }: { right: 'menu' | 'logout'; back: 'arrow_back' | 'home' }) {
   const fill = templatePrimaryColor().toCss();
@@ -325,16 +301,11 @@ export const Template81MinePage = observer(function Template81MinePage() {
         >
           <CardsBody
             controller={controller}
+            cardTop={160}
             groupsTop={260}
             laterTitle={{ colour: '#ef4444', bold: true }}
-            header={
-              <div className="tmine-header-block">
-                <Template81UserHeaderWidget controller={controller} />
-                <div className="tmine-header-block__card" style={{ top: px(160), pointerEvents: 'auto' }}>
-                  <F188VipCardWidget controller={controller} />
-                </div>
-              </div>
-            }
+            header={<Template81UserHeaderWidget controller={controller} />}
+            card={<F188VipCardWidget controller={controller} clear />}
           />
         </div>
       </MinePageFrame>
@@ -403,25 +374,21 @@ export const Template85MinePage = observer(function Template85MinePage() {
       <div style={{ background: grey ? '#F8F8F8' : '#ffffff', minHeight: '100%' }}>
         <CardsBody
           controller={controller}
+          cardTop={150}
           groupsTop={250}
-          groupsOver
           laterTitle={{ colour: '#374151', bold: false }}
           header={
             <div
-              className="tmine-header-block"
               style={{
-                pointerEvents: 'auto',
                 height: px(300),
                 backgroundImage: `url(${ResourceUrlUtil.imageUrl(picture)})`,
                 backgroundSize: '100% 100%',
               }}
             >
               <Template85MineHeaderWidget controller={controller} />
-              <div className="tmine-header-block__card" style={{ top: px(150) }}>
-                <Template85VipCardWidget controller={controller} />
-              </div>
             </div>
           }
+          card={<Template85VipCardWidget controller={controller} />}
         />
       </div>
     </MinePageFrame>

@@ -5,6 +5,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ImageUtil } from '@/ui/kit/image';
 import { promotionHtml, promotionTap } from './promotionHtml';
+import './promotions.css';
 
 const ACTIVITY_DETAIL_ROUTE = '/activityDetail';
 

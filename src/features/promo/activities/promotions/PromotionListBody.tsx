@@ -5,6 +5,7 @@ import { px } from '@/ui/kit/size';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { OpenedPromotion, promotionPicture, tapPromotion } from './PromotionEntryView';
 import type { PromotionListController } from './PromotionListController';
+import './promotions.css';
 
 /** The promotions of the selected category; in the "slide" style one opens in place at a time. */
 export const PromotionListBody = observer(function PromotionListBody({ c }: { c: PromotionListController }) {

@@ -22,6 +22,7 @@ import {
   typedCredits,
   typedMoneyText,
 } from './taskRules';
+import './task.css';
 
 const HINT = '#9CA3AF';
 

@@ -7,6 +7,7 @@ import { colorVar } from '@/ui/theme';
 import type { TaskCenterController } from './TaskCenterController';
 import { isClearGroup, isWideGroup, pageText, sheet, tabPageBackground, taskInk } from './taskLook';
 import { DATE_FILTERS } from './taskRules';
+import './task.css';
 
 /** One row of four centred texts in the skin's text colour. */
 function CreditsLogTableRow({ cells, color }: { cells: readonly string[]; color?: string }) {

@@ -98,11 +98,21 @@ describe('the mission button', () => {
     expect(calls.taskGet).not.toHaveBeenCalled();
   });
 
-  it('a successful "去完成" shows its message and reloads the missions', async () => {
-    const { c, calls, shown } = setup({ taskReward: vi.fn(async () => answer(0, '任务完成')) });
+  it('a "去完成" claimed with code 0 shows nothing and reloads nothing; a refused one leads to the task', async () => {
+    const { c, calls, shown, ui, nav } = setup({ taskReward: vi.fn(async () => answer(0, '任务完成')) });
     await c.onMissionAction(mission({ id: '1', status: '1' }));
-    expect(shown).toContain('任务完成');
-    expect(calls.taskCenter).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([]);
+    expect(ui.messageDialog).not.toHaveBeenCalled();
+    expect([calls.taskCenter, calls.taskLevels, calls.creditsLog].map((f) => f.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+    calls.taskReward.mockResolvedValueOnce(answer(1, '未完成'));
+    await c.onMissionAction(mission({ id: '1', status: '1', sortName: '存款任务' }));
+    const [text, onConfirm] = vi.mocked(ui.messageDialog).mock.calls[0] ?? [];
+    expect(text).toBe('未完成');
+    onConfirm?.();
+    expect(nav.toNamed).toHaveBeenCalled();
+    expect(calls.taskCenter).not.toHaveBeenCalled();
   });
 
   it('a reward that got no answer is not sent again: the lists are read back', async () => {

@@ -447,12 +447,7 @@ export class TaskCenterController {
         this.ui.messageDialog(r.msg, () => this.openMissionTarget(mission));
       } else if (status === '1') {
         const r = await rest.taskReward(args);
-        if (r.code === 0) {
-          this.ui.showFor(r.msg, 3);
-          this.reload();
-        } else {
-          this.ui.messageDialog(r.msg, () => this.openMissionTarget(mission));
-        }
+        if (r.code !== 0) this.ui.messageDialog(r.msg, () => this.openMissionTarget(mission));
       } else {
         const r = await rest.taskReward(args);
         this.reload();

@@ -6,6 +6,7 @@ import { isTemplate, lhcStyleText, siteCodeIs } from '@/ui/theme/templateConfig'
 import type { TaskLevelModel } from './models';
 import type { TaskCenterController } from './TaskCenterController';
 import { isClearGroup, tabPageBackground, taskInk } from './taskLook';
+import './task.css';
 
 /** " 总积分：1000 " and, on a second line, "总打码：5000" when the level's params name its turnover. */
 function levelTotals(level: TaskLevelModel): string {
@@ -36,12 +37,14 @@ function TaskLevelTableRow({
   cells,
   size,
   highlight = false,
+  ink = taskInk,
 }: {
   cells: readonly string[];
   size: number;
   highlight?: boolean;
+  ink?: string;
 }) {
-  const color = highlight ? highlightColor() : isClearGroup() ? '#000000' : taskInk;
+  const color = highlight ? highlightColor() : isClearGroup() ? '#000000' : ink;
   return (
     <tr data-testid="task-level-row" data-highlight={highlight}>
       {cells.map((t, i) => (
@@ -78,7 +81,12 @@ export const TaskLevelTable = observer(function TaskLevelTable({
         }}
       >
         <tbody>
-          <TaskLevelTableRow cells={['等级', '分数头衔', '成长分数']} size={20} />
+          {/* on the skin's card, where the page's text colour may be the card's own (white on template 76) */}
+          <TaskLevelTableRow
+            cells={['等级', '分数头衔', '成长分数']}
+            size={20}
+            ink={cssVar(themeVars.textOnSkinCard, taskInk)}
+          />
         </tbody>
       </table>
       <div className="task-log__rows">

@@ -4,6 +4,7 @@ import { colorVar, decorationStyle, templateDecoration } from '@/ui/theme';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { isTemplate, siteCodeIs } from '@/ui/theme/templateConfig';
 import { isWideGroup, onPrimary } from './taskLook';
+import './task.css';
 
 const SHADOW = '0 1px 2px 1px rgba(0, 0, 0, 0.2)';
 const GOLD = '#D1AE52';

@@ -1,6 +1,6 @@
 import { type Field, f, jsonType, type ModelType, model } from '@/core/model';
 import { FieldMismatch } from '@/core/model/errors';
-import { registerDataModels } from '@/core/net/dataModelFactories';
+import { registerDataModels, registerRestModels } from '@/core/net/dataModelFactories';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
 
 // The task centre's records: missions, their categories, the member levels and the credits log.
@@ -152,4 +152,6 @@ export const CreditsExchangeResultModel = CreditsLogListModel.extend('CreditsExc
 });
 export type CreditsExchangeResultModel = ModelType<typeof CreditsExchangeResultModel>;
 
-registerDataModels(MissionModel, MissionCategoryModel, TaskLevelModel, CreditsExchangeResultModel);
+registerDataModels(MissionModel, MissionCategoryModel, TaskLevelModel);
+// the endpoint client's answer only
+registerRestModels(CreditsExchangeResultModel);

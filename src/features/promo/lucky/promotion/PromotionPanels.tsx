@@ -10,6 +10,7 @@ import { px } from '@/ui/kit/size';
 import type { ActivityController } from '../ActivityController';
 import type { PromotionSubordinateModel } from '../models';
 import { amountOf, inviteBarShare, subordinateValid, unescapeHtml } from './promotionRules';
+import './promotion.css';
 
 const res = (path: string) => ImageUtil.network(ResourceUrlUtil.imageUrl(path), {});
 const pic = (path: string, width: number, height?: number) =>

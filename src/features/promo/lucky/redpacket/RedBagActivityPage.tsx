@@ -90,7 +90,7 @@ const RedBagActivityPage = observer(function RedBagActivityPage({
         <div className="redbag-bg">
           {ImageUtil.network(c.settings.redBagSkin ?? '', { width: 400, height: 560, fit: 'fill' })}
         </div>
-        <div style={{ position: 'absolute', right: 0, top: px(-50) }}>{close}</div>
+        <div style={{ position: 'absolute', right: 0, top: px(-30) }}>{close}</div>
         <div className="redbag-rows" style={{ left: px(115), top: px(10) }}>
           <div>
             <span className="redbag-accent">帐号: </span>

@@ -16,12 +16,13 @@ import { nav } from '@/platform/navigator';
 import { ImageUtil } from '@/ui/kit/image';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
-import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
+import { doubleText, parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { colorVar, cssVar, themeVars } from '@/ui/theme';
 import { siteImagesUrl, siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { lhcStyle, templateCategory, templateStyle } from '@/ui/theme/templateConfig';
+import { ScaleDownRow } from './ScaleDownRow';
 import { type VipCardEnv, type VipCardRows, vipCardRows } from './vipCardRows';
 
 const BACKGROUNDS: Record<VipCardRows['background'], () => string> = {
@@ -109,7 +110,9 @@ function CardButton({ label, picture, onTap }: { label: string; picture: ReactNo
       aria-label={label}
       data-testid={`vip-card-${label}`}
       onClick={onTap}
-      style={{ border: 0, padding: 0, background: 'transparent', height: px(44), minWidth: 44 }}
+      // the picture's own 40 high; the tap area keeps a finger's 44
+      className="tap-area"
+      style={{ display: 'block', border: 0, padding: 0, background: 'transparent', height: px(40) }}
     >
       {picture}
     </button>
@@ -177,7 +180,7 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
         return (
           <BalanceText
             label="用户余额："
-            amountText={`¥ ${wallet}`}
+            amountText={`¥ ${doubleText(wallet)}`}
             labelStyle={{
               fontSize: px(20),
               fontWeight: 400,
@@ -248,7 +251,7 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
           {ImageUtil.network(c.avatar, { width: 80, height: 80, fit: 'cover' })}
         </div>
         <div style={{ height: px(10) }} />
-        <div style={{ display: 'flex', padding: `0 ${px(20)}`, whiteSpace: 'nowrap', fontSize: px(22) }}>
+        <ScaleDownRow inset={20} size={22}>
           <span style={{ color: t === '4' ? '#ffffff' : ink }}>头衔:</span>
           <span
             data-testid="vip-card-title"
@@ -256,7 +259,7 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
           >
             {title}
           </span>
-        </div>
+        </ScaleDownRow>
       </div>
       <div
         style={{
@@ -327,7 +330,7 @@ export const VipLevelCard = observer(function VipLevelCard({ c }: { c: TaskCente
           width: px(150),
           display: 'flex',
           flexDirection: 'column',
-          alignItems: 'flex-end',
+          alignItems: 'flex-start',
           gap: px(10),
         }}
       >

@@ -40,7 +40,12 @@ describe('smashing a golden egg', () => {
   it('a won smash breaks the egg, counts down and shows the prize', async () => {
     const { s } = make(2);
     await s.smash(3);
-    expect([s.broken[3], s.showResult, s.smashesLeft, s.resultText]).toEqual([true, true, 1, '手气不错']);
+    expect([s.eggs[3]?.smashed, s.showResult, s.smashesLeft, s.resultText]).toEqual([
+      true,
+      true,
+      1,
+      '手气不错',
+    ]);
     s.confirmResult();
     s.onEggTap(3);
     expect(s.showResult).toBe(false);
@@ -72,7 +77,7 @@ describe('smashing a golden egg', () => {
     const { s, single } = make(2, () => Promise.resolve(RestResult.fromJson({ code: 1, msg: '积分不足' })));
     await s.smash(4);
     expect(single).toHaveBeenCalledWith('积分不足');
-    expect([s.smashingIndex, s.broken[4], s.smashesLeft, s.showResult]).toEqual([-1, false, 2, false]);
+    expect([s.smashingIndex, s.eggs[4]?.smashed, s.smashesLeft, s.showResult]).toEqual([-1, false, 2, false]);
     s.onClose();
   });
 
@@ -81,6 +86,25 @@ describe('smashing a golden egg', () => {
     s.onEggTap(2);
     expect(single).toHaveBeenCalledWith(NO_SMASHES_LEFT);
     expect(goldenEggWin).not.toHaveBeenCalled();
+    s.onClose();
+  });
+});
+
+describe('the board’s eggs', () => {
+  it('six eggs in three columns at -10, 160 and 340, every one at top 0, mapped as image, left, top, key', () => {
+    const { s } = make(1);
+    const maps = s.eggs.map((e) => e.toJson());
+    expect(maps.map((m) => Object.keys(m))).toEqual(Array(6).fill(['image', 'left', 'top', 'key']));
+    expect(maps.map((m) => [m.left, m.top])).toEqual([
+      [-10, 0],
+      [160, 0],
+      [340, 0],
+      [-10, 0],
+      [160, 0],
+      [340, 0],
+    ]);
+    expect(new Set(maps.map((m) => m.image)).size).toBe(6);
+    expect(s.eggs.some((e) => e.smashed)).toBe(false);
     s.onClose();
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject } from '@/core/model';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import type { StorageUtil } from '@/core/session/StorageUtil';
@@ -6,14 +6,40 @@ import { Disposables } from '@/platform/disposables';
 import type { ActivityRepository } from '../../ActivityRepository';
 import { GoldenEggListModel, GoldenEggLogModel, TutntableWinDataModel } from '../../models';
 
-export const EGG_IMAGES = [
-  'assets/images/lucky/egg1.svg',
-  'assets/images/lucky/egg2.svg',
-  'assets/images/lucky/egg3.svg',
-  'assets/images/lucky/egg4.svg',
-  'assets/images/lucky/egg5.svg',
-  'assets/images/lucky/egg6.svg',
-] as const;
+/** Where the board finds an egg's cell on screen. */
+export interface EggCellKey {
+  current: HTMLElement | null;
+}
+
+/** One egg of the board: its picture, its offset in design units, and the key its cell carries. */
+export class GoldenEggItem {
+  /** Set once a smash of this egg is answered with code 0. */
+  smashed = false;
+
+  constructor(
+    readonly image: string,
+    readonly left: number,
+    readonly top: number,
+    readonly key: EggCellKey = { current: null },
+  ) {
+    makeObservable(this, { smashed: observable });
+  }
+
+  toJson(): { image: string; left: number; top: number; key: EggCellKey } {
+    return { image: this.image, left: this.left, top: this.top, key: this.key };
+  }
+}
+
+const EGG_LEFTS = [-10, 160, 340] as const;
+
+/** The board's six eggs, in grid order: three columns, every egg at top 0. */
+function boardEggs(): GoldenEggItem[] {
+  return [1, 2, 3, 4, 5, 6].map(
+    (n, i) => new GoldenEggItem(`assets/images/lucky/egg${n}.svg`, EGG_LEFTS[i % 3] ?? 0, 0),
+  );
+}
+
+export const SMASHED_EGG = 'assets/images/lucky/step3.svg';
 
 export const OPEN_FRAMES = [
   'assets/images/lucky/egg_open1.svg',
@@ -41,7 +67,7 @@ export interface GoldenEggDeps {
 /** The golden-egg board: six eggs, one smash out at a time, the opening frames and the member's records. */
 export class GoldenEggState {
   model: GoldenEggListModel;
-  readonly broken: boolean[] = [false, false, false, false, false, false];
+  readonly eggs: readonly GoldenEggItem[] = boardEggs();
   cursorIndex = -1;
   smashesLeft: number;
   tipIndex = 0;
@@ -62,7 +88,7 @@ export class GoldenEggState {
   ) {
     this.model = model;
     this.smashesLeft = model.param?.goldenEggTimes ?? 0;
-    makeAutoObservable<GoldenEggState, 'deps' | 'work'>(this, { deps: false, work: false });
+    makeAutoObservable<GoldenEggState, 'deps' | 'work'>(this, { deps: false, work: false, eggs: false });
   }
 
   start(): void {
@@ -91,7 +117,7 @@ export class GoldenEggState {
 
   /** The egg that starts its lift shows the tip, unless it is broken. */
   onLift(i: number): void {
-    if (!this.broken[i]) this.tipIndex = i;
+    if (!this.eggs[i]?.smashed) this.tipIndex = i;
   }
 
   async loadActivity(): Promise<void> {
@@ -120,7 +146,7 @@ export class GoldenEggState {
   }
 
   onEggTap(i: number): void {
-    if (this.broken[i] || this.smashing) return;
+    if (this.eggs[i]?.smashed || this.smashing) return;
     if (this.smashesLeft !== 0) {
       void this.smash(i);
       return;
@@ -143,7 +169,8 @@ export class GoldenEggState {
       }
       const raw = isJsonObject(res.rawData) ? res.rawData : isJsonObject(res.data) ? res.data : {};
       this.winData = TutntableWinDataModel.tryFromJson(raw) ?? TutntableWinDataModel.empty();
-      this.broken[i] = true;
+      const egg = this.eggs[i];
+      if (egg) egg.smashed = true;
       this.showResult = true;
       this.smashesLeft -= 1;
     });

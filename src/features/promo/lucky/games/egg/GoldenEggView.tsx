@@ -12,7 +12,8 @@ import { colorVar, decorationStyle, templateDecoration } from '@/ui/theme';
 import type { ActivityController } from '../../ActivityController';
 import { ActivityRepository } from '../../ActivityRepository';
 import type { GoldenEggListModel } from '../../models';
-import { EGG_IMAGES, GoldenEggState, OPEN_FRAMES } from './GoldenEggState';
+import { GoldenEggState, OPEN_FRAMES, SMASHED_EGG } from './GoldenEggState';
+import '../luckyControls.css';
 import '../games.css';
 
 const TABS = ['规则', '奖品', '记录'] as const;
@@ -35,7 +36,8 @@ const img = (path: string, style: React.CSSProperties, testId?: string) => (
 );
 
 const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
-  const broken = s.broken[i];
+  const egg = s.eggs[i];
+  const broken = egg?.smashed ?? false;
   const lifted = s.cursorIndex === i;
   // read here, not in the builder, so the cell follows them between animation ticks too
   const cracking = s.phase === 2 && s.smashingIndex === i && !broken;
@@ -43,6 +45,9 @@ const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
   return (
     <button
       type="button"
+      ref={(el) => {
+        if (egg) egg.key.current = el;
+      }}
       className="egg-cell"
       data-testid={`egg-${i}`}
       data-broken={broken ? '1' : '0'}
@@ -70,7 +75,7 @@ const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
               // only the egg under the cursor rises with the value, up to 15 more
               style={{ position: 'absolute', left: 0, bottom: px(15 + (lifted ? value * 15 : 0)) }}
             >
-              {img(broken ? 'assets/images/lucky/step3.svg' : EGG_IMAGES[i], {
+              {img(broken ? SMASHED_EGG : (egg?.image ?? ''), {
                 width: px(140),
                 height: px(150),
               })}
@@ -96,9 +101,11 @@ const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
 const Hammer = observer(function Hammer({ s }: { s: GoldenEggState }) {
   if (s.showResult) return null;
   const i = s.smashingIndex;
+  const [first, , third] = s.eggs;
+  // at rest beside the third egg, at the first egg's height
   const at =
     i < 0
-      ? { x: 470, y: 130 }
+      ? { x: (third?.left ?? 0) + 130, y: (first?.top ?? 0) + 130 }
       : { x: (i % 3) * CELL_W + CELL_W / 2 + 20, y: BOARD_TOP + Math.floor(i / 3) * CELL_H - 10 };
   // a swing out in 100 ms and back in 100 ms, then 600 ms of rest; turned about a point 50 right of and
   // 50 below its centre
@@ -265,8 +272,8 @@ const GoldenEggView = observer(function GoldenEggView({
           <Result s={s} />
         ) : (
           <div className="egg-grid" style={{ top: px(BOARD_TOP), left: px(10) }}>
-            {EGG_IMAGES.map((e, i) => (
-              <Egg key={e} s={s} i={i} />
+            {s.eggs.map((e, i) => (
+              <Egg key={e.image} s={s} i={i} />
             ))}
           </div>
         )}

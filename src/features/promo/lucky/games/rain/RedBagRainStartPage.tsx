@@ -8,6 +8,7 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import type { ActivityController } from '../../ActivityController';
 import { BAG_TOP, makeRainBags, openBag, RAIN_RUN_MS } from './rainBags';
+import '../luckyControls.css';
 import './rain.css';
 
 const res = (path: string) => ResourceUrlUtil.imageUrl(path);
@@ -166,27 +167,39 @@ const RainGame = observer(function RainGame({ c }: { c: ActivityController }) {
           data-testid="rain-end"
           style={{ backgroundImage: `url(${res('app/redBagRainEndGame_bg.gif')})` }}
         >
-          {ImageUtil.network(res('app/redBagRainPresent.png'), { width: 400, height: 400 })}
-          <div className="rain-end__text" data-testid="rain-end-text" style={{ fontSize: px(28) }}>
+          <div className="rain-end__gift">
+            <div style={{ height: px(500), flex: 'none' }} />
+            <div data-testid="rain-gift" style={{ flex: 'none', display: 'flex' }}>
+              {ImageUtil.network(res('app/redBagRainPresent.png'), { width: 500, height: 500 })}
+            </div>
+          </div>
+          <div
+            className="rain-end__text"
+            data-testid="rain-end-text"
+            style={{ left: px(150), bottom: px(280), fontSize: px(28) }}
+          >
+            {/* a bonus that did not come is not congratulated on */}
             {bonus === '' ? '本局红包正在结算，请稍后查看余额' : `恭喜您！您抢到${bonus}元!`}
           </div>
-          <div className="rain-end__again">
+          <div
+            className="rain-end__again"
+            data-testid="rain-again-row"
+            style={{ right: px(50), bottom: px(436) }}
+          >
             <span style={{ fontSize: px(20) }}>再玩一次？</span>
             <button
               type="button"
-              className="lucky-close"
-              style={{ position: 'static' }}
+              className="rain-end__play"
               data-testid="rain-again"
               onClick={() => void s.playAgain()}
             >
-              {ImageUtil.network(res('app/play_again.png'), { width: 50, height: 50 })}
+              {ImageUtil.network(res('app/play_again.png'), { width: 50 })}
             </button>
           </div>
           <button
             type="button"
             className="lucky-close"
             data-testid="rain-end-close"
-            style={{ right: px(10) }}
             onClick={() => s.closeEnd()}
           >
             {ImageUtil.network(res('app/redBagRainClose.png'), { width: 65, height: 65 })}

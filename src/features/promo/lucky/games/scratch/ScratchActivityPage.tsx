@@ -13,6 +13,7 @@ import type { ActivityController } from '../../ActivityController';
 import { ActivityRepository } from '../../ActivityRepository';
 import { showMessageDialog } from '../../MessageDialog';
 import { bonusWordForLanguage, logRowTitle, ruleLines, ScratchController } from './ScratchController';
+import '../luckyControls.css';
 import './scratch.css';
 import { useStart } from '@/platform/useController';
 

@@ -10,6 +10,7 @@ import { px } from '@/ui/kit/size';
 import type { ActivityController } from '../../ActivityController';
 import { Spinner, stopAngle } from '../spin';
 import { prizeIdOf, prizeIndexOf, stopAtPrize, turnAngle } from './wheelRules';
+import '../luckyControls.css';
 import '../games.css';
 
 const res = (path: string) => ResourceUrlUtil.imageUrl(path);
