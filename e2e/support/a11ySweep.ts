@@ -135,10 +135,7 @@ async function paintedFindings(page: Page, template: string, stop: string): Prom
         ? 'theme colour'
         : OPEN_FINDINGS.some(
               (o) =>
-                o.rule === 'painted-contrast' &&
-                t.where.includes(o.target) &&
-                o.page === stop.split(':')[0] &&
-                (o.templates ?? [template]).includes(template),
+                o.rule === 'painted-contrast' && t.where.includes(o.target) && o.page === stop.split(':')[0],
             )
           ? 'open'
           : 'fail',

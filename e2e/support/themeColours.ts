@@ -548,6 +548,14 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['game types'],
     templates: ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'],
   },
+  {
+    fg: '#b27d44',
+    bg: '#ffffff',
+    source: 'page design',
+    element: "template 85's VIP card: the grades in brown on the card, user tab",
+    pages: ['user tab'],
+    templates: ['85'],
+  },
   // texts the design lays straight on template 0's picture (or a see-through white over it)
   {
     fg: '#585a5e',
@@ -671,23 +679,7 @@ export interface OpenFinding {
   rule: string;
   target: string;
   page: string;
-  /** The templates it is found on, when not every one. */
-  templates?: readonly string[];
   fix: string;
 }
 
-export const OPEN_FINDINGS: readonly OpenFinding[] = [
-  {
-    rule: 'painted-contrast',
-    target: 'chat-home-tile__badge',
-    page: 'chat home',
-    fix: "the unread badge's white count on the skin's accent, which the chat home's change puts on a fill it reads on",
-  },
-  {
-    rule: 'painted-contrast',
-    target: 'chat-room-tile',
-    page: 'chat home',
-    templates: ['0'],
-    fix: "template 0's white room previews at 80 % over the picture, which the chat home's change draws at their whole colour",
-  },
-];
+export const OPEN_FINDINGS: readonly OpenFinding[] = [];

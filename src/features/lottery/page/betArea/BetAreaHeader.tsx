@@ -100,6 +100,9 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
                   role="button"
                   className="tap-area"
                   data-testid="history-toggle"
+                  // the arrow is a picture: the control needs a name of its own
+                  aria-label="开奖历史"
+                  aria-expanded={c.historyExpanded}
                   onClick={() => c.toggleHistory()}
                 >
                   <DropArrow />
