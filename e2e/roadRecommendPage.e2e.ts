@@ -60,6 +60,19 @@ describe('good-road recommendation page', () => {
     await screenshot(run.s.page, 'road-recommend-classic-bar');
   });
 
+  it('the styled bar shows the stake it places once the member leaves the amount; a text that stakes nothing stays', async () => {
+    const sheet = await openSheet('0', { mobileBetStyle: '5' });
+    const bar = sheet.getByTestId('bet-bottom-bar');
+    await bar.waitFor();
+    expect(
+      await new LotteryPage(run.s.page).amountShownOnLeave(bar.getByTestId('bet-amount'), ['12.7', '-3', 'abc']),
+    ).toEqual([
+      ['12.7', '12'],
+      ['-3', '-3'],
+      ['abc', 'abc'],
+    ]);
+  });
+
   it('a bet from the sheet: its confirmation, one order per "确定", "再来一单" and then "追号" offer the same line', async () => {
     const sheet = await openSheet('0', { chaseNumber: '1' });
     const bets: string[] = [];
