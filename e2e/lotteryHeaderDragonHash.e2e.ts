@@ -101,7 +101,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     }
   });
 
-  it('the last-draw row draws its own pictures: the history arrow 9 by 16 in a 20 by 20 box, the refresh mark a 22 by 22 window of the icon sheet', async () => {
+  it('the last-draw row and the title bar draw their own pictures: the history arrow 9 by 16 in a 20 by 20 box, the refresh mark and the wallet check a 22 by 22 window of the icon sheet', async () => {
     const pictures: string[] = [];
     run.s.page.on('response', (r) => {
       if (/\/assets\/images\/(lottery_drop|publicIcon)\.png$/.test(r.url()))
@@ -125,13 +125,25 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     const drop = row.getByTestId('drop-arrow');
     expect((await look(drop)).size).toEqual([20, 20]);
     expect(await look(drop.locator('span'))).toMatchObject({ size: [9, 16], mask: 'lottery_drop.png' });
-    expect(await look(row.getByTestId('refresh-icon'))).toEqual({
+    const refreshCut = {
       size: [22, 22],
       mask: 'publicIcon.png',
       maskSize: '148px 22px',
       maskPosition: '-63px 0px',
       text: '',
-    });
+    };
+    expect(await look(row.getByTestId('refresh-icon'))).toEqual(refreshCut);
+    // the title bar's wallet check is the same cut, in the bar's text colour, in its 44-wide target
+    const wallet = lottery.byTestId('wallet-check');
+    expect(await look(wallet.getByTestId('wallet-check-icon'))).toEqual(refreshCut);
+    expect(await wallet.innerText()).toBe('');
+    expect(
+      await wallet.evaluate((e) => {
+        const icon = e.querySelector('[data-testid="wallet-check-icon"]') as Element;
+        return getComputedStyle(icon).backgroundColor === getComputedStyle(e).color;
+      }),
+    ).toBe(true);
+    expect((await look(wallet)).size[0]).toBeGreaterThanOrEqual(44);
     await expect.poll(() => [...pictures].sort()).toEqual(['lottery_drop.png 200', 'publicIcon.png 200']);
     // the arrow still opens the history
     await lottery.byTestId('history-toggle').tap();
