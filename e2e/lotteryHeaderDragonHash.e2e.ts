@@ -370,6 +370,76 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     },
   );
 
+  // template 76 lays its dark-gold gradient over the chosen tile; the others their own gradient or colour
+  it.each([
+    ['76', /rgb\(118, 93, 77\).*rgb\(217, 192, 173\).*rgb\(118, 93, 77\)/],
+    ['0', /^none$/],
+  ])(
+    'on template %s the chosen lottery of the switcher is filled as its template says, its title readable',
+    async (template, gradient) => {
+      await serveTemplate(SITE, template);
+      const lottery = await openLottery(CHONGQING);
+      await lottery.title.tap();
+      await lottery.switcherShown();
+      const tile = lottery
+        .byTestId('lottery-switcher-panel')
+        .locator('[data-testid="switcher-lottery"][data-current="true"]');
+      await tile.waitFor();
+      const look = await tile.evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return { image: cs.backgroundImage, fill: cs.backgroundColor, ink: cs.color };
+      });
+      expect(look.image).toMatch(gradient);
+      // the title against the middle of the tile, where it sits: the gradient's middle stop, else the fill
+      const middle = /rgb\(217, 192, 173\)/.test(look.image) ? 'rgb(217, 192, 173)' : look.fill;
+      const lum = (t: string) => {
+        const [r, g, b] = (t.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+      };
+      const [hi, lo] = [lum(look.ink), lum(middle)].sort((a, b) => b - a);
+      expect((hi + 0.05) / (lo + 0.05)).toBeGreaterThanOrEqual(4.5);
+      await screenshot(run.s.page, `lottery-switcher-chosen-${template}`);
+    },
+  );
+
+  // drawn inside the entry: the chosen entry stays as high as the others
+  it.each([
+    ['9', 'bottom 3'],
+    ['80', 'left 4, top 1, bottom 1'],
+    ['38', 'all 1'],
+    // the classic skin draws none
+    ['0', 'none'],
+  ])('on template %s the chosen play group carries its edge: %s', async (template, edge) => {
+    await serveTemplate(SITE, template);
+    const lottery = await openLottery(CHONGQING);
+    const entries = lottery.byTestId('play-group-entry');
+    await expect.poll(() => entries.count()).toBeGreaterThan(2);
+    const shadow = await entries
+      .and(run.s.page.locator('[data-selected="true"]'))
+      .evaluate((e) => getComputedStyle(e).boxShadow);
+    const sides = [...shadow.matchAll(/(-?\d+)px (-?\d+)px 0px 0px inset/g)].map(([, x, y]) => {
+      const [dx, dy] = [Number(x), Number(y)];
+      if (dx > 0) return `left ${dx}`;
+      if (dx < 0) return `right ${-dx}`;
+      return dy > 0 ? `top ${dy}` : `bottom ${-dy}`;
+    });
+    const want: Record<string, string[]> = {
+      'bottom 3': ['bottom 3'],
+      'left 4, top 1, bottom 1': ['left 4', 'top 1', 'bottom 1'],
+      'all 1': ['left 1', 'right 1', 'top 1', 'bottom 1'],
+      none: [],
+    };
+    expect(sides).toEqual(want[edge]);
+    const heights = await entries.evaluateAll((els) =>
+      els.slice(0, 3).map((e) => Math.round(e.getBoundingClientRect().height)),
+    );
+    expect(new Set(heights).size).toBe(1);
+    await screenshot(run.s.page, `play-group-edge-${template}`);
+  });
+
   it('the styled lottery switcher leads its "返回首页" row with the site picture, in the style\'s colour', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '4' });
     const lottery = await openLottery(CHONGQING);

@@ -65,7 +65,11 @@ describe('good-road recommendation page', () => {
     const bar = sheet.getByTestId('bet-bottom-bar');
     await bar.waitFor();
     expect(
-      await new LotteryPage(run.s.page).amountShownOnLeave(bar.getByTestId('bet-amount'), ['12.7', '-3', 'abc']),
+      await new LotteryPage(run.s.page).amountShownOnLeave(bar.getByTestId('bet-amount'), [
+        '12.7',
+        '-3',
+        'abc',
+      ]),
     ).toEqual([
       ['12.7', '12'],
       ['-3', '-3'],
