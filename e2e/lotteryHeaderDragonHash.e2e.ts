@@ -370,14 +370,17 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     },
   );
 
-  // template 76 lays its dark-gold gradient over the chosen tile; the others their own gradient or colour
+  // template 76 lays its dark-gold gradient over the chosen tile, unless the bet style is "1", "2" or "3",
+  // whose gradient is the style's colour (none configured: clear over the template's colour)
+  const CLEAR = /^linear-gradient\(to right, rgba\(0, 0, 0, 0\), rgba\(0, 0, 0, 0\)\)$/;
   it.each([
-    ['76', /rgb\(118, 93, 77\).*rgb\(217, 192, 173\).*rgb\(118, 93, 77\)/],
-    ['0', /^none$/],
+    ['76', '0', /rgb\(118, 93, 77\).*rgb\(217, 192, 173\).*rgb\(118, 93, 77\)/],
+    ['76', '2', CLEAR],
+    ['0', '1', CLEAR],
   ])(
-    'on template %s the chosen lottery of the switcher is filled as its template says, its title readable',
-    async (template, gradient) => {
-      await serveTemplate(SITE, template);
+    'on template %s with bet style %s the chosen lottery of the switcher is filled as they say, its title readable',
+    async (template, betStyle, gradient) => {
+      await serveTemplate(SITE, template, { mobileBetStyle: betStyle });
       const lottery = await openLottery(CHONGQING);
       await lottery.title.tap();
       await lottery.switcherShown();
@@ -401,7 +404,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
       };
       const [hi, lo] = [lum(look.ink), lum(middle)].sort((a, b) => b - a);
       expect((hi + 0.05) / (lo + 0.05)).toBeGreaterThanOrEqual(4.5);
-      await screenshot(run.s.page, `lottery-switcher-chosen-${template}`);
+      await screenshot(run.s.page, `lottery-switcher-chosen-${template}-${betStyle}`);
     },
   );
 

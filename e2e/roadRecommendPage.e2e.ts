@@ -23,7 +23,8 @@ describe('good-road recommendation page', () => {
   async function openSheet(template: string, extra: Record<string, unknown> = {}) {
     await serveTemplate(SITE, template, { switchRoadRecommend: '1', ...extra });
     const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
-    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    // the styled page shows its issue in its own title bar
+    await lottery.currentIssue.or(lottery.byTestId('issue-row')).first().waitFor({ timeout: 15000 });
     await lottery
       .byTestId('road-recommend-float')
       .getByRole('button', { name: '好路推荐', exact: true })
