@@ -235,40 +235,49 @@ describe('money typed key by key', () => {
     }
   });
 
-  // an automatic follow's batch amount goes to every issue row, and the rows are read when "确定" is tapped:
-  // every issue saved with the amount read, or none and the panel says why
+  // an automatic follow's amount fields keep only the start of a text that is digits with at most one point
+  // and two decimals, 7 characters at most: a key that does not fit is refused. The batch fills every issue
+  // row with what it keeps, the total is what the rows show, and "确定" saves it or the panel says why
+  const SETUP_KEPT = {
+    typed: ['12', '7', '12.5', '12.34', '12.34', '13', '5', '1000', '1234567', '', '12'],
+    pasted: ['12', '7', '12.5', '12.34', '12.34', '1', '', '1', '1234567', '', ''],
+  } as const;
   it.each(
     FOLLOW_TYPED.flatMap((t, i) =>
-      (['typed', 'pasted'] as const).map((how) => [t, how, FOLLOW_BOOKED[i] ?? ''] as const),
+      (['typed', 'pasted'] as const).map((how) => [t, how, SETUP_KEPT[how][i] ?? ''] as const),
     ),
-  )('the auto-follow batch %j %s saves %j (nothing: refused)', async (text, how, amount) => {
+  )('the auto-follow batch %j %s keeps %j in every row and the total', async (text, how, kept) => {
     try {
       // the plan is followed afresh on each row
       await control(`/autoFollows?username=${MEMBER}`, undefined, 'DELETE');
       const ep = await openFollowSetup(s.page);
       const batch = ep.setup.getByTestId('forward-batch');
-      if (how === 'typed') expect(await typeInto(batch, text)).toBe(text);
+      if (how === 'typed') expect(await typeInto(batch, text)).toBe(kept);
       else {
         await batch.fill(text);
-        expect(await batch.inputValue()).toBe(text);
+        expect(await batch.inputValue()).toBe(kept);
       }
       expect(
         await ep.setup
           .getByTestId('row-forward')
           .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
-      ).toEqual(Array(10).fill(text));
+      ).toEqual(Array(10).fill(kept));
+      const amount = kept === '' ? 0 : Number(kept);
+      expect(await ep.setup.getByTestId('setup-total').innerText()).toBe(
+        `总金额：${(amount * 10).toFixed(2)}`,
+      );
+      // nothing kept: the panel asks for an amount; past the backend's limit: its refusal
+      const message = amount === 0 ? '请输入金额' : amount > 50000 ? '跟投金额错误' : '保存跟单成功';
       // the panel's toast: the last row's must be gone first, its text comes again
-      const answer = s.page
-        .getByText(amount === '' ? '请输入正确数字' : '保存跟单成功', { exact: true })
-        .first();
+      const answer = s.page.getByText(message, { exact: true }).first();
       await answer.waitFor({ state: 'detached' });
       await ep.setup.getByTestId('setup-confirm').tap();
       await answer.waitFor();
-      if (amount === '') {
+      if (message === '保存跟单成功') {
+        expect(await followsSaved()).toEqual([Array(10).fill(amount.toFixed(2))]);
+      } else {
         expect(await followsSaved()).toEqual([]);
         await ep.setup.getByTestId('follow-close').tap();
-      } else {
-        expect(await followsSaved()).toEqual([Array(10).fill(amount)]);
       }
       await ep.setup.waitFor({ state: 'detached' });
     } catch (e) {

@@ -200,6 +200,29 @@ describe('bet record pages', () => {
     expect(run.errors).toEqual([]);
   });
 
+  it.each([
+    ['76', 'rgb(72, 72, 72)'],
+    ['0', 'rgba(0, 0, 0, 0)'],
+  ])(
+    "template %s: the unsettled and today's column headers on %s, their texts readable",
+    async (template, fill) => {
+      await serveTemplate(SITE, template);
+      const rec = await openApp();
+      for (const [route, id] of [
+        ['#/lotteryLiveBet', 'page-live-bet'],
+        ['#/todaySettled', 'page-today-settled'],
+      ]) {
+        await rec.open(route);
+        const head = rec.top(id).getByTestId('record-head');
+        await head.waitFor();
+        expect(await head.evaluate((e) => getComputedStyle(e).backgroundColor), route).toBe(fill);
+        expect(await unreadableTexts(run.s.page, head), route).toEqual([]);
+      }
+      await screenshot(run.s.page, `record-heads-${template}`);
+      expect(run.errors).toEqual([]);
+    },
+  );
+
   it.each(['81', '85'])(
     "template %s: the external games' win amounts read on the table and in the totals",
     async (template) => {

@@ -145,6 +145,24 @@ describe('expert plans', () => {
     await card.getByTestId('follow-auto').tap();
     await ep.setup.waitFor();
     await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
+    // the chosen count white on blue, the others black on white
+    const chipInk = (count: string) =>
+      ep.setup.getByTestId(`quick-count-${count}`).evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return `${cs.color} on ${cs.backgroundColor}`;
+      });
+    expect([await chipInk('10'), await chipInk('50'), await chipInk('100')]).toEqual([
+      'rgb(255, 255, 255) on rgb(100, 149, 237)',
+      'rgb(0, 0, 0) on rgb(255, 255, 255)',
+      'rgb(0, 0, 0) on rgb(255, 255, 255)',
+    ]);
+    // a row's amount typed key by key keeps two decimals and drops the letter; the total reads what it shows
+    const firstRow = ep.setup.getByTestId('row-forward').first();
+    await firstRow.pressSequentially('12.345a');
+    expect(await firstRow.inputValue()).toBe('12.34');
+    expect(await ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：12.34');
+    await firstRow.fill('');
+    expect(await ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：0.00');
     // a second quick count within a second is the one loaded
     const counts: string[] = [];
     let answered = 0;

@@ -149,7 +149,7 @@ describe('the expert plan history', () => {
     expect(run.errors).toEqual([]);
   });
 
-  it('the quick bet: amounts typed key by key copied to every line, refused at the button past two decimals or five characters; no amount and no line refused unsent', async () => {
+  it('the quick bet: amounts typed key by key kept to two decimals and five characters and copied to every line; no amount and no line refused unsent', async () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
@@ -172,16 +172,17 @@ describe('the expert plan history', () => {
       ep.quickBet
         .getByTestId('quick-bet-amount')
         .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
-    // a money field shows what is typed and the amount is read once, at the button: more than two
-    // decimals or five characters are refused there with a message, and nothing is sent
-    for (const typed of ['12.345', '123456']) {
+    // the amount fields keep only the start of a text that is digits with at most one point and two
+    // decimals, five characters at most: a third decimal, a sixth character or a letter is refused
+    for (const [typed, kept] of [
+      ['12.345', '12.34'],
+      ['123456', '12345'],
+      ['1a.5', '1.5'],
+    ]) {
       await batch.fill('');
       await batch.pressSequentially(typed);
-      await expect.poll(amounts, { message: typed }).toEqual(Array(5).fill(typed));
-      await ep.quickBet.getByTestId('quick-bet-submit').tap();
-      const refused = run.s.page.getByText('请输入正确数字');
-      await refused.waitFor();
-      await refused.waitFor({ state: 'detached', timeout: 10000 });
+      expect(await batch.inputValue(), typed).toBe(kept);
+      await expect.poll(amounts, { message: typed }).toEqual(Array(5).fill(kept));
     }
     expect(run.calls('bet')).toBe(0);
     await batch.fill('');

@@ -101,7 +101,7 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     }
   });
 
-  it('the last-draw row draws its own pictures: the history arrow 9 by 16 in a 20 by 20 box, the refresh mark a 22 by 22 window of the icon sheet', async () => {
+  it('the last-draw row and the title bar draw their own pictures: the history arrow 9 by 16 in a 20 by 20 box, the refresh mark and the wallet check a 22 by 22 window of the icon sheet', async () => {
     const pictures: string[] = [];
     run.s.page.on('response', (r) => {
       if (/\/assets\/images\/(lottery_drop|publicIcon)\.png$/.test(r.url()))
@@ -125,13 +125,25 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     const drop = row.getByTestId('drop-arrow');
     expect((await look(drop)).size).toEqual([20, 20]);
     expect(await look(drop.locator('span'))).toMatchObject({ size: [9, 16], mask: 'lottery_drop.png' });
-    expect(await look(row.getByTestId('refresh-icon'))).toEqual({
+    const refreshCut = {
       size: [22, 22],
       mask: 'publicIcon.png',
       maskSize: '148px 22px',
       maskPosition: '-63px 0px',
       text: '',
-    });
+    };
+    expect(await look(row.getByTestId('refresh-icon'))).toEqual(refreshCut);
+    // the title bar's wallet check is the same cut, in the bar's text colour, in its 44-wide target
+    const wallet = lottery.byTestId('wallet-check');
+    expect(await look(wallet.getByTestId('wallet-check-icon'))).toEqual(refreshCut);
+    expect(await wallet.innerText()).toBe('');
+    expect(
+      await wallet.evaluate((e) => {
+        const icon = e.querySelector('[data-testid="wallet-check-icon"]') as Element;
+        return getComputedStyle(icon).backgroundColor === getComputedStyle(e).color;
+      }),
+    ).toBe(true);
+    expect((await look(wallet)).size[0]).toBeGreaterThanOrEqual(44);
     await expect.poll(() => [...pictures].sort()).toEqual(['lottery_drop.png 200', 'publicIcon.png 200']);
     // the arrow still opens the history
     await lottery.byTestId('history-toggle').tap();
@@ -357,6 +369,79 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
       expect(await unreadableTexts(run.s.page, page)).toEqual([]);
     },
   );
+
+  // template 76 lays its dark-gold gradient over the chosen tile, unless the bet style is "1", "2" or "3",
+  // whose gradient is the style's colour (none configured: clear over the template's colour)
+  const CLEAR = /^linear-gradient\(to right, rgba\(0, 0, 0, 0\), rgba\(0, 0, 0, 0\)\)$/;
+  it.each([
+    ['76', '0', /rgb\(118, 93, 77\).*rgb\(217, 192, 173\).*rgb\(118, 93, 77\)/],
+    ['76', '2', CLEAR],
+    ['0', '1', CLEAR],
+  ])(
+    'on template %s with bet style %s the chosen lottery of the switcher is filled as they say, its title readable',
+    async (template, betStyle, gradient) => {
+      await serveTemplate(SITE, template, { mobileBetStyle: betStyle });
+      const lottery = await openLottery(CHONGQING);
+      await lottery.title.tap();
+      await lottery.switcherShown();
+      const tile = lottery
+        .byTestId('lottery-switcher-panel')
+        .locator('[data-testid="switcher-lottery"][data-current="true"]');
+      await tile.waitFor();
+      const look = await tile.evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return { image: cs.backgroundImage, fill: cs.backgroundColor, ink: cs.color };
+      });
+      expect(look.image).toMatch(gradient);
+      // the title against the middle of the tile, where it sits: the gradient's middle stop, else the fill
+      const middle = /rgb\(217, 192, 173\)/.test(look.image) ? 'rgb(217, 192, 173)' : look.fill;
+      const lum = (t: string) => {
+        const [r, g, b] = (t.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+      };
+      const [hi, lo] = [lum(look.ink), lum(middle)].sort((a, b) => b - a);
+      expect((hi + 0.05) / (lo + 0.05)).toBeGreaterThanOrEqual(4.5);
+      await screenshot(run.s.page, `lottery-switcher-chosen-${template}-${betStyle}`);
+    },
+  );
+
+  // drawn inside the entry: the chosen entry stays as high as the others
+  it.each([
+    ['9', 'bottom 3'],
+    ['80', 'left 4, top 1, bottom 1'],
+    ['38', 'all 1'],
+    // the classic skin draws none
+    ['0', 'none'],
+  ])('on template %s the chosen play group carries its edge: %s', async (template, edge) => {
+    await serveTemplate(SITE, template);
+    const lottery = await openLottery(CHONGQING);
+    const entries = lottery.byTestId('play-group-entry');
+    await expect.poll(() => entries.count()).toBeGreaterThan(2);
+    const shadow = await entries
+      .and(run.s.page.locator('[data-selected="true"]'))
+      .evaluate((e) => getComputedStyle(e).boxShadow);
+    const sides = [...shadow.matchAll(/(-?\d+)px (-?\d+)px 0px 0px inset/g)].map(([, x, y]) => {
+      const [dx, dy] = [Number(x), Number(y)];
+      if (dx > 0) return `left ${dx}`;
+      if (dx < 0) return `right ${-dx}`;
+      return dy > 0 ? `top ${dy}` : `bottom ${-dy}`;
+    });
+    const want: Record<string, string[]> = {
+      'bottom 3': ['bottom 3'],
+      'left 4, top 1, bottom 1': ['left 4', 'top 1', 'bottom 1'],
+      'all 1': ['left 1', 'right 1', 'top 1', 'bottom 1'],
+      none: [],
+    };
+    expect(sides).toEqual(want[edge]);
+    const heights = await entries.evaluateAll((els) =>
+      els.slice(0, 3).map((e) => Math.round(e.getBoundingClientRect().height)),
+    );
+    expect(new Set(heights).size).toBe(1);
+    await screenshot(run.s.page, `play-group-edge-${template}`);
+  });
 
   it('the styled lottery switcher leads its "返回首页" row with the site picture, in the style\'s colour', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '4' });

@@ -191,7 +191,7 @@ describe('the odds grid', () => {
     ['9', '2'],
     ['76', '0'],
   ])(
-    'under template %s style %s a picked two-sided cell keeps its name and odds readable on its fill',
+    'under template %s style %s a two-sided cell sets its name and odds larger and bold, readable on white and on the fill when picked',
     async (category, style) => {
       const lottery = await openLottery(MARK_SIX, {
         mobileTemplateCategory: category,
@@ -199,6 +199,15 @@ describe('the odds grid', () => {
       });
       await lottery.playGroup('两面').tap();
       const cell = lottery.byTestId('two-sided-panel').getByTestId('play-cell').filter({ hasText: '特大' });
+      // both modern templates: the name 16 and bold, the odds 14 and bold, each readable on the white cell
+      const looks = await cell.evaluate((e) =>
+        ['.lhc-label', '.lhc-odds'].map((sel) => {
+          const cs = getComputedStyle(e.querySelector(sel) as Element);
+          return `${cs.fontSize} ${cs.fontWeight}`;
+        }),
+      );
+      expect(looks).toEqual(['16px 700', '14px 700']);
+      for (const [, ratio] of await textContrasts(cell)) expect(ratio).toBeGreaterThanOrEqual(4.5);
       await cell.tap();
       await expect.poll(() => cell.getAttribute('data-picked')).toBe('true');
       // the fill is a gradient, which the page-wide check leaves out: each text against the fill's first colour

@@ -23,7 +23,8 @@ describe('good-road recommendation page', () => {
   async function openSheet(template: string, extra: Record<string, unknown> = {}) {
     await serveTemplate(SITE, template, { switchRoadRecommend: '1', ...extra });
     const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
-    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    // the styled page shows its issue in its own title bar
+    await lottery.currentIssue.or(lottery.byTestId('issue-row')).first().waitFor({ timeout: 15000 });
     await lottery
       .byTestId('road-recommend-float')
       .getByRole('button', { name: '好路推荐', exact: true })
@@ -58,6 +59,23 @@ describe('good-road recommendation page', () => {
     await expect.poll(() => bar.getByTestId('selected-count').innerText()).toBe('0');
     expect(await bar.getByTestId('bet-amount').inputValue()).toBe('');
     await screenshot(run.s.page, 'road-recommend-classic-bar');
+  });
+
+  it('the styled bar shows the stake it places once the member leaves the amount; a text that stakes nothing stays', async () => {
+    const sheet = await openSheet('0', { mobileBetStyle: '5' });
+    const bar = sheet.getByTestId('bet-bottom-bar');
+    await bar.waitFor();
+    expect(
+      await new LotteryPage(run.s.page).amountShownOnLeave(bar.getByTestId('bet-amount'), [
+        '12.7',
+        '-3',
+        'abc',
+      ]),
+    ).toEqual([
+      ['12.7', '12'],
+      ['-3', '-3'],
+      ['abc', 'abc'],
+    ]);
   });
 
   it('a bet from the sheet: its confirmation, one order per "确定", "再来一单" and then "追号" offer the same line', async () => {

@@ -94,7 +94,7 @@ describe('the template member centres', () => {
     ['85', '2'],
     ['85', ''],
   ])(
-    'template %s, style "%s": no text of the page over another, the VIP card clear of the group cards',
+    'template %s, style "%s": no text of the page over another, the VIP card clear of the group cards, the first 24 down',
     async (t, style) => {
       await openMine(t, 'demo', { memberCenterTemplate: style });
       const root = mine.mine(t);
@@ -148,6 +148,16 @@ describe('the template member centres', () => {
         return { over, covered, cardOver };
       });
       expect(found).toEqual({ over: [], covered: [], cardOver: 0 });
+      // the first card 24 below the top of its column, the next 14 below it
+      const gaps = await root.evaluate((page) => {
+        const column = page.querySelector('[data-testid="mine-group-column"]') as Element;
+        const [a, b] = [...column.querySelectorAll('[data-testid="mine-group"]')].map((g) =>
+          g.getBoundingClientRect(),
+        );
+        const top = column.getBoundingClientRect().top;
+        return [Math.round((a?.top ?? 0) - top), Math.round((b?.top ?? 0) - (a?.bottom ?? 0))];
+      });
+      expect(gaps).toEqual([24, 14]);
       // the see-through card's lines read on what lies under them
       await poll(() => unreadableTexts(page())).toEqual([]);
       await screenshot(page(), `template-mine-${t}-style-${style || 'none'}-layout`);

@@ -47,10 +47,29 @@ export type MoneyField = (typeof MONEY_FIELDS)[number];
 
 /**
  * What each money field holds after each text of PASTED is pasted into it (empty before): the text as it
- * stands, in every field. Nothing is rewritten while the member types or pastes; the amount is read when
- * the form's button is tapped, and a text that is no amount is refused there.
+ * stands, but in the expert plan's follow fields. Nothing is rewritten while the member types or pastes;
+ * the amount is read when the form's button is tapped, and a text that is no amount is refused there.
+ * The follow fields keep only the start that is digits with at most one point and two decimals, at most
+ * 7 characters (the quick bet's 5).
  */
-export const KEPT = Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<
-  MoneyField,
-  readonly string[]
->;
+const FOLLOW_KEPT = (longest: string): readonly string[] => [
+  '',
+  '',
+  '1',
+  '0',
+  '1',
+  '',
+  '',
+  '10.55',
+  '1',
+  '',
+  '1.99',
+  longest,
+  '',
+];
+
+export const KEPT = {
+  ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<MoneyField, readonly string[]>),
+  follow: FOLLOW_KEPT('9'.repeat(7)),
+  quickBet: FOLLOW_KEPT('9'.repeat(5)),
+};

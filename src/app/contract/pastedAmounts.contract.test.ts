@@ -4,8 +4,10 @@ import { readRedBagAmount, redBagLimits, typedText } from '@/features/chat/redba
 import { BAD_TIP_AMOUNT } from '@/features/community/detail/PostDetailController';
 import { isTipAmount } from '@/features/community/detail/postText';
 import {
+  AMOUNT_PATTERN,
   FOLLOW_AMOUNT_LENGTH,
   followCents,
+  keepMatchingStart,
   QUICK_BET_LENGTH,
 } from '@/features/expertPlan/follow/amountInput';
 import { isDepositAmount } from '@/features/funds/deposit/amountRules';
@@ -107,8 +109,9 @@ const roomFollow: Field = {
   },
 };
 
+/** An expert plan's follow field: it keeps the start that fits its pattern, as its page's field does. */
 const follow = (maxChars: number): Field => ({
-  edit: (_, next) => editAmount(next),
+  edit: (_, next) => keepMatchingStart(next, AMOUNT_PATTERN, maxChars),
   send: (k) => {
     const cents = followCents([k], maxChars);
     if (cents === null) return refused(NOT_A_NUMBER);
@@ -244,8 +247,23 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   bet: sends(PASTED, { 7: '→ 10.00', 10: '→ 1.00', 12: BET }, WRONG),
   betDecimal: sends(PASTED, { 12: BET }, WRONG),
   betLine: sends(PASTED, { 7: '→ 10.00', 10: '→ 1.00', 12: BET }, WRONG),
-  follow: sends(PASTED, { 12: '✗' }, NAN),
-  quickBet: sends(PASTED, { 12: '✗' }, NAN),
+  // what they keep of each text (KEPT) is an amount, or nothing
+  follow: sends(PASTED, {
+    2: '→ 1.00',
+    4: '→ 1.00',
+    7: '→ 10.55',
+    8: '→ 1.00',
+    10: '→ 1.99',
+    11: '→ 9999999.00',
+  }),
+  quickBet: sends(PASTED, {
+    2: '→ 1.00',
+    4: '→ 1.00',
+    7: '→ 10.55',
+    8: '→ 1.00',
+    10: '→ 1.99',
+    11: '→ 99999.00',
+  }),
   roomFollow: sends(PASTED, {}, NAN),
   deposit: sends(PASTED, { 12: '✗' }, `✗ ${BAD_AMOUNT}`),
   coinDeposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
@@ -270,12 +288,26 @@ const TWO = { 0: '→ 12', 1: '→ 7', 2: '→ 12.5', 3: '→ 12.34' };
 const ANY = { ...TWO, 4: '→ 12.345' };
 const money = (at: Record<number, string>) =>
   Object.fromEntries(Object.entries(at).map(([k, v]) => [k, `→ ${money2(Number(v.slice(2)))}`]));
+/**
+ * What each field shows of each text of TYPED typed key by key: the text as typed, but in the follow fields,
+ * which refuse a key that does not fit their pattern (so the digits after a refused one join those before).
+ */
+const FOLLOW_TYPED_KEPT = (longest: string) =>
+  ['12', '7', '12.5', '12.34', '12.34', '13', '5', '010', '1000', longest] as const;
+const TYPED_KEPT: Record<MoneyField, readonly string[]> = {
+  ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, TYPED])) as Record<MoneyField, readonly string[]>),
+  follow: FOLLOW_TYPED_KEPT('1234567'),
+  quickBet: FOLLOW_TYPED_KEPT('12345'),
+};
+const followTyped = (longest: string) =>
+  Object.fromEntries(FOLLOW_TYPED_KEPT(longest).map((k, i) => [i, `→ ${money2(Number(k))}`]));
+
 const TYPED_SENT: Record<MoneyField, string[]> = {
   bet: sends(TYPED, money(WHOLE), WRONG),
   betDecimal: sends(TYPED, money(TWO), WRONG),
   betLine: sends(TYPED, money(WHOLE), WRONG),
-  follow: sends(TYPED, money(TWO), NAN),
-  quickBet: sends(TYPED, money(TWO), NAN),
+  follow: sends(TYPED, followTyped('1234567')),
+  quickBet: sends(TYPED, followTyped('12345')),
   roomFollow: sends(TYPED, money(TWO), NAN),
   deposit: sends(TYPED, TWO, `✗ ${BAD_AMOUNT}`),
   coinDeposit: sends(TYPED, ANY, '✗ 请输入金额'),
@@ -300,17 +332,18 @@ describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in th
     expect(PASTED.map((p) => outcome(f, pasted(f, p)))).toEqual(PASTED_SENT[name]);
   });
 
-  it('shows a text typed key by key as typed, and sends what the table says', () => {
-    expect(TYPED.map((t) => typed(f, t))).toEqual(TYPED);
+  it('shows a text typed key by key as the table says, and sends what the table says', () => {
+    expect(TYPED.map((t) => typed(f, t))).toEqual(TYPED_KEPT[name]);
     expect(TYPED.map((t) => outcome(f, typed(f, t)))).toEqual(TYPED_SENT[name]);
   });
 
-  it('sends only plain figures of at most 15 whole digits, the whole number typed at their start', () => {
+  it('sends only plain figures of at most 15 whole digits, the whole number shown at their start', () => {
     for (const p of [...PASTED, ...TYPED]) {
-      const o = f.send(typed(f, p));
+      const shown = typed(f, p);
+      const o = f.send(shown);
       if (!('sent' in o)) continue;
       expect(o.sent).toMatch(/^\d{1,15}(\.\d+)?$/);
-      expect(p.startsWith(o.sent.split('.')[0] ?? '')).toBe(true);
+      expect(shown.replace(/^0+(?=\d)/, '').startsWith(o.sent.split('.')[0] ?? '')).toBe(true);
     }
   });
 });

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { px } from '@/ui/kit/size';
-import { hexColor, TRANSPARENT, WHITE } from '@/ui/theme/color';
+import { type Color, hexColor, TRANSPARENT, WHITE } from '@/ui/theme/color';
 import type { Border, BoxDecoration, LinearGradient } from '@/ui/theme/decoration';
 import { leftToRight } from '@/ui/theme/decoration';
 import { templateBackgroundColor } from '@/ui/theme/TemplatePalette';
@@ -62,11 +62,14 @@ export function template80BorderStyle(border: Border | null): Border | null {
 
 const seeThroughRecords = (): boolean => siteCodeIs('f193') || isWideStyleSite();
 
+// a fill replaces the box's own painting: a gradient left under it would hide it
+const filled = (box: BoxDecoration, color: Color): BoxDecoration => ({ ...box, color, gradient: null });
+
 export function recordCardDecoration(box: BoxDecoration): BoxDecoration {
-  if (seeThroughRecords()) return { ...box, color: WHITE.withOpacity(0.2) };
-  if (isTemplate('76')) return { ...box, color: hexColor('#484848') };
+  if (seeThroughRecords()) return filled(box, WHITE.withOpacity(0.2));
+  if (isTemplate('76')) return filled(box, hexColor('#484848'));
   return box;
 }
 
 export const recordCardDecorationPlain = (box: BoxDecoration): BoxDecoration =>
-  seeThroughRecords() ? { ...box, color: WHITE.withOpacity(0.2) } : box;
+  seeThroughRecords() ? filled(box, WHITE.withOpacity(0.2)) : box;

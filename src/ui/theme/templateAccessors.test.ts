@@ -243,6 +243,8 @@ describe('colour and style helpers', () => {
   it('recordCardDecorationPlain: white at 20 % on "f193" and "f195", never the "76" grey', () => {
     setupTheme({ siteCode: 'f193', config: { mobileTemplateCategory: '1' } });
     expect(recordCardDecorationPlain({ color: RED }).color?.alpha).toBe(51);
+    // the see-through fill is what shows: a template gradient would paint over it
+    expect(recordCardDecorationPlain({ gradient: leftToRight([RED, RED]) }).gradient).toBeNull();
     on('76');
     expect(recordCardDecorationPlain({ color: RED }).color).toBe(RED);
   });

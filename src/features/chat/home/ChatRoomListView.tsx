@@ -65,7 +65,6 @@ const RoomList = observer(function RoomList({ s }: { s: ChatRoomListViewState })
       className="chat-home__list"
       data-testid="chat-room-list"
       data-rows={look.rows}
-      data-grey-names={look.greyNames}
       data-white-room-preview={look.whiteRoomPreview}
       data-white-conversation-preview={look.whiteConversationPreview}
       data-deep-online={look.deepOnlineCount}

@@ -3,6 +3,8 @@ import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { ImageUtil } from '@/ui/kit/image';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
 import { contrastRatio, WHITE } from '@/ui/theme/color';
+import { template76GreyBoldStyle } from '@/ui/theme/TemplateTextStyles';
+import { textStyleCss } from '@/ui/theme/textStyle';
 import { themeColors } from '@/ui/theme/themeColors';
 import { ChatAvatarWidget, ChatSpecialText } from '../bubbles/ChatBubbles';
 import type { PrivateChatArr } from '../models/chatConversationModels';
@@ -21,6 +23,15 @@ function UnreadBadge({ count }: { count: unknown }) {
     <span className="chat-home-tile__badge" data-testid="unread-badge" style={{ background: badgeFill() }}>
       {StringUtil.capCountText(textOf(count))}
     </span>
+  );
+}
+
+/** A room's name or a nickname: bold, and in template 76's grey over the row's own colour. */
+function TileName({ text }: { text: string }) {
+  return (
+    <div className="chat-home-tile__name" style={textStyleCss(template76GreyBoldStyle({}))}>
+      {text}
+    </div>
   );
 }
 
@@ -78,7 +89,7 @@ export function ChatRoomTile({ room, index, onTap }: { room: ChatAry; index: num
       index={index}
       testId="chat-room-tile"
     >
-      <div className="chat-home-tile__name">{textOf(room.roomName ?? '')}</div>
+      <TileName text={textOf(room.roomName ?? '')} />
       <div className="chat-home-tile__tags">
         {online && (
           <span className="chat-home-tile__tag chat-home-tile__tag--online">
@@ -114,7 +125,7 @@ export function ChatConversationTile({
       index={index}
       testId="chat-conversation-tile"
     >
-      <div className="chat-home-tile__name">{conversation.nickname ?? ''}</div>
+      <TileName text={conversation.nickname ?? ''} />
       <div className="chat-home-tile__last">
         <ChatSpecialText text={conversation.lastMessage ?? ''} />
       </div>

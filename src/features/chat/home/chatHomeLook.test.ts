@@ -9,7 +9,6 @@ const session = (site: string, template: string, style = '0') => ({
 
 const look = (o: Partial<ReturnType<typeof chatHomeLook>>) => ({
   rows: 'plain',
-  greyNames: false,
   whiteRoomPreview: false,
   whiteConversationPreview: false,
   deepOnlineCount: false,
@@ -19,18 +18,14 @@ const look = (o: Partial<ReturnType<typeof chatHomeLook>>) => ({
 describe('chatHomeLook', () => {
   it.each([
     ['a plain site', session('d192', '2'), look({})],
-    ['template 76', session('d192', '76'), look({ rows: 'tinted', greyNames: true })],
+    ['template 76', session('d192', '76'), look({ rows: 'tinted' })],
     [
       'template 0',
       session('d192', '0'),
       look({ rows: 'light', whiteRoomPreview: true, whiteConversationPreview: true }),
     ],
     ['site f193', session('f193', '2'), look({ rows: 'light', deepOnlineCount: true })],
-    [
-      'site f193 on template 76',
-      session('f193', '76'),
-      look({ rows: 'tinted', greyNames: true, deepOnlineCount: true }),
-    ],
+    ['site f193 on template 76', session('f193', '76'), look({ rows: 'tinted', deepOnlineCount: true })],
     [
       'template 85 with style 11',
       session('d192', '85', '11'),

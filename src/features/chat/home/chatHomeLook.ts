@@ -4,8 +4,6 @@ import type { ChatHomeSession } from './chatHomePorts';
 export interface ChatHomeLook {
   /** "tinted": every other row white at 20 % over white lines; "light": white room rows; else plain. */
   readonly rows: 'tinted' | 'light' | 'plain';
-  /** The room names and nicknames in the grey of template 76. */
-  readonly greyNames: boolean;
   /** The room rows' last messages in white. */
   readonly whiteRoomPreview: boolean;
   /** The conversation rows' last messages in white. */
@@ -19,7 +17,7 @@ type Look = (s: LookSession) => Partial<ChatHomeLook>;
 
 // Site and template looks, the first that holds wins for each field.
 const LOOKS: readonly Look[] = [
-  (s) => (s.isTemplate('76') ? { rows: 'tinted', greyNames: true } : {}),
+  (s) => (s.isTemplate('76') ? { rows: 'tinted' } : {}),
   (s) => (s.isTemplate('0') ? { rows: 'light', whiteRoomPreview: true, whiteConversationPreview: true } : {}),
   (s) => (s.siteCode() === 'f193' ? { rows: 'light', deepOnlineCount: true } : {}),
   (s) => (s.templateStyleKey() === '85_11' ? { whiteRoomPreview: true } : {}),
@@ -32,7 +30,6 @@ export function chatHomeLook(s: LookSession): ChatHomeLook {
     found.find((f) => f[k] !== undefined)?.[k] as ChatHomeLook[K] | undefined;
   return {
     rows: pick('rows') ?? 'plain',
-    greyNames: pick('greyNames') ?? false,
     whiteRoomPreview: pick('whiteRoomPreview') ?? false,
     whiteConversationPreview: pick('whiteConversationPreview') ?? false,
     deepOnlineCount: pick('deepOnlineCount') ?? false,

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ChangeEvent, ReactNode } from 'react';
 import type { TextFieldModel } from '@/features/lottery/pageState';
 import { useController } from '@/platform/useController';
-import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { AMOUNT_PATTERN, keepMatchingStart } from './amountInput';
+import { keepMatchingStart } from './amountInput';
 import './follow.css';
 
 /** Drops the keyboard: a tap on a panel outside its fields. */
@@ -72,8 +71,9 @@ export function FollowPanel({
 }
 
 /**
- * A count field keeps only the start of what is typed that fits its pattern; an amount field shows what
- * is typed and is read, against its length, when the order goes.
+ * A field keeps only the start of what is typed or pasted that fits its pattern, at most `maxLength`
+ * characters: a key that does not fit is refused, so the amount the total and the button read is the one
+ * on screen. "12." fits the amount pattern, so a point is never dropped before its decimals.
  */
 export const PatternField = observer(function PatternField(p: {
   field: TextFieldModel;
@@ -88,8 +88,7 @@ export const PatternField = observer(function PatternField(p: {
 }) {
   const change = (e: ChangeEvent<HTMLInputElement>) => {
     const typed = e.target.value;
-    const text =
-      p.pattern === AMOUNT_PATTERN ? editAmount(typed) : keepMatchingStart(typed, p.pattern, p.maxLength);
+    const text = keepMatchingStart(typed, p.pattern, p.maxLength);
     p.field.setText(text);
     p.onEdited?.(text);
   };

@@ -17,6 +17,7 @@ import type { LotteryGameController } from '../LotteryGameController';
 import { roomIdText } from '../ports/chatPort';
 import { lotteryChatRoomSlot } from '../ports/chatRoomSlot';
 import { noPageViews } from '../ports/ui';
+import { WalletCheckIcon } from './betArea/HeaderIcons';
 import { LotteryBetArea } from './betArea/LotteryBetArea';
 import { LotterySwitcherPanel, StyledLotterySwitcherPanel, templateFill } from './LotterySwitcherPanel';
 import { LotteryPageMenu, openLotteryRules } from './menu/LotteryMenus';
@@ -85,7 +86,7 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
   c: LotteryGameController;
   onMenu: () => void;
   menuStyle?: CSSProperties;
-  /** The wallet-check picture; a glyph when none is given. */
+  /** The wallet-check picture; the header sheet's refresh cut when none is given. */
   walletIcon?: React.ReactNode;
 }) {
   const { c } = p;
@@ -99,7 +100,7 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
         data-testid="wallet-check"
         onClick={() => c.onBalanceRefreshTap()}
       >
-        {p.walletIcon ?? '⟳'}
+        {p.walletIcon ?? <WalletCheckIcon />}
       </span>
       <span
         role="button"

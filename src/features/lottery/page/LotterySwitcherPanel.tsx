@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { SectionTitleBar } from '@/ui/kit/placeholder/EmptyViews';
-import { hexToColor } from '@/ui/kit/text';
-import { gradientCss } from '@/ui/theme/decoration';
+import { Color, hexToColor } from '@/ui/kit/text';
+import { baseLightTheme } from '@/ui/theme/AppTheme';
+import { BLACK, contrastRatio, lerpColor } from '@/ui/theme/color';
+import { decorationStyle, gradientCss, type LinearGradient } from '@/ui/theme/decoration';
+import { betStyleGradient } from '@/ui/theme/TemplateBoxStyles';
 import { templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { BallStyle } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
 import { lightSurfaceClass } from '../panels/common/lightSurface';
@@ -13,6 +18,42 @@ import { lightSurfaceClass } from '../panels/common/lightSurface';
 export function templateFill(): string {
   const g = templateGradient();
   return g ? gradientCss(g) : templatePrimaryColor().toCss();
+}
+
+/** The gradient's colour at `t` (0 left, 1 right), laid over `under`. */
+function colourAt(g: LinearGradient, t: number, under: Color): Color {
+  const n = g.colors.length;
+  const stops = g.stops ?? g.colors.map((_, i) => (n > 1 ? i / (n - 1) : 0));
+  let i = 0;
+  while (i < n - 2 && t > (stops[i + 1] ?? 1)) i++;
+  const [a, b] = [g.colors[i], g.colors[Math.min(i + 1, n - 1)]];
+  const [from, to] = [stops[i] ?? 0, stops[Math.min(i + 1, n - 1)] ?? 1];
+  const c = lerpColor(
+    a ?? null,
+    b ?? null,
+    to > from ? Math.min(1, Math.max(0, (t - from) / (to - from))) : 0,
+  );
+  return c ? (lerpColor(under, c.withAlpha(255), c.opacity) ?? under) : under;
+}
+
+/**
+ * The chosen lottery's tile: the template's main colour under the bet style's gradient (the template's own,
+ * or template 76's dark gold), its title in the skin's highlight where that reads over the middle of the
+ * tile, where the title sits, else in the theme's text that reads best there.
+ */
+function chosenTileLook(): CSSProperties {
+  const fill = templatePrimaryColor();
+  const gradient = betStyleGradient(templateGradient());
+  const grounds = gradient ? [0.25, 0.5, 0.75].map((t) => colourAt(gradient, t, fill)) : [fill];
+  const skin = themeColors();
+  const inks = [skin?.highlightText, skin?.textOnPrimary, baseLightTheme().textTheme.bodyLarge?.color].filter(
+    (c): c is Color => c instanceof Color,
+  );
+  const worst = (c: Color) => Math.min(...grounds.map((g) => contrastRatio(c, g)));
+  const ink =
+    inks.find((c) => worst(c) >= 4.5) ??
+    inks.reduce((best, c) => (worst(c) > worst(best) ? c : best), inks[0] ?? BLACK);
+  return { ...decorationStyle({ color: fill, gradient }), color: ink.toCss() };
 }
 
 /** The switcher of the default look: group headers over two-column grids of lottery tiles. */
@@ -56,7 +97,7 @@ export const LotterySwitcherPanel = observer(function LotterySwitcherPanel({
                         className="switcher__tile"
                         data-testid="switcher-lottery"
                         data-current={current}
-                        style={current ? { background: templateFill(), color: '#fff' } : undefined}
+                        style={current ? chosenTileLook() : undefined}
                         onClick={() => c.selectLottery(lottery.id ?? '', lottery)}
                       >
                         {lottery.title ?? ''}

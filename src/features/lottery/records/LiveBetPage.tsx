@@ -12,7 +12,14 @@ import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { LiveBetController } from './LiveBetController';
 import { twoDecimals } from './recordNumbers';
-import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow } from './recordViews';
+import {
+  type Column,
+  HeaderRow,
+  PullDownList,
+  RecordPage,
+  RecordRow,
+  recordCardHeadStyle,
+} from './recordViews';
 import { usePageController } from './usePageController';
 
 const COLUMNS: readonly Column[] = [{ label: '彩种' }, { label: '注单笔数' }, { label: '下注金额' }];
@@ -43,7 +50,7 @@ const LiveBetPage = observer(function LiveBetPage() {
   return (
     <RecordPage testId="page-live-bet" style={classic ? classicBackground() : undefined}>
       <AppTitleBar title="即时注单" />
-      <HeaderRow columns={COLUMNS} />
+      <HeaderRow columns={COLUMNS} style={recordCardHeadStyle()} />
       <div className="record-page__body">
         <TimedLoadingPlaceholder loading={c.loading}>
           <PullDownList onRefresh={() => c.refresh()}>

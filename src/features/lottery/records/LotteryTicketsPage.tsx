@@ -5,10 +5,11 @@ import { px } from '@/ui/kit/size';
 import type { Color } from '@/ui/kit/text';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { WHITE } from '@/ui/theme/color';
-import { decorationStyle } from '@/ui/theme/decoration';
+import { type BoxDecoration, decorationStyle } from '@/ui/theme/decoration';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { recordCardDecorationPlain } from '@/ui/theme/TemplateBoxStyles';
 import { TemplateColorUtil, templateDecoration } from '@/ui/theme/templateAccessors';
-import { isTemplate, isWideStyleSite, siteCodeIs } from '@/ui/theme/templateConfig';
+import { isTemplate, isWideStyleSite } from '@/ui/theme/templateConfig';
 import { themeVars } from '@/ui/theme/themeVars';
 import { dayOpens, LotteryTicketsController } from './LotteryTicketsController';
 import { shortestOf, trimmedText, twoDecimals } from './recordNumbers';
@@ -34,23 +35,25 @@ const cssOf = (c: Color | null, fallback: string): string => c?.toCss() ?? fallb
 /** The looks of the week page by template and site. */
 export function ticketsLooks() {
   const t80 = isTemplate('80');
-  const seeThrough = siteCodeIs('f193') || isWideStyleSite();
   // template 0's rows lie on its picture, whose dark end the body text does not read on: a white veil as
   // the see-through sites have
   const veil = (opacity: number) =>
     TemplateColorUtil.siteWhiteOverlay(isTemplate('0') ? WHITE.withOpacity(opacity) : null, opacity);
   const rowA = cssOf(veil(0.2), ROW_A);
   const rowB = cssOf(veil(0.4), ROW_B);
-  let bar: CSSProperties;
-  if (seeThrough) bar = { background: WHITE.withOpacity(0.2).toCss() };
-  else if (isTemplate('81') || isTemplate('85'))
-    bar = { background: '#ffffff', color: 'var(--app-text-on-light, #222222)' };
-  else if (isTemplate('76') || t80) bar = { background: WHITE.withOpacity(0.3).toCss() };
-  else
-    bar = {
-      ...decorationStyle(templateDecoration()),
-      color: 'var(--app-color-text-on-primary, #ffffff)',
-    };
+  let box: BoxDecoration;
+  let ink: string | undefined;
+  if (isTemplate('81') || isTemplate('85')) {
+    box = { color: WHITE };
+    ink = 'var(--app-text-on-light, #222222)';
+  } else if (isTemplate('76') || t80) box = { color: WHITE.withOpacity(0.3) };
+  else {
+    box = templateDecoration();
+    ink = 'var(--app-color-text-on-primary, #ffffff)';
+  }
+  // the see-through sites' bar whatever the template, under the page's own text
+  const plain = recordCardDecorationPlain(box);
+  const bar: CSSProperties = { ...decorationStyle(plain), color: plain === box ? ink : undefined };
   return {
     plainPage: t80 ? TEMPLATE_80_PAGE : null,
     row: (i: number): string => (t80 ? ROW_A : i % 2 === 0 ? rowA : rowB),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { AppTitleBar } from '@/ui/kit/titlebar';
-import { HeaderRow, RecordPage } from './recordViews';
+import { HeaderRow, RecordPage, recordCardHeadStyle } from './recordViews';
 import { ORDER_RED, SettledBetRows, SettledTotals, settledColumns } from './settledRows';
 import { TodaySettledController } from './TodaySettledController';
 import { usePageController } from './usePageController';
@@ -12,7 +12,7 @@ const TodaySettledPage = observer(function TodaySettledPage() {
   return (
     <RecordPage testId="page-today-settled">
       <AppTitleBar title="今日已结" />
-      <HeaderRow columns={settledColumns()} />
+      <HeaderRow columns={settledColumns()} style={recordCardHeadStyle()} />
       <div className="record-page__body">
         <TimedLoadingPlaceholder loading={c.loading}>
           <SettledBetRows c={c} sep={' \n'} orderColor={ORDER_RED} />

@@ -23,6 +23,7 @@ describe('"/lotteryTickets" looks by template and site', () => {
     ['85', 'd192', '0', null, '#ffffff', true, false],
     ['85', 'd192', '11', null, WHITE_20, true, true],
     ['0', 'f193', '0', null, WHITE_20, true, false],
+    ['81', 'f193', '0', null, WHITE_20, true, false],
     ['0', 'f195', '0', null, WHITE_20, true, true],
     ['0', 'f138a', '0', null, 'decoration', true, false],
     ['4', 'd192', '0', null, 'decoration', true, false],
@@ -32,8 +33,11 @@ describe('"/lotteryTickets" looks by template and site', () => {
     expect(l.plainPage).toBe(plain);
     if (bar === 'decoration') {
       expect(l.bar.color).toBe('var(--app-color-text-on-primary, #ffffff)');
-      expect(String(l.bar.background ?? '')).not.toContain('255, 255, 255');
-    } else expect(l.bar.background).toBe(bar);
+      expect(String(l.bar.backgroundColor ?? '')).not.toContain('255, 255, 255');
+    } else {
+      expect(l.bar.backgroundColor).toBe(bar);
+      expect(l.bar.backgroundImage).toBeUndefined();
+    }
     expect(l.row(0) !== l.row(1)).toBe(alternate);
     expect(l.row(0)).toBe(l.row(2));
     expect(l.ink).toBe(black ? '#000000' : undefined);

@@ -2,8 +2,27 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { scrollParentOf } from '@/ui/kit/list/scrollParent';
 import { px } from '@/ui/kit/size';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { recordCardDecoration } from '@/ui/theme/TemplateBoxStyles';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import type { FooterState } from './PagedBetList';
 import './records.css';
+
+/**
+ * The column header of the unsettled and today's settled lists: the template's record-card fill, with a
+ * readable theme text on an opaque one (a see-through fill keeps the page's text).
+ */
+export function recordCardHeadStyle(): CSSProperties {
+  const d = recordCardDecoration({});
+  if (!d.color) return {};
+  const style = decorationStyle(d);
+  if (d.color.alpha === 255) {
+    const text = ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color;
+    style.color = readableTextOn(d.color, [text]).toCss();
+  }
+  return style;
+}
 
 /** A column of a record table: a share of the width, or a fixed width. */
 export interface Column {
@@ -18,9 +37,17 @@ function cellStyle(c: Column, extra?: CSSProperties): CSSProperties {
     : { flex: c.flex ?? 1, ...extra };
 }
 
-export function HeaderRow({ columns, height = 35 }: { columns: readonly Column[]; height?: number }) {
+export function HeaderRow({
+  columns,
+  height = 35,
+  style,
+}: {
+  columns: readonly Column[];
+  height?: number;
+  style?: CSSProperties;
+}) {
   return (
-    <div className="record-head" style={{ height: px(height) }} data-testid="record-head">
+    <div className="record-head" style={{ height: px(height), ...style }} data-testid="record-head">
       {columns.map((c, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a table's columns are fixed
         <div key={i} className="record-cell" style={cellStyle(c)}>

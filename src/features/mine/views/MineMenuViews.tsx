@@ -240,10 +240,13 @@ export function GroupedMineMenu({
   laterColour = '#888888',
   alt = false,
   dark = false,
+  firstGap,
 }: {
   controller: Pick<UserCenterController, 'isAgent' | 'menuGroups'>;
   /** The heavier tiles of the card layouts of templates 81 and 85. */
   alt?: boolean;
+  /** The space above the first group's card, where a page gives its own (the later cards keep 14). */
+  firstGap?: number;
   /** Dark cards with white names, for a dark page. */
   dark?: boolean;
   /** The card layout of template 78 sets the names after the first in bold. */
@@ -264,6 +267,7 @@ export function GroupedMineMenu({
               // biome-ignore lint/suspicious/noArrayIndexKey: one card per group position
               key={index}
               className={`mine-group${surface} mine-group--first${many ? '' : ' mine-group--row'}`}
+              style={firstGap === undefined ? undefined : { marginTop: px(firstGap) }}
               data-testid="mine-group"
             >
               <GroupTitle name={name} count={items.length} />

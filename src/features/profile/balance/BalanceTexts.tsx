@@ -6,7 +6,8 @@ import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget';
-import { colorVar } from '@/ui/theme';
+import { template83TextStyle } from '@/ui/theme/TemplateTextStyles';
+import { textStyleCss } from '@/ui/theme/textStyle';
 import {
   type BalanceEnv,
   type BalanceView,
@@ -104,10 +105,9 @@ const BalanceTextView = observer(function BalanceTextView({
     if (notify) p.onRefresh();
   };
   const icon = balanceIcon(view, env.template, env.site);
+  // the wallet view's label takes template 83's own label colour over the caller's
   const labelStyle =
-    view === 'wallet' && env.template === '83'
-      ? { ...p.labelStyle, color: colorVar('textOnPrimary', '#fff') }
-      : p.labelStyle;
+    view === 'wallet' ? { ...p.labelStyle, ...textStyleCss(template83TextStyle({})) } : p.labelStyle;
   const iconMargin = view === 'template' ? (env.template === '76' ? 12 : 4) : 0;
   return (
     <span

@@ -21,15 +21,23 @@ function masked(path: string, size: string, position: string): CSSProperties {
 }
 
 /** The refresh mark: the 22 x 22 window on the header icons' sheet, drawn 148 wide and 63 to the left. */
+const refreshCut = (): CSSProperties =>
+  masked('assets/images/publicIcon.png', `${px(148)} ${px(22)}`, `${px(-63)} 0`);
+
 export function RefreshIcon(p: { spinning: boolean }) {
   return (
     <span
       className="header-icon lottery-page__spin"
       data-testid="refresh-icon"
       data-spinning={p.spinning}
-      style={masked('assets/images/publicIcon.png', `${px(148)} ${px(22)}`, `${px(-63)} 0`)}
+      style={refreshCut()}
     />
   );
+}
+
+/** The title bar's wallet check: the same cut of the sheet; its tap target turns it. */
+export function WalletCheckIcon() {
+  return <span className="header-icon" data-testid="wallet-check-icon" style={refreshCut()} />;
 }
 
 /** The history arrow: 9 x 16 in a 20 x 20 box. */

@@ -1,8 +1,14 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { LoadFailedView } from '@/ui/kit/placeholder/EmptyViews';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { px } from '@/ui/kit/size';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { template80BorderStyle } from '@/ui/theme/TemplateBoxStyles';
+import { isTemplate } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { BallStyleController } from '../../BallStyleController';
 import { PlayPanelSlot } from '../../bet/PlayPanelSlot';
 import type { LotteryGameController } from '../../LotteryGameController';
@@ -16,6 +22,24 @@ import './betArea.css';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { useRoving } from '@/ui/kit/a11y/roving';
 import { lightSurfaceClass } from '../../panels/common/lightSurface';
+
+/**
+ * The chosen entry's edge in the default look: 3 wide in the skin's accent at 75 % (at the bottom on
+ * template 9, at the left on 81 and 86), else a 1-wide line in its selected-border colour as template 80
+ * redraws it; none on the classic skin. Drawn inside the entry, so choosing one moves nothing.
+ */
+function chosenEdge(): CSSProperties {
+  const set = themeColors();
+  if (isTemplate('9') || isTemplate('81') || isTemplate('86')) {
+    const edge = { width: 3, color: set?.accent?.withOpacity(0.75) ?? null, inside: true };
+    return decorationStyle({ border: isTemplate('9') ? { bottom: edge } : { left: edge } });
+  }
+  if (isClassicSkin()) return {};
+  const line = { width: 1, color: set?.playSelected ?? null, inside: true };
+  return decorationStyle({
+    border: template80BorderStyle({ top: line, right: line, bottom: line, left: line }),
+  });
+}
 
 const PlayGroupList = observer(function PlayGroupList(p: {
   c: LotteryGameController;
@@ -47,12 +71,14 @@ const PlayGroupList = observer(function PlayGroupList(p: {
             data-testid="play-group-entry"
             data-selected={selected}
             style={
-              p.styled && selected
-                ? {
-                    color: p.ballStyle.currentStyle?.color.toCss(),
-                    background: p.ballStyle.currentStyle?.bg.toCss(),
-                  }
-                : undefined
+              !selected
+                ? undefined
+                : p.styled
+                  ? {
+                      color: p.ballStyle.currentStyle?.color.toCss(),
+                      background: p.ballStyle.currentStyle?.bg.toCss(),
+                    }
+                  : chosenEdge()
             }
             onClick={() => c.onPlayGroupTap(i, tab)}
             onKeyDown={pressKeys(() => c.onPlayGroupTap(i, tab))}

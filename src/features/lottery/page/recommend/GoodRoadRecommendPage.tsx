@@ -18,6 +18,7 @@ import { TextFieldModel } from '../../pageState';
 import { readBetAmount } from '../../panels/common/amountRules';
 import { BetBottomBar } from '../../panels/common/BetBottomBar';
 import { type BetSiteSettings, betSiteSettings, siteConfig } from '../../panels/common/betSettings';
+import { StakeOnLeave } from '../betArea/StakeOnLeave';
 import { RoadBeadPanel } from '../goodRoad/RoadBeadPanel';
 import { roadOddsText } from '../goodRoad/roadOddsText';
 import { ballStyleController } from '../pagePorts';
@@ -387,14 +388,16 @@ export const GoodRoadRecommendPage = observer(function GoodRoadRecommendPage(p: 
             </div>
           )}
           {ballStyle.isNewBetStyle ? (
-            <BetBottomBar
-              chipAmounts={c.chipAmounts}
-              amountField={bet.amount}
-              onRandomPick={() => {}}
-              onReset={() => resetBet(c, bet)}
-              onBet={(repeat) => confirmBet(c, bet, repeat)}
-              settings={settings}
-            />
+            <StakeOnLeave field={bet.amount} decimal={settings.betAmountIsDecimal}>
+              <BetBottomBar
+                chipAmounts={c.chipAmounts}
+                amountField={bet.amount}
+                onRandomPick={() => {}}
+                onReset={() => resetBet(c, bet)}
+                onBet={(repeat) => confirmBet(c, bet, repeat)}
+                settings={settings}
+              />
+            </StakeOnLeave>
           ) : (
             <ClassicBar c={c} bet={bet} settings={settings} />
           )}

@@ -6,6 +6,7 @@ import type { PanelChange } from '../../bet/selection';
 import type { PlayOdd } from '../../models/playOdds';
 import { TabPosition } from '../../pageState';
 import { usePanelSignals } from '../common/panelSignals';
+import { playNameCss, playOddsCss } from '../common/playTexts';
 import {
   cellKey,
   compactStyle,
@@ -58,6 +59,8 @@ const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupProps) {
   });
   const isPicked = (id: string | null | undefined) => picked.some((x) => x.id === id);
   const compact = isCompact();
+  const nameCss = compact ? undefined : playNameCss();
+  const oddsCss = compact ? undefined : playOddsCss();
   return (
     <div className="lhc-scroll" data-testid="fun-play-group">
       <Title>{FUN_PLAY_TABS[tab]}</Title>
@@ -85,9 +88,13 @@ const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupProps) {
               {!compact && isWholeNumber(alias) ? (
                 <SkinBall>{alias}</SkinBall>
               ) : (
-                <span className="lhc-label lhc-label--lit">{alias}</span>
+                <span className="lhc-label lhc-label--lit" style={nameCss}>
+                  {alias}
+                </span>
               )}
-              <span className="lhc-odds">{funPlayOddsText(g)}</span>
+              <span className="lhc-odds" style={oddsCss}>
+                {funPlayOddsText(g)}
+              </span>
             </PickCell>
           );
         })}

@@ -4,6 +4,7 @@ import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { themeColors } from '@/ui/theme/themeColors';
+import { resetThemeEnvForTest, setThemeEnv } from '@/ui/theme/themeEnv';
 import { GameNextIssueModel } from '../../models/nextIssue';
 import { type SpecialNumberPanelState, ViewKey } from '../../pageState';
 import { mountPanel } from '../common/test/harness';
@@ -21,6 +22,7 @@ afterEach(() => {
   panel?.close();
   panel = null;
   resetSiteIdentityForTest();
+  resetThemeEnvForTest();
 });
 
 const onSite = (code: string) => {
@@ -271,6 +273,57 @@ describe('正特, 两面, 头尾 and 趣味 panels', () => {
     expect(option.style.backgroundColor).toBe(probe.style.backgroundColor);
     expect(option.style.color).not.toBe('');
   });
+
+  // the modern templates set the standard cells' names 16 bold and their odds 14 bold in the cell text
+  // at 70 %; the others leave them to the panel's own look
+  it.each([
+    ['9', '0.16rem', '700', '0.14rem', /^rgba\(\d+, \d+, \d+, 0\.702\)$/],
+    ['0', '', '', '', /^$/],
+  ])(
+    'on template %s the names and odds of the standard cells',
+    (template, nameSize, nameWeight, oddsSize, ink) => {
+      setThemeEnv({ config: () => ({ mobileTemplateCategory: template }) });
+      const lm = block('LM', '两面', [group('g1', '总和', [play('d', '大', '1.98')])]);
+      const tws = block('TWS', '头尾', [
+        group('h', '特码头数', [play('h0', '0头', '5.1', { code: 'x' })]),
+        group('t', '特码尾数', [play('t0', '0尾', '12')]),
+      ]);
+      const qw = block('QW', '趣味', [group('o1', '单', [play('q1', '单', '1.9')])]);
+      const looks: string[][] = [];
+      for (const build of [
+        (onChange: Parameters<Parameters<typeof mountPanel>[0]>[0]) => (
+          <TwoSidedPanel playOdd={lm} odds={oddsWith([lm])} onChange={onChange} />
+        ),
+        (onChange: Parameters<Parameters<typeof mountPanel>[0]>[0]) => (
+          <SpecialHeadTailPanel playOdd={tws} odds={oddsWith([tws])} code="TWS" onChange={onChange} />
+        ),
+        (onChange: Parameters<Parameters<typeof mountPanel>[0]>[0]) => (
+          <FunPlayPanel playOdd={qw} onChange={onChange} />
+        ),
+      ]) {
+        panel = mountPanel(build);
+        for (const cell of panel.cells()) {
+          const name = cell.querySelector('.lhc-label') as HTMLElement;
+          const odds = cell.querySelector('.lhc-odds') as HTMLElement;
+          looks.push([
+            cell.dataset.value ?? '',
+            name.style.fontSize,
+            name.style.fontWeight,
+            odds.style.fontSize,
+            odds.style.fontWeight,
+            odds.style.getPropertyValue('--play-odds-ink'),
+          ]);
+        }
+        panel.close();
+        panel = null;
+      }
+      expect(looks.map((l) => l[0])).toEqual(['大', '0头', '0尾', '单']);
+      for (const [, size, weight, oSize, oWeight, oInk] of looks) {
+        expect([size, weight, oSize, oWeight]).toEqual([nameSize, nameWeight, oddsSize, nameWeight]);
+        expect(oInk).toMatch(ink);
+      }
+    },
+  );
 
   it('趣味: a tab change keeps the reported lines; options are their groups', () => {
     const qw = block('QW', '趣味', [

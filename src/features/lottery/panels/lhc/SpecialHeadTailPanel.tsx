@@ -5,6 +5,7 @@ import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { Play } from '../../models/playOdds';
 import { usePanelSignals } from '../common/panelSignals';
+import { playNameCss, playOddsCss } from '../common/playTexts';
 import {
   Ball,
   cellKey,
@@ -57,8 +58,14 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
     setPicksFlag(next.length > 0);
   };
   const isPicked = (p: Play) => picked.some((x) => (x.id ?? '') === (p.id ?? ''));
-  const odds$ = (p: Play) => <span className="lhc-odds">{trimZeroFraction(p.odds ?? '0')}</span>;
   const compact = isCompact();
+  const nameCss = compact ? undefined : playNameCss();
+  const oddsCss = compact ? undefined : playOddsCss();
+  const odds$ = (p: Play) => (
+    <span className="lhc-odds" style={oddsCss}>
+      {trimZeroFraction(p.odds ?? '0')}
+    </span>
+  );
   return (
     <div className="lhc-panel lhc-scroll" data-testid="head-tail-panel">
       {(playOdd?.playGroups ?? []).map((g, gi) => {
@@ -108,7 +115,9 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
                   {isWholeNumber(p.code) ? (
                     <SkinBall>{p.name}</SkinBall>
                   ) : (
-                    <span className="lhc-label lhc-label--lit">{p.name}</span>
+                    <span className="lhc-label lhc-label--lit" style={nameCss}>
+                      {p.name}
+                    </span>
                   )}
                   {odds$(p)}
                 </PickCell>
@@ -126,7 +135,9 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
               className="lhc-row"
             >
               <span className="lhc-row__left">
-                <span className="lhc-label">{p.name}</span>
+                <span className="lhc-label" style={nameCss}>
+                  {p.name}
+                </span>
                 {odds$(p)}
               </span>
               <span className="lhc-row__right lhc-row__right--tails">

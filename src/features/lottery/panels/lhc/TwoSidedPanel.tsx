@@ -6,6 +6,7 @@ import type { PlayPanelProps } from '../../bet/panelContract';
 import type { Play } from '../../models/playOdds';
 import { usePanelSignals } from '../common/panelSignals';
 import { usePickedKeys } from '../common/pickedKeys';
+import { playNameCss, playOddsCss } from '../common/playTexts';
 import { cellKey, compactStyle, Grid, isCompact, PickCell, setPicksFlag, usePickedPlays } from './parts';
 import { randomIndexes, togglePlayById } from './rules/common';
 import {
@@ -58,6 +59,8 @@ export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelPro
   };
   const isPicked = (p: Play) => pickedRef.current.some((x) => x.id === p.id);
   const sixty = (props.odds?.game?.title ?? '').includes('六十彩');
+  const nameCss = playNameCss();
+  const oddsCss = playOddsCss();
   return (
     <div className="lhc-panel lhc-scroll" data-testid="two-sided-panel">
       {(playOdd?.playGroups ?? []).map((g, gi) => {
@@ -69,34 +72,37 @@ export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelPro
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order
           <section key={gi}>
             <div className="lhc-title">{g.name ?? ''}</div>
-            {grids.map((spec, si) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
-              <Grid key={si} columns={spec.columns}>
-                {spec.plays.map((p, pi) => (
-                  <PickCell
-                    key={cellKey(p.id, pi)}
-                    id={p.id}
-                    value={p.name ?? ''}
-                    picked={isPicked(p)}
-                    picks={compact ? undefined : picks}
-                    onTap={() => tap(p)}
-                    className={compact ? 'lhc-cell lhc-cell--compact' : 'lhc-cell'}
-                    style={
-                      compact
-                        ? compactStyle(isPicked(p))
-                        : { aspectRatio: String(spec.ratio), flexDirection: stacked ? 'column' : 'row' }
-                    }
-                  >
-                    <span className="lhc-label lhc-label--lit">
-                      {spec.inline ? (p.name ?? '') : twoSidedLabel(p)}
-                    </span>
-                    <span className="lhc-odds">
-                      {compact ? trimZeroFraction(p.odds ?? '') : trimZeroFraction(p.odds ?? '0')}
-                    </span>
-                  </PickCell>
-                ))}
-              </Grid>
-            ))}
+            {grids.map((spec, si) => {
+              const standard = !compact && !spec.inline;
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the grids keep their order
+                <Grid key={si} columns={spec.columns}>
+                  {spec.plays.map((p, pi) => (
+                    <PickCell
+                      key={cellKey(p.id, pi)}
+                      id={p.id}
+                      value={p.name ?? ''}
+                      picked={isPicked(p)}
+                      picks={compact ? undefined : picks}
+                      onTap={() => tap(p)}
+                      className={compact ? 'lhc-cell lhc-cell--compact' : 'lhc-cell'}
+                      style={
+                        compact
+                          ? compactStyle(isPicked(p))
+                          : { aspectRatio: String(spec.ratio), flexDirection: stacked ? 'column' : 'row' }
+                      }
+                    >
+                      <span className="lhc-label lhc-label--lit" style={standard ? nameCss : undefined}>
+                        {spec.inline ? (p.name ?? '') : twoSidedLabel(p)}
+                      </span>
+                      <span className="lhc-odds" style={standard ? oddsCss : undefined}>
+                        {compact ? trimZeroFraction(p.odds ?? '') : trimZeroFraction(p.odds ?? '0')}
+                      </span>
+                    </PickCell>
+                  ))}
+                </Grid>
+              );
+            })}
             {compact && <div className="lhc-divider" />}
           </section>
         );

@@ -240,6 +240,7 @@ function CardsBody({
           laterColour={laterTitle.colour}
           laterNamesBold={laterTitle.bold}
           alt
+          firstGap={24}
         />
       </div>
     </div>

@@ -236,12 +236,14 @@ export const GroupCards = observer(function GroupCards({
   laterColour,
   alt = false,
   dark = false,
+  firstGap,
 }: {
   controller: UserCenterController;
   laterNamesBold?: boolean;
   laterColour?: string;
   alt?: boolean;
   dark?: boolean;
+  firstGap?: number;
 }) {
   void controller.menu;
   return (
@@ -251,6 +253,7 @@ export const GroupCards = observer(function GroupCards({
       laterColour={laterColour}
       alt={alt}
       dark={dark}
+      firstGap={firstGap}
     />
   );
 });
