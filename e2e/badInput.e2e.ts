@@ -117,9 +117,10 @@ const ROWS: Row[] = [
     message: '请输入正确数字',
     request: 'tipContent',
   })),
+  // blanks go to the backend as typed; only an empty field is the page's to refuse
   {
     form: 'post reply',
-    input: '   ',
+    input: '',
     fill: replyForm,
     submit: (p: Page) => new PostPages(p).reply.getByTestId('reply-send'),
     message: '请输入内容',
