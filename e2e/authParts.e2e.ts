@@ -446,7 +446,9 @@ describe('reason input fields of the agent application', () => {
       await expect
         .poll(() => reason.locator('input').evaluate((i) => document.activeElement === i))
         .toBe(true);
-      await s.page.locator('.nav-page:not([aria-hidden]) .apply-form').click({ position: { x: 5, y: 5 } });
+      await s.page
+        .locator('.nav-page:not([aria-hidden]) [data-testid="apply-form"]')
+        .click({ position: { x: 5, y: 5 } });
       await expect.poll(() => clear.count()).toBe(0);
       expect(appErrors(log)).toEqual([]);
     },

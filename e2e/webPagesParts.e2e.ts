@@ -156,6 +156,18 @@ describe('feedback records', () => {
     const table = list.getByTestId('feedback-table');
     const rows = table.getByTestId('feedback-row');
     await expect.poll(() => rows.count()).toBe(1);
+    // three equal columns side by side, of this page's own sheet
+    const cells = await rows
+      .first()
+      .locator('> *')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => [r.y, r.width, r.height]));
+    expect(cells).toHaveLength(3);
+    const inner = await table.evaluate((t) => t.clientWidth);
+    for (const [y, width, height] of cells) {
+      expect(Math.abs(y - cells[0][0])).toBeLessThanOrEqual(1);
+      expect(Math.abs(width - inner / 3)).toBeLessThanOrEqual(1);
+      expect(height).toBe(cells[0][2]);
+    }
     await status.click();
     await panel.getByText('已回复', { exact: true }).click();
     await panel.waitFor({ state: 'detached' });

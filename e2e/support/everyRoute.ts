@@ -27,7 +27,7 @@ const SEEDED: Record<string, string> = {
 /** Routes the member's app does not open this way: the shell is the start itself, the debug page is another site's. */
 const NOT_OPENED = new Set(['/', '/appSetting']);
 
-function tableRoutes(): string[] {
+export function tableRoutes(): string[] {
   const names = readFileSync(new URL('../../src/navigation/routeNames.ts', import.meta.url), 'utf8');
   const table = readFileSync(new URL('../../src/app/routes/AppPages.ts', import.meta.url), 'utf8');
   const routes: string[] = [];
@@ -60,14 +60,14 @@ const stackOf = (page: Page) =>
     return { routes: pages.map((e) => e.dataset.route ?? ''), drawn: (top?.childElementCount ?? 0) > 0 };
   });
 
-async function startApp(page: Page, base: string): Promise<void> {
+export async function startApp(page: Page, base: string): Promise<void> {
   await page.goto(`${base}#/`);
   await page.getByTestId('page-main-shell').waitFor({ timeout: 60000 });
   await waitQuiet(page);
 }
 
 /** Back to the shell alone: the browser's back while the stack shrinks, else the app started again. */
-async function backToShell(page: Page, base: string): Promise<void> {
+export async function backToShell(page: Page, base: string): Promise<void> {
   for (;;) {
     const { routes } = await stackOf(page);
     if (routes.length === 1 && routes[0] === '/') return;

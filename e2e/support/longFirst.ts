@@ -6,7 +6,7 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
  * long file started last would hold the run open alone. A fresh clone has no timings of its own, so the
  * sweeps are named here.
  */
-const LONG = [/\/entries\//, /\/routes\//, /\/a11y\//, /\/faults\/part-/, /\/badInput/];
+const LONG = [/\/entries\//, /\/ownStyles\//, /\/routes\//, /\/a11y\//, /\/faults\/part-/, /\/badInput/];
 
 export default class LongFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {

@@ -41,7 +41,7 @@ const ApplyForm = observer(function ApplyForm({
   const t76 = templateCategory() === '76';
   const submit = () => void c.submit(texts.qq, texts.phone, texts.reason);
   return (
-    <div className="apply-form" data-testid="apply-form">
+    <div className="agent-apply-form" data-testid="apply-form">
       <div style={{ height: px(50) }} />
       <ReasonInputField
         iconUrl={ResourceUrlUtil.imageUrl('icon-qq.png')}
@@ -67,7 +67,7 @@ const ApplyForm = observer(function ApplyForm({
         hintText=" 申请理由(6-30个字符必填项)"
       />
       <div style={{ height: px(150) }} />
-      <div className="apply-form__submit" data-testid="apply-submit" aria-busy={c.isSubmitting}>
+      <div className="agent-apply-form__submit" data-testid="apply-submit" aria-busy={c.isSubmitting}>
         {t76 ? (
           <button
             type="button"

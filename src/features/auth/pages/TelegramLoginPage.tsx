@@ -14,6 +14,7 @@ import type { AuthController } from '../AuthController';
 import { type AuthUi, authUi } from '../authUi';
 import { carriesAuthResult, parseAuthResult, returnedFrameAddress, type TelegramRecord } from '../telegram';
 import { auth } from './authWidgets';
+import '../auth.css';
 
 /** Keeps a focused input of the authorisation page above the keyboard. */
 const scrollHelperScript = `(function(){

@@ -24,6 +24,7 @@ import { LoginForm, type LoginVariant, type NoticeView } from '../LoginForm';
 import type { LoginRegPageInfoData } from '../models';
 import { RegisterForm, type RegisterOutcome } from '../RegisterForm';
 import { fieldOn, leaveImages, leavePopupOn, type RegConfig } from '../registrationRules';
+import '../auth.css';
 
 export const siteConfig = (): RegConfig =>
   container.isRegistered(GlobalService) ? (GlobalService.to.config as RegConfig) : {};

@@ -9,6 +9,7 @@ import { themeColors } from '@/ui/theme/themeColors';
 import { ChatMessageItem } from '../bubbles/ChatMessageItem';
 import { globalChatRoomSession } from '../room/chatRoomPorts';
 import { BetShareListController } from './BetShareListController';
+import '../room/chatRoom.css';
 import './betShare.css';
 
 /** "更多注单分享": the room's shared bets as chat rows; every opening asks afresh. */

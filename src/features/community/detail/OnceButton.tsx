@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { NavUtil } from '@/navigation/NavUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import './detail.css';
 
 /** A button that takes one tap per answer: it stays busy until `work` settles. */
 export function OnceButton({

@@ -11,6 +11,7 @@ import { OnceButton } from './OnceButton';
 import type { PostDetailController } from './PostDetailController';
 import { percentText } from './postText';
 import { rollTip, TipAmountCounter } from './tipAmount';
+import './detail.css';
 
 const modal = { barrierDismissible: false } as const;
 

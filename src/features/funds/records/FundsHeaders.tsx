@@ -15,6 +15,7 @@ import type { TemplateSlot, Variant } from '@/ui/theme/switch/variants';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import type { FundsManagementController } from './FundsManagementController';
+import './fundsHeaders.css';
 
 export const VIP_STAR_PATH = 'app/template80/icon_vip_star.svg';
 const REFRESH_SPIN_MS = 3000;

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import './swipePages.css';
 
 /** A horizontal swipe further than this many CSS px turns the page. */
 const SWIPE_PX = 60;

@@ -21,6 +21,7 @@ import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAcc
 import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import './profileCards.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
+import '../pages/minePages.css';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const user = () => global()?.user ?? null;

@@ -10,6 +10,7 @@ import { AppTitleBar } from '@/ui/kit/titlebar';
 import { cssVar, TemplateBackground, themeVars } from '@/ui/theme';
 import { FeedbackRecordsController } from '../service/FeedbackRecordsController';
 import { pageIndexOfRecord, rowKindLabel, rowStatusLabel } from './feedbackRules';
+import './feedback.css';
 
 const COLUMNS = [1, 1, 1] as const;
 // three equal columns however long a text is: it is cut, not widening its column
@@ -90,6 +91,7 @@ const FeedbackListPage = observer(function FeedbackListPage() {
                 />
               </div>
               <div
+                className="feedback-table"
                 data-testid="feedback-table"
                 style={{ margin: `0 ${px(15)}`, border: '1px solid #e0e0e0' }}
               >

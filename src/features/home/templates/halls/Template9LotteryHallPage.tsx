@@ -12,6 +12,7 @@ import { template9GroupRowHeight } from '../kit/layout';
 import { HALL_BAND, HallMemberBar, HallNoticeBar, HallTitleBar } from './HallParts';
 import { findSeriesStyle, seriesIconUrl } from './lotterySeries';
 import './halls.css';
+import '../default/newHome.css';
 
 const HALL_SHORTCUTS = [
   { id: '25', name: '今日输赢', icon: 'gameListjrsy' },

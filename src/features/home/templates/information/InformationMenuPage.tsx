@@ -14,6 +14,7 @@ import { InformationMenuController } from '../../lhc/InformationMenuController';
 import type { InformationMenuItemModel } from '../../lhc/lhcModels';
 import { informationLabel, isOpenableLink } from './informationRules';
 import './information.css';
+import '../default/newHome.css';
 
 function LinkGrid({ items }: { items: readonly InformationMenuItemModel[] }) {
   return (

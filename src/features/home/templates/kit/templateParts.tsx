@@ -23,6 +23,7 @@ import { openUserTabLater, trialLogin } from './homePageActions';
 import { clampIndex, shortestAmount } from './layout';
 import { NoticeTitleTicker, type TitleSpace } from './NoticeTicker';
 import { showsTrial } from './templateRules';
+import './templateHome.css';
 
 /** The one home controller of the run, found once per page. */
 export function useHome(): HomeController {

@@ -9,6 +9,7 @@ import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { colorVar, templatePrimaryColor } from '@/ui/theme';
 import { memberName, shortBalance } from '../kit/templateParts';
+import '../kit/templateHome.css';
 
 const onPrimary = () => colorVar('textOnPrimary', '#fff');
 

@@ -30,6 +30,7 @@ import {
   toHomeTab,
   useUserCenter,
 } from './templateShared';
+import '@/features/home/templates/template_78/template78.css';
 
 /** One of our own pictures by its full asset path. */
 const paint = (path: string, size: { width: number; height: number }) => (

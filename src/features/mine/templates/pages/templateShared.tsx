@@ -15,6 +15,7 @@ import { px } from '@/ui/kit/size';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import '../../views/mine.css';
 import './templatePages.css';
+import '../../pages/minePages.css';
 
 // What the template mine pages of this folder share: the page frame, the registered controller, the
 // grids of fixed entries and the menu list.

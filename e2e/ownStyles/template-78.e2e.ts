@@ -1,0 +1,3 @@
+import { ownStylesJourney } from '../support/ownStyles';
+
+ownStylesJourney('78');
