@@ -11,6 +11,7 @@ import { StringUtil } from '@/ui/kit/text/StringUtil';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import { chatTextRuns } from '../text/chatSpecialText';
 import { sharedBetGameName, sharedBetLines } from './sharedBetText';
+import './chatAvatar.css';
 
 const emojiUrl = (markup: string): string | null => {
   const url = EmojiMap.instance.urlOf(markup);
