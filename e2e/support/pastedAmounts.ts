@@ -45,12 +45,23 @@ export const MONEY_FIELDS = [
 
 export type MoneyField = (typeof MONEY_FIELDS)[number];
 
+/** The red bag amount cap of the sandbox's rooms and of the unit table's room. */
+export const RED_BAG_CAP = '5000';
+
 /**
  * What each money field holds after each text of PASTED is pasted into it (empty before): the text as it
- * stands, in every field. Nothing is rewritten while the member types or pastes; the amount is read when
- * the form's button is tapped, and a text that is no amount is refused there.
+ * stands. Nothing is rewritten while the member types or pastes; the amount is read when the form's
+ * button is tapped, and a text that is no amount is refused there. The red bags' fields alone show a whole
+ * number over the room's cap as the cap, and in decimal mode refuse a third decimal (the field keeps what
+ * it held).
  */
-export const KEPT = Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<
-  MoneyField,
-  readonly string[]
->;
+const keptBut = (at: Record<number, string>): readonly string[] => PASTED.map((t, i) => at[i] ?? t);
+const WHOLE_BAG = keptBut({ 11: RED_BAG_CAP });
+const DECIMAL_BAG = keptBut({ 7: '', 10: '', 11: RED_BAG_CAP });
+export const KEPT: Record<MoneyField, readonly string[]> = {
+  ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<MoneyField, readonly string[]>),
+  redBag: WHOLE_BAG,
+  mineRedBag: WHOLE_BAG,
+  redBagDecimal: DECIMAL_BAG,
+  mineRedBagDecimal: DECIMAL_BAG,
+};
