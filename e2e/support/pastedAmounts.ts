@@ -65,3 +65,16 @@ export const KEPT: Record<MoneyField, readonly string[]> = {
   redBagDecimal: DECIMAL_BAG,
   mineRedBagDecimal: DECIMAL_BAG,
 };
+
+/** The bank transfer deposit's field: a text of anything but digits and one point empties it. */
+export const TRANSFER_DEPOSIT_KEPT: readonly string[] = keptBut({
+  0: '',
+  1: '',
+  2: '',
+  3: '',
+  4: '',
+  5: '',
+  6: '',
+  8: '',
+  9: '',
+});
