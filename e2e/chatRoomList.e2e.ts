@@ -59,12 +59,10 @@ describe('chat room list', () => {
         return [Math.round(b.width), Math.round(b.height)];
       });
     const shimmer = home.room('彩票大厅').locator('.chat-avatar__shimmer');
-    await shimmer.waitFor();
-    expect(await box(shimmer)).toEqual([42, 42]);
+    await expect.poll(() => box(shimmer)).toEqual([42, 42]);
     expect(await shimmer.evaluate((e) => getComputedStyle(e).animationName)).toBe('chat-shimmer');
     const fallback = home.room('六合彩VIP').getByTestId('chat-avatar-default');
-    await fallback.waitFor();
-    expect(await box(fallback)).toEqual([42, 42]);
+    await expect.poll(() => box(fallback)).toEqual([42, 42]);
     expect(await box(fallback.locator('.chat-avatar__over'))).toEqual([42, 42]);
     await screenshot(page, 'chat-room-list-fresh-avatars');
   });
