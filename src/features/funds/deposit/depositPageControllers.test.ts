@@ -204,11 +204,14 @@ describe('transfer pay', () => {
     ['-5', '5'],
     ['１２', ''],
     ['12 ', ''],
-  ])('typed key by key, %j shows %j: a text of anything but digits and one point empties it', (typed, shown) => {
-    const { c } = make(async () => null);
-    for (const key of typed) c.setField('amount', c.amount + key);
-    expect(c.amount).toBe(shown);
-  });
+  ])(
+    'typed key by key, %j shows %j: a text of anything but digits and one point empties it',
+    (typed, shown) => {
+      const { c } = make(async () => null);
+      for (const key of typed) c.setField('amount', c.amount + key);
+      expect(c.amount).toBe(shown);
+    },
+  );
 
   it('a pasted text of anything but digits and one point empties the field', () => {
     const { c } = make(async () => null);
