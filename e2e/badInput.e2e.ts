@@ -14,7 +14,7 @@ import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
-import { KEPT, PASTED } from './support/pastedAmounts';
+import { KEPT, PASTED, TRANSFER_DEPOSIT_KEPT } from './support/pastedAmounts';
 import { COMMUNITY_TABS } from './support/tabBars';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -297,7 +297,7 @@ const SWEEPS: Sweep[] = [
   {
     form: 'bank transfer deposit',
     open: deposit('bank_transfer', 'transfer-pay', 'transfer-amount'),
-    kept: KEPT.deposit,
+    kept: TRANSFER_DEPOSIT_KEPT,
     request: 'recharge/transfer',
   },
   {

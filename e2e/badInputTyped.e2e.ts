@@ -14,7 +14,14 @@ import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { shareBet } from './support/sharedBet';
 import { recordToasts, toastsSeen } from './support/toasts';
-import { FOLLOW_BOOKED, FOLLOW_TYPED, TYPED, TYPED_BET_BOOKED } from './support/typedAmounts';
+import {
+  FOLLOW_BOOKED,
+  FOLLOW_TYPED,
+  RED_BAG_TYPED_BOOKED,
+  RED_BAG_TYPED_SHOWN,
+  TYPED,
+  TYPED_BET_BOOKED,
+} from './support/typedAmounts';
 
 // Money typed as a phone types it, one input event per key: the field shows what was typed, and the
 // sandbox's books hold exactly the amount the field's reading gives, or nothing and the form says why.
@@ -286,27 +293,41 @@ describe('money typed key by key', () => {
     }
   });
 
-  // the room takes whole yuan: the whole number before the point goes, anything else is refused
-  it.each(TYPED.map((t, i) => [t, TYPED_BET_BOOKED[i] ?? ''] as const))(
-    'the ordinary red bag typed %j books %j (nothing: refused)',
-    async (typed, amount) => {
+  // the room takes whole yuan: the whole number before the point goes, anything else is refused; a whole
+  // number over the room's cap shows the cap as it is typed
+  it.each(TYPED.map((t, i) => [t, RED_BAG_TYPED_SHOWN[i] ?? '', RED_BAG_TYPED_BOOKED[i] ?? ''] as const))(
+    'the ordinary red bag typed %j shows %j and books %j (nothing: refused)',
+    async (typed, shown, amount) => {
       try {
         const form = await openRedBag(s.page);
         // a blessing of its own: the room refuses a bag the same as the last one as a repeat
         await form.getByTestId('redbag-blessing').fill(`红包 ${typed}`);
         const before = await booked('redBagSend');
-        expect(await typeInto(form.getByTestId('redbag-normalAmount'), typed)).toBe(typed);
+        const field = form.getByTestId('redbag-normalAmount');
+        expect(await typeInto(field, typed)).toBe(shown);
+        // what the field shows while the bag is on its way: the tap left the field, which then shows the
+        // amount the bag carries
+        const atSend: string[] = [];
+        const held = (u: URL) => u.href.includes('createRedBag');
+        await s.page.route(held, async (route) => {
+          atSend.push(await field.inputValue());
+          await route.continue();
+        });
         // the page's notice: the last row's must be gone first, its text comes again
         const notice = s.page.getByText('请输入正确数字', { exact: true }).first();
         await notice.waitFor({ state: 'detached' });
         await form.getByTestId('redbag-submit').tap();
         if (amount === '') {
           await notice.waitFor();
+          expect(await field.inputValue()).toBe(shown);
           expect(await booked('redBagSend')).toEqual(before);
           await form.getByLabel('关闭').tap();
         } else {
+          // one tap sends it
           await expect.poll(() => booked('redBagSend'), { timeout: 15000 }).toEqual([...before, amount]);
+          expect(atSend).toEqual([String(Number(amount))]);
         }
+        await s.page.unroute(held);
         await form.waitFor({ state: 'detached' });
       } catch (e) {
         failed = true;

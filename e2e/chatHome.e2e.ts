@@ -233,6 +233,47 @@ describe('chat home', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/lottery/70'));
   });
 
+  it('in a room of the chat home, "私聊" puts an opaque panel in the message list\'s place, under the top strip', async () => {
+    const p = await phone('demo');
+    await openChatHome(p);
+    await p.home.room('彩票大厅').tap();
+    const room = p.home.chat;
+    await expect.poll(() => room.getAttribute('data-connection')).toBe('已连接');
+    await room.getByTestId('chat-menu-button').tap();
+    await room.getByTestId('chat-menu-2').tap();
+    const panel = room.getByTestId('chat-private-list');
+    await panel.waitFor();
+    const look = await room.evaluate((r) => {
+      const box = (sel: string) => {
+        const b = (r.querySelector(sel) as Element).getBoundingClientRect();
+        return [Math.round(b.top), Math.round(b.bottom)];
+      };
+      const top = (r.querySelector('.chat-room__top') as Element).getBoundingClientRect();
+      const bar = (
+        (r.querySelector('.chat-room__top') as Element).firstElementChild as Element
+      ).getBoundingClientRect();
+      const head = (r.querySelector('.chat-private__head') as Element).getBoundingClientRect();
+      const at = (x: number, y: number, sel: string) => !!document.elementFromPoint(x, y)?.closest(sel);
+      return {
+        ground: getComputedStyle(r.querySelector('.chat-private') as Element).backgroundColor,
+        panel: box('.chat-private'),
+        list: box('.chat-list'),
+        topStrip: Math.round(top.bottom),
+        listShown: getComputedStyle(r.querySelector('.chat-list') as Element).visibility,
+        barOnTop: at(bar.left + bar.width / 2, bar.top + 20, '.chat-room__top'),
+        headShown: at(head.left + 30, head.top + head.height / 2, '.chat-private__head'),
+      };
+    });
+    // the theme's page ground, as in the lottery page's room
+    expect(look.ground).toBe('rgb(246, 246, 246)');
+    // in the list's place, below the countdown bar and the announcement strip, which stay over it
+    expect(look.panel[1]).toBe(look.list[1]);
+    expect(look.panel[0]).toBeGreaterThanOrEqual(Math.max(look.list[0] ?? 0, look.topStrip));
+    expect(look.listShown).toBe('hidden');
+    expect([look.barOnTop, look.headShown]).toEqual([true, true]);
+    await screenshot(p.s.page, 'chat-home-room-private');
+  });
+
   it('two members become friends, remark each other and talk privately', async () => {
     const demo = await phone('demo');
     const agent = await phone('agent');

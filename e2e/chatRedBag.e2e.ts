@@ -137,7 +137,7 @@ describe('chat red bags', () => {
     await screenshot(demo.s.page, 'redbag-6-records');
     for (const p of [demo, agent]) noConsoleErrors(p.log);
   });
-  it("an amount past the room's range goes to the backend once, whose refusal leaves the page open", async () => {
+  it("a typed amount is held to the room's maximum; one past it through the chips goes to the backend once, whose refusal leaves the page open", async () => {
     const demo = await openChatRoom('demo', BEIJING);
     const sent: string[] = [];
     demo.s.page.on('request', (r) => {
@@ -149,16 +149,24 @@ describe('chat red bags', () => {
     await form.waitFor();
     const range = await form.locator('.redbag-send__hint').innerText();
     const max = Number(/~(\d+)/.exec(range)?.[1]);
-    // the count is held to the room's quantity as it is typed; the amount stands as typed
+    // the count and the amount are held to the room's quantity and maximum as they are typed
     await form.getByTestId('redbag-normalCount').pressSequentially('150');
     expect(await form.getByTestId('redbag-normalCount').inputValue()).toBe(/数量：(\d+)/.exec(range)?.[1]);
     await form.getByTestId('redbag-normalAmount').pressSequentially(String(max + 1));
+    expect(await form.getByTestId('redbag-normalAmount').inputValue()).toBe(String(max));
+    // the chips add past the mine bag's maximum: the backend judges it
+    await form.getByTestId('redbag-tab-2').tap();
+    const mineMax = Number(/~(\d+)/.exec(await form.locator('.redbag-send__hint').innerText())?.[1]);
+    const chip = form.locator('.redbag-send__chip', { hasText: /^500$/ });
+    while (Number(await form.getByTestId('redbag-mineAmount').inputValue()) <= mineMax) await chip.tap();
+    const past = await form.getByTestId('redbag-mineAmount').inputValue();
+    await form.getByTestId('redbag-digit-3').tap();
     await form.getByTestId('redbag-pay-password').fill('1234');
     await form.getByTestId('redbag-submit').tap();
     await demo.s.page.getByText(/^红包金额须在/).waitFor();
     expect(sent).toHaveLength(1);
     await form.waitFor();
-    expect(await form.getByTestId('redbag-normalAmount').inputValue()).toBe(String(max + 1));
+    expect(await form.getByTestId('redbag-mineAmount').inputValue()).toBe(past);
     noConsoleErrors(demo.log);
   });
 

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ChatHomePage } from './pages/ChatHomePage';
 import { storeLogin } from './support/appBox';
@@ -39,5 +40,30 @@ describe('chat room list', () => {
     expect(look.height).toBeGreaterThanOrEqual(look.labelHeight + 16 + 2 - 1);
     expect(look.height).toBeLessThan(44);
     await screenshot(page, 'chat-room-list-enter');
+  });
+
+  it("opened first in a fresh document: a loading avatar under its shimmer, a failed one on the site's default", async () => {
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    // room 1's picture never arrives, room 2's is no picture
+    await page.route('**/upload/chat/room_1.png', () => undefined);
+    await page.route('**/upload/chat/room_2.png', (r) =>
+      r.fulfill({ status: 200, contentType: 'image/png', body: 'no picture' }),
+    );
+    await page.goto(`${lane().appUrl}#/chatRoomList`);
+    const home = new ChatHomePage(page);
+    await home.root.waitFor({ timeout: 20000 });
+    const box = (l: Locator) =>
+      l.evaluate((e) => {
+        const b = e.getBoundingClientRect();
+        return [Math.round(b.width), Math.round(b.height)];
+      });
+    const shimmer = home.room('彩票大厅').locator('.chat-avatar__shimmer');
+    await expect.poll(() => box(shimmer)).toEqual([42, 42]);
+    expect(await shimmer.evaluate((e) => getComputedStyle(e).animationName)).toBe('chat-shimmer');
+    const fallback = home.room('六合彩VIP').getByTestId('chat-avatar-default');
+    await expect.poll(() => box(fallback)).toEqual([42, 42]);
+    expect(await box(fallback.locator('.chat-avatar__over'))).toEqual([42, 42]);
+    await screenshot(page, 'chat-room-list-fresh-avatars');
   });
 });

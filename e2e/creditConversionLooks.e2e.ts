@@ -22,6 +22,53 @@ async function box(el: Locator): Promise<{ width: number; height: number; x: num
   return b;
 }
 
+/** The mean colour painted in the middle of an element's box with the element hidden. */
+async function paintedBehind(el: Locator): Promise<number[]> {
+  const b = await box(el);
+  await el.evaluate((e) => {
+    (e as HTMLElement).style.visibility = 'hidden';
+  });
+  const png = (await el.page().screenshot({ animations: 'disabled' })).toString('base64');
+  await el.evaluate((e) => {
+    (e as HTMLElement).style.visibility = '';
+  });
+  return el.page().evaluate(
+    async ({ png, b }) => {
+      const bitmap = await createImageBitmap(
+        new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+      );
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+      g.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      const d = g.getImageData(
+        Math.round((b.x + b.width * 0.25) * scale),
+        Math.round((b.y + b.height * 0.25) * scale),
+        Math.max(1, Math.round(b.width * 0.5 * scale)),
+        Math.max(1, Math.round(b.height * 0.5 * scale)),
+      ).data;
+      const sum = [0, 0, 0];
+      for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k] ?? 0;
+      return sum.map((v) => v / (d.length / 4));
+    },
+    { png, b },
+  );
+}
+
+const contrast = (a: number[], b: number[]) => {
+  const lum = (c: number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+};
+
 const look = (el: Locator, prop: string) =>
   el.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), prop);
 
@@ -83,6 +130,15 @@ describe('credit conversion pages and records', () => {
       'rgb(219, 192, 142)',
       'rgb(0, 0, 0)',
     ]);
+    // its white refresh picture on the rows' veil over the dark page, measured on the pixels behind it
+    const picture = g76.tile('201').locator('.conversion-tile__picture');
+    await picture.waitFor();
+    const tint = await picture.locator('[aria-hidden]').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(tint).toBe('rgb(255, 255, 255)');
+    const ground = await paintedBehind(picture);
+    expect(contrast([255, 255, 255], ground)).toBeGreaterThanOrEqual(3);
+    expect(await unreadableTexts(run.s.page, vis('conversion-wallets'))).toEqual([]);
+    await screenshot(run.s.page, 'conversion-default-76');
   }, 90000);
 
   it('the template page: pickers and amount 40 high, buttons 160 and 162 by 42 with a white 16 label on the gradient, a grey mark on "4", none on "38"', async () => {

@@ -178,6 +178,12 @@ describe('deposit', () => {
     await app.toast('请输入正确的存款金额').waitFor({ timeout: 15000 });
     expect(reports).toHaveLength(0);
     expect(await depositOrders()).toEqual(orders);
+    // a key that leaves anything but digits and one point empties the field; the next key starts afresh
+    await amount.fill('');
+    await amount.pressSequentially('1e');
+    expect(await amount.inputValue()).toBe('');
+    await amount.pressSequentially('3');
+    expect(await amount.inputValue()).toBe('3');
     await amount.fill('313');
     await dep.doubleTap(dep.button('transfer-submit'));
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/bank']);

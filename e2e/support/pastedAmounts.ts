@@ -45,12 +45,16 @@ export const MONEY_FIELDS = [
 
 export type MoneyField = (typeof MONEY_FIELDS)[number];
 
+/** The red bag amount cap of the sandbox's rooms and of the unit table's room. */
+export const RED_BAG_CAP = '5000';
+
 /**
  * What each money field holds after each text of PASTED is pasted into it (empty before): the text as it
- * stands, but in the expert plan's follow fields. Nothing is rewritten while the member types or pastes;
- * the amount is read when the form's button is tapped, and a text that is no amount is refused there.
- * The follow fields keep only the start that is digits with at most one point and two decimals, at most
- * 7 characters (the quick bet's 5).
+ * stands. Nothing is rewritten while the member types or pastes; the amount is read when the form's
+ * button is tapped, and a text that is no amount is refused there. The expert plan's follow fields keep
+ * only the start that is digits with at most one point and two decimals, at most 7 characters (the quick
+ * bet's 5). The red bags' fields show a whole number over the room's cap as the cap, and in decimal mode
+ * refuse a third decimal (the field keeps what it held).
  */
 const FOLLOW_KEPT = (longest: string): readonly string[] => [
   '',
@@ -67,9 +71,28 @@ const FOLLOW_KEPT = (longest: string): readonly string[] => [
   longest,
   '',
 ];
-
-export const KEPT = {
+const keptBut = (at: Record<number, string>): readonly string[] => PASTED.map((t, i) => at[i] ?? t);
+const WHOLE_BAG = keptBut({ 11: RED_BAG_CAP });
+const DECIMAL_BAG = keptBut({ 7: '', 10: '', 11: RED_BAG_CAP });
+export const KEPT: Record<MoneyField, readonly string[]> = {
   ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<MoneyField, readonly string[]>),
   follow: FOLLOW_KEPT('9'.repeat(7)),
   quickBet: FOLLOW_KEPT('9'.repeat(5)),
+  redBag: WHOLE_BAG,
+  mineRedBag: WHOLE_BAG,
+  redBagDecimal: DECIMAL_BAG,
+  mineRedBagDecimal: DECIMAL_BAG,
 };
+
+/** The bank transfer deposit's field: a text of anything but digits and one point empties it. */
+export const TRANSFER_DEPOSIT_KEPT: readonly string[] = keptBut({
+  0: '',
+  1: '',
+  2: '',
+  3: '',
+  4: '',
+  5: '',
+  6: '',
+  8: '',
+  9: '',
+});

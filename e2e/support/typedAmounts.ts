@@ -41,3 +41,12 @@ export const FOLLOW_BOOKED: readonly string[] = [
   ...Array<string>(6).fill(''),
   '12.00',
 ];
+
+/**
+ * What a whole-mode red bag's amount field shows of each typed text: the text as typed, but a whole number
+ * over the room's cap (5000 in the sandbox and the unit table), which shows the cap.
+ */
+export const RED_BAG_TYPED_SHOWN: readonly string[] = [...TYPED.slice(0, -1), '5000'];
+
+/** What the red bag books of each text typed in whole mode ("" when nothing is booked). */
+export const RED_BAG_TYPED_BOOKED: readonly string[] = [...TYPED_BET_BOOKED.slice(0, -1), '5000.00'];

@@ -36,8 +36,8 @@ import {
 import { typedCredits } from '@/features/promo/activities/task/taskRules';
 import { amountValue, editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
-import { KEPT, MONEY_FIELDS, type MoneyField, PASTED } from '../../../e2e/support/pastedAmounts';
-import { TYPED } from '../../../e2e/support/typedAmounts';
+import { KEPT, MONEY_FIELDS, type MoneyField, PASTED, RED_BAG_CAP } from '../../../e2e/support/pastedAmounts';
+import { RED_BAG_TYPED_SHOWN, TYPED } from '../../../e2e/support/typedAmounts';
 
 /** What goes on the wire, as its text; or the message (empty: the button does nothing) and nothing goes. */
 type Outcome = { sent: string } | { refused: string };
@@ -87,9 +87,17 @@ const through =
     return get(c);
   };
 
-const ROOM = { chatRedBagSetting: { maxAmount: 5000, minAmount: 1 }, maxAmount: 5000, minAmount: 1 };
-const limits = redBagLimits(ROOM as unknown as ChatAry);
-const redBag = (decimal: boolean, field: 'amount' | 'mineAmount' = 'amount'): Field => ({
+const roomOf = (max: string) =>
+  redBagLimits({
+    chatRedBagSetting: { maxAmount: max, minAmount: 1 },
+    maxAmount: max,
+    minAmount: 1,
+  } as unknown as ChatAry);
+const redBag = (
+  decimal: boolean,
+  field: 'amount' | 'mineAmount' = 'amount',
+  limits = roomOf(RED_BAG_CAP),
+): Field => ({
   edit: (old, next) => typedText(field, old, next, { limits, decimal }),
   send: (k) => (k === '' ? refused('') : reading(readRedBagAmount(k, decimal))),
 });
@@ -273,10 +281,10 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   gameTransfer: sends(PASTED, {}, '✗ 请输入正确的转换金额'),
   gameTransferIn: sends(PASTED, {}, `✗ ${TRANSFER_IN_EMPTY}`),
   grab: sends(PASTED, { 12: '✗ 请输入存入金额' }, '✗ 请输入正确的金额'),
-  redBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 12: '✗' }, NAN),
-  redBagDecimal: sends(PASTED, { 12: '✗' }, NAN),
-  mineRedBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 12: '✗' }, NAN),
-  mineRedBagDecimal: sends(PASTED, { 12: '✗' }, NAN),
+  redBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 11: '→ 5000', 12: '✗' }, NAN),
+  redBagDecimal: sends(PASTED, { 7: '✗', 10: '✗', 11: '→ 5000', 12: '✗' }, NAN),
+  mineRedBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 11: '→ 5000', 12: '✗' }, NAN),
+  mineRedBagDecimal: sends(PASTED, { 7: '✗', 10: '✗', 11: '→ 5000', 12: '✗' }, NAN),
   tip: sends(PASTED, {}, '✗ 请输入正确数字'),
   bonusApplication: sends(PASTED, { 12: '✗ 申请金额不能为空' }, NAN),
   creditsExchange: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗ 请输入积分' }, NAN),
@@ -286,6 +294,9 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
 const WHOLE = { 0: '→ 12', 1: '→ 7', 2: '→ 12', 3: '→ 12', 4: '→ 12' };
 const TWO = { 0: '→ 12', 1: '→ 7', 2: '→ 12.5', 3: '→ 12.34' };
 const ANY = { ...TWO, 4: '→ 12.345' };
+// the red bags: the third decimal key refused, the 20 digits capped at the room's 5000
+const BAG_WHOLE = { ...WHOLE, 9: '→ 5000' };
+const BAG_TWO = { ...TWO, 4: '→ 12.34', 9: '→ 5000' };
 const money = (at: Record<number, string>) =>
   Object.fromEntries(Object.entries(at).map(([k, v]) => [k, `→ ${money2(Number(v.slice(2)))}`]));
 /**
@@ -317,13 +328,21 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   gameTransfer: sends(TYPED, TWO, '✗ 请输入正确的转换金额'),
   gameTransferIn: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, `✗ ${TRANSFER_IN_EMPTY}`),
   grab: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, '✗ 请输入正确的金额'),
-  redBag: sends(TYPED, WHOLE, NAN),
-  redBagDecimal: sends(TYPED, TWO, NAN),
-  mineRedBag: sends(TYPED, WHOLE, NAN),
-  mineRedBagDecimal: sends(TYPED, TWO, NAN),
+  redBag: sends(TYPED, BAG_WHOLE, NAN),
+  redBagDecimal: sends(TYPED, BAG_TWO, NAN),
+  mineRedBag: sends(TYPED, BAG_WHOLE, NAN),
+  mineRedBagDecimal: sends(TYPED, BAG_TWO, NAN),
   tip: sends(TYPED, TWO, '✗ 请输入正确数字'),
   bonusApplication: sends(TYPED, TWO, NAN),
   creditsExchange: sends(TYPED, ANY, NAN),
+};
+
+/** What a field shows of each TYPED text where it is not the text as typed. */
+const TYPED_SHOWN: Partial<Record<MoneyField, readonly string[]>> = {
+  redBag: RED_BAG_TYPED_SHOWN,
+  mineRedBag: RED_BAG_TYPED_SHOWN,
+  redBagDecimal: RED_BAG_TYPED_SHOWN.map((t) => (t === '12.345' ? '12.34' : t)),
+  mineRedBagDecimal: RED_BAG_TYPED_SHOWN.map((t) => (t === '12.345' ? '12.34' : t)),
 };
 
 describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in the %s field', (name, f) => {
@@ -333,7 +352,7 @@ describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in th
   });
 
   it('shows a text typed key by key as the table says, and sends what the table says', () => {
-    expect(TYPED.map((t) => typed(f, t))).toEqual(TYPED_KEPT[name]);
+    expect(TYPED.map((t) => typed(f, t))).toEqual(TYPED_SHOWN[name] ?? TYPED_KEPT[name]);
     expect(TYPED.map((t) => outcome(f, typed(f, t)))).toEqual(TYPED_SENT[name]);
   });
 
@@ -361,12 +380,18 @@ describe('the amount fields cap their digits', () => {
 });
 
 describe('a red bag past the room maximum', () => {
-  it.each([false, true])(
-    'goes as typed for the backend to decide, never cut to the maximum (decimal mode %s)',
-    (decimal) => {
-      const f = redBag(decimal);
-      expect(outcome(f, typed(f, '5001'))).toBe('→ 5001');
-      expect(outcome(f, typed(f, '5000'))).toBe('→ 5000');
-    },
-  );
+  it.each([false, true])('typed, shows the maximum and goes as it (decimal mode %s)', (decimal) => {
+    const f = redBag(decimal);
+    expect([typed(f, '5001'), outcome(f, typed(f, '5001'))]).toEqual(['5000', '→ 5000']);
+    expect(outcome(f, typed(f, '5000'))).toBe('→ 5000');
+    expect(outcome(f, typed(f, '4999.5'))).toBe(decimal ? '→ 4999.5' : '→ 4999');
+  });
+
+  it.each([
+    ['amount', false],
+    ['mineAmount', true],
+  ] as const)('in a room without one, every typed %s is 0 (decimal mode %s)', (field, decimal) => {
+    const f = redBag(decimal, field, roomOf('0'));
+    expect(['12', '7', '0'].map((t) => typed(f, t))).toEqual(['0', '0', '0']);
+  });
 });

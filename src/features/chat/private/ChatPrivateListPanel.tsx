@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
+import { isTemplate76 } from '@/features/lottery/page/pagePorts';
+import { ThemeController } from '@/ui/theme/ThemeController';
+import { themeVars } from '@/ui/theme/themeVars';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { ChatMessageItem } from '../bubbles/ChatMessageItem';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
@@ -16,6 +19,17 @@ export const ChatPrivateListPanel = observer(function ChatPrivateListPanel(p: {
   if (!p.s.privateMode || !p.s.isGroup) return null;
   return <PrivatePanel {...p} />;
 });
+
+/**
+ * The panel stands on the page's own ground, never on the clear one of a page over the template's picture
+ * (the chat home's): the list it replaces must not show through. Template 76 keeps the room's white.
+ */
+function ground(): CSSProperties | undefined {
+  const page = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor;
+  return isTemplate76() || !page
+    ? undefined
+    : ({ [themeVars.pageBackground]: page.toCss() } as CSSProperties);
+}
 
 /** Made afresh each time private mode starts, so its unread marks live as long as the panel is shown. */
 const PrivatePanel = observer(function PrivatePanel(p: {
@@ -50,7 +64,7 @@ const PrivatePanel = observer(function PrivatePanel(p: {
   if (peer !== '') {
     const list = groups.get(conversationKey(me, peer)) ?? [];
     return (
-      <div className="chat-private" data-testid="chat-private-conversation">
+      <div className="chat-private" data-testid="chat-private-conversation" style={ground()}>
         <div className="chat-private__head">
           <span
             role="button"
@@ -78,7 +92,7 @@ const PrivatePanel = observer(function PrivatePanel(p: {
     );
   }
   return (
-    <div className="chat-private" data-testid="chat-private-list">
+    <div className="chat-private" data-testid="chat-private-list" style={ground()}>
       <div className="chat-private__head chat-private__head--list">私聊清单</div>
       {[...groups.values()].map((msgs) => {
         const last = msgs[msgs.length - 1];

@@ -12,6 +12,7 @@ import {
   decimalMode,
   type RedBagField,
   readRedBagAmount,
+  redBagAmountShown,
   redBagLimits,
   typedText,
 } from './amountInput';
@@ -86,6 +87,9 @@ export const ChatSendRedBagPage = observer(function ChatSendRedBagPage(p: ChatSe
         value={f[key]}
         data-testid={`redbag-${key}`}
         onChange={(e) => edit(key, field)(e.target.value)}
+        onBlur={() => {
+          if (field !== 'count') f[key] = redBagAmountShown(f[key], decimal);
+        }}
       />
       {unit && <span>{unit}</span>}
     </label>
@@ -125,6 +129,11 @@ export const ChatSendRedBagPage = observer(function ChatSendRedBagPage(p: ChatSe
         const mine = amount === 'mineAmount';
         const read = readRedBagAmount(f[amount], mine ? mineDecimal : bagDecimal);
         if (!read.ok) return void DialogUtil.toast(read.message, false);
+        // the field shows the amount before it goes: 12.5 in whole mode turns 12 first, sent on the next tap
+        if (read.text !== f[amount]) {
+          f[amount] = read.text;
+          return;
+        }
         void submit(form(read.text));
       }}
     >

@@ -1,6 +1,6 @@
 import { textOf } from '@/core/model';
 import type { ChatAry, ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
-import { type AmountReading, editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { type AmountReading, editAmount, readAmount, shownOnLeave } from '@/ui/kit/amount/amountEdit';
 import { amountEdit } from '@/ui/kit/text/amountField';
 
 const WHOLE = /^[+-]?\d+$/;
@@ -51,6 +51,11 @@ export function redBagLimits(room: ChatAry | null | undefined): RedBagLimits {
 /** One typed edit of a send-page field, through the rules of its kind and mode. */
 export type RedBagField = 'count' | 'amount' | 'mineAmount';
 
+/** Plain digits: the only amounts the room's cap rewrites (the reader refuses a sign, a letter...). */
+const DIGITS = /^\d+$/;
+/** Digits and a point with a third decimal after it. */
+const PAST_TWO_DECIMALS = /^\d*\.\d{3,}$/;
+
 export function typedText(
   field: RedBagField,
   old: string,
@@ -58,19 +63,27 @@ export function typedText(
   opts: { limits: RedBagLimits; decimal: boolean },
 ): string {
   if (field === 'count') return maxValueFormat(amountEdit(old, next), opts.limits.roomQuantity);
-  // an amount stands as typed and is read as the bag goes: a text cleaned key by key would join the
-  // digits typed after a point to the number before it (12.5 typed in whole mode going as 125)
-  return editAmount(next);
+  // an amount otherwise stands as typed and is read as the bag goes: a text cleaned key by key would join
+  // the digits typed after a point to the number before it (12.5 typed in whole mode going as 125)
+  const text = editAmount(next);
+  if (opts.decimal && PAST_TWO_DECIMALS.test(text.trim())) return old;
+  const max = field === 'mineAmount' ? opts.limits.mineMaxAmount : opts.limits.bagMaxAmount;
+  // a whole number over the room's cap shows the cap at once, as it will go
+  return DIGITS.test(text.trim()) && Number(text.trim()) > max ? String(max) : text;
 }
 
 /**
  * A bag's amount as it is sent: the whole number before the point in whole mode, two decimals at most in
- * decimal mode; a text that is no amount is refused. The room's range is the backend's to hold: an amount
- * past it (through the chips, or a decimal past the whole-number cap) goes as it is.
+ * decimal mode; a text that is no amount is refused. The room's range is the backend's to hold past the
+ * typing cap: an amount over it through the chips, or a decimal over the whole-number cap, goes as it is.
  */
 export function readRedBagAmount(text: string, decimal: boolean): AmountReading {
   return readAmount(text, decimal ? { decimals: 2 } : { whole: true });
 }
+
+/** The amount field's text once the member leaves it: the amount the bag will carry. */
+export const redBagAmountShown = (text: string, decimal: boolean): string =>
+  shownOnLeave(readRedBagAmount(text, decimal), text);
 
 /** Whether the token record allows decimals for the ordinary and password kinds, or for the mine kind. */
 export const decimalMode = (token: ChatGetTokenModel, mine: boolean): boolean =>

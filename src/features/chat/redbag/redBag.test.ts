@@ -6,7 +6,14 @@ import { parseChatMessageRecord } from '../models/ChatMessageModel';
 import { type ChatCreateRedBagModel, ChatRedBag, GrabList, parseRedBag } from '../models/redBagModels';
 import { redBagRefusal } from '../more/chatToolItems';
 import { ChatMessageList } from '../room/ChatMessageList';
-import { addChip, decimalMode, readRedBagAmount, redBagLimits, typedText } from './amountInput';
+import {
+  addChip,
+  decimalMode,
+  readRedBagAmount,
+  redBagAmountShown,
+  redBagLimits,
+  typedText,
+} from './amountInput';
 import { serverClockText } from './RedBagDetailsOverlay';
 import { NO_ANSWER_TEXT, type OpenRedBagArgs, RedBagRoom } from './RedBagRoom';
 import { grabOutcome, luckMark, openedStatus, redBagStatusLine, redBagSummary } from './redBagState';
@@ -119,16 +126,41 @@ describe('send-page typing', () => {
     ['count', limits, false, '2', '2a', '2'],
     // a room without a count limit turns every count into 0
     ['count', none, false, '', '50', '0'],
-    ['amount', limits, false, '', '6000', '6000'],
+    // a whole number over the room's cap shows the cap; a decimal passes it, and a room without one gives 0
+    ['amount', limits, false, '', '6000', '5000'],
+    ['amount', limits, true, '', '6000', '5000'],
+    ['amount', limits, true, '', '6000.5', '6000.5'],
+    ['mineAmount', limits, false, '', '1001', '1000'],
+    ['amount', none, false, '', '50', '0'],
+    ['mineAmount', none, true, '0', '05', '0'],
+    // nothing else is rewritten while typing: "12." stays, so a following "5" makes 12.5, never 125
     ['amount', limits, false, '1', '1e', '1e'],
+    ['amount', limits, false, '12', '12.', '12.'],
     ['amount', limits, false, '12.', '12.5', '12.5'],
-    ['amount', none, false, '', '50', '50'],
-    ['amount', limits, true, '12.34', '12.345', '12.345'],
+    ['amount', limits, false, '', '-3', '-3'],
+    // a third decimal key is refused, pasted or typed; whole mode reads the point at the button
+    ['amount', limits, true, '12.34', '12.345', '12.34'],
+    ['mineAmount', limits, true, '12.34', '12.345', '12.34'],
+    ['amount', limits, true, '', '10.555', ''],
+    ['amount', limits, false, '12.34', '12.345', '12.345'],
   ] as const)('%s (limits %#, decimal %s): %j + %j shows %j', (field, l, decimal, old, typed, shown) => {
     expect(typedText(field, old, typed, { limits: l, decimal })).toBe(shown);
   });
 
-  // the amount stands as typed and is read as the bag goes; the range is the backend's
+  it.each([
+    [false, '12.5', '12'],
+    [false, '012', '12'],
+    [false, '12.', '12'],
+    // nothing goes: the text stays for the button's refusal to name
+    [false, '.5', '.5'],
+    [false, '-3', '-3'],
+    [true, '12.50', '12.50'],
+    [true, '.5', '0.5'],
+  ] as const)('decimal %s: %j left shows %j', (decimal, text, shown) => {
+    expect(redBagAmountShown(text, decimal)).toBe(shown);
+  });
+
+  // the reading at the button; an amount past the range through the chips is the backend's to judge
   it.each([
     [false, '12.5', '12'],
     [false, '5000', '5000'],

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isTemplate76 } from '@/features/lottery/page/pagePorts';
 import { useController } from '@/platform/useController';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
@@ -101,6 +101,10 @@ const ChatRoomView = observer(function ChatRoomView(
   const inset = s.countdownBarOpen && countdownBarShown(s) ? TOP_INSET : 0;
   const online = props.roomConfig.chatOnlineMemberStatus === 1 && s.isGroup;
   const stripShown = s.noticeStripVisible && (s.tokenModel.announce ?? []).length > 0;
+  const privateShown = s.privateMode && s.isGroup;
+  // the private panel's header shows whole: the panel starts below the list's top and the whole top strip
+  const underStrip = Math.max(0, (topStripBox?.bottom ?? 0) - cssPx(inset));
+  const privateTop = `max(${px(stripShown ? 40 : 0)}, ${underStrip}px)`;
   return (
     <div
       className="chat-room"
@@ -114,8 +118,12 @@ const ChatRoomView = observer(function ChatRoomView(
           <div className="chat-room__main" style={{ paddingTop: px(inset) }}>
             <div
               className="chat-room__messages"
+              // the private panel takes the list's place, which keeps its rows and scroll for the way back
+              data-private={privateShown}
               // the announcement strip lies over the top of the messages: the list starts below it
-              style={{ paddingTop: px(stripShown ? 40 : 0) }}
+              style={
+                { paddingTop: px(stripShown ? 40 : 0), '--chat-private-top': privateTop } as CSSProperties
+              }
               onPointerDown={() => {
                 panelHold.hold();
                 void showPanel(s, PanelType.none);
@@ -142,6 +150,7 @@ const ChatRoomView = observer(function ChatRoomView(
                 onScrollingChange={(v) => s.onScrollingChange(v)}
                 handleRef={handleRef}
               />
+              <ChatPrivateListPanel s={s} onMemberTap={(msg) => void showMemberActions(s, msg, true)} />
               {s.tipVisible && (
                 <div className="chat-room__tip" style={{ top: px(s.countdownBarOpen ? 10 : 30) }}>
                   {s.tipText}
@@ -182,7 +191,6 @@ const ChatRoomView = observer(function ChatRoomView(
             onTake={(title) => s.set({ inputText: title })}
           />
           <ChatSideTabs s={s} topStripBottom={topStripBox?.bottom ?? 0} />
-          <ChatPrivateListPanel s={s} onMemberTap={(msg) => void showMemberActions(s, msg, true)} />
           <ChatRoomMenu s={s} />
           <ChatBetShareLayer s={s} />
           <MineRules s={s} />

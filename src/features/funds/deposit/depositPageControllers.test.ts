@@ -195,7 +195,32 @@ describe('transfer pay', () => {
     expect([c.amount, c.transferor, c.submitting]).toEqual(['300', '王五', false]);
   });
 
-  it.each(['12.345', '1e3', '１２'])('refuses an amount of %j and reports nothing', async (typed) => {
+  // one change per key, each on what the field shows
+  it.each([
+    ['12.5', '12.5'],
+    ['12.345', '12.345'],
+    ['1e3', '3'],
+    ['1.2.3', '3'],
+    ['-5', '5'],
+    ['１２', ''],
+    ['12 ', ''],
+  ])(
+    'typed key by key, %j shows %j: a text of anything but digits and one point empties it',
+    (typed, shown) => {
+      const { c } = make(async () => null);
+      for (const key of typed) c.setField('amount', c.amount + key);
+      expect(c.amount).toBe(shown);
+    },
+  );
+
+  it('a pasted text of anything but digits and one point empties the field', () => {
+    const { c } = make(async () => null);
+    c.setField('amount', '300');
+    c.setField('amount', '1,000');
+    expect(c.amount).toBe('');
+  });
+
+  it.each(['12.345', '.', '00.999'])('refuses an amount of %j and reports nothing', async (typed) => {
     const { c, seen, submitReport } = make(async () => new ApiResponse({ code: 0, msg: '提交成功' }));
     c.setField('amount', typed);
     c.setField('transferor', '王五');
@@ -210,9 +235,10 @@ describe('transfer pay', () => {
     c.toggleQuickAmount(0);
     c.toggleQuickAmount(0);
     expect([c.highlightedQuickAmount, c.amount]).toEqual([-1, '100']);
-    // a text that is no amount stands as typed and never goes
-    c.setField('amount', '1.2.3');
-    expect(c.amount).toBe('1.2.3');
+    // digits with one point stand as typed, and one that is no amount never goes
+    c.setField('amount', '1.');
+    c.setField('amount', '1.234');
+    expect(c.amount).toBe('1.234');
     c.setField('transferor', '张三');
     await c.submit();
     expect(submitReport).not.toHaveBeenCalled();

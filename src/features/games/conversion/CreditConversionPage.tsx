@@ -46,7 +46,10 @@ const WalletCard = observer(function WalletCard({ c }: { c: CreditConversionCont
   const t = templateCategory();
   const site = currentSiteCode();
   return (
-    <div className="conversion-card" data-testid="conversion-wallets">
+    <div
+      className={t === '76' ? 'conversion-card conversion-card--veiled' : 'conversion-card'}
+      data-testid="conversion-wallets"
+    >
       {c.wallets.slice(1).map((w, row) => {
         const position = row + 1;
         return (

@@ -71,3 +71,12 @@ export const amountValue = (text: string, rule: AmountRule = {}): number | null 
   const r = readAmount(text, rule);
   return r.ok ? r.value : null;
 };
+
+/**
+ * A money field's text once the member leaves it: the amount its button will send ("12.7" in a
+ * whole-amount field sends 12), or the text as it stands when it sends nothing, so that the button's
+ * refusal names what is there. Never applied key by key: "12." cut to "12" would make the next "5" 125.
+ */
+export function shownOnLeave(reading: AmountReading, text: string): string {
+  return reading.ok ? reading.text : text;
+}

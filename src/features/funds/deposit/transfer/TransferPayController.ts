@@ -1,6 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { quickAmountsOf, readDepositAmount, TapWindow } from '../amountRules';
@@ -18,6 +17,8 @@ import type { PayItemType } from '../PayItemType';
 import type { TransferDepositFields } from '../RechargeUploadApi';
 import { applyRefreshedCashier, routeCategory } from '../reloadedCategory';
 import { TransferHintTable } from '../TransferHintTable';
+
+const AMOUNT_CHARS = /^\d*\.?\d*$/;
 
 /** The transfer kinds whose page shows the channel's QR code. */
 const SCAN_TO_PAY_KINDS: ReadonlySet<PayItemType> = new Set<PayItemType>([
@@ -141,9 +142,12 @@ export class TransferPayController {
     this.loadQuickAmounts();
   }
 
-  /** Every change of a field; the amount stands as typed and is read when the report goes. */
+  /**
+   * Every change of a field. An amount that is not digits with at most one point empties the field; any
+   * other stands as typed and is read when the report goes.
+   */
   setField(field: TransferField, text: string): void {
-    if (field === 'amount') this.amount = editAmount(text);
+    if (field === 'amount') this.amount = AMOUNT_CHARS.test(text) ? text : '';
     else this[field] = text;
   }
 

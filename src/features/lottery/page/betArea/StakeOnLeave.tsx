@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
+import { shownOnLeave } from '@/ui/kit/amount/amountEdit';
 import type { TextFieldModel } from '../../pageState';
 import { readBetAmount } from '../../panels/common/amountRules';
 
-/**
- * The amount field's text once the member leaves it: the stake it will place ("12.7" stakes 12), or the
- * text as typed when it stakes nothing, so that the button's refusal names what is there. It is never
- * rewritten key by key: "12." cut to "12" would make the next "5" stake 125.
- */
+/** The amount field's text once the member leaves it: the stake it will place. */
 export function stakeShown(text: string, decimal: boolean): string {
-  const r = readBetAmount(text, decimal);
-  return r.ok ? r.text : text;
+  return shownOnLeave(readBetAmount(text, decimal), text);
 }
 
 export function showStake(field: TextFieldModel, decimal: boolean): void {
