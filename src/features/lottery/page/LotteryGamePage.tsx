@@ -98,6 +98,7 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
         className="lottery-page__spin lottery-page__tap"
         data-spinning={c.walletRefreshSpin.running}
         data-testid="wallet-check"
+        aria-label="刷新余额"
         onClick={() => c.onBalanceRefreshTap()}
       >
         {p.walletIcon ?? <WalletCheckIcon />}
