@@ -320,6 +320,16 @@ describe('the special-number panel', () => {
     );
     expect(looks[0]).toMatchObject({ name: '0尾', count: 4 });
     for (const l of looks) expect([l.sizes, l.gaps, l.end]).toEqual([['42x42'], [5], 12]);
+    // a head whose code is a whole number writes its name on a ball, in the cells' name size and weight
+    const heads = lottery.panel.getByTestId('play-cell').locator('.lhc-ball');
+    await expect.poll(() => heads.count()).toBeGreaterThan(0);
+    // the tail rows' number balls are no names
+    const fonts = await heads.evaluateAll((els) =>
+      els
+        .filter((e) => !e.closest('.lhc-row'))
+        .map((e) => `${getComputedStyle(e).fontSize} ${getComputedStyle(e).fontWeight}`),
+    );
+    expect(new Set(fonts)).toEqual(new Set(['16px 700']));
     await screenshot(run.s.page, 'mark-six-tail-rows');
   });
 

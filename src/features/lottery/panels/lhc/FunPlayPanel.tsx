@@ -86,7 +86,7 @@ const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupProps) {
               style={compact ? compactStyle(on) : { aspectRatio: '3.5' }}
             >
               {!compact && isWholeNumber(alias) ? (
-                <SkinBall>{alias}</SkinBall>
+                <SkinBall text={nameCss}>{alias}</SkinBall>
               ) : (
                 <span className="lhc-label lhc-label--lit" style={nameCss}>
                   {alias}

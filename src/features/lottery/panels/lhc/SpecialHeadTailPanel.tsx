@@ -113,7 +113,7 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
                   style={{ aspectRatio: String(spec.ratio) }}
                 >
                   {isWholeNumber(p.code) ? (
-                    <SkinBall>{p.name}</SkinBall>
+                    <SkinBall text={nameCss}>{p.name}</SkinBall>
                   ) : (
                     <span className="lhc-label lhc-label--lit" style={nameCss}>
                       {p.name}

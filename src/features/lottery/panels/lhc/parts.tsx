@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { themeColors } from '@/ui/theme/themeColors';
 import { lhcBallClass } from '../../bet/ballColors';
 import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
@@ -49,12 +49,18 @@ export function Ball(p: {
   );
 }
 
-/** A label drawn as a ball in the skin's own colour (heads, numbered fun options), readable on it. */
-export function SkinBall({ children }: { children: ReactNode }) {
+/**
+ * A label drawn as a ball in the skin's own colour (heads, numbered fun options), readable on it; `text`
+ * gives the label's size and weight where its cell sets them.
+ */
+export function SkinBall({ children, text }: { children: ReactNode; text?: CSSProperties }) {
   const fill = themeColors()?.primary;
   const ground = fill?.toCss();
   return (
-    <span className="lhc-ball" style={{ background: ground, borderColor: ground, color: labelOn(fill) }}>
+    <span
+      className="lhc-ball"
+      style={{ ...text, background: ground, borderColor: ground, color: labelOn(fill) }}
+    >
       {children}
     </span>
   );
