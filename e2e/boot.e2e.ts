@@ -1,6 +1,22 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppPage } from './pages/AppPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { lane } from './support/lane';
+
+const top = (id: string) => `.nav-page:not([aria-hidden]) [data-testid="${id}"]`;
+
+/** The base text of the document and of a text that takes it: size, family and the text's height. */
+async function baseText(page: Page): Promise<Record<string, string | number>> {
+  const missing = page.locator(top('page-activity-detail')).getByText('暂无数据', { exact: true });
+  await missing.waitFor({ timeout: 20000 });
+  const text = await missing.evaluate((el) => {
+    const c = getComputedStyle(el);
+    return { size: c.fontSize, family: c.fontFamily, height: el.getBoundingClientRect().height };
+  });
+  const body = await page.evaluate(() => getComputedStyle(document.body).fontSize);
+  return { body, ...text };
+}
 
 describe('boot', () => {
   let s: Session;
@@ -17,5 +33,19 @@ describe('boot', () => {
     const rootFont = await s.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
     expect(rootFont).toBe('100px');
     await screenshot(s.page, 'boot');
+  });
+
+  it('draws a page opened first in a fresh document in the base text it has once the home has drawn', async () => {
+    const app = new AppPage(s.page, lane().appUrl);
+    await s.page.goto('about:blank');
+    await app.open('#/activityDetail');
+    const first = await baseText(s.page);
+    await app.typeRoute('/');
+    await s.page.locator(top('page-home')).waitFor({ timeout: 20000 });
+    await app.typeRoute('/activityDetail');
+    const afterHome = await baseText(s.page);
+    expect(first).toEqual(afterHome);
+    // the toolkit's base size, which the home's components bring as well
+    expect(first.body).toBe('13px');
   });
 });
