@@ -35,17 +35,25 @@ describe('boot', () => {
     await screenshot(s.page, 'boot');
   });
 
-  it('draws a page opened first in a fresh document in the base text it has once the home has drawn', async () => {
-    const app = new AppPage(s.page, lane().appUrl);
-    await s.page.goto('about:blank');
-    await app.open('#/activityDetail');
-    const first = await baseText(s.page);
-    await app.typeRoute('/');
-    await s.page.locator(top('page-home')).waitFor({ timeout: 20000 });
-    await app.typeRoute('/activityDetail');
-    const afterHome = await baseText(s.page);
-    expect(first).toEqual(afterHome);
-    // the toolkit's base size, which the home's components bring as well
-    expect(first.body).toBe('13px');
-  });
+  // the toolkit's base style once came with the home's code, which the development server loads later than
+  // the build does: a page opened there first was drawn in the app's own base text
+  it.each([
+    ['the build', 'appUrl'],
+    ['the development server', 'devAppUrl'],
+  ] as const)(
+    'on %s, a page opened first in a fresh document has the base text it has after the home',
+    async (_, url) => {
+      const app = new AppPage(s.page, lane()[url]);
+      await s.page.goto('about:blank');
+      await app.open('#/activityDetail');
+      const first = await baseText(s.page);
+      await app.typeRoute('/');
+      await s.page.locator(top('page-home')).waitFor({ timeout: 20000 });
+      await app.typeRoute('/activityDetail');
+      const afterHome = await baseText(s.page);
+      expect(first).toEqual(afterHome);
+      // the toolkit's base size, as the home's components have it
+      expect(first.body).toBe('13px');
+    },
+  );
 });
