@@ -63,6 +63,35 @@ describe('personal information', () => {
       await phone.click();
       await mine.editDialog.getByText('编辑手机号').waitFor();
     });
+
+    it.each([
+      ['demo', '演示会员', 0],
+      ['fresh', '', 1],
+    ])(
+      'opened first in a fresh document, shows %s the name %j with %i add buttons, and binds a phone',
+      async (who, name, buttons) => {
+        const page = run.s.page;
+        const app = new AppPage(page, lane().appUrl);
+        const mine = new MinePages(page);
+        // the member record answers late: the page is made before it is held
+        await sandbox.setFault('user/info', { latencyMs: 1500, times: 1 });
+        await storeLogin(page, who);
+        await app.open('#/myinfo');
+        await mine.myInfo.waitFor({ timeout: 20000 });
+        const row = mine.row('真实姓名：');
+        await expect.poll(() => mine.row('帐号：').getByTestId('profile-row-value').innerText()).toBe(who);
+        await expect.poll(() => row.getByTestId('profile-row-value').innerText()).toBe(name);
+        await expect.poll(() => row.getByTestId('profile-row-button').count()).toBe(buttons);
+        // the editor finds the page's controller and the row takes the accepted number
+        await mine.row('手机：').getByTestId('profile-row-button').click();
+        await mine.editDialog.getByText('编辑手机号').waitFor();
+        await mine.editDialog.getByTestId('profile-edit-input').fill('13800138000');
+        await mine.editDialog.getByRole('button', { name: '确定' }).click();
+        await expect
+          .poll(() => mine.row('手机：').getByTestId('profile-row-value').innerText())
+          .toBe('13800138000');
+      },
+    );
   });
 
   describe('the classic skin', () => {

@@ -89,6 +89,30 @@ describe('security centre', () => {
     await screenshot(s.page, 'security-2-change-withdraw-password');
   });
 
+  it('opened first in a fresh document, changes the withdraw password of a member who has one', async () => {
+    // the member record answers late: the page is made before it is held
+    await sandbox.setFault('user/info', { latencyMs: 1500, times: 1 });
+    await storeLogin(s.page, 'demo');
+    await app.open('#/safe_center');
+    await safe.root.waitFor({ timeout: 20000 });
+    await safe.tab('取款密码').click();
+    await expect.poll(() => safe.title.innerText()).toBe('取款密码');
+    await safe.field('fund-first').waitFor();
+    expect(await safe.field('fund-first').getAttribute('placeholder')).toBe('输入旧取款密码');
+    await safe.root.getByText('忘记取款密码？').waitFor();
+    await screenshot(s.page, 'security-0-fresh-withdraw-password');
+
+    const sent: string[] = [];
+    s.page.on('request', (r) => {
+      const action = /(add|change)FundPwd/.exec(r.url())?.[0];
+      if (r.method() === 'POST' && action) sent.push(action);
+    });
+    await safe.fill({ 'fund-first': '1234', 'fund-new': '5678', 'fund-repeat': '5678' });
+    await safe.field('fund-submit').click();
+    await expect.poll(toasts, { timeout: 15000 }).toContain('保存成功');
+    expect(sent).toEqual(['changeFundPwd']);
+  });
+
   it('refuses a wrong old login password with the sandbox message, then changes it for the next login', async () => {
     await openAs('demo');
     await app.typeRoute('/safe_center');

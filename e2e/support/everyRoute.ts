@@ -42,11 +42,14 @@ export function tableRoutes(): string[] {
 
 /**
  * Second loads their pages ask for: "/lotteryBetDetail" loads once more through its list's first refresh,
- * the sign-in page asks for its list twice as it opens, and the community tab without a stored category
- * list asks for one to show and one to store. Anything else of a first load goes once.
+ * the sign-in page asks for its list twice as it opens, the community tab without a stored category
+ * list asks for one to show and one to store, and the external games' records load as they open and again
+ * once their first frame is up (before the first answer when that frame is quick). Anything else of a
+ * first load goes once.
  */
 const ASKED_TWICE: Record<string, string> = {
   '/lotteryBetDetail': 'user/lotteryDayStat',
+  '/realBetFish': 'ticket/history',
   '/qiandao/mobile': 'task/checkinList',
   '/community': 'lhcdoc/categoryList',
 };

@@ -24,6 +24,11 @@ function View() {
   return null;
 }
 
+function OtherVariant() {
+  useRegisteredController(Registered, () => new Registered());
+  return <i />;
+}
+
 describe('useRegisteredController', () => {
   it("starts one controller once under React's development double mount, and removes it on unmount", async () => {
     Registered.made = [];
@@ -40,5 +45,21 @@ describe('useRegisteredController', () => {
     await act(async () => {});
     expect(container.isRegistered(Registered)).toBe(false);
     expect(started[0].closed).toBe(true);
+  });
+
+  it('keeps the controller registered and open while a variant drawn in place of its view uses it', async () => {
+    Registered.made = [];
+    const view = render(<View />);
+    await act(async () => {});
+    const first = container.find(Registered);
+    view.rerender(<OtherVariant />);
+    await act(async () => {});
+    expect(Registered.made).toEqual([first]);
+    expect(container.find(Registered)).toBe(first);
+    expect(first.closed).toBe(false);
+    view.unmount();
+    await act(async () => {});
+    expect(container.isRegistered(Registered)).toBe(false);
+    expect(first.closed).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { ZKUserModel } from '@/core/session/userModels';
 import { fakeSession } from '@/features/mine/userCenter/testSupport';
 import { greetingByHour, MyInfoController, type ProfileRepository } from './MyInfoController';
 
 type Answer = { code: number; msg: string } | null;
 
-function myInfo(user: Record<string, unknown>, answer: Answer) {
+function myInfo(user: Record<string, unknown> | null, answer: Answer) {
   const { session, state } = fakeSession({ user });
   const sent: string[][] = [];
   const reply = (name: string) => async (token: string, value: string) => {
@@ -23,6 +25,20 @@ function myInfo(user: Record<string, unknown>, answer: Answer) {
 }
 
 describe('MyInfoController', () => {
+  it('copies the record that arrives after the page opened, and stops once closed', () => {
+    const { c, state } = myInfo(null, null);
+    expect([c.fullName, c.fullNameEditable]).toEqual(['', false]);
+    runInAction(() => {
+      state.user = ZKUserModel.fromJson({ uid: '1', fullName: '', phone: '13800138000', email: 'a@b.cn' });
+    });
+    expect([c.fullName, c.fullNameEditable, c.phone, c.email]).toEqual(['', true, '13800138000', 'a@b.cn']);
+    c.onClose();
+    runInAction(() => {
+      state.user = ZKUserModel.fromJson({ uid: '1', fullName: '张三' });
+    });
+    expect(c.fullName).toBe('');
+  });
+
   it('offers the name once, only for a record that holds an empty name', () => {
     expect(myInfo({ uid: '1', fullName: '' }, null).c.fullNameEditable).toBe(true);
     expect(myInfo({ uid: '1' }, null).c.fullNameEditable).toBe(false);

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { RestApiClient } from '@/core/net/RestApiClient';
 import { SiteTable } from '@/core/session/SiteTable';
 import { defaultMineSession, type MineSession, type Outcome } from '@/features/mine/userCenter/mineServices';
@@ -52,7 +52,8 @@ export interface MyInfoDeps {
 
 /**
  * The personal information page: the editable values copied from the user, and their changes. A row
- * takes the sent value only once the backend has accepted it.
+ * takes the sent value only once the backend has accepted it. The values are copied again whenever the
+ * session's record changes: a page opened first in a fresh document is made before the record arrives.
  */
 export class MyInfoController {
   static find(): MyInfoController {
@@ -64,6 +65,7 @@ export class MyInfoController {
   fullName = '';
   fullNameEditable = false;
   private readonly deps: MyInfoDeps;
+  private followUser: IReactionDisposer | null = null;
 
   constructor(deps: Partial<MyInfoDeps> = {}) {
     this.deps = {
@@ -81,6 +83,15 @@ export class MyInfoController {
 
   onInit(): void {
     this.load();
+    this.followUser ??= reaction(
+      () => this.deps.session.user(),
+      () => this.load(),
+    );
+  }
+
+  onClose(): void {
+    this.followUser?.();
+    this.followUser = null;
   }
 
   load(): void {

@@ -1,5 +1,7 @@
+import { autorun, observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RestResult } from '@/core/net/RestResult';
+import { ZKUserModel } from '@/core/session/userModels';
 import type { UserAddressModel } from '@/features/profile/models/userModels';
 import { ordinalText, SecurityCenterController, type SecurityRepository } from './SecurityCenterController';
 
@@ -56,7 +58,7 @@ async function ready(
   const c = new SecurityCenterController({
     repository: repo,
     oftenLoginArea: () => ('often' in opts ? opts.often : '0'),
-    user: null,
+    user: () => null,
     token: 'sid',
     routeArguments: opts.args,
     toast: (t) => toasts.push(t),
@@ -101,6 +103,18 @@ describe('SecurityCenterController', () => {
     expect(c.selectedIndex).toBe(index);
     expect(c.tabController?.initialIndex).toBe(index);
     expect(c.isGoBackWithdrawal).toBe(back);
+  });
+
+  it('follows the member record that arrives after the page was made', () => {
+    const record = observable.box<ZKUserModel | null>(null);
+    const c = new SecurityCenterController({ repository: fakeRepo().repo, user: () => record.get() });
+    made.push(c);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(c.userKnown ? `pin ${c.hasFundPwd}` : 'unknown'));
+    record.set(ZKUserModel.fromJson({ uid: '10001', hasFundPwd: true }));
+    record.set(ZKUserModel.fromJson({ uid: '10001', hasFundPwd: false }));
+    stop();
+    expect(seen).toEqual(['unknown', 'pin true', 'pin false']);
   });
 
   it('puts the pick placeholders first once the address data is read', async () => {

@@ -46,7 +46,8 @@ export interface SecurityCenterDeps {
   repository?: SecurityRepository;
   /** The site configuration's "oftenLoginArea". */
   oftenLoginArea?: () => unknown;
-  user?: ZKUserModel | null;
+  /** The member record as it stands now; the session's by default. */
+  user?: () => ZKUserModel | null;
   /** The stored login's "API-SID". */
   token?: string | null;
   routeArguments?: unknown;
@@ -81,7 +82,8 @@ function configuredOftenLoginArea(): unknown {
 
 /**
  * The security centre ("/safe_center"): its views, the login and withdraw passwords, and the member's common
- * login places (at most three). The user and the token are taken when the page opens.
+ * login places (at most three). The token is taken when the page opens; the member record is followed, as
+ * a page opened first in a fresh document is made before the record has arrived.
  */
 export class SecurityCenterController {
   titles: string[] = [...SECURITY_TITLES];
@@ -89,7 +91,6 @@ export class SecurityCenterController {
   /** The view last drawn; the title and the add button follow it. */
   currentViewIndex = 0;
   isGoBackWithdrawal = false;
-  readonly user: ZKUserModel | null;
 
   addresses: UserAddressModel[] = [];
   addressCount = 0;
@@ -108,6 +109,7 @@ export class SecurityCenterController {
   tabController: { length: number; initialIndex: number } | null = null;
 
   private readonly repo: SecurityRepository;
+  private readonly userSource: () => ZKUserModel | null;
   private readonly token: string | null;
   private readonly deps: SecurityCenterDeps;
   private readonly d = new Disposables();
@@ -116,18 +118,27 @@ export class SecurityCenterController {
   constructor(deps: SecurityCenterDeps = {}) {
     this.deps = deps;
     this.repo = deps.repository ?? new UserRepository();
-    this.user = deps.user !== undefined ? deps.user : sessionUser();
+    this.userSource = deps.user ?? sessionUser;
     const sid = deps.token !== undefined ? deps.token : currentAuth().apiSid;
     this.token = sid === null || sid === '' ? null : sid;
-    makeAutoObservable<this, 'repo' | 'token' | 'deps' | 'd' | 'closed'>(this, {
-      user: false,
+    makeAutoObservable<this, 'repo' | 'userSource' | 'token' | 'deps' | 'd' | 'closed'>(this, {
       repo: false,
+      userSource: false,
       token: false,
       deps: false,
       d: false,
       closed: false,
       addressData: false,
     });
+  }
+
+  get user(): ZKUserModel | null {
+    return this.userSource();
+  }
+
+  /** Whether the member record is held: until then the withdraw form cannot tell setting from changing. */
+  get userKnown(): boolean {
+    return this.user !== null;
   }
 
   get hasFundPwd(): boolean {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import type { SecurityViewHost } from './ChangePasswordView';
 import { PasswordFieldList, type PasswordFieldSpec } from './PasswordInputField';
 import { FormButton } from './passwordButtons';
@@ -24,6 +25,13 @@ export const FundPasswordView = observer(function FundPasswordView(p: {
 }) {
   const [s] = useState(() => new FundPasswordPageState(p.c, p.ports));
   useEffect(() => p.c.setCurrentView(1));
+  if (!p.c.userKnown) {
+    return (
+      <div className="pwd-form pwd-form--waiting" data-testid="fund-password-form">
+        <LoadingRing testId="fund-password-loading" />
+      </div>
+    );
+  }
   const has = p.c.hasFundPwd;
   return (
     <div className="pwd-form" data-testid="fund-password-form">

@@ -9,8 +9,11 @@ import { FundPasswordPageState, LoginPasswordPageState, type PasswordFormPorts }
 const answer = (code: number, msg: string) =>
   RestResult.fromJson({ code, msg, data: null }, 'text') as RestResult<string>;
 
-function host(opts: { hasFundPwd?: boolean; isGoBackWithdrawal?: boolean } = {}): SecurityViewHost {
+function host(
+  opts: { userKnown?: boolean; hasFundPwd?: boolean; isGoBackWithdrawal?: boolean } = {},
+): SecurityViewHost {
   return {
+    userKnown: opts.userKnown ?? true,
     hasFundPwd: opts.hasFundPwd ?? false,
     isGoBackWithdrawal: opts.isGoBackWithdrawal ?? false,
     setCurrentView: vi.fn(),
@@ -149,6 +152,19 @@ describe('the withdraw-password form', () => {
       expect(screen.queryAllByText('忘记取款密码？')).toHaveLength(links);
     },
   );
+
+  it('offers neither a first setting nor a change before the member record is held', async () => {
+    const c = host({ userKnown: false });
+    const { ports, seen } = recordingPorts();
+    render(<FundPasswordView c={c} ports={ports} template="0" onForgot={() => {}} />);
+    screen.getByTestId('fund-password-loading');
+    expect(screen.queryByTestId('fund-first')).toBeNull();
+    expect(screen.queryByTestId('fund-submit')).toBeNull();
+    expect(c.setCurrentView).toHaveBeenCalledWith(1);
+    await submitted(c, ports, 'demo123');
+    expect(seen).toEqual([]);
+    expect(c.addWithdrawPassword).not.toHaveBeenCalled();
+  });
 
   async function submitted(c: SecurityViewHost, ports: PasswordFormPorts, first: string) {
     const s = new FundPasswordPageState(c, ports);

@@ -29,6 +29,8 @@ export interface PasswordFormPorts {
 
 /** The security centre's password operations the forms call. */
 export interface PasswordOperations {
+  /** Whether the member record is held; `hasFundPwd` means nothing before. */
+  readonly userKnown: boolean;
   readonly hasFundPwd: boolean;
   readonly isGoBackWithdrawal: boolean;
   changeLoginPassword(oldPwd: string, newPwd: string): Promise<string | null>;
@@ -124,7 +126,8 @@ export class FundPasswordPageState extends PasswordFormState {
   }
 
   async submit(): Promise<void> {
-    if (this.submitting) return;
+    // without the record a first setting and a change look alike: neither is sent
+    if (this.submitting || !this.ops.userKnown) return;
     const { hasFundPwd, isGoBackWithdrawal } = this.ops;
     const refusal = fundSubmitRefusal(this.fields, hasFundPwd);
     if (refusal !== null) return this.ports.toast(refusal);
