@@ -38,19 +38,22 @@ export class DefaultMineController extends AvatarOwner {
   menu: ZKUserCenterItem[] = [];
   loading = false;
   nicknameInput = '';
-  readonly isAgent: boolean;
   private readonly disposables = new Disposables();
   private stopWatch: Disposer | null = null;
 
   constructor(deps: Partial<DefaultMineDeps> = {}) {
     super({ ...defaultDeps(deps), ...deps });
-    this.isAgent = this.session.user()?.isAgent === true;
     makeObservable(this, {
       menu: observable.ref,
       loading: observable,
       nicknameInput: observable,
       setNicknameInput: action,
     });
+  }
+
+  /** Read from the member record as it stands: the tab is built before the start's record arrives. */
+  get isAgent(): boolean {
+    return this.session.user()?.isAgent === true;
   }
 
   private get session(): MineSession {

@@ -323,4 +323,20 @@ describe('DefaultMineController', () => {
     await vi.advanceTimersByTimeAsync(3 * USER_REFRESH_MS);
     expect(state.refreshed).toBe(2);
   });
+
+  it('follows the member record that arrives after it was built: its agent entries too', () => {
+    const { c, state } = defaultMine({ user: { uid: '9', usr: 'demo' } });
+    expect(c.isAgent).toBe(false);
+    runInAction(() => (state.user = ZKUserModel.fromJson({ uid: '9', usr: 'demo', isAgent: true })));
+    expect(c.isAgent).toBe(true);
+  });
+});
+
+describe('the agent entries', () => {
+  it('the user centre follows the member record that arrives after it was built', () => {
+    const { c, state } = userCentre({ user: { uid: '9', usr: 'demo' } });
+    expect(c.isAgent).toBe(false);
+    runInAction(() => (state.user = ZKUserModel.fromJson({ uid: '9', usr: 'demo', isAgent: true })));
+    expect(c.isAgent).toBe(true);
+  });
 });

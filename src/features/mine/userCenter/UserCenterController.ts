@@ -67,7 +67,6 @@ export class UserCenterController extends AvatarOwner {
   /** The blue look's tool rows, appended once per start. */
   toolItems: F165MineItem[] = [];
   private ownMineItems: F165MineItem[] | null = null;
-  readonly isAgent: boolean;
   private readonly deps: UserCenterDeps;
   private readonly disposables = new Disposables();
   private initialised = false;
@@ -76,7 +75,6 @@ export class UserCenterController extends AvatarOwner {
     const all = { ...defaultDeps(deps), ...deps };
     super(all);
     this.deps = all;
-    this.isAgent = all.session.user()?.isAgent === true;
     makeObservable(this, {
       menu: observable.ref,
       loading: observable,
@@ -91,6 +89,11 @@ export class UserCenterController extends AvatarOwner {
   get mineItems(): F165MineItem[] {
     this.ownMineItems ??= f165MineItems();
     return this.ownMineItems;
+  }
+
+  /** Read from the member record as it stands: the tab is built before the start's record arrives. */
+  get isAgent(): boolean {
+    return this.session.user()?.isAgent === true;
   }
 
   private get session(): MineSession {
