@@ -231,7 +231,9 @@ describe("the trend page's bottom bar", () => {
     await trend.visible.getByTestId('trend-refresh').tap();
     const success = run.s.page.getByText('刷新成功', { exact: true });
     await success.waitFor();
-    expect([run.calls('lotteryHistory'), answered]).toEqual([2, []]);
+    // the toast comes with the tap: the reload may reach the sandbox after it, and its answer is held
+    await expect.poll(() => run.calls('lotteryHistory')).toBe(2);
+    expect(answered).toEqual([]);
     await success.waitFor({ state: 'detached' });
 
     await sandbox.setFault('game/lotteryHistory', { code: 1, msg: '服务器繁忙', times: 1 });
