@@ -386,9 +386,14 @@ describe('the task centre’s VIP growth card', () => {
     const offset = p < 10 ? 20 : p < 20 ? 2.65 * p - 10 : p < 50 ? 2.65 * p - 20 : 3.5 * p;
     near((await box(label)).x - b.x, offset);
     expect(await label.evaluate((n) => getComputedStyle(n).fontSize)).toBe('16px');
-    // the card lies 200 below the top of the member card
-    const header = centre.locator('.task-page__growth');
-    near((await box(card)).y - (await box(header)).y, 200);
+    // the card lies 200 below the top of the member card: both read in one frame, once the page has settled
+    // (on a busy machine its blocks can still be arriving at the first read)
+    const gap = () =>
+      centre.evaluate((root) => {
+        const top = (sel: string) => (root.querySelector(sel) as Element).getBoundingClientRect().top;
+        return top('[data-testid="task-vip-card"]') - top('.task-page__growth');
+      });
+    await expect.poll(async () => Math.abs((await gap()) - 200) <= 1).toBe(true);
     for (const id of ['task-vip-current', 'task-vip-next']) {
       const level = card.getByTestId(id);
       if ((await level.count()) === 0) continue;
