@@ -61,19 +61,21 @@ describe('the interest transfer page', () => {
   ])('on template %s the "转换记录" action is the %s one, and opens the records', async (template, kind) => {
     await open(template);
     const action = top('transfer-records');
-    const look = await action.evaluate((e) => {
-      const face = (e.querySelector('.app-text-button__face') ?? e) as HTMLElement;
-      const s = getComputedStyle(face);
-      const r = face.getBoundingClientRect();
-      return {
-        border: getComputedStyle(e).borderTopWidth,
-        radius: s.borderTopLeftRadius,
-        size: getComputedStyle(face.closest('button') ?? face).fontSize,
-        height: Math.round(r.height),
-      };
-    });
-    expect(look.radius).toBe('6px');
-    expect(look.size).toBe('14px');
+    // read until the action stands as drawn: on a busy machine a first read met a node the page replaced
+    const read = () =>
+      action.evaluate((e) => {
+        const face = (e.querySelector('.app-text-button__face') ?? e) as HTMLElement;
+        const s = getComputedStyle(face);
+        const r = face.getBoundingClientRect();
+        return {
+          border: getComputedStyle(e).borderTopWidth,
+          radius: s.borderTopLeftRadius,
+          size: getComputedStyle(face.closest('button') ?? face).fontSize,
+          height: Math.round(r.height),
+        };
+      });
+    await expect.poll(read).toMatchObject({ radius: '6px', size: '14px' });
+    const look = await read();
     expect(look.height).toBeGreaterThanOrEqual(44);
     expect(look.border).toBe(kind === 'bordered' ? '1px' : '0px');
     await screenshot(run.s.page, `interest-transfer-action-${template}`);
