@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { nextIssueOf } from '../sandbox/src/handlers/lottery';
 import { findLottery } from '../sandbox/src/state/lotteries';
-import { AppPage } from './pages/AppPage';
-import { ExpertPlanPage } from './pages/ExpertPlanPage';
-import { LotteryPage } from './pages/LotteryPage';
+import { ExpertPlanPage, openDemoLottery } from './pages/ExpertPlanPage';
 import { screenshot } from './support/browser';
-import { control, createSession, openIssueClock, sandbox } from './support/control';
-import { lane } from './support/lane';
+import { control, openIssueClock, sandbox } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 import { sentParams } from './support/sentParams';
 
@@ -42,12 +39,7 @@ describe('the expert plan history', () => {
         item('20261230098', '9', '1', ['01', '02'], ''),
       ],
     });
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lottery/${RACING}`);
-    const lottery = new LotteryPage(run.s.page);
-    await lottery.visible.waitFor({ timeout: 20000 });
+    const { lottery } = await openDemoLottery(run.s.page, RACING);
     await lottery.playGroup('跟单计划').tap();
     const ep = new ExpertPlanPage(run.s.page);
     await ep.root.waitFor();
@@ -124,12 +116,7 @@ describe('the expert plan history', () => {
   });
 
   it('a next issue without a number: the history is still asked for, without one, and lists its answer', async () => {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lottery/${RACING}`);
-    const lottery = new LotteryPage(run.s.page);
-    await lottery.visible.waitFor({ timeout: 20000 });
+    const { lottery } = await openDemoLottery(run.s.page, RACING);
     const { clock } = (await control('/state', undefined, 'GET')) as { clock: { nowMs: number } };
     const racing = findLottery(RACING);
     if (!racing) throw new Error('no racing lottery in the sandbox');
@@ -150,12 +137,7 @@ describe('the expert plan history', () => {
   });
 
   it('the quick bet: amounts typed key by key kept to two decimals and five characters and copied to every line; no amount and no line refused unsent', async () => {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lottery/${RACING}`);
-    const lottery = new LotteryPage(run.s.page);
-    await lottery.visible.waitFor({ timeout: 20000 });
+    const { lottery } = await openDemoLottery(run.s.page, RACING);
     await lottery.playGroup('跟单计划').tap();
     const ep = new ExpertPlanPage(run.s.page);
     await expect.poll(() => ep.cards.count()).toBeGreaterThan(0);

@@ -1,11 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
-import { ExpertPlanPage } from './pages/ExpertPlanPage';
-import { LotteryPage } from './pages/LotteryPage';
+import { ExpertPlanPage, openDemoLottery } from './pages/ExpertPlanPage';
 import { screenshot } from './support/browser';
-import { createSession, openIssueClock } from './support/control';
-import { lane } from './support/lane';
+import { openIssueClock } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // The expert plan page of 北京赛车: its tab strip, the ranking, a plan card's buttons and the game picker.
@@ -25,12 +22,7 @@ describe('the expert plan page', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
   it('a 56-high segmented strip, the ranking rows, outlined card buttons 20 apart and a picker of ceil(n / 3) rows', async () => {
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lottery/${RACING}`);
-    const lottery = new LotteryPage(run.s.page);
-    await lottery.visible.waitFor({ timeout: 20000 });
+    const { lottery } = await openDemoLottery(run.s.page, RACING);
     await lottery.playGroup('跟单计划').tap();
     const ep = new ExpertPlanPage(run.s.page);
     await expect.poll(() => ep.cards.count()).toBeGreaterThan(0);

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
-import { ExpertPlanPage } from './pages/ExpertPlanPage';
-import { LotteryPage } from './pages/LotteryPage';
+import { ExpertPlanPage, openDemoLottery } from './pages/ExpertPlanPage';
 import { screenshot } from './support/browser';
-import { createSession, openIssueClock } from './support/control';
-import { lane } from './support/lane';
+import { openIssueClock } from './support/control';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // 香港六合彩's plans as the sandbox settles them: tail plans ("3尾") in wider chips, the hit bars agreeing
@@ -18,12 +15,7 @@ describe('Mark Six expert plans', () => {
 
   it('tail and zodiac histories: chip widths and hit bars by result; the reverse quick bet of a zodiac plan', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute('/lottery/50');
-    const lottery = new LotteryPage(page);
-    await lottery.visible.waitFor({ timeout: 20000 });
+    const { lottery } = await openDemoLottery(page, '50');
     await lottery.playGroup('跟单计划').tap();
     const ep = new ExpertPlanPage(page);
     await expect.poll(() => ep.cards.count(), { timeout: 15000 }).toBeGreaterThan(0);
