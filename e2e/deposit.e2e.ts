@@ -242,10 +242,10 @@ describe('deposit', () => {
     await screenshot(s.page, 'deposit-coin');
 
     const before = (await depositOrders()).length;
-    // the report's time: the moment of the tap read eight hours back on the phone's clock
+    // the report's time: the moment of the tap in whole seconds, rounded, read eight hours back on the phone's clock
     const phoneTimes = () =>
       s.page.evaluate(() => {
-        const d = new Date(Date.now() - 8 * 3600_000);
+        const d = new Date(Math.round(Date.now() / 1000) * 1000 - 8 * 3600_000);
         const p = (n: number) => String(n).padStart(2, '0');
         return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
       });
