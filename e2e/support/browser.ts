@@ -67,7 +67,8 @@ export async function openPhone(
     page,
     async close() {
       closing = true;
-      await context.close();
+      // the browser's close takes its context with it; closing the context first could hang for good on a
+      // page the browser's back had just taken out of the app (seen once in a dozen logouts)
       await browser.close();
     },
   };
