@@ -37,6 +37,12 @@ const FIXTURE = `<!doctype html><html><body style="margin:0;font-family:sans-ser
   <div style="height:40px;overflow:hidden;background:#fff">
     <div style="height:40px"></div><span style="color:#eee">clipped away</span>
   </div>
+  <div id="box" style="height:100px;overflow-y:auto;background:#fff">
+    <div style="height:300px"></div><span style="color:#ddd">down the box</span>
+  </div>
+  <div id="rows" style="height:100px;overflow-y:auto;background:#fff">
+    ${'<p style="margin:0;height:50px;color:#333">a row</p>'.repeat(30)}<span style="color:#ccc">after the rows</span>
+  </div>
   <div style="margin-top:2000px;color:#eee">below the screen</div>
 </body></html>`;
 
@@ -83,9 +89,32 @@ describe('texts judged against the pixels behind them', () => {
       'on a flat fill': { color: '#ffffff', backdrop: '#549dc2', ratio: 3.01, needs: 4.5, readable: false },
       'faded black': { color: '#b3b3b3', backdrop: '#ffffff', ratio: 2.11, needs: 4.5, readable: false },
       'dark on white': { color: '#333333', backdrop: '#ffffff', ratio: 12.63, needs: 4.5, readable: true },
+      // out of the first screen: the box and the window are scrolled to them
+      'down the box': { color: '#dddddd', backdrop: '#ffffff', ratio: 1.36, needs: 4.5, readable: false },
+      'below the screen': { color: '#eeeeee', backdrop: '#ffffff', ratio: 1.16, needs: 4.5, readable: false },
+      // a long box of the same rows is left early, but not before its end
+      'a row': { color: '#333333', backdrop: '#ffffff', ratio: 12.63, needs: 4.5, readable: true },
+      'after the rows': { color: '#cccccc', backdrop: '#ffffff', ratio: 1.61, needs: 4.5, readable: false },
     });
     // the old judgement passes the texts over the picture, as it cannot name one background for them
     expect((await unreadableTexts(s.page)).map((t) => t.text)).not.toContain('on the picture, faded');
+  });
+
+  it('names the asked elements each text stands in, and puts every scroll back where it was', async () => {
+    await s.page.evaluate(() => {
+      (document.getElementById('box') as HTMLElement).scrollTop = 50;
+    });
+    const texts = await paintedTexts(s.page, { selectors: ['#box', 'p'] });
+    expect(
+      Object.fromEntries(
+        texts
+          .filter((t) => ['down the box', 'bold at 19', 'dark on white'].includes(t.text))
+          .map((t) => [t.text, t.inside]),
+      ),
+    ).toEqual({ 'down the box': ['#box'], 'bold at 19': ['p'], 'dark on white': [] });
+    expect(
+      await s.page.evaluate(() => [scrollY, (document.getElementById('box') as HTMLElement).scrollTop]),
+    ).toEqual([0, 50]);
   });
 
   it('leaves the page as it was: the texts show again and held animations run on', async () => {

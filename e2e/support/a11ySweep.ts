@@ -79,24 +79,29 @@ interface Finding {
   impact: string;
   target: string;
   detail: string;
+  /** The listed pair that lets it pass. */
+  pair?: string;
 }
 
 const hex = (s: string) => s.toLowerCase();
 
+/** The elements the listed pairs hold for, each once. */
+const PAIR_TARGETS = [...new Set(THEME_COLOURS.map((c) => c.target))];
+
 /**
  * A text colour on a background that the theme or a page's design gives for an element of this page and
  * template, or a ball's colour under the skin's ball text. `near` lets a measured pixel stray by a step or
- * two from the colour it was painted in; `where` names the element measured (its class and test id), which
- * a pair over a picture needs.
+ * two from the colour it was painted in; `inside` are the pairs' elements the text stands in. The listed
+ * element it is, or null.
  */
-function isThemeColour(
+function listedPair(
   fg: string,
   bg: string,
   onBall: boolean,
   template: string,
   stop: string,
-  { near = 0, where = '' }: { near?: number; where?: string } = {},
-): boolean {
+  { near = 0, inside }: { near?: number; inside: readonly string[] },
+): string | null {
   const rgbOf = (h: string) => [1, 3, 5].map((i) => Number.parseInt(hex(h).slice(i, i + 2), 16));
   const close = (x: number[], y: number[]) => x.every((v, i) => Math.abs(v - y[i]) <= near + 0.5);
   const same = (a: string, b: string) => close(rgbOf(a), rgbOf(b));
@@ -116,36 +121,45 @@ function isThemeColour(
     [...BALL_COLOURS, ...PC28_BALL_COLOURS].some((c) => same(c, bg)) &&
     same(fg, ballTextOf(template))
   )
-    return true;
-  // a pair holds only where its design element is: on its templates and pages ("lottery: dice" is a lottery page)
+    return "the skin's ball text on a ball's colour";
+  // a pair holds only for its design element, on its templates and pages ("lottery: dice" is a lottery page)
   const page = stop.split(':')[0];
-  return THEME_COLOURS.some((c) => {
+  const pair = THEME_COLOURS.find((c) => {
     if (!same(c.fg, fg) || !c.templates.includes(template) || !c.pages.includes(page)) return false;
-    if (c.bg === 'picture') return c.target !== undefined && where.includes(c.target);
+    if (!inside.includes(c.target)) return false;
+    if (c.bg === 'picture') return true;
     return c.bgTo ? onGradient(c.bg, c.bgTo) : same(c.bg, bg);
   });
+  return pair ? pair.element : null;
 }
 
-/** The texts of the screen that read under their bar against the pixels behind them, but a listed pair. */
+/** The texts of the page that read under their bar against the pixels behind them, but a listed pair. */
 async function paintedFindings(page: Page, template: string, stop: string): Promise<Finding[]> {
-  return (await paintedTexts(page))
+  const settle = () => page.locator(SETTLING).first().waitFor({ state: 'detached' });
+  return (await paintedTexts(page, { selectors: PAIR_TARGETS, settle }))
     .filter((t) => !t.readable)
-    .map((t) => ({
-      verdict: isThemeColour(t.color, t.backdrop, t.onBall, template, stop, { near: 3, where: t.where })
-        ? 'theme colour'
-        : OPEN_FINDINGS.some(
-              (o) =>
-                o.rule === 'painted-contrast' && t.where.includes(o.target) && o.page === stop.split(':')[0],
-            )
-          ? 'open'
-          : 'fail',
-      template,
-      page: stop,
-      rule: 'painted-contrast',
-      impact: 'serious',
-      target: `"${t.text}" ${t.where}`,
-      detail: `${t.color} on ${t.backdrop} ${t.ratio} (needs ${t.needs}; ${t.size} ${t.weight})`,
-    }));
+    .map((t) => {
+      const pair = listedPair(t.color, t.backdrop, t.onBall, template, stop, { near: 3, inside: t.inside });
+      return {
+        verdict: pair
+          ? ('theme colour' as const)
+          : OPEN_FINDINGS.some(
+                (o) =>
+                  o.rule === 'painted-contrast' &&
+                  t.where.includes(o.target) &&
+                  o.page === stop.split(':')[0],
+              )
+            ? ('open' as const)
+            : ('fail' as const),
+        template,
+        page: stop,
+        rule: 'painted-contrast',
+        impact: 'serious',
+        target: `"${t.text}" ${t.where}`,
+        detail: `${t.color} on ${t.backdrop} ${t.ratio} (needs ${t.needs}; ${t.size} ${t.weight})`,
+        ...(pair ? { pair } : {}),
+      };
+    });
 }
 
 interface ZoomFault {
@@ -292,6 +306,17 @@ async function tabStops(page: Page, template: string, stop: string): Promise<Fin
   return out;
 }
 
+/** The listed pairs' elements that the element of an axe selector stands in. */
+function pairTargetsOf(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, targets }) => {
+      const el = document.querySelector(selector);
+      return el ? targets.filter((t) => el.closest(t) !== null) : [];
+    },
+    { selector, targets: PAIR_TARGETS },
+  );
+}
+
 async function scan(page: Page, template: string, stop: string): Promise<Finding[]> {
   // the pages under the top one are aria-hidden and out of reach; leaving them out keeps each scan short
   const r = await new AxeBuilder({ page })
@@ -349,15 +374,17 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
       const data = n.any.find((c) => c.id === 'color-contrast')?.data as
         | { fgColor?: string; bgColor?: string; contrastRatio?: number }
         | undefined;
-      const verdict =
-        v.id === 'color-contrast' &&
-        data?.fgColor &&
-        data.bgColor &&
-        isThemeColour(data.fgColor, data.bgColor, n.html.includes('draw-ball'), template, stop)
-          ? 'theme colour'
-          : OPEN_FINDINGS.some((o) => o.rule === v.id && where.includes(o.target))
-            ? 'open'
-            : 'fail';
+      const inside =
+        v.id === 'color-contrast' ? await pairTargetsOf(page, String(n.target[n.target.length - 1])) : [];
+      const pair =
+        v.id === 'color-contrast' && data?.fgColor && data.bgColor
+          ? listedPair(data.fgColor, data.bgColor, n.html.includes('draw-ball'), template, stop, { inside })
+          : null;
+      const verdict = pair
+        ? 'theme colour'
+        : OPEN_FINDINGS.some((o) => o.rule === v.id && where.includes(o.target))
+          ? 'open'
+          : 'fail';
       out.push({
         verdict,
         template,
@@ -368,6 +395,7 @@ async function scan(page: Page, template: string, stop: string): Promise<Finding
         detail: data?.fgColor
           ? `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}`
           : n.html.slice(0, 120),
+        ...(pair ? { pair } : {}),
       });
     }
   }

@@ -165,9 +165,155 @@ export interface PaintedText {
   readonly onBall: boolean;
   /** The element and the test ids around it, the nearest first. */
   readonly where: string;
+  /** Of the selectors asked about, those the text stands inside (its element or an ancestor matches). */
+  readonly inside: readonly string[];
 }
 
 const HIDE_TEXT_STYLE = 'painted-contrast-hide-text';
+
+/**
+ * Every text of the page, each against what is painted behind it, a screen at a time: the screen as it
+ * stands, then each scroll box (the window's included) stepped down (or across) a screen at a time up to
+ * `maxScreens` screens, each box put back where it was before the next. Once two steps in a row bring no
+ * kind of text (element and colours) not met before, the box is judged at its end and left: a long list
+ * of the same rows is judged on its first screens and its last. Each screen is judged by `screenTexts`; a text met on several screens with
+ * the same colours counts once. `settle` runs after each
+ * step, once the pictures in view are in, for what the page itself says it is still bringing in.
+ */
+export async function paintedTexts(
+  page: Page,
+  {
+    selectors = [],
+    settle,
+    maxScreens = 12,
+  }: { selectors?: readonly string[]; settle?: () => Promise<void>; maxScreens?: number } = {},
+): Promise<PaintedText[]> {
+  const found = new Map<string, PaintedText>();
+  const kinds = new Set<string>();
+  /** Judges the screen; whether it showed a kind of text (element, colours) not met before. */
+  /**
+   * Judges the screen. Whether the box stepped (its number) showed a kind of text (element, colours) not
+   * met before; null when it showed no text at all, as a stretch of empty box says nothing of what follows.
+   */
+  const judge = async (box?: number) => {
+    let fresh: boolean | null = null;
+    for (const t of await screenTexts(page, selectors, box)) {
+      const { id, inBox, ...text } = t;
+      const key = `${id}|${t.color}|${t.backdrop}`;
+      if (!found.has(key)) found.set(key, text);
+      if (!inBox) continue;
+      // the rows' numbered test ids and classes do not make a row a new kind
+      const kind = `${t.where.replace(/\d+/g, '#')}|${t.color}|${t.backdrop}`;
+      fresh ||= !kinds.has(kind);
+      kinds.add(kind);
+    }
+    return fresh;
+  };
+  await judge();
+  const boxes = await page.evaluate(() => {
+    const shown = (el: Element) => {
+      const b = el.getBoundingClientRect();
+      return b.width >= 1 && b.height >= 1;
+    };
+    const list: { el: Element; axis: 'x' | 'y' }[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollHeight > root.clientHeight + 1) list.push({ el: root, axis: 'y' });
+    for (const el of document.body.querySelectorAll('*')) {
+      if (el.closest('.nav-page[aria-hidden], [aria-hidden="true"], [hidden], [inert]') || !shown(el))
+        continue;
+      const cs = getComputedStyle(el);
+      if (cs.visibility !== 'visible') continue;
+      if (/auto|scroll/.test(cs.overflowY) && el.scrollHeight > el.clientHeight + 1)
+        list.push({ el, axis: 'y' });
+      if (/auto|scroll/.test(cs.overflowX) && el.scrollWidth > el.clientWidth + 1)
+        list.push({ el, axis: 'x' });
+    }
+    const saved = [...new Set(list.map((b) => b.el))].map((el) => [el, el.scrollLeft, el.scrollTop] as const);
+    Object.assign(window, { __paintedScroll: { list, saved } });
+    return list.length;
+  });
+  type Scroll = {
+    __paintedScroll: {
+      list: { el: Element; axis: 'x' | 'y' }[];
+      saved: (readonly [Element, number, number])[];
+    };
+  };
+  const putBack = () =>
+    page.evaluate(() => {
+      for (const [el, left, top] of (window as unknown as Scroll).__paintedScroll.saved)
+        if (el.isConnected) el.scrollTo({ left, top, behavior: 'instant' });
+    });
+  try {
+    for (let i = 0; i < boxes; i++) {
+      // a box whose steps show only kinds met before is the same list repeated: after two such steps its
+      // end is judged, then the box is left
+      let stale = 0;
+      for (let screen = 1; screen < maxScreens; screen++) {
+        const last = stale >= 2;
+        const moved = await page.evaluate(
+          ({ i, last }) => {
+            const { el, axis } = (window as unknown as Scroll).__paintedScroll.list[i];
+            if (!el.isConnected) return false;
+            const root = el === (document.scrollingElement ?? document.documentElement);
+            const view = (b: DOMRect) =>
+              axis === 'y'
+                ? Math.min(b.bottom, innerHeight) - Math.max(b.top, 0)
+                : Math.min(b.right, innerWidth) - Math.max(b.left, 0);
+            // a box scrolled off the screen by the boxes around it is brought on first
+            if (!root && view(el.getBoundingClientRect()) < 1)
+              el.scrollIntoView({ block: 'start', inline: 'start', behavior: 'instant' });
+            // a screen: as much of the box as the screen shows, so nothing is stepped over unseen
+            const shownPart = root
+              ? axis === 'y'
+                ? innerHeight
+                : innerWidth
+              : Math.min(view(el.getBoundingClientRect()), axis === 'y' ? el.clientHeight : el.clientWidth);
+            if (shownPart < 1) return false;
+            const at = axis === 'y' ? el.scrollTop : el.scrollLeft;
+            const end = axis === 'y' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+            if (at >= end - 1) return false;
+            const to = last ? end : Math.min(end, at + shownPart);
+            el.scrollTo({ [axis === 'y' ? 'top' : 'left']: to, behavior: 'instant' });
+            return true;
+          },
+          { i, last },
+        );
+        if (!moved) break;
+        // the pictures a step brings near are asked for, then in
+        await page.evaluate(async () => {
+          const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          for (let round = 0; round < 2; round++) {
+            await frame();
+            const coming = [...document.images].filter((img) => {
+              if (img.complete) return false;
+              const b = img.getBoundingClientRect();
+              return b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+            });
+            await Promise.all(coming.map((img) => img.decode().catch(() => undefined)));
+          }
+        });
+        await settle?.();
+        const fresh = await judge(i);
+        if (last) break;
+        if (fresh !== null) stale = fresh ? 0 : stale + 1;
+      }
+      await putBack();
+    }
+  } finally {
+    await putBack();
+    await page.evaluate(() => {
+      delete (window as unknown as { __paintedScroll?: unknown }).__paintedScroll;
+    });
+  }
+  return [...found.values()];
+}
+
+interface ScreenText extends PaintedText {
+  /** The element's number within the page's life, the same on every screen. */
+  readonly id: number;
+  /** Whether it stands in the scroll box being stepped (every text when none is). */
+  readonly inBox: boolean;
+}
 
 /**
  * Every text shown in the viewport, each against what is painted behind it: the page is shot once with
@@ -178,116 +324,141 @@ const HIDE_TEXT_STYLE = 'painted-contrast-hide-text';
  * another element (at the middle of their box), disabled controls, icon glyphs, SVG text and texts drawn
  * in a gradient of their own. Running animations are held while the page is read and shot.
  */
-export async function paintedTexts(page: Page): Promise<PaintedText[]> {
-  await page.evaluate((styleId) => {
-    type Rgba = [number, number, number, number];
-    const parse = (text: string): Rgba | null => {
-      const m = text.match(/rgba?\(([^)]+)\)/);
-      if (!m) return null;
-      const p = m[1]
-        .split(/[ ,/]+/)
-        .filter(Boolean)
-        .map(Number);
-      return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
-    };
-    const held = document.getAnimations().filter((a) => a.playState === 'running');
-    for (const a of held) a.pause();
-    const SKIP = new Set([
-      'SCRIPT',
-      'STYLE',
-      'NOSCRIPT',
-      'TEMPLATE',
-      'TEXTAREA',
-      'OPTION',
-      'SELECT',
-      'TITLE',
-    ]);
-    const texts: {
-      el: Element;
-      text: string;
-      fg: Rgba;
-      size: string;
-      weight: string;
-      rects: { l: number; t: number; r: number; b: number }[];
-      onBall: boolean;
-      where: string;
-    }[] = [];
-    for (const el of document.body.querySelectorAll('*')) {
-      if (SKIP.has(el.tagName) || el instanceof SVGElement) continue;
-      const runs = [...el.childNodes].filter(
-        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
-      );
-      if (runs.length === 0) continue;
-      if (el.closest('.nav-page[aria-hidden], :disabled, [aria-disabled="true"]')) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility !== 'visible' || /icons?|awesome/i.test(style.fontFamily)) continue;
-      if (style.backgroundClip === 'text' || style.webkitBackgroundClip === 'text') continue;
-      const fill = parse(style.webkitTextFillColor) ?? parse(style.color);
-      if (!fill) continue;
-      let opacity = 1;
-      let clip = { l: 0, t: 0, r: innerWidth, b: innerHeight };
-      for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
-        const cs = getComputedStyle(a);
-        opacity *= Number(cs.opacity);
-        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
-        const c = a.getBoundingClientRect();
-        clip = {
-          l: cs.overflowX === 'visible' ? clip.l : Math.max(clip.l, c.left),
-          t: cs.overflowY === 'visible' ? clip.t : Math.max(clip.t, c.top),
-          r: cs.overflowX === 'visible' ? clip.r : Math.min(clip.r, c.right),
-          b: cs.overflowY === 'visible' ? clip.b : Math.min(clip.b, c.bottom),
-        };
-      }
-      const alpha = fill[3] * opacity;
-      if (alpha < 0.05) continue;
-      const rects: { l: number; t: number; r: number; b: number }[] = [];
-      for (const run of runs) {
-        const range = document.createRange();
-        range.selectNodeContents(run);
-        for (const b of range.getClientRects()) {
-          const r = {
-            l: Math.max(b.left, clip.l),
-            t: Math.max(b.top, clip.t),
-            r: Math.min(b.right, clip.r),
-            b: Math.min(b.bottom, clip.b),
-          };
-          if (r.r - r.l < 1 || r.b - r.t < 1) continue;
-          // what stands at the middle of the run is the text or a box around it, not something over it
-          const hit = document.elementFromPoint((r.l + r.r) / 2, (r.t + r.b) / 2);
-          if (hit && (el.contains(hit) || hit.contains(el))) rects.push(r);
+async function screenTexts(page: Page, selectors: readonly string[], box?: number): Promise<ScreenText[]> {
+  await page.evaluate(
+    ({ styleId, selectors, box }) => {
+      const stepped =
+        box === undefined
+          ? null
+          : (window as unknown as { __paintedScroll: { list: { el: Element }[] } }).__paintedScroll.list[box]
+              .el;
+      type Rgba = [number, number, number, number];
+      const parse = (text: string): Rgba | null => {
+        const m = text.match(/rgba?\(([^)]+)\)/);
+        if (!m) return null;
+        const p = m[1]
+          .split(/[ ,/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+      };
+      const held = document.getAnimations().filter((a) => a.playState === 'running');
+      for (const a of held) a.pause();
+      const SKIP = new Set([
+        'SCRIPT',
+        'STYLE',
+        'NOSCRIPT',
+        'TEMPLATE',
+        'TEXTAREA',
+        'OPTION',
+        'SELECT',
+        'TITLE',
+      ]);
+      const texts: {
+        el: Element;
+        text: string;
+        fg: Rgba;
+        size: string;
+        weight: string;
+        rects: { l: number; t: number; r: number; b: number }[];
+        onBall: boolean;
+        where: string;
+        id: number;
+        inside: string[];
+        inBox: boolean;
+      }[] = [];
+      const known = window as unknown as { __paintedIds?: { ids: WeakMap<Element, number>; next: number } };
+      known.__paintedIds ??= { ids: new WeakMap(), next: 1 };
+      const numbers = known.__paintedIds;
+      const idOf = (el: Element) => {
+        let id = numbers.ids.get(el);
+        if (id === undefined) {
+          id = numbers.next++;
+          numbers.ids.set(el, id);
         }
+        return id;
+      };
+      for (const el of document.body.querySelectorAll('*')) {
+        if (SKIP.has(el.tagName) || el instanceof SVGElement) continue;
+        const runs = [...el.childNodes].filter(
+          (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+        );
+        if (runs.length === 0) continue;
+        if (el.closest('.nav-page[aria-hidden], :disabled, [aria-disabled="true"]')) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility !== 'visible' || /icons?|awesome/i.test(style.fontFamily)) continue;
+        if (style.backgroundClip === 'text' || style.webkitBackgroundClip === 'text') continue;
+        const fill = parse(style.webkitTextFillColor) ?? parse(style.color);
+        if (!fill) continue;
+        let opacity = 1;
+        let clip = { l: 0, t: 0, r: innerWidth, b: innerHeight };
+        for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
+          const cs = getComputedStyle(a);
+          opacity *= Number(cs.opacity);
+          if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+          const c = a.getBoundingClientRect();
+          clip = {
+            l: cs.overflowX === 'visible' ? clip.l : Math.max(clip.l, c.left),
+            t: cs.overflowY === 'visible' ? clip.t : Math.max(clip.t, c.top),
+            r: cs.overflowX === 'visible' ? clip.r : Math.min(clip.r, c.right),
+            b: cs.overflowY === 'visible' ? clip.b : Math.min(clip.b, c.bottom),
+          };
+        }
+        const alpha = fill[3] * opacity;
+        if (alpha < 0.05) continue;
+        const rects: { l: number; t: number; r: number; b: number }[] = [];
+        for (const run of runs) {
+          const range = document.createRange();
+          range.selectNodeContents(run);
+          for (const b of range.getClientRects()) {
+            const r = {
+              l: Math.max(b.left, clip.l),
+              t: Math.max(b.top, clip.t),
+              r: Math.min(b.right, clip.r),
+              b: Math.min(b.bottom, clip.b),
+            };
+            if (r.r - r.l < 1 || r.b - r.t < 1) continue;
+            // what stands at the middle of the run is the text or a box around it, not something over it
+            const hit = document.elementFromPoint((r.l + r.r) / 2, (r.t + r.b) / 2);
+            if (hit && (el.contains(hit) || hit.contains(el))) rects.push(r);
+          }
+        }
+        if (rects.length === 0) continue;
+        const ids: string[] = [];
+        for (let a = el.closest('[data-testid]'); a; a = a.parentElement?.closest('[data-testid]') ?? null)
+          ids.push(a.getAttribute('data-testid') ?? '');
+        texts.push({
+          el,
+          text: runs
+            .map((n) => n.textContent ?? '')
+            .join('')
+            .trim()
+            .slice(0, 30),
+          fg: [fill[0], fill[1], fill[2], alpha],
+          size: style.fontSize,
+          weight: style.fontWeight,
+          rects,
+          onBall: el.closest('[class*="draw-ball"], [data-testid*="draw-ball"]') !== null,
+          where: `${el.tagName.toLowerCase()}.${el.className.toString().split(' ')[0]}${ids.length ? ` in ${ids.join(' < ')}` : ''}`,
+          id: idOf(el),
+          inside: selectors.filter((s) => el.closest(s) !== null),
+          inBox: stepped === null || stepped.contains(el),
+        });
       }
-      if (rects.length === 0) continue;
-      const ids: string[] = [];
-      for (let a = el.closest('[data-testid]'); a; a = a.parentElement?.closest('[data-testid]') ?? null)
-        ids.push(a.getAttribute('data-testid') ?? '');
-      texts.push({
-        el,
-        text: runs
-          .map((n) => n.textContent ?? '')
-          .join('')
-          .trim()
-          .slice(0, 30),
-        fg: [fill[0], fill[1], fill[2], alpha],
-        size: style.fontSize,
-        weight: style.fontWeight,
-        rects,
-        onBall: el.closest('[class*="draw-ball"], [data-testid*="draw-ball"]') !== null,
-        where: `${el.tagName.toLowerCase()}.${el.className.toString().split(' ')[0]}${ids.length ? ` in ${ids.join(' < ')}` : ''}`,
-      });
-    }
-    const hide = document.createElement('style');
-    hide.id = styleId;
-    hide.textContent = `*, *::before, *::after, *::placeholder, *::marker, *::first-letter, *::first-line {
+      const hide = document.createElement('style');
+      hide.id = styleId;
+      hide.textContent = `*, *::before, *::after, *::placeholder, *::marker, *::first-letter, *::first-line {
       -webkit-text-fill-color: transparent !important; text-shadow: none !important;
       -webkit-text-stroke-color: transparent !important; text-decoration-color: transparent !important;
       caret-color: transparent !important; }`;
-    document.head.appendChild(hide);
-    // a transition on the text's colours would shoot them half faded
-    for (const a of document.getAnimations())
-      if (a instanceof CSSTransition && a.playState === 'running') a.finish();
-    Object.assign(window, { __paintedTexts: { texts, held } });
-  }, HIDE_TEXT_STYLE);
+      document.head.appendChild(hide);
+      // a transition on the text's colours would shoot them half faded
+      for (const a of document.getAnimations())
+        if (a instanceof CSSTransition && a.playState === 'running') a.finish();
+      Object.assign(window, { __paintedTexts: { texts, held } });
+    },
+    { styleId: HIDE_TEXT_STYLE, selectors, box },
+  );
   let shot: Buffer;
   try {
     shot = await page.screenshot({ type: 'png', caret: 'initial' });
@@ -313,6 +484,9 @@ export async function paintedTexts(page: Page): Promise<PaintedText[]> {
             rects: { l: number; t: number; r: number; b: number }[];
             onBall: boolean;
             where: string;
+            id: number;
+            inside: string[];
+            inBox: boolean;
           }[];
         };
       }
@@ -374,6 +548,9 @@ export async function paintedTexts(page: Page): Promise<PaintedText[]> {
         weight: t.weight,
         onBall: t.onBall,
         where: t.where,
+        id: t.id,
+        inside: t.inside,
+        inBox: t.inBox,
       });
     }
     return out;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { contrastRatio, hexColor } from '@/ui/theme/color';
-import { readableTextOn, shaded } from '@/ui/theme/readableText';
+import { readableTextOn, readableTextOnAll, shaded } from '@/ui/theme/readableText';
 import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 
 afterEach(teardownTheme);
@@ -20,6 +20,23 @@ describe('a label colour of the theme for a ground', () => {
     );
     expect(c.toCss().toLowerCase()).toBe(expected);
     expect(contrastRatio(c, hexColor(ground))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('over several grounds (a gradient) judges a colour by the ground it reads worst on', () => {
+    const { controller } = setupTheme({ config: { mobileTemplateCategory: '2' } });
+    controller.buildTheme('2', '0');
+    const grounds = [hexColor('#353535'), hexColor('#F9F9F9')];
+    // white reads on the dark end only; black is the better of the two over the light end
+    expect(
+      readableTextOn(grounds[0], [hexColor('#FFFFFF')])
+        .toCss()
+        .toLowerCase(),
+    ).toBe('#ffffff');
+    expect(
+      readableTextOnAll(grounds, [hexColor('#FFFFFF')])
+        .toCss()
+        .toLowerCase(),
+    ).toBe('#000000');
   });
 
   it('shades a ground as black over it at the given alpha', () => {

@@ -10,16 +10,22 @@ const READS = 4.5;
  * its own colour, else the light theme's body text, else whichever of these reads best.
  */
 export function readableTextOn(ground: Color, prefer: readonly (Color | null | undefined)[] = []): Color {
+  return readableTextOnAll([ground], prefer);
+}
+
+/** As `readableTextOn`, for a label over every colour of `grounds` (a gradient's colours): its worst one counts. */
+export function readableTextOnAll(
+  grounds: readonly Color[],
+  prefer: readonly (Color | null | undefined)[] = [],
+): Color {
   const skin = themeColors();
   const candidates = [...prefer, skin?.textOnPrimary, baseLightTheme().textTheme.bodyLarge?.color].filter(
     (c): c is Color => c !== null && c !== undefined,
   );
-  const reading = candidates.find((c) => contrastRatio(c, ground) >= READS);
+  const worst = (c: Color) => Math.min(...grounds.map((g) => contrastRatio(c, g)));
+  const reading = candidates.find((c) => worst(c) >= READS);
   if (reading) return reading;
-  return candidates.reduce(
-    (best, c) => (contrastRatio(c, ground) > contrastRatio(best, ground) ? c : best),
-    candidates[0] ?? BLACK,
-  );
+  return candidates.reduce((best, c) => (worst(c) > worst(best) ? c : best), candidates[0] ?? BLACK);
 }
 
 /**

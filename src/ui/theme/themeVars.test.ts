@@ -147,6 +147,36 @@ describe('the template palette variables', () => {
   });
 });
 
+describe('the labels on the template fill and on the primary colour', () => {
+  // white, the skin's text on its colour, reads under 4.5 on the light fills; the skin's text stays where it reads
+  it.each([
+    ['"0": a light blue fill', '0', '0', '#549dc2', '#000000'],
+    ['"81": a red fill white nearly reads on', '81', '0', '#dc3c41', '#000000'],
+    ['"86": a gold fill', '86', '0', '#bfa46d', '#000000'],
+    ['"9": a dark blue fill, white reads', '9', '0', '#3a63aa', '#ffffff'],
+    ['"4" style "1": it reads on every colour of its gradient', '4', '1', null, null],
+  ])('%s', (_n, category, style, fill, text) => {
+    const { controller } = setupTheme({
+      config: { mobileTemplateCategory: category, mobileTemplateStyle: style, mobileTemplateLhcStyle: style },
+    });
+    controller.buildTheme(category, style);
+    const el = document.createElement('div');
+    const dispose = installThemeCss(controller, el);
+    const v = (name: string) => el.style.getPropertyValue(name);
+    const onFill = v(themeVars.templateText);
+    const grounds = [
+      ...(v(themeVars.templateGradient).match(/#[0-9a-f]{6}/g) ?? []),
+      v(themeVars.templatePrimary),
+    ];
+    if (fill) expect(v(themeVars.templatePrimary)).toBe(fill);
+    if (text) expect(onFill).toBe(text);
+    for (const g of grounds) expect(contrastRatio(hexColor(onFill), hexColor(g))).toBeGreaterThanOrEqual(4.5);
+    const onPrimary = v(themeVars.primaryFillText);
+    expect(contrastRatio(hexColor(onPrimary), hexColor(v(admVars.primary)))).toBeGreaterThanOrEqual(4.5);
+    dispose();
+  });
+});
+
 describe("the kit's text colours", () => {
   it.each([
     ['template "0", whose skin lists white texts', '0', '0', '#000000'],

@@ -2,8 +2,9 @@ import { autorun } from 'mobx';
 import type { Color } from '@/ui/kit/text';
 import { type AppTheme, baseLightTheme, themeAppColorsOf } from '@/ui/theme/AppTheme';
 import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields';
-import { contrastRatio, WHITE } from '@/ui/theme/color';
+import { contrastRatio, lerpColor, WHITE } from '@/ui/theme/color';
 import { gradientCss } from '@/ui/theme/decoration';
+import { readableTextOnAll } from '@/ui/theme/readableText';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import { templateDecoration, templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import './lightSurface.css';
@@ -56,6 +57,13 @@ export const themeVars = {
   templateGradient: '--app-template-gradient',
   /** A template-coloured box's fill: the gradient left to right when there is one, else the main colour. */
   templateDecoration: '--app-template-decoration',
+  /**
+   * A label on the template's fill (its gradient, else its main colour) that no design colour is given for:
+   * the skin's text on its colour where that reads on all of it, else the light theme's body text.
+   */
+  templateText: '--app-template-text',
+  /** The same on the theme's primary colour (the skin's buttons in it). */
+  primaryFillText: '--app-primary-fill-text',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
   color: colorVarName,
 } as const;
@@ -89,6 +97,7 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
   const body = theme.textTheme;
   const primary = theme.primaryColor ?? theme.colorScheme.primary;
   out[themeVars.primary] = css(primary);
+  if (primary) out[themeVars.primaryFillText] = css(readableTextOnAll([primary], [set?.textOnPrimary]));
   out[themeVars.pageBackground] = css(theme.scaffoldBackgroundColor);
   const pageText = body.bodyLarge?.color ?? null;
   const readable =
@@ -148,6 +157,10 @@ function templateCssVars(): Record<string, string> {
   out[themeVars.templateDecoration] = box.gradient
     ? gradientCss(box.gradient)
     : (box.color ?? templatePrimaryColor()).toCss();
+  const grounds = palette
+    ? palette.colors.map((c) => lerpColor(templatePrimaryColor(), c.withAlpha(255), c.opacity) ?? c)
+    : [templatePrimaryColor()];
+  out[themeVars.templateText] = readableTextOnAll(grounds).toCss();
   return out;
 }
 

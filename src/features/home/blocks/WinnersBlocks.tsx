@@ -129,7 +129,9 @@ export const LatestWinnersList = observer(function LatestWinnersList({
                 <MaterialIcon name="card_giftcard" size={18} color="#E53935" />
                 {String(r.username)}
               </span>
-              <span style={{ flex: 1, color: 'red' }}>￥{twoDecimals(r.coin ?? '')}</span>
+              <span className="latest-winners__amount" style={{ flex: 1, color: 'red' }}>
+                ￥{twoDecimals(r.coin ?? '')}
+              </span>
               <span style={{ flex: 1, textAlign: 'center' }}>{String(r.type)}</span>
             </div>
           )}

@@ -12,6 +12,7 @@ import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import type { BallStyleController } from '../BallStyleController';
 import type { LotteryGameController } from '../LotteryGameController';
 import { roomIdText } from '../ports/chatPort';
@@ -123,11 +124,19 @@ const LotteryTitleBar = observer(function LotteryTitleBar(p: {
 }) {
   const { c } = p;
   const showIcon = !(isClassicSkin() && configText('mobileTemplateLhcStyle') !== '11');
+  const ownBar = siteCode() === 'f070';
   return (
     <div
       className="app-title-bar"
       data-testid="lottery-title-bar"
-      style={{ background: siteCode() === 'f070' ? undefined : templateFill() }}
+      style={
+        ownBar
+          ? undefined
+          : ({
+              background: templateFill(),
+              '--lottery-bar-text': cssVar(themeVars.templateText),
+            } as CSSProperties)
+      }
     >
       <div className="lottery-bar">
         <h1 className="lottery-page__heading">

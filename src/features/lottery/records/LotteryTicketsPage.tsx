@@ -10,7 +10,7 @@ import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { recordCardDecorationPlain } from '@/ui/theme/TemplateBoxStyles';
 import { TemplateColorUtil, templateDecoration } from '@/ui/theme/templateAccessors';
 import { isTemplate, isWideStyleSite } from '@/ui/theme/templateConfig';
-import { themeVars } from '@/ui/theme/themeVars';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import { dayOpens, LotteryTicketsController } from './LotteryTicketsController';
 import { shortestOf, trimmedText, twoDecimals } from './recordNumbers';
 import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow } from './recordViews';
@@ -49,7 +49,7 @@ export function ticketsLooks() {
   } else if (isTemplate('76') || t80) box = { color: WHITE.withOpacity(0.3) };
   else {
     box = templateDecoration();
-    ink = 'var(--app-color-text-on-primary, #ffffff)';
+    ink = cssVar(themeVars.templateText, '#ffffff');
   }
   // the see-through sites' bar whatever the template, under the page's own text
   const plain = recordCardDecorationPlain(box);

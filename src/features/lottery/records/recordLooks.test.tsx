@@ -32,7 +32,8 @@ describe('"/lotteryTickets" looks by template and site', () => {
     const l = ticketsLooks();
     expect(l.plainPage).toBe(plain);
     if (bar === 'decoration') {
-      expect(l.bar.color).toBe('var(--app-color-text-on-primary, #ffffff)');
+      // the theme's text that reads on the template's fill, not the skin's white
+      expect(l.bar.color).toBe('var(--app-template-text, #ffffff)');
       expect(String(l.bar.backgroundColor ?? '')).not.toContain('255, 255, 255');
     } else {
       expect(l.bar.backgroundColor).toBe(bar);

@@ -119,7 +119,10 @@ export const UserCentreProfileCardWidget = observer(function UserCentreProfileCa
         </div>
         <div data-testid="profile-points">{pointsLine(missionName, u?.taskReward)}</div>
         <div>
-          头衔：<span style={{ color: '#FFD800' }}>{u?.curLevelTitle ?? ''}</span>
+          头衔：
+          <span className="profile-card__title-value" style={{ color: '#FFD800' }}>
+            {u?.curLevelTitle ?? ''}
+          </span>
         </div>
         <UserCentreVipProgressWidget controller={controller} />
       </div>

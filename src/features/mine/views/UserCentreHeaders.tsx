@@ -19,6 +19,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { themeColors } from '@/ui/theme/themeColors';
 import { themeEnv } from '@/ui/theme/themeEnv';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import {
   openAvatarOrLoginPrompt,
   openDailySignIn,
@@ -291,7 +292,11 @@ export const UserCentreHeaderWidget = observer(function UserCentreHeaderWidget({
       <div className="mine-header__names" style={{ paddingTop: px(24) }}>
         <div className="mine-header__name-row">
           <span style={{ color: '#ffffff', fontWeight: 700, fontSize: px(22) }}>{headerName('')}</span>
-          <GradeBadge gradient={false} size={18} style={{ color: '#ffffff', margin: px(2) }} />
+          <GradeBadge
+            gradient={false}
+            size={18}
+            style={{ color: cssVar(themeVars.templateText), margin: px(2) }}
+          />
         </div>
         <WalletBalanceText
           label="用户余额 :  "
@@ -299,7 +304,12 @@ export const UserCentreHeaderWidget = observer(function UserCentreHeaderWidget({
           amountStyle={{ color: '#FFD700', fontWeight: 700, fontSize: px(20) }}
           onRefresh={headerBalanceRefresh(controller)}
         />
-        <div style={{ color: '#ffffff', fontSize: px(20) }}>{joined}</div>
+        <div
+          className="mine-header__joined"
+          style={{ color: cssVar(themeVars.templateText), fontSize: px(20) }}
+        >
+          {joined}
+        </div>
       </div>
       <ShortcutColumn controller={controller} height={34} gap={4} salaryHeight={38} taskSalary />
     </HeaderFrame>

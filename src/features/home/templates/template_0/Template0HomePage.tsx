@@ -112,7 +112,8 @@ const LinkRow = observer(function LinkRow() {
     <button
       type="button"
       className="template-home__button"
-      style={{ color: onPrimary(), gap: px(6), fontSize: px(20) }}
+      // the row's texts are white on every skin, as its icons are
+      style={{ color: '#ffffff', gap: px(6), fontSize: px(20) }}
       onClick={onTap}
     >
       {icon}
@@ -120,7 +121,11 @@ const LinkRow = observer(function LinkRow() {
     </button>
   );
   return (
-    <div className="template-home__row" style={{ justifyContent: 'center', marginBottom: px(10) }}>
+    <div
+      className="template-home__row"
+      style={{ justifyContent: 'center', marginBottom: px(10) }}
+      data-testid="home-link-row"
+    >
       {link('电脑版', ImageUtil.asset('icon_computer.svg', { width: 24, height: 24 }), openDesktopSite)}
       <span style={{ width: px(50) }} />
       {link(

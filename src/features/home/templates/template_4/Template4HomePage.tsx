@@ -137,6 +137,7 @@ export const Template4HomePage = observer(function Template4HomePage() {
                 <div
                   role="button"
                   tabIndex={0}
+                  data-testid="home-post-link"
                   style={{ textAlign: 'center', color: cssColor(templatePrimaryColor()), padding: px(10) }}
                   onClick={() => openHomePost(c.recommendContent.join(''))}
                   onKeyDown={() => {}}
