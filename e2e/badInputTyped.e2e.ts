@@ -293,8 +293,8 @@ describe('money typed key by key', () => {
     }
   });
 
-  // the room takes whole yuan: the whole number before the point goes, anything else is refused; a whole
-  // number over the room's cap shows the cap as it is typed
+  // the room takes whole yuan: the whole number before the point goes, a negative number as 0, anything else
+  // is refused; a whole number over the room's cap shows the cap as it is typed
   it.each(TYPED.map((t, i) => [t, RED_BAG_TYPED_SHOWN[i] ?? '', RED_BAG_TYPED_BOOKED[i] ?? ''] as const))(
     'the ordinary red bag typed %j shows %j and books %j (nothing: refused)',
     async (typed, shown, amount) => {
@@ -317,7 +317,12 @@ describe('money typed key by key', () => {
         const notice = s.page.getByText('请输入正确数字', { exact: true }).first();
         await notice.waitFor({ state: 'detached' });
         await form.getByTestId('redbag-submit').tap();
-        if (amount === '') {
+        if (typed.startsWith('-')) {
+          // a negative number stands as 0 once the field is left, and the backend judges that
+          await s.page.getByText('请输入正确的金额', { exact: true }).first().waitFor();
+          expect([await field.inputValue(), atSend, await booked('redBagSend')]).toEqual(['0', ['0'], before]);
+          await form.getByLabel('关闭').tap();
+        } else if (amount === '') {
           await notice.waitFor();
           expect(await field.inputValue()).toBe(shown);
           expect(await booked('redBagSend')).toEqual(before);

@@ -66,7 +66,12 @@ export function typedText(
   // an amount otherwise stands as typed and is read as the bag goes: a text cleaned key by key would join
   // the digits typed after a point to the number before it (12.5 typed in whole mode going as 125)
   const text = editAmount(next);
-  if (opts.decimal && PAST_TWO_DECIMALS.test(text.trim())) return old;
+  if (opts.decimal && PAST_TWO_DECIMALS.test(text.trim())) {
+    // the ordinary and password amounts refuse the edit; the mine amount keeps two decimals of it
+    if (field !== 'mineAmount') return old;
+    const [whole, fraction = ''] = text.trim().split('.');
+    return `${whole}.${fraction.slice(0, 2)}`;
+  }
   const max = field === 'mineAmount' ? opts.limits.mineMaxAmount : opts.limits.bagMaxAmount;
   // a whole number over the room's cap shows the cap at once, as it will go
   return DIGITS.test(text.trim()) && Number(text.trim()) > max ? String(max) : text;
@@ -81,9 +86,17 @@ export function readRedBagAmount(text: string, decimal: boolean): AmountReading 
   return readAmount(text, decimal ? { decimals: 2 } : { whole: true });
 }
 
-/** The amount field's text once the member leaves it: the amount the bag will carry. */
-export const redBagAmountShown = (text: string, decimal: boolean): string =>
-  shownOnLeave(readRedBagAmount(text, decimal), text);
+/**
+ * The amount field's text once the member leaves it: the amount the bag will carry. In whole mode a
+ * negative number stands as 0 and a text with nothing before its point (".5") as 2, as the room's form
+ * has it.
+ */
+export function redBagAmountShown(text: string, decimal: boolean): string {
+  const t = text.trim();
+  if (!decimal && /^-\d+(\.\d*)?$/.test(t)) return '0';
+  if (!decimal && /^\.\d*$/.test(t)) return '2';
+  return shownOnLeave(readRedBagAmount(text, decimal), text);
+}
 
 /** Whether the token record allows decimals for the ordinary and password kinds, or for the mine kind. */
 export const decimalMode = (token: ChatGetTokenModel, mine: boolean): boolean =>

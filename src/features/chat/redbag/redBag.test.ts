@@ -140,8 +140,12 @@ describe('send-page typing', () => {
     ['amount', limits, false, '', '-3', '-3'],
     // a third decimal key is refused, pasted or typed; whole mode reads the point at the button
     ['amount', limits, true, '12.34', '12.345', '12.34'],
-    ['mineAmount', limits, true, '12.34', '12.345', '12.34'],
+    ['amount', limits, true, '', '12.345', ''],
     ['amount', limits, true, '', '10.555', ''],
+    // the mine amount is cut back to two decimals instead
+    ['mineAmount', limits, true, '12.34', '12.345', '12.34'],
+    ['mineAmount', limits, true, '', '12.345', '12.34'],
+    ['mineAmount', limits, true, '', '1.9999', '1.99'],
     ['amount', limits, false, '12.34', '12.345', '12.345'],
   ] as const)('%s (limits %#, decimal %s): %j + %j shows %j', (field, l, decimal, old, typed, shown) => {
     expect(typedText(field, old, typed, { limits: l, decimal })).toBe(shown);
@@ -151,9 +155,13 @@ describe('send-page typing', () => {
     [false, '12.5', '12'],
     [false, '012', '12'],
     [false, '12.', '12'],
+    // whole mode: a negative number stands as 0, nothing before the point as 2
+    [false, '-3', '0'],
+    [false, '-3.5', '0'],
+    [false, '.5', '2'],
     // nothing goes: the text stays for the button's refusal to name
-    [false, '.5', '.5'],
-    [false, '-3', '-3'],
+    [false, '1e3', '1e3'],
+    [true, '-3', '-3'],
     [true, '12.50', '12.50'],
     [true, '.5', '0.5'],
   ] as const)('decimal %s: %j left shows %j', (decimal, text, shown) => {
