@@ -320,7 +320,11 @@ describe('money typed key by key', () => {
         if (typed.startsWith('-')) {
           // a negative number stands as 0 once the field is left, and the backend judges that
           await s.page.getByText('请输入正确的金额', { exact: true }).first().waitFor();
-          expect([await field.inputValue(), atSend, await booked('redBagSend')]).toEqual(['0', ['0'], before]);
+          expect([await field.inputValue(), atSend, await booked('redBagSend')]).toEqual([
+            '0',
+            ['0'],
+            before,
+          ]);
           await form.getByLabel('关闭').tap();
         } else if (amount === '') {
           await notice.waitFor();
