@@ -308,6 +308,20 @@ export async function paintedTexts(
   return [...found.values()];
 }
 
+/** A text as the page reads it, before its backdrop is known (passed from one page script to the next). */
+interface MeasuredText {
+  text: string;
+  fg: [number, number, number, number];
+  size: string;
+  weight: string;
+  rects: { l: number; t: number; r: number; b: number }[];
+  onBall: boolean;
+  where: string;
+  id: number;
+  inside: string[];
+  inBox: boolean;
+}
+
 interface ScreenText extends PaintedText {
   /** The element's number within the page's life, the same on every screen. */
   readonly id: number;
@@ -354,19 +368,7 @@ async function screenTexts(page: Page, selectors: readonly string[], box?: numbe
         'SELECT',
         'TITLE',
       ]);
-      const texts: {
-        el: Element;
-        text: string;
-        fg: Rgba;
-        size: string;
-        weight: string;
-        rects: { l: number; t: number; r: number; b: number }[];
-        onBall: boolean;
-        where: string;
-        id: number;
-        inside: string[];
-        inBox: boolean;
-      }[] = [];
+      const texts: (MeasuredText & { el: Element })[] = [];
       const known = window as unknown as { __paintedIds?: { ids: WeakMap<Element, number>; next: number } };
       known.__paintedIds ??= { ids: new WeakMap(), next: 1 };
       const numbers = known.__paintedIds;
@@ -472,22 +474,10 @@ async function screenTexts(page: Page, selectors: readonly string[], box?: numbe
     }, HIDE_TEXT_STYLE);
   }
   return page.evaluate(async (png) => {
-    type Rgba = [number, number, number, number];
     const { texts } = (
       window as unknown as {
         __paintedTexts: {
-          texts: {
-            text: string;
-            fg: Rgba;
-            size: string;
-            weight: string;
-            rects: { l: number; t: number; r: number; b: number }[];
-            onBall: boolean;
-            where: string;
-            id: number;
-            inside: string[];
-            inBox: boolean;
-          }[];
+          texts: MeasuredText[];
         };
       }
     ).__paintedTexts;
