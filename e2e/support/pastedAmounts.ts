@@ -54,7 +54,7 @@ export const RED_BAG_CAP = '5000';
  * button is tapped, and a text that is no amount is refused there. The expert plan's follow fields keep
  * only the start that is digits with at most one point and two decimals, at most 7 characters (the quick
  * bet's 5). The red bags' fields show a whole number over the room's cap as the cap, and in decimal mode
- * refuse a third decimal (the field keeps what it held).
+ * refuse a third decimal (the field keeps what it held), but for the mine amount, which keeps two of them.
  */
 const FOLLOW_KEPT = (longest: string): readonly string[] => [
   '',
@@ -74,6 +74,8 @@ const FOLLOW_KEPT = (longest: string): readonly string[] => [
 const keptBut = (at: Record<number, string>): readonly string[] => PASTED.map((t, i) => at[i] ?? t);
 const WHOLE_BAG = keptBut({ 11: RED_BAG_CAP });
 const DECIMAL_BAG = keptBut({ 7: '', 10: '', 11: RED_BAG_CAP });
+// the mine amount keeps two decimals of a longer one
+const DECIMAL_MINE_BAG = keptBut({ 7: '10.55', 10: '1.99', 11: RED_BAG_CAP });
 export const KEPT: Record<MoneyField, readonly string[]> = {
   ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<MoneyField, readonly string[]>),
   follow: FOLLOW_KEPT('9'.repeat(7)),
@@ -81,7 +83,7 @@ export const KEPT: Record<MoneyField, readonly string[]> = {
   redBag: WHOLE_BAG,
   mineRedBag: WHOLE_BAG,
   redBagDecimal: DECIMAL_BAG,
-  mineRedBagDecimal: DECIMAL_BAG,
+  mineRedBagDecimal: DECIMAL_MINE_BAG,
 };
 
 /** The bank transfer deposit's field: a text of anything but digits and one point empties it. */

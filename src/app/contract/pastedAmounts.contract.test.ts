@@ -284,7 +284,7 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   redBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 11: '→ 5000', 12: '✗' }, NAN),
   redBagDecimal: sends(PASTED, { 7: '✗', 10: '✗', 11: '→ 5000', 12: '✗' }, NAN),
   mineRedBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 11: '→ 5000', 12: '✗' }, NAN),
-  mineRedBagDecimal: sends(PASTED, { 7: '✗', 10: '✗', 11: '→ 5000', 12: '✗' }, NAN),
+  mineRedBagDecimal: sends(PASTED, { 7: '→ 10.55', 10: '→ 1.99', 11: '→ 5000', 12: '✗' }, NAN),
   tip: sends(PASTED, {}, '✗ 请输入正确数字'),
   bonusApplication: sends(PASTED, { 12: '✗ 申请金额不能为空' }, NAN),
   creditsExchange: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗ 请输入积分' }, NAN),
