@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { type LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { LongDragonPage } from './pages/TrendPages';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
+import { paintedLabels } from './support/paintedContrast';
 import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
@@ -458,5 +459,31 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     const b = await box(icon);
     near(b.width, 20);
     await screenshot(run.s.page, 'lottery-styled-switcher-back');
+  });
+});
+
+describe('the lottery title bar on a site that keeps the common bar', () => {
+  const run = phoneEachTest('f070', { arrange: openIssueClock, cleanLog: true });
+
+  it("f070: the bar paints the template's decoration, and its title, balance and menu read on it", async () => {
+    await writeAppBox(run.s.page, { CURRENTNAME: 'f070' });
+    const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
+    const bar = lottery.byTestId('lottery-title-bar');
+    await expect.poll(() => bar.getByTestId('lottery-title').innerText()).toMatch(/\S\s*>>/);
+    const painted = await bar.evaluate((el) => {
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.background = 'var(--app-template-decoration)';
+      const decoration = getComputedStyle(probe).backgroundImage + getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return [getComputedStyle(el).backgroundImage + getComputedStyle(el).backgroundColor, decoration];
+    });
+    expect(painted[0]).toBe(painted[1]);
+    expect(painted[0]).not.toBe('nonergba(0, 0, 0, 0)');
+    const labels = bar.locator(
+      '[data-testid="lottery-title"] > span:not(:empty), [data-testid="balance"], [data-testid="menu-icon"]',
+    );
+    for (const label of await paintedLabels(labels))
+      expect(label.ratio, `${label.text} ${label.color} on ${label.ground}`).toBeGreaterThanOrEqual(4.5);
+    await screenshot(run.s.page, 'lottery-title-bar-f070');
   });
 });

@@ -124,18 +124,17 @@ const LotteryTitleBar = observer(function LotteryTitleBar(p: {
 }) {
   const { c } = p;
   const showIcon = !(isClassicSkin() && configText('mobileTemplateLhcStyle') !== '11');
+  // one site keeps the common title bar's own decoration in place of the template's colour
   const ownBar = siteCode() === 'f070';
   return (
     <div
       className="app-title-bar"
       data-testid="lottery-title-bar"
       style={
-        ownBar
-          ? undefined
-          : ({
-              background: templateFill(),
-              '--lottery-bar-text': cssVar(themeVars.templateText),
-            } as CSSProperties)
+        {
+          background: ownBar ? cssVar(themeVars.templateDecoration) : templateFill(),
+          '--lottery-bar-text': cssVar(themeVars.templateText),
+        } as CSSProperties
       }
     >
       <div className="lottery-bar">
