@@ -6,10 +6,10 @@ import { LongDragonPage } from './pages/TrendPages';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { paintedLabels } from './support/paintedContrast';
 import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
+import { paintedLabels } from './support/paintedContrast';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
