@@ -92,6 +92,8 @@ describe('the backend ends the session or fails', () => {
       );
       await app.open(at);
       await signedIn;
+      // the app goes away before the session ends, so none of its own requests is refused first
+      await s.page.goto('about:blank');
       if (msg === '') {
         for (const route of ['user/info', 'user/balance'])
           await sandbox.setFault(route, { status: 401, code: 401, msg });
@@ -104,7 +106,7 @@ describe('the backend ends the session or fails', () => {
         await both.catch(() => {});
         await route.continue();
       });
-      await s.page.reload();
+      await app.open(at);
       await both;
       await startEnded();
       await s.page.getByText('登录', { exact: true }).filter({ visible: true }).first().waitFor();
