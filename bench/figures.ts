@@ -34,8 +34,11 @@ export const BUDGETS = {
   coldStartMs: 2000,
   // 170 until the start path took the dialogs' history entries (the back key closes a dialog), the one
   // reading of the configuration, the one message of a refused session and the parse that keeps a real's
-  // point: 1.4 KB, in the navigator, the request roads and the configuration's readers the first screen runs on
-  initialJsKb: 172,
+  // point: 1.4 KB, in the navigator, the request roads and the configuration's readers the first screen runs on;
+  // 172 until the template text and box styles took their per-template adjusters, the skins their whole
+  // colour sets and the theme its readable labels on the template's fill: 1.2 KB in the theme the first
+  // screen is drawn with
+  initialJsKb: 173,
   routeChunkKb: 60,
   requestUs: 1000,
   tapToUpdateMs: 100,
