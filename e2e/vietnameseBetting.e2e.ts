@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
-import { LotteryPage } from './pages/LotteryPage';
+import { openLotteryAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
-import { createSession, openIssueClock } from './support/control';
-import { lane } from './support/lane';
+import { openIssueClock } from './support/control';
 import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -17,11 +15,7 @@ describe('Vietnamese betting page', () => {
 
   it('a position row shows its ten digits in 40 by 40 cells, five a line, and picks them by tap and quick option', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    await app.startWithStored({ user_token: await createSession('demo') });
-    await app.shell.waitFor({ timeout: 20000 });
-    await app.typeRoute(`/lottery/${VIETNAM}`);
-    const lottery = new LotteryPage(page);
+    const lottery = await openLotteryAsDemo(page, VIETNAM);
     await lottery.currentIssue.waitFor({ timeout: 20000 });
     const row = lottery.byTestId('digit-row').first();
     await row.waitFor();

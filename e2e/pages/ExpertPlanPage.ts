@@ -1,21 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { createSession } from '../support/control';
 import { lane } from '../support/lane';
 import { AppPage } from './AppPage';
-import { LotteryPage } from './LotteryPage';
+import { type LotteryPage, openLotteryAsDemo } from './LotteryPage';
 
 /** The demo member's lottery page, opened over the shell from a stored session: the plans' way in. */
 export async function openDemoLottery(
   page: Page,
   lotteryId: string,
 ): Promise<{ app: AppPage; lottery: LotteryPage }> {
-  const app = new AppPage(page, lane().appUrl);
-  await app.startWithStored({ user_token: await createSession('demo') });
-  await app.shell.waitFor({ timeout: 20000 });
-  await app.typeRoute(`/lottery/${lotteryId}`);
-  const lottery = new LotteryPage(page);
-  await lottery.visible.waitFor({ timeout: 20000 });
-  return { app, lottery };
+  const lottery = await openLotteryAsDemo(page, lotteryId);
+  return { app: new AppPage(page, lane().appUrl), lottery };
 }
 
 /** The expert plan page and the follow layers over it, as the journeys drive them. */
