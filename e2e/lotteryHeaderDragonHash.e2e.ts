@@ -237,9 +237,21 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     await lottery.byTestId('issue-row').waitFor({ timeout: 15000 });
     await lottery.byTestId('last-draw-row').waitFor();
     near((await box(bar)).height, 140);
+    const fontSize = (l: Locator) => l.evaluate((e) => getComputedStyle(e).fontSize);
+    // the last draw's issue at 12 over its 刷新 at 11
+    const lastColumn = lottery.byTestId('last-draw-row').locator(':scope > div').first();
+    const lastIssue = lastColumn.locator(':scope > div').first();
+    expect(await lastIssue.innerText()).toMatch(/^\d+期$/);
+    expect(await fontSize(lastIssue)).toBe('12px');
+    expect(await fontSize(lastColumn.locator('[role="button"]').filter({ hasText: '刷新' }))).toBe('11px');
     await lottery.byTestId('history-toggle').tap();
     await expect.poll(async () => Math.round((await box(bar)).height)).toBeGreaterThanOrEqual(360);
     near((await box(bar)).height, 361);
+    // each history row's issue at 11
+    const historyIssue = bar.locator('.styled-bar__history .bet-header__history-row > span').first();
+    await historyIssue.waitFor({ timeout: 15000 });
+    expect(await historyIssue.innerText()).toMatch(/^\d+期$/);
+    expect(await fontSize(historyIssue)).toBe('11px');
   });
 
   it('on template 76 the styled page is white under its tabs, as its theme makes the page', async () => {
