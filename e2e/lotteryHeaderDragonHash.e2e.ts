@@ -395,6 +395,11 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
       for (const g of found) expect(g.font, sel).toMatch(/Material Icons/);
     }
     expect(await page.innerText()).not.toMatch(/[☰▾▴⟳⋮]/);
+    // the bar's leading area is half the screen; the issue header's middle 0.6 of it
+    const lead = await box(page.locator('.hash-bar__lead'));
+    near(lead.x, 0);
+    near(lead.width, 270);
+    near((await box(page.locator('.hash-issue > div').nth(1))).width, 540 * 0.6);
     // the arrows stand one above the other in a 60-high toggle
     const toggle = page.getByTestId('hash-history-toggle');
     near((await box(toggle)).height, 60);

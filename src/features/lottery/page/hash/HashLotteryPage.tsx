@@ -199,7 +199,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
                   刷新
                 </span>
               </div>
-              <div>
+              <div className="hash-issue__middle">
                 <Circles />
                 <SmallChips />
               </div>
