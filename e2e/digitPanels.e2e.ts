@@ -236,7 +236,7 @@ describe('digit panels: five-star tabs and typed bets', () => {
     },
   );
 
-  it('compact 11选5 任选胆拖: the odds heading and the two row names in dark grey #525252, the heading centred', async () => {
+  it('compact 11选5 任选胆拖: the odds heading and the row names in dark grey #525252, the heading centred; the column 10 in, each grid 10 around its cells', async () => {
     await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
     await openIssueClock();
     const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
@@ -254,6 +254,15 @@ describe('digit panels: five-star tabs and typed bets', () => {
       ['胆码', 'rgb(82, 82, 82)'],
       ['拖码', 'rgb(82, 82, 82)'],
     ]);
+    // the column 10 in from the panel's edges, each grid 10 around its cells and 5 between them
+    const group = eleven.panel.getByTestId('banker-group');
+    expect(await group.evaluate((e) => getComputedStyle(e).margin)).toBe('10px');
+    expect(
+      await group
+        .locator('.digit-grid')
+        .first()
+        .evaluate((e) => [getComputedStyle(e).padding, getComputedStyle(e).gap]),
+    ).toEqual(['10px', '5px']);
   });
 
   it('the classic skin draws a faint line under the place bands of 3D 定位胆, 二字, 11选5 定位 and the rank guesses', async () => {

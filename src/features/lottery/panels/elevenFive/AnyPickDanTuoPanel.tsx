@@ -40,7 +40,11 @@ const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
   const grey = compact ? compactGrey() : undefined;
   const count = bankerRowLength(gameType);
   return (
-    <div className="digit-scroll" data-testid="banker-group" data-alias={alias}>
+    <div
+      className={compact ? 'digit-scroll banker-group--compact' : 'digit-scroll'}
+      data-testid="banker-group"
+      data-alias={alias}
+    >
       <InfoLine testId="panel-odds" centred={compact} color={grey}>
         赔率：{trimZeroFraction(p.group.plays?.[0]?.odds ?? '')}
       </InfoLine>
