@@ -172,7 +172,7 @@ const HashLotteryPage = observer(function HashLotteryPage() {
           </span>
         </div>
       </div>
-      <div className="hash-tabs">
+      <div className="hash-tabs" role="tablist">
         {TABS.map((t, i) => (
           <span
             key={t}
