@@ -50,6 +50,19 @@ describe('the member’s own community lists', () => {
     expect(run.errors).toEqual([]);
   });
 
+  it('"我的动态" is its empty state until a held answer comes: no loading view', async () => {
+    const page = run.s.page;
+    await sandbox.setFault('lhcdoc/myReplyPost', { latencyMs: 2500, times: 1 });
+    const p = await openAsDemo(page, '#/myHistory', 'page-my-replies');
+    const empty = p.getByTestId('my-replies-empty');
+    await expect.poll(() => empty.innerText()).toBe('暂时没有查到哦!');
+    expect(await p.innerText()).not.toContain('正在加载');
+    expect(await unreadableTexts(page, p)).toEqual([]);
+    await expect.poll(() => p.getByTestId('reply-card').count()).toBe(3);
+    expect(await empty.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+
   it('"历史帖子" from the member centre: a member without posts gets the no-data picture', async () => {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
