@@ -84,6 +84,39 @@ describe('the member’s own community lists', () => {
   });
 });
 
+describe('the ranking board', () => {
+  const run = phoneEachTest(SITE);
+
+  const lineUnder = async (p: Locator) => {
+    const head = await box(p.getByTestId('rank-head'));
+    const line = p.getByTestId('rank-line');
+    const at = await box(line);
+    return {
+      gap: Math.round(at.y - (head.y + head.height)),
+      height: Math.round(at.height),
+      width: Math.round(at.width),
+      colour: await line.evaluate((l) => getComputedStyle(l).backgroundColor),
+    };
+  };
+  const thin = { gap: 0, height: 1, width: 540, colour: 'rgb(189, 189, 189)' };
+
+  it('a member: the header row, then a thin grey line over the rows', async () => {
+    const p = await openAsDemo(run.s.page, '#/lhcBoard', 'page-lhc-board');
+    await expect.poll(() => p.getByTestId('rank-row').count()).toBeGreaterThan(0);
+    expect(await lineUnder(p)).toEqual(thin);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor: no rows, and the line under the header all the same', async () => {
+    const page = run.s.page;
+    await new AppPage(page, lane().appUrl).open('#/lhcBoard');
+    const p = page.locator(`${top} [data-testid="page-lhc-board"]`);
+    await p.getByTestId('rank-head').waitFor({ timeout: 20000 });
+    expect(await p.getByTestId('rank-row').count()).toBe(0);
+    expect(await lineUnder(p)).toEqual(thin);
+  });
+});
+
 describe('a poster’s follow and fans list pages', () => {
   const run = phoneEachTest(SITE);
 
