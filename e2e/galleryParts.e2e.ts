@@ -254,6 +254,84 @@ describe('the number tools', () => {
   });
 });
 
+describe('the number tools reached from the community tab', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+
+  /** Each tab label's text, size and colour, and the indicator's height. */
+  const tabLook = async (p: Locator) => ({
+    labels: await p
+      .locator('.adm-tabs-tab')
+      .evaluateAll((tabs) =>
+        tabs.map((t) => [t.textContent, getComputedStyle(t).fontSize, getComputedStyle(t).color]),
+      ),
+    line: await p.locator('.adm-tabs-tab-line').evaluate((l) => l.getBoundingClientRect().height),
+  });
+  /** The horizontal gaps between the children of `row`, left to right. */
+  const gaps = (row: Locator, selector: string) =>
+    row.locator(selector).evaluateAll((els) =>
+      els.slice(1).map((e, i) => {
+        const left = els[i].getBoundingClientRect();
+        return Math.round((e.getBoundingClientRect().left - left.right) * 10) / 10;
+      }),
+    );
+  const dark = 'rgb(37, 37, 37)';
+
+  it('labels of 22 in #252525 without an indicator, the chosen one of "六合常识查询" at 24; the rows spaced as drawn', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/community').click();
+    const tab = page.locator(`${top} [data-testid="page-community"]`);
+    await tab.getByTestId('community-category').filter({ hasText: '查询助手' }).click();
+    const menu = page.locator(`${top} [data-testid="page-lh-tools"]`);
+    await menu.getByTestId('lh-tool').filter({ hasText: '六合常识查询' }).click();
+    const common = page.locator(`${top} [data-testid="page-lh-common"]`);
+    const zodiac = common.getByTestId('lh-zodiac-row').first();
+    await zodiac.waitFor();
+    expect(await tabLook(common)).toEqual({
+      labels: [
+        ['生肖号码', '24px', dark],
+        ['波色号码', '22px', dark],
+      ],
+      line: 0,
+    });
+    // the name, 5, then each ball with 5 either side
+    expect(await gaps(zodiac, ':scope > *')).toEqual([10, 10, 10, 10, 10]);
+    await common.getByText('波色号码', { exact: true }).click();
+    const wave = common.getByTestId('lh-wave-block').first();
+    await expect
+      .poll(() => tabLook(common))
+      .toEqual({
+        labels: [
+          ['生肖号码', '22px', dark],
+          ['波色号码', '24px', dark],
+        ],
+        line: 0,
+      });
+    // 3 round each ball
+    expect((await gaps(wave, '.lh-ball')).slice(0, 4)).toEqual([6, 6, 6, 6]);
+    await page.goBack();
+    await menu.getByTestId('lh-tool').filter({ hasText: '冷热号码查询' }).click();
+    const numbers = page.locator(`${top} [data-testid="page-lh-numbers"]`);
+    const row = numbers.getByTestId('lh-number-row').first();
+    await row.waitFor();
+    expect(await tabLook(numbers)).toEqual({
+      labels: [
+        ['热号排序', '22px', dark],
+        ['冷号排序', '22px', dark],
+      ],
+      line: 0,
+    });
+    // the ball, 10, then the text, the count and "次" side by side
+    expect(await gaps(row, ':scope > *')).toEqual([10, 0, 0]);
+    const fifty = await box(numbers.getByRole('button', { name: '50期' }));
+    expect(Math.round(540 - (fifty.x + fifty.width))).toBe(5);
+    expect(run.errors).toEqual([]);
+  });
+});
+
 describe('the community tab', () => {
   const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
 
@@ -660,6 +738,12 @@ describe('the tools menu', () => {
         .poll(async () => (await frame.getAttribute('src')) ?? '')
         .toMatch(/\/m\/#\/lh-helper\/selector$/);
       await expect.poll(() => run.calls('queryAssis')).toBe(n);
+      // the web view fills the page and the title bar lies over its top
+      const view = await box(frame);
+      expect([view.y, view.height, view.width]).toEqual([0, 960, 540]);
+      expect(
+        await page.evaluate(() => document.elementFromPoint(270, 28)?.closest('.app-common-bar') !== null),
+      ).toBe(true);
       await page.goBack();
       await menu.waitFor();
     }
