@@ -345,6 +345,11 @@ describe('the community tab', () => {
     const tab = page.locator(`${top} [data-testid="page-community"]`);
     await tab.waitFor();
     await tab.getByRole('button', { name: '菜单' }).waitFor();
+    // the menu picture 38 by 38, 20 from the right edge
+    const menuPicture = await box(tab.getByRole('button', { name: '菜单' }).locator('img'));
+    expect([menuPicture.width, menuPicture.height, 540 - (menuPicture.x + menuPicture.width)]).toEqual([
+      38, 38, 20,
+    ]);
     const cells = tab.getByTestId('community-category');
     await expect.poll(() => cells.count()).toBeGreaterThan(1);
     // both in one read: the blocks above the grid may still grow between two reads (the banners come in)
