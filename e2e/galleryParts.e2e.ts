@@ -16,6 +16,7 @@ import { COMMUNITY_TABS } from './support/tabBars';
 // a design unit is a CSS pixel).
 
 const SITE = 'd192';
+const two = (n: number) => String(n).padStart(2, '0');
 const top = '.nav-page:not([aria-hidden])';
 
 /** Starts the app as the demo member on the address and waits for that page on top. */
@@ -850,19 +851,37 @@ describe('the almanac page', () => {
     }
     await screenshot(page, 'gallery-parts-almanac');
 
-    // the wheel's year, month and day columns speak Chinese; each ends on today, where it stands
+    // "天干地支" and the three gods stand 30 left of their places in the spread row
+    for (const id of ['old-year-ganzhi', 'old-year-gods']) {
+      const shift = await p
+        .getByTestId(id)
+        .evaluate(
+          (e: HTMLElement) =>
+            e.getBoundingClientRect().left -
+            ((e.offsetParent?.getBoundingClientRect().left ?? 0) + e.offsetLeft),
+        );
+      expect(Math.round(shift)).toBe(-30);
+    }
+
+    // the wheel's year, month and day columns speak Chinese; they end on the fixed 2024-12-31, and the wheel
+    // starts there once today is later
     await pick.click();
     const wheel = page.locator('.adm-picker');
     await wheel.waitFor();
-    const chosen = () =>
+    const lastItems = () =>
       wheel
         .locator('.adm-picker-view-column')
         .evaluateAll((cols) =>
           cols.map((c) => [...c.querySelectorAll('.adm-picker-view-column-item')].at(-1)?.textContent ?? ''),
         );
+    const chosen = () => wheel.locator('.adm-picker-view-column-item-active').allInnerTexts();
+    const end = new Date(2024, 11, 31);
+    const start = now > end ? end : now;
+    await expect.poll(async () => (await lastItems())[0]).toBe('2024年');
+    if (start === end) expect(await lastItems()).toEqual(['2024年', '12月', '31日']);
     await expect
       .poll(chosen)
-      .toEqual([`${now.getFullYear()}年`, `${now.getMonth() + 1}月`, `${now.getDate()}日`]);
+      .toEqual([`${start.getFullYear()}年`, `${start.getMonth() + 1}月`, `${start.getDate()}日`]);
     await wheel.getByText('取消').click();
     await expect.poll(() => wheel.count()).toBe(0);
 
@@ -875,6 +894,18 @@ describe('the almanac page', () => {
     await p.getByRole('button', { name: '后一天' }).click();
     const twoOn = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
     await expect.poll(() => day.innerText()).toBe(String(twoOn.getDate()));
+
+    // "确定" on the wheel as it starts asks for that day and prints it
+    await pick.click();
+    await wheel.waitFor();
+    await wheel.getByText('确定', { exact: true }).click();
+    const asked = `${start.getFullYear()}${two(start.getMonth() + 1)}${two(start.getDate())}`;
+    await expect.poll(() => p.getByTestId('old-year-sheet').getAttribute('data-date')).toBe(asked);
+    await expect.poll(() => day.innerText()).toBe(String(start.getDate()));
+    expect(run.log.filter((l) => / out: confirm /.test(l)).map((l) => l.replace(/^.* out: /, ''))).toEqual([
+      `confirm ${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())} 00:00:00`,
+      `confirm ${asked}`,
+    ]);
     expect(run.errors).toEqual([]);
   });
 

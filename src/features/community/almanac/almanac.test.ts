@@ -1,7 +1,8 @@
 import { DatePicker } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
 import type { LotteryResultItemModel } from '@/features/lottery/trends/historyModels';
-import { blockTop, dayNumber, englishMonthName, stepDay } from './almanacDates';
+import { setLogSink } from '@/platform/log/LogUtil';
+import { blockTop, dateText, dayNumber, englishMonthName, stepDay } from './almanacDates';
 import { monthCells, twoMonths } from './calendar';
 import { ballPicture, drawTitle, LotteryHistoryController, visibleDraws } from './LotteryHistoryController';
 import { OldYearController } from './OldYearController';
@@ -50,30 +51,49 @@ describe('almanac days', () => {
     await vi.waitFor(() => expect(c.loading).toBe(false));
   });
 
-  it('offers the picker up to today, not a fixed end, and starts it on today whatever day is shown', async () => {
-    const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 0, 5));
-    const asked: string[] = [];
-    const c = new OldYearController({
-      fetch: async (d) => {
-        asked.push(d);
-        return null;
-      },
-      today: () => new Date(2026, 11, 27, 15, 0),
-      toast: () => {},
-      dismiss: () => {},
-    });
-    c.start();
-    await pickAlmanacDate(c);
-    await pickAlmanacDate(c);
-    const shown = prompt.mock.calls.map(([o]) => [o?.min, o?.max, o?.defaultValue]);
-    const today = new Date(2026, 11, 27);
-    expect(shown).toEqual([
-      [new Date(1970, 0, 1), today, today],
-      [new Date(1970, 0, 1), today, today],
-    ]);
-    expect(asked).toEqual(['20261227', '20240105']);
-    prompt.mockRestore();
-  });
+  it.each([
+    ['after the fixed end', new Date(2026, 11, 27, 15, 0), new Date(2024, 11, 31)],
+    ['before it', new Date(2024, 5, 1, 9, 30), new Date(2024, 5, 1, 9, 30)],
+  ])(
+    'offers the picker up to 2024-12-31, starting on the current moment or the end (%s)',
+    async (_n, now, start) => {
+      const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 0, 5));
+      const lines: string[] = [];
+      setLogSink((r) => lines.push(r.message.replace(/^.* out: /, '')));
+      const asked: string[] = [];
+      const c = new OldYearController({
+        fetch: async (d) => {
+          asked.push(d);
+          return null;
+        },
+        today: () => now,
+        toast: () => {},
+        dismiss: () => {},
+      });
+      const [o] = await (async () => {
+        try {
+          c.start();
+          await pickAlmanacDate(c);
+          prompt.mock.calls[0]?.[0]?.onSelect?.(new Date(2023, 1, 3));
+          return prompt.mock.calls[0] ?? [];
+        } finally {
+          setLogSink(null);
+          prompt.mockRestore();
+        }
+      })();
+      expect([o?.min, o?.max, o?.defaultValue]).toEqual([
+        new Date(1970, 0, 1),
+        new Date(2024, 11, 31),
+        start,
+      ]);
+      expect(asked).toEqual([dateText(now), '20240105']);
+      expect(lines.filter((l) => /^(confirm|change) /.test(l))).toEqual([
+        'confirm 2024-01-05 00:00:00',
+        'confirm 20240105',
+        `change 2023-02-03 00:00:00 in time zone ${-new Date(2023, 1, 3).getTimezoneOffset() / 60}`,
+      ]);
+    },
+  );
 });
 
 describe('draw calendar', () => {
