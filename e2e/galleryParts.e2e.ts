@@ -4,7 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { drawnYearClock, sandbox } from './support/control';
+import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -504,6 +504,9 @@ describe('the member’s follows page', () => {
 describe('the history draws page', () => {
   const run = phoneEachTest(SITE);
 
+  /** The sandbox in mid-2025: its 1000 daily draws hold the whole of 2024 and 2023. */
+  const historyClock = () => control('/clock', { atMs: Date.UTC(2025, 5, 1, 4) });
+
   // the wheel's own "previous item" control, which a screen reader presses, one year a press
   async function turnYearWheel(page: Page, to: number): Promise<void> {
     const chosen = page.locator('.adm-picker-view-column-item-active');
@@ -518,12 +521,14 @@ describe('the history draws page', () => {
   const times = (p: Locator) => p.locator('.lottery-history__time').allInnerTexts();
   const titles = (p: Locator) => p.locator('.lottery-history__title > span:first-child').allInnerTexts();
 
-  it('one request; the order button, the number-order popup at the top right and the year wheel work on that answer', async () => {
+  it('one request; it opens on 2024, and the order button, the number-order popup at the top right and the year wheel work on that answer', async () => {
     const page = run.s.page;
-    await drawnYearClock(2);
+    await historyClock();
     const p = await openAsDemo(page, '#/lotteryHistoryPage', 'page-lottery-history');
     expect(await p.locator('.app-common-bar__title').innerText()).toBe('历史开奖');
-    const year = new Date().getFullYear();
+    // a fixed start year, not the current one
+    const year = 2024;
+    expect(await p.getByTestId('history-year').innerText()).toBe('2024年历史开奖记录');
     const rows = p.getByTestId('history-draw');
     await expect.poll(() => rows.count()).toBeGreaterThan(1);
     const [title] = await titles(p);
@@ -595,7 +600,7 @@ describe('the history draws page', () => {
     ).toBeGreaterThanOrEqual(700);
     const years = await picker.locator('.adm-picker-view-column-item').allInnerTexts();
     expect(years[0]).toBe('1960');
-    expect(years.at(-1)).toBe(String(year));
+    expect(years.at(-1)).toBe(String(new Date().getFullYear()));
     await picker.getByText('取消', { exact: true }).click();
     await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
     expect(await p.getByTestId('history-year').innerText()).toBe(`${year}年历史开奖记录`);
@@ -609,7 +614,8 @@ describe('the history draws page', () => {
     expect(await rows.count()).toBeGreaterThan(1);
     await screenshot(page, 'gallery-parts-history-year');
 
-    // a year older than the answer's draws (a daily game's answer holds under three years): the empty picture
+    // a year older than the answer's draws (a daily game's answer of mid-2025 reaches back into 2022): the
+    // empty picture
     await p.getByRole('button', { name: '选择年份' }).click();
     await page.locator('.adm-picker').waitFor();
     await turnYearWheel(page, year - 4);

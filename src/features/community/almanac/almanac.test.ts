@@ -126,6 +126,7 @@ describe('history draws', () => {
     draw('2026003', '2026-01-03 21:30:00'),
     draw('2026001', '2026-01-01 21:30:00'),
     draw('2026002', '2026-01-02 21:30:00'),
+    draw('2024150', '2024-12-30 21:30:00'),
   ];
 
   it('keeps the year and puts the highest draw first for "升序"', () => {
@@ -139,7 +140,7 @@ describe('history draws', () => {
       '2026002',
       '2026003',
     ]);
-    expect(visibleDraws(all, 2024, '升序')).toEqual([]);
+    expect(visibleDraws(all, 2023, '升序')).toEqual([]);
   });
 
   it('colours balls by the lists, a later list winning, and titles a draw without its year', () => {
@@ -152,11 +153,10 @@ describe('history draws', () => {
     expect(drawTitle('A88', 2026)).toBe('第A88期最新开奖结果');
   });
 
-  it('opens on the current year and refilters the last answer without a request', async () => {
+  it('opens on 2024 whatever the year and refilters the last answer without a request', async () => {
     let calls = 0;
     const c = new LotteryHistoryController({
       site: 'xx',
-      now: () => new Date(2026, 5, 1),
       repository: {
         fetchLotteryHistory: async () => {
           calls += 1;
@@ -164,9 +164,9 @@ describe('history draws', () => {
         },
       },
     });
-    expect([c.year, c.lotteryId]).toEqual([2026, '70']);
+    expect([c.year, c.lotteryId]).toEqual([2024, '70']);
     await c.loadHistory();
-    expect(c.history?.list).toHaveLength(3);
+    expect(c.history?.list?.map((d) => d.displayNumber)).toEqual(['2024150']);
     c.chooseYear('2025');
     c.toggleIssueOrder();
     expect(c.history?.list?.map((d) => d.displayNumber)).toEqual(['2025001']);
