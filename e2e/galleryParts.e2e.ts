@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { communityHome } from '../sandbox/src/state/communitySeed';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -1031,10 +1032,51 @@ describe('the gallery list page', () => {
       .poll(() => empty.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
     expect(run.calls('tkList')).toBe(1);
+    // "暂无数据" in dark grey
+    expect(await empty.locator('div').evaluate((d) => getComputedStyle(d).color)).toBe('rgb(97, 97, 97)');
     await p.getByTestId('gallery-keyword').fill('');
     await p.getByTestId('gallery-search').click();
+    // each row's arrow light grey; the field's hint a grey that reads on the field
+    expect(
+      await rows
+        .first()
+        .locator('.material-icons')
+        .evaluate((i) => getComputedStyle(i).color),
+    ).toBe('rgb(189, 189, 189)');
+    expect(
+      await p.getByTestId('gallery-keyword').evaluate((i) => getComputedStyle(i, '::placeholder').color),
+    ).toBe('rgb(110, 110, 110)');
     await rows.first().click();
     await expect.poll(() => app.hash()).toBe('#/lhkPostDetail');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the gallery list opened with an empty alias', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+
+  it('opens the picture post at once over the list, which loads the alias it was given', async () => {
+    // the community's "六合图库" without an alias: the router hands the list an empty one
+    const home = communityHome();
+    home.categoryList = (home.categoryList as Record<string, unknown>[]).map((c) =>
+      c.name === '六合图库' ? { ...c, alias: '' } : c,
+    );
+    await sandbox.setFault('lhcdoc/lhcForum2', { code: 0, data: home });
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/community').click();
+    const tab = page.locator(`${top} [data-testid="page-community"]`);
+    await tab.getByTestId('community-category').filter({ hasText: '六合图库' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/', '/lhGallery', '/lhkPostDetail']);
+    await page.locator(`${top} [data-testid="page-picture-post"]`).waitFor();
+    await expect.poll(() => run.calls('tkList')).toBe(1);
+    expect(sentParams(run.sent.find((r) => /(a=|\/)tkList([?&#/]|$)/.test(r.url()))!).alias ?? '').toBe('');
+    await page.goBack();
+    await page.locator(`${top} [data-testid="page-lh-gallery"]`).waitFor();
+    expect(await app.stack()).toEqual(['/', '/lhGallery']);
     expect(run.errors).toEqual([]);
   });
 });
