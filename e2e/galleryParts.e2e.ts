@@ -1080,3 +1080,59 @@ describe('the gallery list opened with an empty alias', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('a post’s picture carousel', () => {
+  const run = phoneEachTest(SITE);
+
+  it('pictures as wide as the carousel; dots 8 wide, 16 apart and 15 under it, each with a 24 by 24 of its own to tap', async () => {
+    const page = run.s.page;
+    const p = await openAsDemo(page, '#/myHistory', 'page-my-replies');
+    await p.getByTestId('reply-card').first().click();
+    const carousel = page.locator(`${top} [data-testid="post-carousel"]`);
+    await carousel.waitFor({ timeout: 20000 });
+    // clear of the page's bottom bar
+    await carousel.evaluate((c) => c.scrollIntoView({ block: 'center' }));
+    const window_ = await box(carousel.locator('.post-carousel__window'));
+    const photo = carousel.locator('.post-carousel__page[aria-hidden="false"] img');
+    await expect
+      .poll(async () => {
+        const b = await box(photo);
+        return [b.x, b.width, b.height];
+      })
+      .toEqual([window_.x, window_.width, 200]);
+    const dots = await carousel.locator('.post-carousel__dot').evaluateAll((ds) =>
+      ds.map((d) => {
+        const b = d.getBoundingClientRect();
+        const after = getComputedStyle(d, '::after');
+        const x = b.x + Number.parseFloat(after.left);
+        const y = b.y + Number.parseFloat(after.top);
+        return { x, y, w: Number.parseFloat(after.width), h: Number.parseFloat(after.height) };
+      }),
+    );
+    expect(dots.length).toBeGreaterThan(2);
+    expect(dots.map((d) => [d.w, d.h, Math.round(d.y - (window_.y + window_.height))])).toEqual(
+      dots.map(() => [8, 8, 15]),
+    );
+    expect(dots.slice(1).map((d, i) => d.x - dots[i].x)).toEqual(dots.slice(1).map(() => 16));
+    // who answers a tap: the dot itself, and every point of a 24 by 24 square that is the dot's alone
+    const owners = await page.evaluate((at) => {
+      const who = (x: number, y: number) =>
+        (document.elementFromPoint(x, y) as HTMLElement | null)?.getAttribute('aria-label') ?? '';
+      return at.map((d, i) => {
+        const cx = d.x + 4;
+        const top = i % 2 === 0 ? d.y - 8 : d.y + 16;
+        const square: string[] = [];
+        for (let y = top + 0.5; y < top + 24; y += 2)
+          for (let x = cx - 11.5; x < cx + 12; x += 2) square.push(who(x, y));
+        return { dot: who(cx, d.y + 4), square: [...new Set(square)] };
+      });
+    }, dots);
+    expect(owners).toEqual(dots.map((_, i) => ({ dot: `第${i + 1}张`, square: [`第${i + 1}张`] })));
+    await screenshot(page, 'gallery-parts-carousel');
+    await carousel.locator('.post-carousel__dot').nth(2).tap();
+    await expect
+      .poll(() => carousel.locator('.post-carousel__dot--on').getAttribute('aria-label'))
+      .toBe('第3张');
+    expect(run.errors).toEqual([]);
+  });
+});
