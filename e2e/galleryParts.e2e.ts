@@ -1128,6 +1128,18 @@ describe('a post’s picture carousel', () => {
       });
     }, dots);
     expect(owners).toEqual(dots.map((_, i) => ({ dot: `第${i + 1}张`, square: [`第${i + 1}张`] })));
+    // the buttons' own boxes, as a checker of tap targets reads them: 24 by 24, none over another
+    const boxes = await carousel
+      .locator('.post-carousel__dot')
+      .evaluateAll((ds) => ds.map((d) => d.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes.map((b) => [b.width, b.height])).toEqual(boxes.map(() => [24, 24]));
+    const overlaps = boxes.flatMap((a, i) =>
+      boxes
+        .slice(i + 1)
+        .filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+        .map(() => i),
+    );
+    expect(overlaps).toEqual([]);
     await screenshot(page, 'gallery-parts-carousel');
     await carousel.locator('.post-carousel__dot').nth(2).tap();
     await expect

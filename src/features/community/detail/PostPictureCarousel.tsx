@@ -105,7 +105,7 @@ export function PostDetailSectionWidget({ content }: { content: readonly unknown
       </SwipePages>
       {/*
         The dots stand 16 apart, closer than a 24-wide tap box: an even dot's box is the 24 by 24 around it,
-        an odd dot's reaches down from the dot itself into a 24 by 24 below the row, between its neighbours'.
+        an odd dot's is the 24 by 24 below the row, between its neighbours', reaching up to the dot itself.
       */}
       <div className="post-carousel__dots" style={{ width: `${count * DOT_PITCH}px` }}>
         {content.map((_, i) => (
