@@ -86,7 +86,12 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
         if (typeof raw === 'number') {
           if (KEEPS_TEXT.has(fd.kind)) raw = asWritten(json, fd.key, raw);
           else if (fd.kind === 'integer' && writtenAsReal(json, fd.key))
-            throw new ModelReadError(name, fieldName, fd.key, 'expected integer, got a number written as a real');
+            throw new ModelReadError(
+              name,
+              fieldName,
+              fd.key,
+              'expected integer, got a number written as a real',
+            );
         }
         try {
           out[fieldName] = fd.read(raw);

@@ -47,11 +47,19 @@ describe('a whole number the answer wrote as a real', () => {
   const Bag = model('Bag', { grab: f.model(Grab, 'grab') });
 
   it.each<[string, Record<string, string>, Record<string, unknown> | 'fails']>([
-    ['a plain whole number reads', { redBagId: '12', cut: '12', amount: '12' }, { redBagId: 12, cut: 12, amount: 12 }],
+    [
+      'a plain whole number reads',
+      { redBagId: '12', cut: '12', amount: '12' },
+      { redBagId: 12, cut: 12, amount: 12 },
+    ],
     ['12.0 fails a whole-number field', { redBagId: '12.0' }, 'fails'],
     ['1e2 fails it too', { redBagId: '1e2' }, 'fails'],
     ['12.5 fails it as before', { redBagId: '12.5' }, 'fails'],
-    ['a cut field and a number field take 12.0 and 1e2', { cut: '12.0', amount: '1e2' }, { cut: 12, amount: 100 }],
+    [
+      'a cut field and a number field take 12.0 and 1e2',
+      { cut: '12.0', amount: '1e2' },
+      { cut: 12, amount: 100 },
+    ],
   ])('%s', (_name, sources, expected) => {
     const json = parsedWith(sources);
     if (expected === 'fails') {
