@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  dataModelFromJson,
-  ModelNotRegisteredError,
-  resolveReader,
-} from '@/core/net/dataModelFactories';
+import { dataModelFromJson, ModelNotRegisteredError, resolveReader } from '@/core/net/dataModelFactories';
 import { ErrorReporter } from '@/core/net/ErrorReporter';
 import './chatConfigModels';
 
