@@ -11,8 +11,7 @@ import '@/features/lottery/bet/models';
 
 describe('chat endpoints', () => {
   it.each(Object.entries(chatEndpoints))('%s reads its answer with a registered model', (_name, decl) => {
-    const result = decl[3];
-    expect(result === 'none' || dataModelFactories.has(result)).toBe(true);
+    expect(dataModelFactories.has(decl[3])).toBe(true);
   });
 
   it('the token request carries whole seconds: ten digits', () => {
@@ -62,7 +61,7 @@ describe('what the chat requests send and ask the request layer to build', () =>
     ],
     ['redBag', () => RedBagApi.redBag('500'), 'c=chat&a=redBag', ['redBagId', 'token'], 'ChatRedBag'],
   ])('%s', async (_name, call, path, keys, model) => {
-    const request = vi.spyOn(HttpUtil, 'request').mockResolvedValue(new ApiResponse({ code: 0 }));
+    const request = vi.spyOn(HttpUtil, 'request').mockResolvedValue(new ApiResponse({ code: 0, msg: '' }));
     await call();
     const [, sentPath, opts] = request.mock.calls[0];
     expect([sentPath, Object.keys(opts?.data ?? {}), opts?.model]).toEqual([path, keys, model]);
