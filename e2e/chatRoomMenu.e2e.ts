@@ -215,6 +215,8 @@ describe('chat room menu', () => {
       };
     });
     expect(look).toMatchObject({ width: 80, apart: 10, weights: ['700', '700'] });
+    // on the skin's card colour (white on this skin), not the theme's grey card
+    expect(await chooser.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
     expect(look.cancelFill).not.toBe('rgba(0, 0, 0, 0)');
     // the forward arrow moves the strip 350 (or to its end) at an even pace: every frame's offset on the line
     // through the first and last moving frames
