@@ -107,4 +107,53 @@ describe('chat private list', () => {
     await screenshot(demo.s.page, 'private-list-default-avatar');
     noConsoleErrors(demo.log);
   });
+
+  it('the open conversation is the list view of the room: each new message is added at its end and followed', async () => {
+    const demo = await openChatRoom('demo', BEIJING);
+    const talker = { uid: '39998', username: 'talker', nickname: '话多', avatar: '', level: 1, trial: false };
+    const say = (id: number, msg: string) =>
+      control('/chat/push', {
+        roomId: '1',
+        frame: {
+          ...chatMessageRecord({
+            id,
+            sender: talker,
+            roomId: '1',
+            messageCode: `talk-${id}`,
+            msg,
+            dataType: 'text',
+            chatType: 1,
+            atMs: Date.now(),
+            chatUid: '10001',
+            chatName: 'demo',
+          }),
+          code: '0001',
+        },
+      });
+    await say(7000, '第一句');
+    await demo.chat.root.getByTestId('chat-menu-dot').waitFor();
+    await demo.chat.root.getByTestId('chat-menu-button').tap();
+    await demo.chat.root.getByTestId('chat-menu-2').tap();
+    await demo.chat.root.getByTestId('chat-private-row').filter({ hasText: '第一句' }).tap();
+    const talk = demo.chat.root.getByTestId('chat-private-conversation');
+    const scroller = talk.getByTestId('chat-list-scroller');
+    await scroller.waitFor();
+    for (let i = 1; i <= 14; i++) await say(7000 + i, `第${i}句 `.repeat(8));
+    await talk.getByTestId('chat-row').filter({ hasText: '第14句' }).waitFor();
+    // at the end, with 8 below the newest message
+    await expect
+      .poll(() =>
+        scroller.evaluate((el) => {
+          const rows = el.querySelectorAll('[data-testid="chat-row"]');
+          const last = rows[rows.length - 1].getBoundingClientRect();
+          return [
+            Math.round(el.scrollHeight - el.scrollTop - el.clientHeight),
+            Math.round(el.getBoundingClientRect().bottom - last.bottom),
+          ];
+        }),
+      )
+      .toEqual([0, 8]);
+    await screenshot(demo.s.page, 'private-conversation-follows');
+    noConsoleErrors(demo.log);
+  });
 });

@@ -61,6 +61,18 @@ describe('chat red bags', () => {
     await screenshot(agent.s.page, 'redbag-1-arrived');
 
     await firstTapOpens(demo);
+    // the cross 20 square, 16 down at the envelope's inner left edge, 20 in; its tap area 44 around it
+    const cross = await demo.s.page.getByTestId('redbag-open').evaluate((env) => {
+      const e = env.getBoundingClientRect();
+      const tap = env.querySelector('.redbag-open__close') as HTMLElement;
+      const icon = (tap.firstElementChild as HTMLElement).getBoundingClientRect();
+      const t = tap.getBoundingClientRect();
+      return {
+        icon: [icon.left - e.left, icon.top - e.top, icon.width, icon.height].map(Math.round),
+        tap: [Math.round(t.width), Math.round(t.height)],
+      };
+    });
+    expect(cross).toEqual({ icon: [20, 16, 20, 20], tap: [44, 44] });
     const mine = await grabLast(demo, true);
     await screenshot(demo.s.page, 'redbag-2-grabbed');
     await demo.s.page.getByTestId('redbag-open').getByLabel('关闭').tap();
@@ -84,6 +96,8 @@ describe('chat red bags', () => {
       ];
       const mineText = el.querySelector('.redbag-details__mine') as HTMLElement;
       return {
+        ground: getComputedStyle(el).backgroundColor,
+        header: getComputedStyle(el.querySelector('.redbag-details__bar') as Element).fontSize,
         face: face.top - top,
         name: name.top - face.bottom,
         title: title.top - name.bottom,
@@ -94,6 +108,8 @@ describe('chat red bags', () => {
       };
     });
     expect(look).toEqual({
+      ground: 'rgb(255, 255, 255)',
+      header: '16px',
       face: 144,
       name: 20,
       title: 8,
@@ -117,6 +133,12 @@ describe('chat red bags', () => {
     await lastBag(agent).tap();
     const hint = agent.chat.root.getByTestId('chat-password-hint');
     await hint.getByText('点击输入口令').waitFor();
+    // 50 from the left and 50 above the screen's bottom, its triangle included
+    const place = await hint.evaluate((h) => {
+      const b = h.getBoundingClientRect();
+      return [Math.round(b.left), Math.round(innerHeight - b.bottom)];
+    });
+    expect(place).toEqual([50, 50]);
     await screenshot(agent.s.page, 'redbag-4-password-hint');
     await hint.tap();
     await expect.poll(() => agent.chat.input.inputValue()).toBe('芝麻开门');

@@ -67,3 +67,37 @@ describe('chat room list', () => {
     await screenshot(page, 'chat-room-list-fresh-avatars');
   });
 });
+
+describe('chat room tiles', () => {
+  const run = phoneEachTest('d192');
+
+  it('a row is the whole width with its 10 inset inside: its line under all of it; preview at 10, tags at 8', async () => {
+    const page = run.s.page;
+    await storeLogin(page, 'demo');
+    await page.goto(`${lane().appUrl}#/chatRoomList`);
+    const home = new ChatHomePage(page);
+    await home.root.waitFor({ timeout: 20000 });
+    const tile = home.room('彩票大厅');
+    await tile.locator('.chat-home-tile__tag').first().waitFor();
+    const look = await tile.evaluate((t) => {
+      const b = t.getBoundingClientRect();
+      const s = getComputedStyle(t);
+      const size = (q: string) => getComputedStyle(t.querySelector(q) as Element).fontSize;
+      return {
+        box: [Math.round(b.left), Math.round(b.width)],
+        inset: [s.paddingLeft, s.paddingTop, s.paddingRight, s.paddingBottom],
+        line: s.borderBottomWidth,
+        last: size('.chat-home-tile__last'),
+        tag: size('.chat-home-tile__tag'),
+      };
+    });
+    expect(look).toEqual({
+      box: [0, 540],
+      inset: ['10px', '10px', '10px', '10px'],
+      line: '1px',
+      last: '10px',
+      tag: '8px',
+    });
+    expect(run.errors).toEqual([]);
+  });
+});

@@ -27,6 +27,24 @@ describe('chat room menu', () => {
         }),
       )
       .toEqual([390, 320]);
+    // each a round tile 110 across on its dark grey, the label white under the icon; the close tile grey-violet
+    const faces = await demo.chat.root.getByTestId('chat-menu').evaluate((ring) =>
+      [...ring.querySelectorAll('[data-testid="icon-label-tile"]')].map((t) => {
+        const b = t.getBoundingClientRect();
+        const label = t.querySelector('.app-icon-tile__label');
+        return [
+          Math.round(b.width),
+          Math.round(b.height),
+          getComputedStyle(t).borderRadius,
+          getComputedStyle(t).backgroundColor,
+          label ? getComputedStyle(label).color : null,
+        ];
+      }),
+    );
+    expect(faces).toEqual([
+      ...Array.from({ length: 7 }, () => [110, 110, '50%', 'rgb(37, 37, 37)', 'rgb(255, 255, 255)']),
+      [110, 110, '50%', 'rgb(92, 88, 105)', null],
+    ]);
     await screenshot(demo.s.page, 'menu-1-member');
     await boss.chat.root.getByTestId('chat-menu-button').tap();
     await expect.poll(() => tiles(boss).count()).toBe(8);
@@ -66,7 +84,9 @@ describe('chat room menu', () => {
     await screenshot(demo.s.page, 'menu-4-private-unread');
     await bossRow.tap();
     await demo.chat.root.getByTestId('chat-private-conversation').getByText('悄悄话').waitFor();
-    expect(await demo.chat.root.getByTestId('chat-message-list').getByText('悄悄话').count()).toBe(0);
+    // the room's own list, under the panel, does not hold it
+    const roomList = demo.chat.root.locator('.chat-room__messages > [data-testid="chat-message-list"]');
+    expect(await roomList.getByText('悄悄话').count()).toBe(0);
     await screenshot(demo.s.page, 'menu-4-private');
     await demo.chat.root.getByTestId('chat-menu-button').tap();
     await demo.chat.root.getByTestId('chat-menu-2').tap();
@@ -195,6 +215,8 @@ describe('chat room menu', () => {
       };
     });
     expect(look).toMatchObject({ width: 80, apart: 10, weights: ['700', '700'] });
+    // on the skin's card colour (white on this skin), not the theme's grey card
+    expect(await chooser.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
     expect(look.cancelFill).not.toBe('rgba(0, 0, 0, 0)');
     // the forward arrow moves the strip 350 (or to its end) at an even pace: every frame's offset on the line
     // through the first and last moving frames

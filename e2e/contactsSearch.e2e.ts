@@ -96,6 +96,35 @@ describe('contacts search', () => {
     expect(run.errors).toEqual([]);
   }, 90000);
 
+  it('the friend list on #EDEDED: its letters and headers #666666 wherever they stand; "添加" on the skin\'s gradient button', async () => {
+    const d = await openContacts();
+    const list = d.contacts.getByTestId('contacts-list');
+    expect(await styleOf(list, 'backgroundColor')).toEqual(['rgb(237, 237, 237)']);
+    const letters = await d.contacts
+      .locator('.contact-bar__cell')
+      .evaluateAll((els) => [
+        ...new Set(els.map((e) => `${getComputedStyle(e).color} ${getComputedStyle(e).fontSize}`)),
+      ]);
+    expect(letters).toEqual(['rgb(102, 102, 102) 12px']);
+    const header = d.contacts.locator('.app-recycled-rows .contact-group').first();
+    expect(await styleOf(header, 'color', 'fontSize')).toEqual(['rgb(102, 102, 102)', '14px']);
+    const [rowText] = await styleOf(list.getByTestId('contact-row').first(), 'color');
+    expect(rowText).toBe('rgb(0, 0, 0)');
+    await d.contactRow('新的朋友').tap();
+    const accept = d.contacts.getByTestId('friend-request-row').first().getByRole('button', { name: '添加' });
+    const template = await s.page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--app-template-decoration').trim(),
+    );
+    expect(template).toBe('#549dc2');
+    expect(await styleOf(accept, 'backgroundColor', 'color', 'borderTopLeftRadius')).toEqual([
+      'rgb(84, 157, 194)',
+      'rgb(255, 255, 255)',
+      '4px',
+    ]);
+    await screenshot(s.page, 'contacts-new-friends');
+    expect(run.errors).toEqual([]);
+  }, 90000);
+
   it('template 76: a white page with black texts, a borderless field and its own dialog buttons', async () => {
     await serveTemplate('d192', '76');
     const d = await openContacts();
@@ -103,6 +132,18 @@ describe('contacts search', () => {
       'rgb(255, 255, 255)',
       'rgb(0, 0, 0)',
     ]);
+    // the rows, the search bar and its field take the white page and its black text too
+    for (const part of [
+      d.contacts.getByTestId('contact-row').first(),
+      d.contacts.locator('.contacts__search'),
+      d.contacts.locator('.contacts__field'),
+    ])
+      expect(await styleOf(part, 'backgroundColor', 'color')).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+    await d.contactRow('新的朋友').tap();
+    const accept = d.contacts.getByTestId('friend-request-row').first().getByRole('button', { name: '添加' });
+    expect((await styleOf(accept, 'backgroundImage'))[0]).toContain('rgb(254, 216, 148)');
+    await d.contacts.getByRole('button', { name: '返回' }).tap();
+    await d.contacts.getByTestId('contacts-list').waitFor();
     expect(await styleOf(d.contacts.locator('.contacts__field'), 'borderTopWidth')).toEqual(['0px']);
     await d.contacts.getByTestId('add-friend-button').tap();
     const dialog = s.page.getByTestId('add-friend-search');

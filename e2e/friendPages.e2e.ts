@@ -36,6 +36,23 @@ describe('friend pages', () => {
     const a = await box(add);
     near(a.width, 300);
     near(a.height, 38);
+    // the skin's gradient button (this site's template colour), white labels, corners of 4 here and 5 on the form
+    const template = await s.page.evaluate(() => {
+      const probe = document.createElement('i');
+      probe.style.color = getComputedStyle(document.documentElement).getPropertyValue(
+        '--app-template-decoration',
+      );
+      document.body.append(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    });
+    const face = (el: Locator) =>
+      el.evaluate((e) => {
+        const st = getComputedStyle(e);
+        return [st.backgroundColor, st.color, st.borderRadius];
+      });
+    expect(await face(add)).toEqual([template, 'rgb(255, 255, 255)', '4px']);
     // the header and the signature row are white panels, the row 55 high and 15 below the header, "暂无签名" grey
     const rows = await d.profile.evaluate((root) => {
       const card = root.querySelector('.contact-card') as HTMLElement;
@@ -57,6 +74,21 @@ describe('friend pages', () => {
     const send = await box(request.getByText('发送好友申请', { exact: true }));
     near(send.width, 540 - 100);
     near(send.height, 50);
+    expect(await face(request.getByText('发送好友申请', { exact: true }))).toEqual([
+      template,
+      'rgb(255, 255, 255)',
+      '5px',
+    ]);
+    // the heading at 20 on the skin's panel colour, in its secondary text where that reads (white does not here)
+    const heading = await request.evaluate((page) => {
+      const h = page.querySelector('.contact-request__heading') as HTMLElement;
+      return [
+        getComputedStyle(h).fontSize,
+        getComputedStyle(page).backgroundColor,
+        getComputedStyle(h).color,
+      ];
+    });
+    expect(heading).toEqual(['20px', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
     expect(await fill(request.locator('textarea'))).toBe('rgb(237, 237, 237)');
     await request.getByRole('button', { name: '返回' }).tap();
     await d.profile.getByRole('button', { name: '返回' }).tap();
@@ -97,6 +129,7 @@ describe('friend pages', () => {
     near(b.width, 210);
     near(b.height, 40);
     expect(await done.evaluate((e) => getComputedStyle(e).fontSize)).toBe('22px');
+    expect(await face(done)).toEqual([template, 'rgb(255, 255, 255)', '5px']);
     expect(await fill(editor.locator('.contact-editor'))).toBe('rgb(255, 255, 255)');
     await screenshot(s.page, 'friend-signature-editor');
   }, 90000);

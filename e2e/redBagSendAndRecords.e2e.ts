@@ -62,6 +62,23 @@ describe('send red bag form and the red bag records', () => {
     ]);
     expect(await records.getByTestId('record-footer').innerText()).toBe('没有更多数据');
     await screenshot(page, 'redbag-records-rows');
+
+    // pulled down but not yet far enough to refresh, the header reads "刷新失败"
+    const head = records.locator('.adm-pull-to-refresh-head');
+    const start = await row.boundingBox();
+    const x = (start?.x ?? 0) + 100;
+    const y = (start?.y ?? 0) + 10;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    for (let dy = 5; dy <= 40; dy += 5) await touch('touchMove', dy);
+    await expect.poll(() => head.innerText()).toBe('刷新失败');
+    await touch('touchEnd', 0);
+    await cdp.detach();
     noConsoleErrors(demo.log);
   }, 120000);
 });

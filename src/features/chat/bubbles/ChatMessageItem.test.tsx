@@ -74,4 +74,28 @@ describe('chat message row', () => {
     expect(screen.queryByAltText('管理')).toBeNull();
     expect(screen.getByTestId('chat-level-badge').textContent?.trim()).toBe('VIP3');
   });
+
+  it.each([
+    ['a room row', 'badge', {}],
+    ['a shared bet of the list', 'picture', { levelPicture: true }],
+    ['a private conversation', 'picture', { privateView: true }],
+  ])('%s with level markup and a level picture draws the %s', (_name, shown, props) => {
+    render(
+      <ChatMessageItem
+        message={parseChatMessageRecord({
+          uid: '1002',
+          msg: 'hi',
+          levelImg: 'https://img.test/vip2.png',
+          levelIconLeft: '<i style="-linear-gradient(left, #FF0000, #0000FF)">',
+          levelIconRight: 'VIP2</i>',
+        })}
+        position={0}
+        myUid="1001"
+        {...props}
+      />,
+    );
+    const badge = screen.queryByTestId('chat-level-badge');
+    const picture = document.querySelector('.chat-row__level');
+    expect([!!badge, !!picture]).toEqual(shown === 'badge' ? [true, false] : [false, true]);
+  });
 });

@@ -48,16 +48,18 @@ function LevelBadgeView({ markup }: { markup: string }) {
   );
 }
 
-function Badge({ m, own }: { m: ChatMessageRecord; own: boolean }) {
+/** The row's badge: a room row draws the level markup; `picture` rows the level picture only. */
+function Badge({ m, own, picture: pictureOnly }: { m: ChatMessageRecord; own: boolean; picture?: boolean }) {
   const manager =
     m.isManager === true && m.isManagerIconTag === 1 ? (
       <img className="chat-row__manager" src={assetUrl('assets/images/chat/icon_master.svg')} alt="管理" />
     ) : null;
+  const picture = <span className="chat-row__level">{keyedImage(m.levelImg ?? '', { height: 16 })}</span>;
+  if (pictureOnly) return manager ?? picture;
   const parsed =
     m.levelIconRight !== null && m.levelIconRight !== '' ? (
       <LevelBadgeView markup={` ${m.levelIconLeft ?? 'null'} ${m.levelIconRight} `} />
     ) : null;
-  const picture = <span className="chat-row__level">{keyedImage(m.levelImg ?? '', { height: 16 })}</span>;
   if (own) return parsed ?? manager ?? picture;
   return manager ?? parsed ?? picture;
 }
@@ -130,8 +132,11 @@ export function ChatMessageItem(p: {
    * position as well, the avatars are round and only the message's own, the bubbles narrower.
    */
   privateView?: boolean;
+  /** The level as its picture ("levelImg") only, never the level markup: the private list and shared bets. */
+  levelPicture?: boolean;
 }) {
   const m = p.message;
+  const levelPicture = p.levelPicture === true || p.privateView === true;
   if (!messageShown(m)) return null;
   if (m.username === 'system')
     return (
@@ -163,12 +168,12 @@ export function ChatMessageItem(p: {
             <>
               {time}
               {name}
-              <Badge m={m} own />
+              <Badge m={m} own picture={levelPicture} />
             </>
           ) : (
             <>
               {name}
-              <Badge m={m} own={false} />
+              <Badge m={m} own={false} picture={levelPicture} />
               {time}
             </>
           )}

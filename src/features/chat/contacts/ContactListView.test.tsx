@@ -63,8 +63,10 @@ describe('contact list', () => {
     [0, null, '', '我'],
     [100, 'A', '', 'A'],
     [210, 'A', '', 'A'],
-    // the next group's header reaches the floating one and pushes it up
-    [244, 'A', 'translateY(-10px)', 'A'],
+    // the next group's header comes within 40 of the top and pushes the floating one up: min(40, d) - 40
+    [218, 'A', '', 'A'],
+    [230, 'A', 'translateY(-12px)', 'A'],
+    [244, 'A', 'translateY(-26px)', 'A'],
     [270, 'B', '', 'B'],
     [330, 'B', '', 'B'],
   ])('at %i px floats the header of %s (%s) and lights %s', (y, tag, top, letter) => {

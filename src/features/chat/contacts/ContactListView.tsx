@@ -23,6 +23,8 @@ import { FlingWatch } from './flingWatch';
 /** A contact row's height and a letter header's, in design px, as the stylesheet fixes them. */
 const ROW_HEIGHT = 56;
 const HEADER_HEIGHT = 24;
+/** The height the floating header is pushed by: it starts to slide up once the next group's header is this near. */
+const PUSH_HEIGHT = 40;
 /** The "↑" group's header is a gap above the first row, in CSS px. */
 const TOP_GAP_PX = 10;
 /** Rows are drawn ahead a refill at a time, so most scrolled frames draw no row. */
@@ -112,6 +114,7 @@ const ContactListView = memo(function ContactListView({
   const floating = useRef<FloatingHeaderHandle>(null);
   const rowPx = cssPx(ROW_HEIGHT);
   const letterPx = cssPx(HEADER_HEIGHT);
+  const pushPx = cssPx(PUSH_HEIGHT);
   const heightOf = useCallback(
     (r: ChatContactModel, i: number) => rowPx + (i === 0 || r.isGroupHead ? headerPx(r.tag, letterPx) : 0),
     [rowPx, letterPx],
@@ -143,8 +146,8 @@ const ContactListView = memo(function ContactListView({
   );
 
   // kept in a ref, so the listener stays for the list's life while the rows change
-  const live = useRef({ rows, heights, letterPx, onTopRow, onMoving });
-  live.current = { rows, heights, letterPx, onTopRow, onMoving };
+  const live = useRef({ rows, heights, pushPx, onTopRow, onMoving });
+  live.current = { rows, heights, pushPx, onTopRow, onMoving };
   const placeHeader = useRef<((inScroll: boolean, y?: number) => void) | null>(null);
   const empty = rows.length === 0;
 
@@ -157,7 +160,7 @@ const ContactListView = memo(function ContactListView({
     let lastAt = 0;
     let rest: ReturnType<typeof setTimeout> | null = null;
     placeHeader.current = (inScroll, y = el.scrollTop) => {
-      const { rows: list, heights: h, letterPx: letter } = live.current;
+      const { rows: list, heights: h, pushPx: push } = live.current;
       // the topmost row is the first whose bottom is under the list's top
       const index = y <= 0 ? 0 : h.indexAt(y);
       if (index !== topRow) {
@@ -172,8 +175,7 @@ const ContactListView = memo(function ContactListView({
       const tag = list[index].tag;
       const next = index + 1;
       const pushed = next < list.length && list[next].isGroupHead;
-      const size = headerPx(tag, letter);
-      floating.current?.place(tag, pushed ? Math.min(size, h.top(next) - y) - size : 0, inScroll);
+      floating.current?.place(tag, pushed ? Math.min(push, h.top(next) - y) - push : 0, inScroll);
     };
     const settle = () => {
       const idle = performance.now() - lastAt;

@@ -95,7 +95,7 @@ export const ContactsPage = observer(function ContactsPage() {
   );
 
   return (
-    <div className="contacts__body" data-testid="contacts-list">
+    <div className="contacts__body contacts__list" data-testid="contacts-list">
       <ContactIndexedList rows={rows} row={row} onMoving={onMoving} />
     </div>
   );

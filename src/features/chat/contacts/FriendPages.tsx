@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { copyText } from '@/platform/clipboard';
 import { container } from '@/platform/container';
 import { useStart } from '@/platform/useController';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { EmptyStateView } from '@/ui/kit/placeholder';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
+import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { templateDecoration } from '@/ui/theme/templateAccessors';
+import { themeColors } from '@/ui/theme/themeColors';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { ChatHomeController, contactContentType } from '../home/ChatHomeController';
 import { PrivateChatArr } from '../models/chatConversationModels';
@@ -26,21 +31,35 @@ function ContactPageBar({ title, onBack }: { title: string; onBack: () => void }
   );
 }
 
+const GOLD = 'linear-gradient(to bottom, #fed894, #af8d55)';
+
+/**
+ * The face of the friend pages' buttons: the skin's gradient button with these corners, or on template 76
+ * the gold gradient where the page asks for it.
+ */
+export function friendButtonFace(radius: number, gold76: boolean): CSSProperties {
+  if (gold76 && home().session.isTemplate('76')) return { background: GOLD, borderRadius: radius };
+  return decorationStyle(templateDecoration({ borderRadius: radius }));
+}
+
 /** A button that stays busy until its action has settled, so one tap sends one request. */
 function BusyButton({
   label,
   onTap,
   look,
+  face,
 }: {
   label: string;
   onTap: () => Promise<void>;
   look: 'request' | 'done';
+  face: CSSProperties;
 }) {
   const [busy, setBusy] = useState(false);
   return (
     <button
       type="button"
       className={`contact-main-button contact-main-button--${look}`}
+      style={face}
       disabled={busy}
       onClick={() => {
         setBusy(true);
@@ -156,6 +175,7 @@ export const FriendProfilePage = observer(function FriendProfilePage({
         <button
           type="button"
           className="contact-main-button contact-main-button--add"
+          style={friendButtonFace(4, true)}
           onClick={() => c.switchPage(contactContentType.addFriend)}
         >
           添加至通讯录
@@ -176,20 +196,40 @@ export const FriendProfilePage = observer(function FriendProfilePage({
   );
 });
 
+/**
+ * The request form stands on the skin's panel colour (template 76's tab: white), its heading in the skin's
+ * secondary text where that reads there, else in a text that does.
+ */
+function requestPageLook(t76: boolean): { page?: CSSProperties; heading?: CSSProperties } {
+  const skin = themeColors();
+  const ground = t76 ? WHITE : (skin?.sheetBackground ?? null);
+  if (!ground) return {};
+  const text = readableTextOn(ground, [skin?.secondaryText]);
+  return { page: { background: ground.toCss() }, heading: { color: text.toCss() } };
+}
+
 /** "申请加好友": the request text, preset to "我是" and the member's nickname. */
 export const FriendRequestPage = observer(function FriendRequestPage() {
   const c = home();
+  const look = requestPageLook(c.session.isTemplate('76'));
   return (
-    <div className="contact-page" data-testid="friend-request">
+    <div className="contact-page" data-testid="friend-request" style={look.page}>
       <ContactPageBar title="申请加好友" onBack={() => c.switchPage(c.previousContactPage)} />
       <div className="contact-request">
-        <div>发送添加朋友申请</div>
+        <div className="contact-request__heading" style={look.heading}>
+          发送添加朋友申请
+        </div>
         <textarea
           rows={5}
           value={c.greetingInput.text}
           onChange={(e) => c.greetingInput.set(e.target.value)}
         />
-        <BusyButton label="发送好友申请" look="request" onTap={() => c.sendFriendRequest()} />
+        <BusyButton
+          label="发送好友申请"
+          look="request"
+          face={friendButtonFace(5, true)}
+          onTap={() => c.sendFriendRequest()}
+        />
       </div>
     </div>
   );
@@ -244,7 +284,7 @@ function TextEditPage({
           </button>
         )}
       </div>
-      <BusyButton label="完成" look="done" onTap={onSave} />
+      <BusyButton label="完成" look="done" face={friendButtonFace(5, false)} onTap={onSave} />
     </div>
   );
 }
@@ -286,7 +326,12 @@ function FriendRequestRow({ request, onAccept }: { request: ChatApplyFriendItem;
       <span className="contact-row__name" style={{ flex: 1 }}>
         {request.nickname ?? ''}
       </span>
-      <button type="button" className="contact-dialog__ok contact-small-button" onClick={onAccept}>
+      <button
+        type="button"
+        className="contact-small-button contact-request-add"
+        style={friendButtonFace(4, true)}
+        onClick={onAccept}
+      >
         添加
       </button>
     </div>

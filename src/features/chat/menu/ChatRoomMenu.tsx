@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { textOf } from '@/core/model';
 import { copyText } from '@/platform/clipboard';
 import { screenHeight } from '@/platform/screen';
@@ -10,9 +10,11 @@ import { isDebugSite } from '@/ui/kit/env';
 import { DraggableFloatButton } from '@/ui/kit/float';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { designPx, px } from '@/ui/kit/size';
-import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { IconLabelTile } from '@/ui/kit/tile/IconLabelTile';
+import { MaterialIcon, materialGlyph } from '@/ui/kit/widget/MaterialIcon';
 import { baseLightTheme } from '@/ui/theme/AppTheme';
 import { BLACK, type Color, contrastRatio, WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { themeColors } from '@/ui/theme/themeColors';
 import { ChatApi } from '../api/ChatApi';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
@@ -77,20 +79,18 @@ export function showRanking(s: ChatRoomViewState): void {
   void DialogUtil.showCustom({ child: <RankingSheet s={s} /> });
 }
 
+const MATERIAL_FONT = 'Material Icons';
+
+/** A Material glyph of the start's cut as the tile's icon. */
+const glyph = (name: string) => ({
+  codePoint: materialGlyph(name)?.codePointAt(0) ?? 0x20,
+  fontFamily: MATERIAL_FONT,
+});
+
 function Tile({ s, e, style }: { s: ChatRoomViewState; e: RoomMenuEntry; style?: CSSProperties }) {
   return (
-    <span
-      className="chat-menu__tile"
-      role="button"
-      data-testid={`chat-menu-${e.id}`}
-      style={style}
-      onClick={() => act(s, e)}
-    >
-      <span className="chat-menu__disc">
-        <MaterialIcon name={e.icon} size={24} color="#ffffff" />
-        {e.dot && <span className="chat-menu__dot" />}
-      </span>
-      <span className="chat-menu__label">{e.label}</span>
+    <span className="chat-menu__tile" data-testid={`chat-menu-${e.id}`} style={style}>
+      <IconLabelTile id={e.id} label={e.label} icon={glyph(e.icon)} badge={e.dot} onTap={() => act(s, e)} />
     </span>
   );
 }
@@ -184,7 +184,7 @@ export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomV
           </span>
           {PANEL_PLACES.map(([id, place]) => {
             const e = entries.find((x) => x.id === id);
-            return e ? <Tile key={id} s={s} e={e} style={{ ...place, marginLeft: 0 }} /> : <span key={id} />;
+            return e ? <Tile key={id} s={s} e={e} style={place} /> : <span key={id} />;
           })}
         </div>
       </div>
@@ -205,33 +205,19 @@ export const ChatRoomMenu = observer(function ChatRoomMenu({ s }: { s: ChatRoomV
         {entries.map((e, j) => (
           <Tile key={e.id} s={s} e={e} style={ringStyle((j * 360) / entries.length, false)} />
         ))}
-        <span
-          className="chat-menu__tile"
-          role="button"
-          aria-label="关闭菜单"
-          style={ringStyle(0, true)}
-          onClick={() => s.toggleMenu()}
-        >
-          <MaterialIcon name="cancel" size={50} color="rgb(197, 203, 198)" />
+        <span className="chat-menu__tile" role="group" aria-label="关闭菜单" style={ringStyle(0, true)}>
+          <IconLabelTile
+            id={0}
+            icon={glyph('close')}
+            iconSize={50}
+            iconColor="rgb(197, 203, 198)"
+            onTap={() => s.toggleMenu()}
+          />
         </span>
       </div>
     </>
   );
 });
-
-function Sheet(p: { title: string; children: React.ReactNode; testId: string; className?: string }) {
-  return (
-    <div className={p.className ? `chat-sheet ${p.className}` : 'chat-sheet'} data-testid={p.testId}>
-      <div className="chat-sheet__head">
-        <span>{p.title}</span>
-        <span role="button" aria-label="关闭" onClick={() => OverlayService.closeTop()}>
-          <MaterialIcon name="close" size={p.className ? 25 : 22} color="currentColor" />
-        </span>
-      </div>
-      {p.children}
-    </div>
-  );
-}
 
 const MEDALS = [
   'assets/images/chat/win_1.svg',
@@ -239,35 +225,111 @@ const MEDALS = [
   'assets/images/chat/win_3.svg',
 ];
 
+/**
+ * The ranking's colours: the title the skin's primary text on its panel colour and the amount the panel
+ * colour on the card, each where it reads there; a skin whose pair would not read gets a colour that does.
+ */
+function rankingColours(): { head?: CSSProperties; amount?: string } {
+  const skin = themeColors();
+  if (!skin) return {};
+  const band = skin.sheetBackground;
+  const card = skin.cardBackground;
+  return {
+    head: band
+      ? { background: band.toCss(), color: readableTextOn(band, [skin.primaryText]).toCss() }
+      : undefined,
+    amount: card ? readableTextOn(card, [skin.sheetBackground, skin.primaryText]).toCss() : undefined,
+  };
+}
+
 const RankingSheet = ({ s }: { s: ChatRoomViewState }) => {
   const rows = rankingRows(s.tokenModel.rankData?.data).map((r, at) => ({ r, rank: at + 1 }));
+  const colours = rankingColours();
   return (
-    <Sheet title="今日盈利排行榜" testId="chat-ranking" className="chat-sheet--ranking">
-      {rows.map(({ r, rank }) =>
-        r === null ? null : (
-          <div key={rank} className="chat-sheet__row" data-testid="chat-ranking-row">
-            <span className="chat-sheet__rank">
-              {rank <= MEDALS.length ? (
-                <img src={assetUrl(MEDALS[rank - 1] ?? '')} alt={`${rank}`} width={45} height={45} />
-              ) : (
-                rank
-              )}
-            </span>
-            <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
-              <ChatAvatarWidget url={r.usrlogo} size={50} />
-            </span>
-            <span className="chat-sheet__grow chat-sheet__ranked">
-              <b>{r.username ?? ''}</b>
-              <span className="chat-sheet__won">
-                盈利金额：<span className="chat-sheet__won-amount">{coinText(r.coin)}</span>
+    <div className="chat-sheet chat-sheet--ranking" data-testid="chat-ranking">
+      <div className="chat-sheet__head" style={colours.head}>
+        <span>今日盈利排行榜</span>
+        <span role="button" aria-label="关闭" onClick={() => OverlayService.closeTop()}>
+          <MaterialIcon name="close" size={25} color="currentColor" />
+        </span>
+      </div>
+      <RankingList>
+        {rows.map(({ r, rank }) =>
+          r === null ? null : (
+            <div key={rank} className="chat-sheet__row" data-testid="chat-ranking-row">
+              <span className="chat-sheet__rank">
+                {rank <= MEDALS.length ? (
+                  <img src={assetUrl(MEDALS[rank - 1] ?? '')} alt={`${rank}`} width={45} height={45} />
+                ) : (
+                  rank
+                )}
               </span>
-            </span>
-          </div>
-        ),
-      )}
-    </Sheet>
+              <span className="chat-sheet__face" style={{ width: px(50), height: px(50) }}>
+                <ChatAvatarWidget url={r.usrlogo} size={50} />
+              </span>
+              <span className="chat-sheet__grow chat-sheet__ranked">
+                <b>{r.username ?? ''}</b>
+                <span className="chat-sheet__won">
+                  盈利金额：
+                  <span className="chat-sheet__won-amount" style={{ color: colours.amount }}>
+                    {coinText(r.coin)}
+                  </span>
+                </span>
+              </span>
+            </div>
+          ),
+        )}
+      </RankingList>
+    </div>
   );
 };
+
+/**
+ * The ranking's list with a scrollbar of its own that stays drawn: a thin track line, and beside it a
+ * rounded thumb while the rows overflow. A phone's own scrollbar only shows during a scroll.
+ */
+function RankingList({ children }: { children: React.ReactNode }) {
+  const list = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  const [thumb, setThumb] = useState<{ top: number; height: number } | null>(null);
+  const measure = useCallback(() => {
+    const el = list.current;
+    if (!el) return;
+    const { scrollTop, scrollHeight, clientHeight } = el;
+    if (scrollHeight - clientHeight < 1) {
+      setThumb(null);
+      return;
+    }
+    const height = Math.max(20, (clientHeight * clientHeight) / scrollHeight);
+    setThumb({ top: (scrollTop / (scrollHeight - clientHeight)) * (clientHeight - height), height });
+  }, []);
+  useLayoutEffect(() => {
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const watch = new ResizeObserver(measure);
+    if (list.current) watch.observe(list.current);
+    if (rows.current) watch.observe(rows.current);
+    return () => watch.disconnect();
+  }, [measure]);
+  return (
+    <div className="chat-sheet__list-frame">
+      <div ref={list} className="chat-sheet__list" data-testid="chat-ranking-list" onScroll={measure}>
+        <div ref={rows} className="chat-sheet__rows">
+          {children}
+        </div>
+      </div>
+      <span className="chat-sheet__track" aria-hidden />
+      {thumb && (
+        <span
+          className="chat-sheet__thumb"
+          data-testid="chat-ranking-thumb"
+          aria-hidden
+          style={{ top: thumb.top, height: thumb.height }}
+        />
+      )}
+    </div>
+  );
+}
 
 /** "更改昵称" in the confirm dialog: the field starts with the room's nickname; "确定" sends what it holds. */
 function openNicknameDialog(s: ChatRoomViewState): void {
@@ -435,13 +497,9 @@ export async function showMemberActions(
   });
 }
 
-function openPrivateWith(s: ChatRoomViewState, m: ChatMessageRecord): void {
-  const uid = m.uid === null || m.uid === undefined ? '' : textOf(m.uid);
-  s.set({
-    privateMode: true,
-    inputVisible: true,
-    privateTarget: ChatMessageRecordModel.create({ uid, username: m.username ?? '', chatUid: uid }),
-  });
+/** The tapped message itself becomes the private target: the panel opens its sender, the next text goes to him. */
+export function openPrivateWith(s: ChatRoomViewState, m: ChatMessageRecord): void {
+  s.set({ privateMode: true, inputVisible: true, privateTarget: m });
 }
 
 function frameOf(s: ChatRoomViewState, action: MemberAction, m: ChatMessageRecord): Record<string, unknown> {

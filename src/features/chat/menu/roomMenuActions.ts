@@ -1,9 +1,12 @@
+import { runInAction } from 'mobx';
 import { isJsonObject, textOf } from '@/core/model';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { EndpointDecl } from '@/core/net/endpoints/catalogue';
 import { helperCall } from '@/core/net/staticApis';
+import { GlobalService } from '@/core/session/GlobalService';
 import type { ChatGetBetBills } from '@/features/lottery/bet/models/chatBetModels';
 import { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels';
+import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
@@ -11,15 +14,15 @@ import { chatSocketMessageJson } from '../socket/chatProtocol';
 import { resultsText } from './roomMenu';
 import '@/features/lottery/bet/models/chatBetModels';
 
-const roomMenuEndpoints = {
+export const roomMenuEndpoints = {
   getBetBills: ['POST', 'c=chat&a=getBetBills', ['token:token'], 'ChatGetBetBillsModel'],
   updateNickname: [
     'POST',
     'c=chat&a=updateNickname',
-    ['token:token', 'text:text', 'roomId:text'],
+    ['text:text', 'token:token', 'roomId:text'],
     'GrabRedBagModel',
   ],
-  updateAvatar: ['POST', 'c=user&a=updateAvatar', ['token:token', 'publicAvatarId:text'], 'GrabRedBagModel'],
+  updateAvatar: ['POST', 'c=user&a=updateAvatar', ['publicAvatarId:text', 'token:token'], 'GrabRedBagModel'],
 } as const satisfies Readonly<Record<string, EndpointDecl>>;
 
 export const RoomMenuApi = {
@@ -111,11 +114,22 @@ export function searchMember(s: ChatRoomViewState, condition: string, value: str
 
 const BANNED_NICKNAME = '昵称已被禁用';
 
+/** The held user's chat nickname, as a new record: every view of the user follows it. */
+export function renameSessionUser(text: string): void {
+  const g = container.isRegistered(GlobalService) ? GlobalService.to : null;
+  const user = g?.user;
+  if (!g || !user) return;
+  runInAction(() => {
+    g.user = { ...user, chatRoomNickname: text };
+  });
+}
+
 /** "更改昵称": a banned nickname is not sent; a refusal leaves the dialog open with its message over it. */
 export async function submitNickname(
   s: ChatRoomViewState,
   text: string,
   api: Pick<typeof RoomMenuApi, 'updateNickname'> = RoomMenuApi,
+  renameUser: (text: string) => void = renameSessionUser,
 ): Promise<boolean> {
   if (s.tokenModel.nickname === BANNED_NICKNAME) {
     s.ui.toast('修改昵称已被禁用');
@@ -127,6 +141,7 @@ export async function submitNickname(
     return false;
   }
   s.ui.toast(res.msg ?? '');
+  renameUser(text);
   s.set({ tokenModel: ChatGetTokenModel.copyWithNickname(s.tokenModel, text) });
   s.props.onNicknameChanged?.();
   return true;

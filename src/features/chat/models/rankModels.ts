@@ -1,12 +1,20 @@
 import { f, type ModelType, model } from '@/core/model';
 
 /** One row of today's profit ranking, as the token answer's ranking lists it. */
-export const RankListModel = model('RankListModel', {
-  username: f.text('username'),
-  coin: f.num('coin'),
-  usrlogo: f.text('usrlogo'),
-  uid: f.any('uid'),
-});
+export const RankListModel = model(
+  'RankListModel',
+  {
+    username: f.text('username'),
+    coin: f.num('coin'),
+    usrlogo: f.text('usrlogo'),
+    uid: f.any('uid'),
+  },
+  {
+    // the amount is a decimal figure: a whole one prints with its ".0"
+    toText: (v, show) =>
+      `RankListModel(username: ${show('username')}, coin: ${v.coin === null ? 'null' : coinText(v.coin)}, usrlogo: ${show('usrlogo')}, uid: ${show('uid')})`,
+  },
+);
 export type RankListModel = ModelType<typeof RankListModel>;
 
 /** The ranking's rows by rank; an unreadable entry is null and keeps its place, so the ranks below hold. */

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ChatMessageRecordModel } from '../models/ChatMessageModel';
@@ -21,7 +21,10 @@ function privateRoom(messages: ReturnType<typeof message>[], peer: string | null
 }
 
 describe('private chat panel', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
   it('with no private message the list is its header alone', () => {
     const view = privateRoom([], null);
@@ -51,7 +54,7 @@ describe('private chat panel', () => {
 
   it("a row shows the peer's name as the room knows it", () => {
     const { state } = makeRoom();
-    state.messageList.appendAll([message('50', { username: '新名字', avatar: 'https://img.test/new.png' })]);
+    state.roomMessages.push(message('50', { username: '新名字', avatar: 'https://img.test/new.png' }));
     state.set({
       privateMode: true,
       privateMessages: [
@@ -61,6 +64,48 @@ describe('private chat panel', () => {
     const view = render(<ChatPrivateListPanel s={state} onMemberTap={() => {}} />);
     const row = view.getByTestId('chat-private-row');
     expect(row.querySelector('b')?.textContent).toBe('新名字');
+  });
+
+  it("a peer the room has not heard: the row is the last message, the member's own when he wrote last", () => {
+    const view = privateRoom(
+      [
+        message('1', { uid: '99999', username: '路人', chatUid: '10001', msg: '在吗' }),
+        message('2', { uid: '10001', username: 'demo', chatUid: '99999', msg: '我最后说的' }),
+      ],
+      null,
+    );
+    const row = view.getByTestId('chat-private-row');
+    expect([row.querySelector('b')?.textContent, row.textContent?.includes('我最后说的')]).toEqual([
+      'demo',
+      true,
+    ]);
+    // opened, the conversation still goes to the peer
+    fireEvent.click(row);
+    expect(view.getByTestId('chat-private-conversation').textContent).toContain('路人');
+  });
+
+  it("the open conversation is the room's message list view, and a new message of it is added at its end", () => {
+    const { state } = makeRoom();
+    const first = [message('1', { chatUid: '10001', msg: '一' })];
+    state.set({
+      privateMode: true,
+      privateMessages: first,
+      privateTarget: ChatMessageRecordModel.create({ uid: '20002', chatUid: '20002' }),
+    });
+    const view = render(<ChatPrivateListPanel s={state} onMemberTap={() => {}} />);
+    const talk = view.getByTestId('chat-private-conversation');
+    expect(talk.querySelector('[data-testid="chat-message-list"]')).not.toBeNull();
+    act(() =>
+      state.set({
+        privateMessages: [
+          ...first,
+          message('2', { uid: '30003', chatUid: '10001', msg: '别人' }),
+          message('3', { chatUid: '10001', msg: '二' }),
+        ],
+      }),
+    );
+    const texts = [...talk.querySelectorAll('[data-testid="chat-text"]')].map((t) => t.textContent);
+    expect(texts).toEqual(['一', '二']);
   });
 
   it('a red bag in a conversation opens its envelope', () => {

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { isTemplate76 } from '@/features/lottery/page/pagePorts';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import { themeVars } from '@/ui/theme/themeVars';
 import { ChatAvatarWidget } from '../bubbles/ChatBubbles';
 import { ChatMessageItem } from '../bubbles/ChatMessageItem';
+import { ChatMessageListView } from '../list/ChatMessageListView';
 import { type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
 import { showPrivateRedBag } from '../redbag/redBagPresenter';
+import { ChatMessageList } from '../room/ChatMessageList';
 import type { ChatRoomViewState } from '../room/ChatRoomViewState';
 import { clearMark, conversationKey, groupPrivateMessages, markNewest, peerOf } from './privateConversations';
 import './privateList.css';
@@ -50,6 +52,8 @@ const PrivatePanel = observer(function PrivatePanel(p: {
       seen: s.privateMessages.length,
     });
   const groups = groupPrivateMessages(s.privateMessages);
+  const [conversation] = useState(() => new ChatMessageList());
+  const loaded = useRef({ key: '', count: 0 });
   const peer =
     s.privateTarget.uid === null || s.privateTarget.uid === undefined ? '' : String(s.privateTarget.uid);
   const open = (uid: string, name: string | null) => {
@@ -61,8 +65,19 @@ const PrivatePanel = observer(function PrivatePanel(p: {
       ...(unread.size === 0 ? { privateUnread: false } : {}),
     });
   };
+  // the open conversation's list: filled afresh when a conversation opens, then only appended to
+  const openKey = peer === '' ? '' : conversationKey(me, peer);
+  const openMessages = openKey === '' ? [] : (groups.get(openKey) ?? []);
+  useLayoutEffect(() => {
+    const was = loaded.current;
+    if (was.key !== openKey) {
+      conversation.clear();
+      if (openMessages.length > 0) conversation.appendAll(openMessages);
+    } else if (openMessages.length > was.count)
+      for (const m of openMessages.slice(was.count)) conversation.append(m);
+    loaded.current = { key: openKey, count: openMessages.length };
+  });
   if (peer !== '') {
-    const list = groups.get(conversationKey(me, peer)) ?? [];
     return (
       <div className="chat-private" data-testid="chat-private-conversation" style={ground()}>
         <div className="chat-private__head">
@@ -76,17 +91,19 @@ const PrivatePanel = observer(function PrivatePanel(p: {
           <span>{s.privateTarget.username ?? peer}</span>
         </div>
         <div className="chat-private__messages">
-          {list.map((m, i) => (
-            <ChatMessageItem
-              key={m.messageCode ?? i}
-              message={m}
-              position={i}
-              myUid={me}
-              onAvatarTap={p.onMemberTap}
-              onRedBagTap={showPrivateRedBag}
-              privateView
-            />
-          ))}
+          <ChatMessageListView
+            messages={conversation}
+            itemBuilder={(position, _index, m) => (
+              <ChatMessageItem
+                message={m}
+                position={position}
+                myUid={me}
+                onAvatarTap={p.onMemberTap}
+                onRedBagTap={showPrivateRedBag}
+                privateView
+              />
+            )}
+          />
         </div>
       </div>
     );
@@ -97,21 +114,26 @@ const PrivatePanel = observer(function PrivatePanel(p: {
       {[...groups.values()].map((msgs) => {
         const last = msgs[msgs.length - 1];
         const other = peerOf(msgs[0], me);
-        // the peer's current name and face: from the room when the peer spoke there, else from the chat
-        const inRoom = s.messageList.all.find((m) => m.uid !== null && String(m.uid) === other);
+        // the row is the last message, with the peer's current name and face when the peer spoke in the
+        // room: the member's own when he wrote last to a peer the room has not heard
+        const inRoom = s.roomMessages.find((m) => m.uid !== null && String(m.uid) === other);
+        const row = inRoom
+          ? { username: inRoom.username, avatar: inRoom.avatar ?? inRoom.avator }
+          : { username: last.username, avatar: last.avatar ?? last.avator };
+        // the conversation's own header and the private texts name the peer, never the member
         const theirs = inRoom ?? msgs.find((m) => peerOf(m, me) === other && String(m.uid ?? '') === other);
-        const name = theirs?.username ?? msgs[0].chatName ?? other;
+        const peerName = theirs?.username ?? msgs[0].chatName ?? other;
         return (
           <div
             key={other}
             role="button"
             className="chat-private__row"
             data-testid="chat-private-row"
-            onClick={() => open(other, name)}
+            onClick={() => open(other, peerName)}
           >
-            <ChatAvatarWidget url={theirs?.avatar ?? theirs?.avator ?? ''} size={80} />
+            <ChatAvatarWidget url={row.avatar ?? ''} size={80} />
             <span className="chat-private__who">
-              <b>{name}</b>
+              <b>{row.username ?? ''}</b>
               <span>{last.msg ?? ''}</span>
             </span>
             <span className="chat-private__end">

@@ -136,10 +136,13 @@ export const ChatOpenRedBagDialog = observer(function ChatOpenRedBagDialog(p: Ch
       )}
       {genre === '2' && won && p.bag.isMine === true && (
         <img
-          className="redbag-open__button"
+          className="redbag-open__button redbag-open__mine"
+          role="button"
           src={assetUrl('assets/images/chat/redbag/mine.svg')}
           alt="中雷"
           data-testid="redbag-open-mine"
+          aria-busy={st.busy}
+          onClick={() => void grab()}
         />
       )}
       {st.status !== null && st.status !== 1 && (

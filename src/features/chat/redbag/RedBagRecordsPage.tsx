@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 import {
   type Column,
   HeaderRow,
@@ -12,16 +11,15 @@ import { usePageController } from '@/features/lottery/records/usePageController'
 import { useRoute } from '@/platform/routeContext';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { AppTitleBar } from '@/ui/kit/titlebar';
-import { amountColour, RedPacketRecordsController, signedAmount } from './RedPacketRecordsController';
+import {
+  amountColour,
+  dateText,
+  RedPacketRecordsController,
+  signedAmount,
+  timeText,
+} from './RedPacketRecordsController';
 
 const COLUMNS: readonly Column[] = [{ label: '时间' }, { label: '类型' }, { label: '输赢' }];
-
-/** A record's date and time on the server's clock. */
-function when(seconds: string | null): [string, string] {
-  const n = Number.parseInt(seconds ?? '0', 10);
-  const iso = new Date((Number.isFinite(n) ? n : 0) * 1000 + SERVER_UTC_OFFSET_MS).toISOString();
-  return [iso.slice(0, 10), iso.slice(11, 19)];
-}
 
 /** "/redEnvelope/:type": today's red-bag ("1") or mine ("2") records. */
 const RedBagRecordsPage = observer(function RedBagRecordsPage() {
@@ -33,9 +31,9 @@ const RedBagRecordsPage = observer(function RedBagRecordsPage() {
       <HeaderRow columns={COLUMNS} />
       <div className="record-page__body">
         <TimedLoadingPlaceholder loading={c.loading}>
-          <PullDownList onRefresh={c.refresh}>
+          <PullDownList onRefresh={c.refresh} idleText="刷新失败">
             {c.records.map((r, i) => {
-              const [date, time] = when(r.createTime);
+              const [date, time] = [dateText(r.createTime), timeText(r.createTime)];
               return (
                 <RecordRow
                   key={r.id ?? i}

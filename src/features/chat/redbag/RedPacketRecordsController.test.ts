@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { ChatRedBagLogItem, type ChatRedBagLogModel } from '../models/redBagModels';
 import {
   amountColour,
+  dateText,
+  localDayRange,
   RedPacketRecordsController,
-  serverDayRange,
   signedAmount,
+  timeText,
 } from './RedPacketRecordsController';
 
 const item = (operate: string | null, amount: string | null) =>
@@ -21,12 +23,29 @@ describe('red-bag records', () => {
     expect([signedAmount(item(op, amount)), amountColour(item(op, amount))]).toEqual([text, colour]);
   });
 
-  it("asks for the server's day: midnight to 23:59:59 at UTC+8", () => {
-    // 2026-12-27 01:00 at UTC+8 is 2026-12-26 17:00 UTC
-    const range = serverDayRange(Date.UTC(2026, 11, 26, 17));
-    expect(range).toEqual({
-      start: String(Date.UTC(2026, 11, 26, 16) / 1000),
-      end: String(Date.UTC(2026, 11, 27, 16) / 1000 - 1),
+  describe('on a phone in New York (UTC-5 in December)', () => {
+    const zone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = 'America/New_York';
+    });
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it("asks for the phone's own day: at 00:00:30 the range starts 30 seconds earlier", () => {
+      // 2026-12-27 00:00:30 in New York is 05:00:30 UTC, already afternoon at UTC+8
+      const range = localDayRange(Date.UTC(2026, 11, 27, 5, 0, 30));
+      expect(range).toEqual({
+        start: String(Date.UTC(2026, 11, 27, 5) / 1000),
+        end: String(Date.UTC(2026, 11, 28, 5) / 1000 - 1),
+      });
+    });
+
+    it("shows a record's time on the phone's clock", () => {
+      const at = String(Date.UTC(2026, 11, 27, 3, 4, 5) / 1000);
+      expect([dateText(at), timeText(at)]).toEqual(['2026-12-26', '22:04:05']);
+      expect([dateText(null), timeText('x')]).toEqual(['1969-12-31', '19:00:00']);
     });
   });
 

@@ -1,15 +1,33 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { SERVER_UTC_OFFSET_MS } from '@/core/net/serverTime';
 import { LogUtil } from '@/platform/log/LogUtil';
 import type { ChatRedBagLogItem } from '../models/redBagModels';
 import { RedBagApi } from './redBagApi';
 
-const DAY_MS = 86_400_000;
+/** The phone's day that holds `nowMs`, as whole seconds from its 00:00:00.000 to its 23:59:59.999. */
+export function localDayRange(nowMs: number): { start: string; end: string } {
+  const now = new Date(nowMs);
+  const [y, m, d] = [now.getFullYear(), now.getMonth(), now.getDate()];
+  const start = new Date(y, m, d, 0, 0, 0, 0).getTime();
+  const end = new Date(y, m, d, 23, 59, 59, 999).getTime();
+  return { start: String(Math.floor(start / 1000)), end: String(Math.floor(end / 1000)) };
+}
 
-/** The server's day (UTC+8) that holds `nowMs`, as whole seconds from its start to its last second. */
-export function serverDayRange(nowMs: number): { start: string; end: string } {
-  const start = Math.floor((nowMs + SERVER_UTC_OFFSET_MS) / DAY_MS) * DAY_MS - SERVER_UTC_OFFSET_MS;
-  return { start: String(start / 1000), end: String((start + DAY_MS) / 1000 - 1) };
+const two = (n: number) => String(n).padStart(2, '0');
+const localTimeOf = (seconds: string | null): Date => {
+  const n = Number.parseInt(seconds ?? '0', 10);
+  return new Date((Number.isFinite(n) ? n : 0) * 1000);
+};
+
+/** A record's "createTime" (whole seconds) as the phone's date, "yyyy-MM-dd". */
+export function dateText(seconds: string | null): string {
+  const t = localTimeOf(seconds);
+  return `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())}`;
+}
+
+/** A record's "createTime" (whole seconds) as the phone's time of day, "HH:mm:ss". */
+export function timeText(seconds: string | null): string {
+  const t = localTimeOf(seconds);
+  return `${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`;
 }
 
 const paid = (op: string | null) => op === '1' || op === '4';
@@ -43,7 +61,7 @@ export class RedPacketRecordsController {
   async load(first: boolean): Promise<void> {
     const page = first ? 1 : this.page + 1;
     this.page = page;
-    const day = serverDayRange(this.now());
+    const day = localDayRange(this.now());
     if (!first) this.footer = 'loading';
     let res: Awaited<ReturnType<typeof this.api.redBagLogPage>>;
     try {

@@ -35,7 +35,7 @@ function mentionTargets(content: string, picked: readonly ChatRoomMembersListMod
 }
 
 /** The message a text or emoticon goes as: privately, or to the room. */
-function chatTextMessage(
+export function chatTextMessage(
   s: ChatRoomCore,
   content: string,
   dataType: 'text' | 'emoticon',

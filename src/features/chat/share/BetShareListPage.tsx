@@ -36,8 +36,14 @@ export const BetShareListPage = observer(function BetShareListPage({
         </div>
         <div className="bet-share__rows">
           {c.list.map((m, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a shared message may repeat; its place keeps it apart
-            <ChatMessageItem key={`${m.messageCode ?? ''}:${i}`} message={m} position={i} myUid={me} />
+            <ChatMessageItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: a shared message may repeat; its place keeps it apart
+              key={`${m.messageCode ?? ''}:${i}`}
+              message={m}
+              position={i}
+              myUid={me}
+              levelPicture
+            />
           ))}
         </div>
         {!c.loading && c.list.length === 0 && <div className="bet-share__empty">暂无跟注分享数据</div>}

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { AsyncLoadingButton } from '@/ui/kit/button/AsyncLoadingButton';
 import { templateIs } from '@/ui/kit/env';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { useOverlayClose } from './OverlayHost';
@@ -14,6 +16,36 @@ interface AddFriendConfirmDialogProps {
   avatar: string;
   nickname?: string | null;
   userName?: string | null;
+}
+
+/** The site's default chat avatar, on its static server; none while the configuration names no such server. */
+function defaultChatAvatar(): string | null {
+  const base = ResourceUrlUtil.resourceHost;
+  return base === '' ? null : `${base}/images/chat/avatar.png`;
+}
+
+/** The member's picture as the chat draws avatars: the site's default one when there is none or it fails. */
+function FriendCardAvatar({ url }: { url: string }) {
+  const fallback = defaultChatAvatar();
+  const standIn =
+    fallback === null ? (
+      <span />
+    ) : (
+      <Fragment key={fallback}>
+        {ImageUtil.network(fallback, { width: 42, height: 42, fit: 'cover', errorWidget: <span /> })}
+      </Fragment>
+    );
+  if (!url) return <span data-testid="add-friend-avatar-default">{standIn}</span>;
+  return (
+    <Fragment key={url}>
+      {ImageUtil.network(url, {
+        width: 42,
+        height: 42,
+        fit: 'cover',
+        errorWidget: <span data-testid="add-friend-avatar-default">{standIn}</span>,
+      })}
+    </Fragment>
+  );
 }
 
 /** "是否添加好友": the requesting member's avatar, nickname and user name, "取消" and "确认". */
@@ -35,7 +67,7 @@ export const AddFriendConfirmDialog = observer(function AddFriendConfirmDialog({
       </div>
       <div className="app-friend-card__member">
         <div className="app-friend-card__avatar">
-          {ImageUtil.network(avatar, { width: 42, height: 42, fit: 'cover' })}
+          <FriendCardAvatar url={avatar} />
         </div>
         <div>
           <div className="app-friend-card__nick">{nickname || '-'}</div>
