@@ -89,8 +89,8 @@ export abstract class ConversionControllerBase {
   wallets: WalletOption[] = [];
   walletLoaded: boolean[] = [];
   busyFlags: readonly [boolean, boolean] = [false, false];
-  /** The typed amount; NaN while the field holds none (empty, or a text that spells none). */
-  conversionAmount = Number.NaN;
+  /** The typed amount: 0 for an empty field, NaN while the field holds a text that spells none. */
+  conversionAmount = 0;
   readonly categories: readonly GameCategoryOption[];
 
   protected readonly games: NonNullable<ConversionDeps['games']>;
@@ -273,7 +273,7 @@ export abstract class ConversionControllerBase {
     if (out === into) return this.ui.message(CONVERSION_MSG.same);
     if (out === null || into === null) return this.ui.message(CONVERSION_MSG.choose);
     const amount = this.conversionAmount;
-    // a text that spells no amount is refused; an amount of 0 is the backend's to answer
+    // a text that spells no amount is refused; 0 (an empty field too) is the backend's to answer
     if (!(amount >= 0)) return this.ui.message(CONVERSION_MSG.amount);
     if (exceedsTestCap(this.session.sitePrefix(), amount)) return this.ui.message(CONVERSION_MSG.testCap);
     if (!this.hasToken()) return;
