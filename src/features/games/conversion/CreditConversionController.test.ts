@@ -41,6 +41,7 @@ function setup(over: Partial<ConversionDeps> & { prefix?: string; autoTrans?: un
     message: vi.fn(async () => {}),
     notice: vi.fn(() => () => {}),
     toast: vi.fn(),
+    brief: vi.fn(),
     alert: vi.fn(),
   };
   const wallet = {
