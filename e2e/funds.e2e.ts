@@ -126,6 +126,19 @@ describe('funds pages', () => {
     await funds.tab(4).click();
     await expect.poll(() => funds.rows('fund').count(), { timeout: 15000 }).toBe(20);
     await expect.poll(() => funds.total.innerText()).toMatch(/总计：\s*12\.50\s*CNY/);
+    // a row's first cell: 15 of space above and below its text (the time, on two lines)
+    const space = await funds
+      .rows('fund')
+      .first()
+      .evaluate((row) => {
+        const cell = row.firstElementChild as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        const text = range.getBoundingClientRect();
+        const box = cell.getBoundingClientRect();
+        return [text.top - box.top, box.bottom - text.bottom];
+      });
+    for (const gap of space) expect(Math.abs(gap - 15)).toBeLessThanOrEqual(1);
     await funds.filter('fund-type-filter').click();
     await funds.faded('record-filter-panel');
     const names = await funds.panelRows.allInnerTexts();
