@@ -201,6 +201,27 @@ describe('funds pages', () => {
     await screenshot(s.page, `funds-template-${template}-records`);
   });
 
+  it('template 81: the tabs not chosen read on its dark bar colour', async () => {
+    await openBank('81');
+    await expect.poll(() => funds.tabBar.getAttribute('data-variant'), { timeout: 15000 }).toBe('default');
+    const ratios = await funds.tabBar.evaluate((bar) => {
+      const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const lum = (c: number[]) =>
+        c
+          .map((v) => v / 255)
+          .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, v, i) => sum + v * ([0.2126, 0.7152, 0.0722][i] ?? 0), 0);
+      const ground = lum(rgb(getComputedStyle(bar.closest('.funds-top') as Element).backgroundColor));
+      return [...bar.querySelectorAll('[aria-selected="false"]')].map((tab) => {
+        const l = lum(rgb(getComputedStyle(tab).color));
+        return (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05);
+      });
+    });
+    expect(ratios).toHaveLength(4);
+    for (const r of ratios) expect(r).toBeGreaterThanOrEqual(4.5);
+    await screenshot(s.page, 'funds-template-81-tabs');
+  });
+
   it('a member without a withdraw password who taps "资金明细" is sent to set one', async () => {
     await control('/fundPassword', { username: 'demo', password: null });
     await openBank();
