@@ -310,6 +310,13 @@ describe('credit conversion pages and records', () => {
     expect(moneys).toEqual(['12.5', '0.0']);
     expect((await ledger('demo')).rows.filter((r) => r.kind === 'gameTransfer').length).toBe(before);
     await g.alert.getByText('OK', { exact: true }).click();
+    await g.alert.waitFor({ state: 'detached' });
+    // the game wallet was read after the conversion: a read that comes back empty now is a failure shown
+    await sandbox.setFault('real/checkBalance', { code: 0, msg: '', data: { balance: '' }, times: 1 });
+    await g.tile('201').click();
+    const failed = vis('page-credit-conversion').locator('.conversion-tile--failed');
+    await expect.poll(() => failed.innerText()).toBe('加载失败');
+    expect([await look(failed, 'color'), await look(failed, 'font-size')]).toEqual(['rgb(0, 0, 0)', '18px']);
   }, 60000);
 
   it('the records opened by link on template 9 stand on its plain page, not on the picture of the configuration the start drew with', async () => {
