@@ -1,13 +1,16 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ledger } from './money/actions';
 import { AppPage } from './pages/AppPage';
 import { GamePages } from './pages/GamePages';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
+import { sentBody } from './support/sentParams';
 
 // The credit conversion pages and their records as a member sees them: the sizes the pages give their own
 // controls, the drop-down marks by template, and the records' dialogs and rows.
@@ -72,6 +75,12 @@ const contrast = (a: number[], b: number[]) => {
 const look = (el: Locator, prop: string) =>
   el.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), prop);
 
+/** The refresh icon of the first game card's tile. */
+const g4Tile = (page: Locator) =>
+  page.locator('.conversion-game-card .conversion-tile .material-icons').first();
+
+const rgbOf = (css: string): number[] => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+
 describe('credit conversion pages and records', () => {
   const run = phoneEachTest(SITE);
   const vis = (id: string) =>
@@ -106,7 +115,8 @@ describe('credit conversion pages and records', () => {
       // the kind tabs end on a 1-high divider in #666666
       expect(await look(vis('conversion-tabs'), 'border-bottom')).toBe('1px solid rgb(102, 102, 102)');
       const idle = vis('conversion-tabs').locator('[data-on="false"]').first();
-      expect(await look(idle, 'color')).toBe('rgb(102, 102, 102)');
+      // the grey where it reads: "81"'s dark bar takes the skin's colour that does (a test below)
+      if (template === '2') expect(await look(idle, 'color')).toBe('rgb(102, 102, 102)');
       const pickerBox = await box(g.picker(0));
       near(pickerBox.width, 160);
       near((await box(g.amount)).width, 425);
@@ -183,6 +193,131 @@ describe('credit conversion pages and records', () => {
     }
     await screenshot(run.s.page, 'conversion-template-38');
   }, 90000);
+
+  it("the default page: the kind tabs on the skin's bar colour with labels that read there, the main wallet's picture from the site", async () => {
+    const pictures: string[] = [];
+    run.s.context.on('response', (r) => {
+      if (r.ok()) pictures.push(new URL(r.url()).pathname);
+    });
+    for (const [template, bar] of [
+      ['2', 'rgb(249, 249, 249)'],
+      ['81', 'rgb(39, 41, 44)'],
+    ] as const) {
+      const g = await open(template, '/bank/realtrans', 'conversion-wallets');
+      await g.walletRow('201').waitFor({ timeout: 20000 });
+      const tabs = vis('conversion-tabs');
+      expect(await look(tabs, 'background-color'), template).toBe(bar);
+      for (const tab of await tabs.locator('button').all()) {
+        expect(contrast(rgbOf(await look(tab, 'color')), rgbOf(bar)), template).toBeGreaterThanOrEqual(4.5);
+      }
+      // 我的钱包's picture is the site's, drawn there
+      const main = g.walletRow('0').locator('img').first();
+      await expect.poll(() => main.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      expect(pictures).toContain('/images/realtrans/real0.png');
+    }
+    await screenshot(run.s.page, 'conversion-default-81-tabs');
+  }, 90000);
+
+  it('the template page: on #EBEBEB, the tabs on a 66-high strip of it, the site\'s arrow between the pickers, the white line on "0", "38" and "85", grey refresh icons; "请选择" as hints before the games come', async () => {
+    const pictures: string[] = [];
+    run.s.context.on('response', (r) => {
+      if (r.ok()) pictures.push(new URL(r.url()).pathname);
+    });
+    for (const [template, line] of [
+      ['0', true],
+      ['4', false],
+    ] as const) {
+      // the games held back: the pickers have no list yet
+      await sandbox.setFault('game/realGames', { latencyMs: 5000, times: 3 });
+      // the wallet list is empty, and not shown, until then
+      await open(template, '/bank/realtrans', 'conversion-wallet-0');
+      const picker = vis('conversion-wallet-0');
+      await expect.poll(() => picker.innerText()).toBe('请选择');
+      // still before the games: no wallet cards yet
+      expect(await vis('conversion-wallets').locator('[data-wallet]').count(), template).toBe(0);
+      await sandbox.clearFaults();
+      expect([await look(picker, 'color'), await look(picker, 'font-size')]).toEqual([
+        'rgb(153, 153, 153)',
+        '14px',
+      ]);
+      await vis('conversion-balance-201').waitFor({ timeout: 20000 });
+      const page = vis('page-credit-conversion');
+      expect(await page.getByTestId('template-background-picture').count(), template).toBe(0);
+      const fill = page
+        .locator('[data-testid="template-background-content"]')
+        .locator('xpath=preceding-sibling::div[1]');
+      expect(await look(fill, 'background-color')).toBe('rgb(235, 235, 235)');
+      const strip = page.locator('.conversion-template-strip');
+      expect(await look(strip, 'background-color')).toBe('rgb(235, 235, 235)');
+      expect(await box(strip)).toMatchObject({ x: 0, width: 540, height: 66 });
+      const arrow = page.locator('.conversion-arrow img');
+      await expect.poll(() => arrow.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      expect(await box(arrow)).toMatchObject({ width: 26, height: 26 });
+      expect(pictures).toContain('/images/app/template0/icon_arrow.png');
+      expect(await page.getByTestId('conversion-main-line').count(), template).toBe(line ? 1 : 0);
+      const refresh = g4Tile(page);
+      expect(await look(refresh, 'color')).toBe('rgb(184, 184, 184)');
+      await screenshot(run.s.page, `conversion-template-${template}-fill`);
+    }
+    // "f070b": its own green one-key button
+    await writeAppBox(run.s.page, { CURRENTNAME: 'f070b' });
+    await sandbox.patchSiteConfig('f070b', { mobileTemplateCategory: '4', popup_announce: '0' });
+    const g = await open('4', '/bank/realtrans', 'conversion-wallets');
+    await vis('conversion-main-balance').waitFor({ timeout: 20000 });
+    expect([await look(g.retrieve, 'background-color'), await look(g.retrieve, 'color')]).toEqual([
+      'rgb(19, 171, 86)',
+      'rgb(255, 255, 255)',
+    ]);
+    await writeAppBox(run.s.page, { CURRENTNAME: SITE });
+  }, 90000);
+
+  it("a conversion's notices are small dark boxes over a dark barrier; after it the emptied field sends 0, once, and the backend refuses it", async () => {
+    const moneys: unknown[] = [];
+    run.s.page.on('request', (r) => {
+      if (/manualTransfer/.test(r.url())) moneys.push(sentBody(r).money);
+    });
+    const g = await open('4', '/bank/realtrans', 'conversion-wallets');
+    await vis('conversion-balance-201').waitFor({ timeout: 20000 });
+    await g.picker(0).click();
+    await g.option(0, '我的钱包').click();
+    await g.picker(1).click();
+    await g.option(1, '真人视讯').click();
+    await g.amount.pressSequentially('12.5');
+    await sandbox.setFault('real/manualTransfer', { latencyMs: 2000, times: 1 });
+    await g.submit.click();
+    const notice = run.s.page.getByTestId('conversion-notice');
+    await expect.poll(() => notice.innerText()).toBe('正在转换,请稍后...');
+    expect(await restingBox(notice)).toMatchObject({ width: 120, height: 60 });
+    expect(
+      await notice.evaluate((e) => {
+        const c = getComputedStyle(e);
+        return [c.backgroundColor, c.color, c.fontSize, c.borderRadius];
+      }),
+    ).toEqual(['rgba(0, 0, 0, 0.54)', 'rgb(255, 255, 255)', '16px', '4px']);
+    const barrier = run.s.page.locator('.adm-mask').last();
+    expect(await look(barrier, 'background-color')).toBe('rgba(0, 0, 0, 0.54)');
+    await expect.poll(() => g.submit.getAttribute('data-busy')).toBe('true');
+    // "额度转换成功" comes the same way, over the backend's message
+    await expect.poll(() => notice.innerText(), { timeout: 15000 }).toBe('额度转换成功');
+    await expect.poll(() => g.alert.innerText()).toContain('转换成功');
+    await notice.waitFor({ state: 'detached' });
+    await g.alert.getByText('OK', { exact: true }).click();
+    await g.alert.waitFor({ state: 'detached' });
+    await expect.poll(() => g.amount.inputValue()).toBe('');
+    const before = (await ledger('demo')).rows.filter((r) => r.kind === 'gameTransfer').length;
+    await g.submit.click();
+    await expect.poll(() => g.alert.innerText()).toContain('请输入正确的金额');
+    expect(moneys).toEqual(['12.5', '0.0']);
+    expect((await ledger('demo')).rows.filter((r) => r.kind === 'gameTransfer').length).toBe(before);
+    await g.alert.getByText('OK', { exact: true }).click();
+    await g.alert.waitFor({ state: 'detached' });
+    // the game wallet was read after the conversion: a read that comes back empty now is a failure shown
+    await sandbox.setFault('real/checkBalance', { code: 0, msg: '', data: { balance: '' }, times: 1 });
+    await g.tile('201').click();
+    const failed = vis('page-credit-conversion').locator('.conversion-tile--failed');
+    await expect.poll(() => failed.innerText()).toBe('加载失败');
+    expect([await look(failed, 'color'), await look(failed, 'font-size')]).toEqual(['rgb(0, 0, 0)', '18px']);
+  }, 60000);
 
   it('the records opened by link on template 9 stand on its plain page, not on the picture of the configuration the start drew with', async () => {
     const g = await open('9', '/bank/realtranslog', 'page-conversion-records');

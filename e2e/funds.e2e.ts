@@ -126,6 +126,19 @@ describe('funds pages', () => {
     await funds.tab(4).click();
     await expect.poll(() => funds.rows('fund').count(), { timeout: 15000 }).toBe(20);
     await expect.poll(() => funds.total.innerText()).toMatch(/总计：\s*12\.50\s*CNY/);
+    // a row's first cell: 15 of space above and below its text (the time, on two lines)
+    const space = await funds
+      .rows('fund')
+      .first()
+      .evaluate((row) => {
+        const cell = row.firstElementChild as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        const text = range.getBoundingClientRect();
+        const box = cell.getBoundingClientRect();
+        return [text.top - box.top, box.bottom - text.bottom];
+      });
+    for (const gap of space) expect(Math.abs(gap - 15)).toBeLessThanOrEqual(1);
     await funds.filter('fund-type-filter').click();
     await funds.faded('record-filter-panel');
     const names = await funds.panelRows.allInnerTexts();
@@ -186,6 +199,27 @@ describe('funds pages', () => {
     await funds.tab(2).click();
     await expect.poll(() => funds.rows('deposit').count(), { timeout: 15000 }).toBe(20);
     await screenshot(s.page, `funds-template-${template}-records`);
+  });
+
+  it('template 81: the tabs not chosen read on its dark bar colour', async () => {
+    await openBank('81');
+    await expect.poll(() => funds.tabBar.getAttribute('data-variant'), { timeout: 15000 }).toBe('default');
+    const ratios = await funds.tabBar.evaluate((bar) => {
+      const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const lum = (c: number[]) =>
+        c
+          .map((v) => v / 255)
+          .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, v, i) => sum + v * ([0.2126, 0.7152, 0.0722][i] ?? 0), 0);
+      const ground = lum(rgb(getComputedStyle(bar.closest('.funds-top') as Element).backgroundColor));
+      return [...bar.querySelectorAll('[aria-selected="false"]')].map((tab) => {
+        const l = lum(rgb(getComputedStyle(tab).color));
+        return (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05);
+      });
+    });
+    expect(ratios).toHaveLength(4);
+    for (const r of ratios) expect(r).toBeGreaterThanOrEqual(4.5);
+    await screenshot(s.page, 'funds-template-81-tabs');
   });
 
   it('a member without a withdraw password who taps "资金明细" is sent to set one', async () => {

@@ -143,6 +143,38 @@ describe('game wallets and halls', () => {
     expect(await message.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
     // measured once the dialog has faded in
     await expect.poll(() => unreadableTexts(s.page, message)).toEqual([]);
+    // radius 4, the message black 16 / 600, a button 42 high of radius 4 with "确定" white 16 on gold
+    expect(
+      await message.evaluate((e) => {
+        const text = getComputedStyle(e.querySelector('.transfer-out-dialog__message') as Element);
+        const button = e.querySelector('button') as HTMLElement;
+        const b = getComputedStyle(button);
+        return [
+          getComputedStyle(e).borderRadius,
+          // by layout: the dialog scales in
+          (e as HTMLElement).offsetWidth,
+          text.color,
+          text.fontSize,
+          text.fontWeight,
+          button.offsetHeight,
+          b.borderRadius,
+          b.backgroundColor,
+          b.color,
+          b.fontSize,
+        ];
+      }),
+    ).toEqual([
+      '4px',
+      504,
+      'rgb(0, 0, 0)',
+      '16px',
+      '600',
+      42,
+      '4px',
+      'rgb(191, 164, 109)',
+      'rgb(255, 255, 255)',
+      '16px',
+    ]);
     await message.getByText('确定', { exact: true }).click();
     await message.waitFor({ state: 'detached' });
     await expect.poll(() => g.retrieve.getAttribute('data-busy')).toBe('false');

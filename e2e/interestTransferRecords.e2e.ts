@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
@@ -54,6 +54,32 @@ describe('interest-treasure transfer records', () => {
         'rgb(255, 255, 255)',
       );
       expect(await unreadableTexts(run.s.page, head), template).toEqual([]);
+    }
+  }, 60000);
+  it('off the white-head templates the head reads on its fill, black on site "f138a"; 15 above and below its line, 48 high', async () => {
+    const cases: [string, string, string | null][] = [
+      ['f138a', '2', 'rgb(0, 0, 0)'],
+      [SITE, '2', null],
+    ];
+    for (const [site, template, fill] of cases) {
+      await sandbox.patchSiteConfig(site, { mobileTemplateCategory: template, popup_announce: '0' });
+      await writeAppBox(run.s.page, { CURRENTNAME: site });
+      await storeLogin(run.s.page, 'demo');
+      await new AppPage(run.s.page, lane().appUrl).open('#/alipayTransferRecord');
+      await top('transfer-log-row').waitFor({ timeout: 20000 });
+      const head = top('transfer-log').locator('.log-table__head');
+      if (fill) expect(await head.evaluate((e) => getComputedStyle(e).backgroundColor), site).toBe(fill);
+      expect(await unreadableTexts(run.s.page, head), site).toEqual([]);
+      const cell = head.locator('span').first();
+      expect(
+        await cell.evaluate((e) => {
+          const c = getComputedStyle(e);
+          return [c.paddingTop, c.paddingBottom, c.fontSize];
+        }),
+      ).toEqual(['15px', '15px', '16px']);
+      // 48 and its bottom line
+      expect(Math.round((await head.boundingBox())?.height ?? 0), site).toBe(49);
+      await screenshot(run.s.page, `transfer-records-head-${site}`);
     }
   }, 60000);
 });

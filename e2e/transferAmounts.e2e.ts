@@ -10,6 +10,7 @@ import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 import { PASTED } from './support/pastedAmounts';
+import { sentBody } from './support/sentParams';
 import { recordToasts, toastsSeen } from './support/toasts';
 import { TYPED } from './support/typedAmounts';
 
@@ -43,6 +44,8 @@ describe('transfer amounts typed and pasted', () => {
   let log: string[];
   let failed = false;
   let g: GamePages;
+  /** The "money" of every conversion sent. */
+  const converted: unknown[] = [];
 
   beforeAll(async () => {
     await sandbox.reset();
@@ -52,6 +55,9 @@ describe('transfer amounts typed and pasted', () => {
     await recordToasts(s.context);
     log = watchPageLog(s.page);
     g = new GamePages(s.page);
+    s.page.on('request', (r) => {
+      if (/manualTransfer/.test(r.url())) converted.push(sentBody(r).money);
+    });
     await storeLogin(s.page, MEMBER);
   });
 
@@ -109,8 +115,14 @@ describe('transfer amounts typed and pasted', () => {
     await fill(g.amount);
     expect(await g.amount.inputValue()).toBe(text);
     const before = await moved('gameTransfer');
+    const sent = converted.length;
     const said = await convert();
-    if (want === '') {
+    if (text === '') {
+      // an empty field is an amount of 0: it goes, once, and the backend refuses it
+      expect(said).toContain('请输入正确的金额');
+      expect(converted.slice(sent)).toEqual(['0.0']);
+      expect(await moved('gameTransfer')).toEqual(before);
+    } else if (want === '') {
       expect(said).toContain('请输入正确的转换金额');
       expect(await moved('gameTransfer')).toEqual(before);
     } else {
@@ -137,8 +149,10 @@ describe('transfer amounts typed and pasted', () => {
       }),
   );
 
+  // the interest transfer checks nothing itself: every tap sends one request, with "money" when the text
+  // spells a figure, and the backend refuses what it does not take
   it.each(TYPED.map((t, i) => [label(t), TYPED_MOVED[i] ?? '', t] as const))(
-    'the interest transfer typed %s moves %j (nothing: refused)',
+    'the interest transfer typed %s moves %j (nothing: the backend refuses it)',
     (_, want, typed) =>
       guard(async () => {
         const p = s.page;
@@ -156,16 +170,26 @@ describe('transfer amounts typed and pasted', () => {
         await field.pressSequentially(typed);
         expect(await field.inputValue()).toBe(typed);
         const before = await moved('yuebaoIn');
-        await p.locator('.adm-toast-main').first().waitFor({ state: 'detached' });
+        await p.locator('.adm-toast-main').first().waitFor({ state: 'detached', timeout: 20000 });
         await p.evaluate(() => {
           (window as unknown as { __toasts: string[] }).__toasts.length = 0;
         });
-        await visible(p, 'transfer-submit').click();
-        if (want === '') {
-          await expect.poll(() => toastsSeen(p)).toContain('请输入正确数字');
-          expect(await moved('yuebaoIn')).toEqual(before);
-        } else {
-          await expect.poll(() => moved('yuebaoIn')).toEqual([...before, want]);
+        const sent: string[] = [];
+        const count = (r: { url(): string }) => {
+          if (/\/user\/transfer\b|a=transfer\b/.test(r.url())) sent.push(r.url());
+        };
+        p.on('request', count);
+        try {
+          await visible(p, 'transfer-submit').click();
+          if (want === '') {
+            await expect.poll(() => toastsSeen(p)).toContain('请输入正确的金额');
+            expect(await moved('yuebaoIn')).toEqual(before);
+          } else {
+            await expect.poll(() => moved('yuebaoIn')).toEqual([...before, want]);
+          }
+          expect(sent).toHaveLength(1);
+        } finally {
+          p.off('request', count);
         }
       }),
   );

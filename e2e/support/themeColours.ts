@@ -796,15 +796,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['9'],
   },
   {
-    fg: '#5c5869',
-    bg: '#27292c',
-    target: '[data-testid^="funds-tab-"][aria-selected="false"]',
-    source: 'page design',
-    element: "the funds tabs not chosen, in their grey on the skin's dark bar colour",
-    pages: ['deposit'],
-    templates: ['81'],
-  },
-  {
     fg: '#bfa46d',
     bg: '#f9f9f9',
     target: '[data-testid^="funds-tab-"][aria-selected="true"]',

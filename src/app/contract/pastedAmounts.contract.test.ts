@@ -39,8 +39,11 @@ import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import { KEPT, MONEY_FIELDS, type MoneyField, PASTED, RED_BAG_CAP } from '../../../e2e/support/pastedAmounts';
 import { RED_BAG_TYPED_SHOWN, TYPED } from '../../../e2e/support/typedAmounts';
 
-/** What goes on the wire, as its text; or the message (empty: the button does nothing) and nothing goes. */
-type Outcome = { sent: string } | { refused: string };
+/**
+ * What goes on the wire, as its text; the request without its amount (the backend judges it); or the
+ * message (empty: the button does nothing) and nothing goes.
+ */
+type Outcome = { sent: string } | { bare: true } | { refused: string };
 
 interface Field {
   /** The field's change handler: the text the field shows after an edit that leaves `next` in the box. */
@@ -51,6 +54,7 @@ interface Field {
 
 const sent = (n: number | string): Outcome => ({ sent: String(n) });
 const refused = (msg: string): Outcome => ({ refused: msg });
+const bare: Outcome = { bare: true };
 const reading = (r: ReturnType<typeof readAmount>, wire: (text: string) => string = (t) => t): Outcome =>
   r.ok ? sent(wire(r.text)) : refused(r.message);
 
@@ -175,8 +179,11 @@ const FIELDS: Record<MoneyField, Field> = {
       (c, t) => c.setAmountText(t),
       (c) => c.amountText,
     ),
-    send: (k) =>
-      k.trim() === '' ? refused('') : reading(readAmount(k, { decimals: 2 }), (t) => String(Number(t))),
+    // no check of its own: a text that spells no figure goes without "money"
+    send: (k) => {
+      const r = readAmount(k);
+      return r.ok ? sent(r.value) : bare;
+    },
   },
   teamTransfer: {
     edit: through(
@@ -232,6 +239,7 @@ const FIELDS: Record<MoneyField, Field> = {
 /** What goes out, "→" and its text, or "✗" and the message (none: nothing happens). */
 function outcome(f: Field, shown: string): string {
   const o = f.send(shown);
+  if ('bare' in o) return '→ (no amount)';
   return ('sent' in o ? `→ ${o.sent}` : `✗ ${o.refused}`).trim();
 }
 
@@ -276,9 +284,9 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   deposit: sends(PASTED, { 12: '✗' }, `✗ ${BAD_AMOUNT}`),
   coinDeposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
   withdraw: sends(PASTED, { 12: '✗ 请输入金额' }, '✗ 请输入正确的金额'),
-  interest: sends(PASTED, { 12: '✗' }, NAN),
+  interest: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '→ (no amount)'),
   teamTransfer: sends(PASTED, {}, NAN),
-  gameTransfer: sends(PASTED, {}, '✗ 请输入正确的转换金额'),
+  gameTransfer: sends(PASTED, { 12: '→ 0' }, '✗ 请输入正确的转换金额'),
   gameTransferIn: sends(PASTED, {}, `✗ ${TRANSFER_IN_EMPTY}`),
   grab: sends(PASTED, { 12: '✗ 请输入存入金额' }, '✗ 请输入正确的金额'),
   redBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 11: '→ 5000', 12: '✗' }, NAN),
@@ -323,7 +331,7 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   deposit: sends(TYPED, TWO, `✗ ${BAD_AMOUNT}`),
   coinDeposit: sends(TYPED, ANY, '✗ 请输入金额'),
   withdraw: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, '✗ 请输入正确的金额'),
-  interest: sends(TYPED, TWO, NAN),
+  interest: sends(TYPED, ANY, '→ (no amount)'),
   teamTransfer: sends(TYPED, TWO, NAN),
   gameTransfer: sends(TYPED, TWO, '✗ 请输入正确的转换金额'),
   gameTransferIn: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, `✗ ${TRANSFER_IN_EMPTY}`),
@@ -362,7 +370,9 @@ describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in th
       const o = f.send(shown);
       if (!('sent' in o)) continue;
       expect(o.sent).toMatch(/^\d{1,15}(\.\d+)?$/);
-      expect(shown.replace(/^0+(?=\d)/, '').startsWith(o.sent.split('.')[0] ?? '')).toBe(true);
+      // a field that stands for 0 when empty (the credit conversion's) sends it
+      if (shown === '') expect(o.sent).toBe('0');
+      else expect(shown.replace(/^0+(?=\d)/, '').startsWith(o.sent.split('.')[0] ?? '')).toBe(true);
     }
   });
 });

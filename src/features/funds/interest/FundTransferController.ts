@@ -145,15 +145,11 @@ export class FundTransferController {
 
   async submitTransfer(): Promise<void> {
     if (this.submitting) return;
-    // the wallets go as they stand, the same one on both sides too: the backend judges the pair
+    // the wallets, the amount and the password go as they stand: the backend judges them all
     const [from, to] = this.walletPair;
-    // an empty amount is the backend's to answer; any other must be yuan and cents
-    const read = this.amountText.trim() === '' ? null : readAmount(this.amountText, { decimals: 2 });
-    if (read !== null && !read.ok) {
-      this.toast(read.message);
-      return;
-    }
-    const money = read?.value ?? null;
+    // a text that spells no figure goes without "money", never as a number pieced together from it
+    const read = readAmount(this.amountText);
+    const money = read.ok ? read.value : null;
     this.submitting = true;
     let outcome: MoneyOutcome | null = null;
     try {

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { started } from '@/platform/container';
 import { useController } from '@/platform/useController';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { WHITE } from '@/ui/theme/color';
-import { readsOnPage } from '@/ui/theme/readableText';
+import { BLACK, type Color, WHITE } from '@/ui/theme/color';
+import { readableTextOn, readsOnPage } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
 import { toggleDropdown, useDropdownBack } from '../fundsDropdown';
 import { LogTable } from './LogTable';
@@ -18,6 +19,20 @@ import './interest.css';
 const LIGHT_TEMPLATES = ['9', '80', '81', '85', '86', '38', '4'];
 /** The head is white on one template more than the rows are light. */
 const WHITE_HEAD_TEMPLATES = [...LIGHT_TEMPLATES, '83'];
+
+/**
+ * The head off the white-head templates: black on "f138a", else the theme's card colour; its texts the
+ * theme's text colour where that reads there, else a theme colour that does.
+ */
+function plainHead(site: string): CSSProperties | undefined {
+  const theme = ThemeController.maybe()?.activeTheme;
+  const fill: Color | null | undefined = site === 'f138a' ? BLACK : theme?.cardColor;
+  if (!fill) return undefined;
+  return {
+    background: fill.toCss(),
+    color: readableTextOn(fill, [theme?.textTheme.bodyLarge?.color]).toCss(),
+  };
+}
 
 /** White rows off the light list, where white reads: on the picture or a dark page; else the page's text. */
 const whiteRows = (picture: boolean): boolean => picture || readsOnPage(WHITE, 3);
@@ -84,7 +99,10 @@ const InterestTransferRecordPage = observer(function InterestTransferRecordPage(
               loading={c.loading}
               footer={c.records.footer}
               onLoadMore={() => void c.loadMore()}
-              headStyle={whiteHead ? { background: '#ffffff', color: '#333333' } : undefined}
+              headStyle={
+                whiteHead ? { background: '#ffffff', color: '#333333' } : plainHead(currentSiteCode())
+              }
+              className="log-table--transfers"
               rowStyle={
                 light ? undefined : { fontSize: 20, color: whiteRows(picture) ? '#ffffff' : undefined }
               }

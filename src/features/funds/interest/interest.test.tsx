@@ -162,16 +162,16 @@ describe('the transfer between balance and treasure', () => {
     expect(transfer).toHaveBeenCalledWith('1', null, '12', '1', null, 1);
   });
 
-  // typed key by key, each key landing on what the field shows
+  // typed key by key, each key landing on what the field shows; the backend judges what goes
   it.each([
     ['12', 12],
     ['12.', 12],
     ['12.34', 12.34],
-    ['12.345', '请输入正确数字'],
-    ['1a', '请输入正确数字'],
-    ['-5', '请输入正确数字'],
-    ['1e3', '请输入正确数字'],
-  ])('the amount row shows %j as typed and transfers %j or refuses with it', async (typed, out) => {
+    ['12.345', 12.345],
+    ['1a', null],
+    ['-5', null],
+    ['1e3', null],
+  ])('the amount row shows %j as typed and sends money %j (null: no "money")', async (typed, money) => {
     const { c, toasts, transfer } = transferController();
     c.setWallet(0, { name: '余额', type: '1' });
     c.setWallet(1, { name: '利息宝', type: '2' });
@@ -179,11 +179,9 @@ describe('the transfer between balance and treasure', () => {
     for (const key of typed) c.setAmountText(c.amountText + key);
     expect(c.amountText).toBe(typed);
     await c.submitTransfer();
-    if (typeof out === 'number') expect((transfer.mock.calls[0] as unknown[] | undefined)?.[1]).toBe(out);
-    else {
-      expect(toasts).toEqual([out]);
-      expect(transfer).not.toHaveBeenCalled();
-    }
+    expect(toasts).toEqual([]);
+    expect(transfer).toHaveBeenCalledTimes(1);
+    expect(transfer).toHaveBeenCalledWith('1', money, '1234', '2', null, 1);
   });
 
   it('sends the slots, the amount and the rate 1 once; one without an answer is said so and not sent again', async () => {

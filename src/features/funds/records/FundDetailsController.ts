@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { UserApi } from '@/core/net/staticApis';
 import { GlobalService } from '@/core/session/GlobalService';
-import { SiteFlags } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
@@ -50,8 +49,6 @@ export interface FundDetailsDeps {
   now?: () => number;
   /** The site configuration's "yuebaoSwitch". */
   yuebaoSwitch?: () => boolean | null;
-  /** Answers are written to the log only on the debug site. */
-  logAnswers?: () => boolean;
 }
 
 /** The fund details: the balance's fund log and the interest treasure's log, each with its filters and pages. */
@@ -83,7 +80,6 @@ export class FundDetailsController {
   private readonly interestLogs: InterestLogSource;
   private readonly now: () => number;
   private readonly yuebaoSwitch: () => boolean | null;
-  private readonly logAnswers: () => boolean;
 
   constructor(deps: FundDetailsDeps = {}) {
     this.repo = deps.repo ?? new RechargeRepository();
@@ -93,7 +89,6 @@ export class FundDetailsController {
     this.yuebaoSwitch =
       deps.yuebaoSwitch ??
       (() => (container.isRegistered(GlobalService) ? GlobalService.to.config.yuebaoSwitch : null));
-    this.logAnswers = deps.logAnswers ?? (() => SiteFlags.isT002);
     this.fund = new PagedRecords({
       pageSize: FUND_PAGE_ROWS,
       clearOnRefresh: false,
@@ -120,21 +115,20 @@ export class FundDetailsController {
         this.interestTypeNames = [...new Set([...this.interestTypeNames, ...names])];
       },
     });
-    makeAutoObservable<
+    makeAutoObservable<this, 'fundDays' | 'interestDays' | 'repo' | 'interestLogs' | 'now' | 'yuebaoSwitch'>(
       this,
-      'fundDays' | 'interestDays' | 'repo' | 'interestLogs' | 'now' | 'yuebaoSwitch' | 'logAnswers'
-    >(this, {
-      fund: false,
-      interest: false,
-      rangeNames: false,
-      fundDays: false,
-      interestDays: false,
-      repo: false,
-      interestLogs: false,
-      now: false,
-      yuebaoSwitch: false,
-      logAnswers: false,
-    });
+      {
+        fund: false,
+        interest: false,
+        rangeNames: false,
+        fundDays: false,
+        interestDays: false,
+        repo: false,
+        interestLogs: false,
+        now: false,
+        yuebaoSwitch: false,
+      },
+    );
   }
 
   get fundItems(): FundLogItem[] {
@@ -244,7 +238,8 @@ export class FundDetailsController {
   private async fetchFund(page: number): Promise<FundLogsModel | null> {
     const group = String(this.fundGroups[this.selectedGroupIndex]?.id ?? 0);
     const answer = await this.repo.fetchFundLogs(this.fundStartDate, this.fundEndDate, page, group);
-    if (answer && this.logAnswers()) LogUtil.d(`data ===>>> ${JSON.stringify(FundLogsModel.toJson(answer))}`);
+    // the logger masks secrets and stays quiet in a production build nobody listens to
+    if (answer) LogUtil.d(`data ===>>> ${JSON.stringify(FundLogsModel.toJson(answer))}`);
     return answer;
   }
 
@@ -255,7 +250,7 @@ export class FundDetailsController {
       page,
       type: this.interestTypeKey,
     });
-    if (this.logAnswers()) LogUtil.d(answer.toString());
+    LogUtil.d(answer.toString());
     return answer;
   }
 }

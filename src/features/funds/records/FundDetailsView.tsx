@@ -153,7 +153,7 @@ const LogList = observer(function LogList<T>({
           <GridRow columns={COLUMNS} testId={`${testId}-row`}>
             {cells(r).map((cell, j) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: cells are by column
-              <Cell key={j} height={48}>
+              <Cell key={j} height={48} spaced={j === 0}>
                 {cell}
               </Cell>
             ))}

@@ -2,8 +2,9 @@ import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalService } from '@/core/session/GlobalService';
 import { ZKUserModel } from '@/core/session/userModels';
+import { container } from '@/platform/container';
 import { FundsManagementController, NEED_FUND_PWD } from './FundsManagementController';
-import type { WithdrawTabControl } from './fundsPorts';
+import { provideWithdrawTabControl, type WithdrawTabControl } from './fundsPorts';
 import { decideTab } from './fundsTabHandler';
 
 describe('the tab handler', () => {
@@ -64,7 +65,7 @@ describe('FundsManagementController', () => {
       openSafeCenter: safeCenter,
       backToUserTab: backToUser,
       restartDeposit: restart,
-      withdraw: opts.withdraw ?? null,
+      withdraw: 'withdraw' in opts ? opts.withdraw : null,
       template: () => opts.template ?? '2',
       siteCode: () => opts.site ?? 'f001',
     });
@@ -181,5 +182,35 @@ describe('FundsManagementController', () => {
     expect([c.showHeader, c.headerHeight, c.title]).toEqual([false, 0, '资金管理']);
     c.onTabChanged(1);
     expect(c.showHeader).toBe(true);
+  });
+  it('registers its withdraw controller by type while the page lives, and only its own', () => {
+    class Withdraw implements WithdrawTabControl {
+      interestFormShown = false;
+      interestBalance = '';
+      closed = 0;
+      hideForms() {}
+      hideBalanceForm() {}
+      loadInterestStat() {}
+      onClose() {
+        this.closed += 1;
+      }
+    }
+    provideWithdrawTabControl(() => new Withdraw(), Withdraw);
+    try {
+      const first = make({ withdraw: undefined });
+      first.c.onInit();
+      expect(container.find(Withdraw)).toBe(first.c.withdraw);
+      // a second funds page over the first keeps the first one's registration
+      const second = make({ withdraw: undefined });
+      second.c.onInit();
+      second.c.onClose();
+      expect(container.find(Withdraw)).toBe(first.c.withdraw);
+      first.c.onClose();
+      expect(container.isRegistered(Withdraw)).toBe(false);
+      expect((first.c.withdraw as Withdraw).closed).toBe(1);
+    } finally {
+      provideWithdrawTabControl(null);
+      open.splice(0);
+    }
   });
 });

@@ -10,7 +10,12 @@ import { doubleText, parseDoubleText } from '@/ui/kit/text/dartNumbers';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { FundsTabTable } from '../deposit/FundsTabTable';
-import { newWithdrawTabControl, runDepositRestart, type WithdrawTabControl } from './fundsPorts';
+import {
+  newWithdrawTabControl,
+  runDepositRestart,
+  type WithdrawTabControl,
+  withdrawTabControlType,
+} from './fundsPorts';
 import { decideTab } from './fundsTabHandler';
 
 export const NEED_FUND_PWD = '请先设置取款密码';
@@ -100,11 +105,18 @@ export class FundsManagementController {
 
   onInit(): void {
     void this.global()?.refreshBalance();
+    const type = withdrawTabControlType();
+    // found by type by what opens over the page; a page already holding one keeps it
+    if (this.withdraw && type && !container.isRegistered(type)) container.put(type, this.withdraw);
     this.withdraw?.onInit?.();
   }
 
   onClose(): void {
     this.closed = true;
+    const type = withdrawTabControlType();
+    if (this.withdraw && type && container.isRegistered(type) && container.find(type) === this.withdraw) {
+      container.delete(type, '', { keepOpen: true });
+    }
     this.withdraw?.onClose?.();
   }
 

@@ -52,10 +52,7 @@ describe('the funds page', () => {
     );
     container.put(DepositRecordsController, new DepositRecordsController(repo, Date.now, () => 'plain'));
     container.put(WithdrawRecordsController, new WithdrawRecordsController(repo));
-    container.put(
-      FundDetailsController,
-      new FundDetailsController({ repo, yuebaoSwitch: () => true, logAnswers: () => false }),
-    );
+    container.put(FundDetailsController, new FundDetailsController({ repo, yuebaoSwitch: () => true }));
     render(
       <RouteContext.Provider value={{ key: 1, name: '/bank', arguments: [2], parameters: {}, isTop: true }}>
         <FundsManagementPage />

@@ -1,5 +1,5 @@
 import { currentSiteCode } from '@/core/session/SiteTable';
-import { type Color, contrastRatio, lerpColor, WHITE } from '@/ui/theme/color';
+import { Color, contrastRatio, lerpColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
 import type { TemplateSlot, Variant } from '@/ui/theme/switch/variants';
@@ -25,6 +25,7 @@ interface Look {
 }
 
 const TEXT = 'var(--app-text, #333333)';
+const UNSELECTED = new Color(0xff5c5869);
 
 function TabBar({ index, onSelect, look }: FundsTabBarProps & { look: Look }) {
   return (
@@ -91,7 +92,10 @@ function DefaultFundsTabBar(p: FundsTabBarProps) {
         selected: t4
           ? indicator
           : chosenLabel(ground, [skin?.fundsTabLabel, skin?.tabBarSelected, skin?.accent]),
-        unselected: '#5C5869',
+        // the grey where it reads on the bar, else the skin's own colour for tabs not chosen where that does
+        unselected: ground
+          ? readableTextOn(ground, [UNSELECTED, skin?.tabBarUnselected]).toCss()
+          : UNSELECTED.toCss(),
         indicator,
         background: clear ? 'rgba(255, 255, 255, 0.55)' : undefined,
         className: clear ? '' : 'funds-tabs--lined',

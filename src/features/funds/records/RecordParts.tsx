@@ -133,14 +133,18 @@ export function Cell({
   children,
   height,
   fixed = false,
+  spaced = false,
 }: {
   children?: ReactNode;
   height?: number;
   fixed?: boolean;
+  /** 15 above and below the text (the fund details' first cells). */
+  spaced?: boolean;
 }) {
   const size = height === undefined ? undefined : fixed ? { height: px(height) } : { minHeight: px(height) };
+  const name = fixed ? 'record-cell record-cell--fixed' : 'record-cell';
   return (
-    <div className={fixed ? 'record-cell record-cell--fixed' : 'record-cell'} style={size}>
+    <div className={spaced ? `${name} record-cell--spaced` : name} style={size}>
       {children}
     </div>
   );

@@ -1,3 +1,5 @@
+import type { ServiceType } from '@/platform/container';
+
 /**
  * What the funds page drives of the withdraw tab's controller. The withdraw tab belongs to its own
  * subsystem: until it provides the controller, the page works without one (its header shows the balance).
@@ -16,15 +18,28 @@ export interface WithdrawTabControl {
 }
 
 let makeWithdrawControl: (() => WithdrawTabControl) | null = null;
+let withdrawControlType: ServiceType<WithdrawTabControl> | null = null;
 let restartDeposit: () => void = () => {};
 
-/** The withdraw subsystem hands the funds page a maker of its controller (one per page). */
-export function provideWithdrawTabControl(make: (() => WithdrawTabControl) | null): void {
+/**
+ * The withdraw subsystem hands the funds page a maker of its controller (one per page) and the type the
+ * page registers it under, so what opens over the page finds it by type.
+ */
+export function provideWithdrawTabControl(
+  make: (() => WithdrawTabControl) | null,
+  type: ServiceType<WithdrawTabControl> | null = null,
+): void {
   makeWithdrawControl = make;
+  withdrawControlType = type;
 }
 
 export function newWithdrawTabControl(): WithdrawTabControl | null {
   return makeWithdrawControl ? makeWithdrawControl() : null;
+}
+
+/** The type the withdraw tab's controller is registered under, when the withdraw subsystem gave one. */
+export function withdrawTabControlType(): ServiceType<WithdrawTabControl> | null {
+  return withdrawControlType;
 }
 
 /** The deposit cashier's fresh start, run when a withdraw password has just been set from the funds page. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import { setLogSink } from '@/platform/log/LogUtil';
 import { DepositLogItem, FundLogsModel, InterestTransferLogsModel, WithdrawLogItem } from '../deposit/models';
 import { DepositRecordsController } from './DepositRecordsController';
 import type { RechargeRepository } from './data/RechargeRepository';
@@ -134,7 +135,6 @@ describe('fund details', () => {
       repo,
       now: () => NOW,
       yuebaoSwitch: () => opts.yuebao ?? true,
-      logAnswers: () => false,
       interestLogs: async (q) => {
         asked.push(q);
         return opts.interest ?? new ApiResponse({ code: 1, msg: '' });
@@ -189,6 +189,28 @@ describe('fund details', () => {
     await c.selectWallet(1);
     expect(c.interestItems).toEqual([]);
     expect(c.interestTotal).toBe('0.00');
+  });
+
+  it('logs each answer on every site: the fund log after "data ===>>> ", the interest log as its JSON', async () => {
+    const lines: string[] = [];
+    setLogSink((r) => lines.push(r.message));
+    try {
+      const interest = new ApiResponse({
+        code: 0,
+        msg: '',
+        data: InterestTransferLogsModel.fromJson({ sumCoin: '3' }),
+      });
+      const { c, calls } = make({ interest });
+      c.onInit();
+      calls[0]!.resolve(fundAnswer(1, [], '7'));
+      await settle();
+      await c.selectWallet(1);
+    } finally {
+      setLogSink(null);
+    }
+    const fund = lines.find((l) => l.includes('data ===>>> '));
+    expect(JSON.parse(fund?.split('data ===>>> ')[1] ?? 'null')).toMatchObject({ sumCoin: '7', total: 1 });
+    expect(lines.some((l) => /"sumCoin": "3"/.test(l))).toBe(true);
   });
 
   it('names the interest type by its key, and "利息宝" only where the interest treasure is on', async () => {

@@ -3,6 +3,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import '@/ui/kit/button/button.css';
+import { showDialog, TOAST_Z_INDEX } from '@/platform/overlay';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { assetUrl, ImageUtil } from '@/ui/kit/image';
@@ -10,19 +11,50 @@ import { LoadingUtil } from '@/ui/kit/toast';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { toggleDropdown } from '../../funds/fundsDropdown';
-import {
-  type ConversionControllerBase,
-  type ConversionUi,
-  MAIN_WALLET_ICON,
-} from './CreditConversionController';
+import type { ConversionControllerBase, ConversionUi } from './CreditConversionController';
 import { tileFailed } from './conversionRules';
+
+/** How long a notice that closes by itself stays up. */
+const BRIEF_MS = 1500;
+
+/**
+ * A notice: a small dark box with the text over a dark barrier, which a tap closes. The returned function
+ * closes it too; it may come before the box has opened, which then never shows.
+ */
+function showConversionNotice(text: string, above = false): () => void {
+  let close: (() => void) | null = null;
+  let closed = false;
+  void showDialog(
+    (c) => {
+      close = () => c();
+      if (closed) queueMicrotask(close);
+      return (
+        <div className="conversion-notice" data-testid="conversion-notice">
+          {text}
+        </div>
+      );
+    },
+    {
+      closeOnMaskClick: true,
+      maskStyle: { background: 'rgba(0, 0, 0, 0.54)' },
+      bodyStyle: { background: 'transparent', boxShadow: 'none' },
+      // a notice that closes by itself stands over the message that follows it
+      ...(above ? { style: { '--z-index': String(TOAST_Z_INDEX) } as CSSProperties } : {}),
+    },
+  );
+  return () => {
+    closed = true;
+    close?.();
+  };
+}
 
 /** The pages' dialogs and notices. */
 export const pageConversionUi: ConversionUi = {
   message: (text) => showAppAlert({ content: text, confirmText: 'OK' }),
-  notice: (text) => {
-    void LoadingUtil.showLoading({ status: text });
-    return () => void LoadingUtil.dismiss();
+  notice: showConversionNotice,
+  brief: (text) => {
+    const close = showConversionNotice(text, true);
+    setTimeout(close, BRIEF_MS);
   },
   toast: (text) => void LoadingUtil.toast(text),
   alert: (text) => void showAppAlert({ content: text, confirmText: '确定' }),
@@ -55,15 +87,19 @@ export const WalletPicker = observer(function WalletPicker({
   slot,
   className,
   arrow,
+  emptyName = '',
 }: {
   c: ConversionControllerBase;
   slot: 0 | 1;
   className?: string;
   /** The drop-down mark's colour; null draws none. */
   arrow?: string | null;
+  /** What the picker shows while the list is empty (a hint). */
+  emptyName?: string;
 }) {
   const anchor = useRef<HTMLDivElement>(null);
-  const chosen = c.walletIds[slot] !== null;
+  const empty = c.wallets.length === 0;
+  const chosen = c.walletIds[slot] !== null && !empty;
   const pick = (position: number) => {
     c.chooseWallet(slot, position);
     DropdownOverlay.hide();
@@ -93,7 +129,7 @@ export const WalletPicker = observer(function WalletPicker({
       data-chosen={chosen}
       onClick={open}
     >
-      <span className="conversion-picker__name">{c.wallets.length === 0 ? '' : c.walletNames[slot]}</span>
+      <span className="conversion-picker__name">{empty ? emptyName : c.walletNames[slot]}</span>
       {arrow !== null && <MaterialIcon name="arrow_drop_down" size={28} color={arrow} />}
     </div>
   );
@@ -107,6 +143,7 @@ export const ConversionButton = observer(function ConversionButton({
   className,
   look = 'plain',
   onMessageClosed,
+  style,
 }: {
   c: ConversionControllerBase;
   retrieve: boolean;
@@ -114,6 +151,7 @@ export const ConversionButton = observer(function ConversionButton({
   className: string;
   look?: 'plain' | 'gold' | 'text';
   onMessageClosed?: () => void;
+  style?: CSSProperties;
 }) {
   const busy = c.busyFlags[retrieve ? 1 : 0];
   const text = busy ? '' : label;
@@ -124,6 +162,7 @@ export const ConversionButton = observer(function ConversionButton({
       data-testid={retrieve ? 'conversion-retrieve' : 'conversion-submit'}
       data-busy={busy}
       data-look={look}
+      style={style}
       disabled={c.isBusy}
       onClick={() => void (retrieve ? c.retrieve() : c.convert(onMessageClosed))}
     >
@@ -183,21 +222,29 @@ export const BalanceTile = observer(function BalanceTile({
           })}
         </span>
       ) : (
-        <MaterialIcon name="refresh" size={26} style={turn} />
+        <MaterialIcon name="refresh" size={24} color="#B8B8B8" style={turn} />
       )}
     </button>
   );
 });
 
-/** A wallet's picture: our own for the main wallet, the game's from the site, ours again when it fails. */
+/** Our own wallet picture, where the site's does not load. */
+const OWN_WALLET_PICTURE = 'assets/images/games/wallet-main.svg';
+
+/** A wallet's picture from the site (the main wallet's and the games'), ours when it fails. */
 export function WalletIcon({ icon, size, className }: { icon: string; size: number; className: string }) {
-  const own = <img className={className} src={assetUrl(MAIN_WALLET_ICON)} alt="" />;
-  if (icon === MAIN_WALLET_ICON) return own;
+  const own = <img className={className} src={assetUrl(OWN_WALLET_PICTURE)} alt="" />;
   return (
     <span className={className}>
       {ImageUtil.network(icon, { width: size, height: size, fit: 'cover', errorWidget: own })}
     </span>
   );
+}
+
+/** The tabs' label colours where the row has a fill of its own: the others', the chosen one's. */
+export interface TabColours {
+  readonly idle: string;
+  readonly chosen: string;
 }
 
 /** The category tabs: a tap on another category rebuilds the wallet list without a request. */
@@ -206,14 +253,20 @@ export const CategoryTabs = observer(function CategoryTabs({
   className,
   tabClassName,
   background,
+  colours,
 }: {
   c: ConversionControllerBase;
   className: string;
   tabClassName: string;
   background?: string;
+  colours?: TabColours;
 }) {
+  const style = {
+    background,
+    ...(colours ? { '--conversion-tab-idle': colours.idle, '--conversion-tab-chosen': colours.chosen } : {}),
+  } as CSSProperties;
   return (
-    <div className={className} style={{ background }} data-testid="conversion-tabs">
+    <div className={className} style={style} data-testid="conversion-tabs">
       {c.categories.map((k, i) => (
         <button
           key={k.code}

@@ -41,6 +41,7 @@ function setup(over: Partial<ConversionDeps> & { prefix?: string; autoTrans?: un
     message: vi.fn(async () => {}),
     notice: vi.fn(() => () => {}),
     toast: vi.fn(),
+    brief: vi.fn(),
     alert: vi.fn(),
   };
   const wallet = {
@@ -128,7 +129,7 @@ describe('a conversion', () => {
     ['nothing chosen', [null, null], 100, CONVERSION_MSG.same],
     ['one side chosen', [1, null], 100, CONVERSION_MSG.choose],
     ['the same wallet twice', [2, 2], 100, CONVERSION_MSG.same],
-    ['no amount typed', [1, 2], Number.NaN, CONVERSION_MSG.amount],
+    ['a text that spells no amount', [1, 2], Number.NaN, CONVERSION_MSG.amount],
     ['a negative amount', [1, 2], -5, CONVERSION_MSG.amount],
   ])('is refused before any request: %s', async (_, [out, into], amount, message) => {
     const { deps, ui, wallet } = setup();
@@ -161,6 +162,18 @@ describe('a conversion', () => {
       0, 201,
     ]);
     expect(c.busyFlags).toEqual([false, false]);
+  });
+
+  it('an empty field is an amount of 0: untouched, or emptied after a conversion, it goes for the backend to answer', async () => {
+    const { deps, wallet } = setup();
+    const c = await ready(new CreditConversionTemplateController(deps));
+    c.chooseWallet(0, 1);
+    c.chooseWallet(1, 2);
+    await c.convert();
+    c.setAmountText('12.5');
+    await c.convert(() => c.setAmountText(''));
+    await c.convert();
+    expect(wallet.manualTransferOutcome.mock.calls.map((a) => (a as unknown[])[2])).toEqual([0, 12.5, 0]);
   });
 
   // a third decimal is no yuan-and-cents amount: the wallets would move a rounded one

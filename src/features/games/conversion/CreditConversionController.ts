@@ -6,6 +6,7 @@ import { RealGameWalletRepository } from '@/features/funds/records/data/RealGame
 import { storedAuthToken } from '@/features/funds/records/data/storedAuth';
 import { GameRepository } from '@/features/home/GameRepository';
 import { container } from '@/platform/container';
+import { siteImageUrl } from '@/ui/kit/image';
 import { LoadingUtil } from '@/ui/kit/toast';
 import type { OneKeyTransferOutModel } from '../../funds/deposit/models';
 import { GAME_CATEGORIES, type GameCategoryOption } from '../gameCategories';
@@ -19,7 +20,8 @@ import {
   type WalletOption,
 } from './conversionRules';
 
-export const MAIN_WALLET_ICON = 'assets/images/games/wallet-main.svg';
+/** The main wallet's picture, the site's own; our own stands in where it does not load. */
+const mainWalletIcon = (): string => siteImageUrl('images/realtrans/real0');
 
 /** What the conversion flow shows; the pages give dialogs and toasts, tests record them. */
 export interface ConversionUi {
@@ -27,6 +29,8 @@ export interface ConversionUi {
   message(text: string): Promise<void>;
   /** A short notice over the page; the returned function closes it. */
   notice(text: string): () => void;
+  /** The same notice, closing by itself a moment later. */
+  brief(text: string): void;
   toast(text: string): void;
   /** The success alert of a retrieval. */
   alert(text: string): void;
@@ -69,6 +73,7 @@ const quietUi: ConversionUi = {
     void LoadingUtil.showLoading({ status: text });
     return () => void LoadingUtil.dismiss();
   },
+  brief: (text) => void LoadingUtil.toast(text),
   toast: (text) => void LoadingUtil.toast(text),
   alert: (text) => void LoadingUtil.showSuccess(text),
 };
@@ -89,8 +94,8 @@ export abstract class ConversionControllerBase {
   wallets: WalletOption[] = [];
   walletLoaded: boolean[] = [];
   busyFlags: readonly [boolean, boolean] = [false, false];
-  /** The typed amount; NaN while the field holds none (empty, or a text that spells none). */
-  conversionAmount = Number.NaN;
+  /** The typed amount: 0 for an empty field, NaN while the field holds a text that spells none. */
+  conversionAmount = 0;
   readonly categories: readonly GameCategoryOption[];
 
   protected readonly games: NonNullable<ConversionDeps['games']>;
@@ -130,7 +135,7 @@ export abstract class ConversionControllerBase {
     return {
       name,
       id: MAIN_WALLET_ID,
-      icon: MAIN_WALLET_ICON,
+      icon: mainWalletIcon(),
       balance: this.session.mainBalance(),
     };
   }
@@ -181,7 +186,7 @@ export abstract class ConversionControllerBase {
       if (g.category !== code || !/^\d+$/.test(id) || id === MAIN_WALLET_ID || seen.has(id)) continue;
       if ((g.title ?? '') === '') continue;
       seen.add(id);
-      list.push({ name: g.title ?? '', id, icon: g.pic || MAIN_WALLET_ICON, balance: UNFETCHED });
+      list.push({ name: g.title ?? '', id, icon: g.pic || mainWalletIcon(), balance: UNFETCHED });
       loaded.push(false);
     }
     runInAction(() => {
@@ -273,7 +278,7 @@ export abstract class ConversionControllerBase {
     if (out === into) return this.ui.message(CONVERSION_MSG.same);
     if (out === null || into === null) return this.ui.message(CONVERSION_MSG.choose);
     const amount = this.conversionAmount;
-    // a text that spells no amount is refused; an amount of 0 is the backend's to answer
+    // a text that spells no amount is refused; 0 (an empty field too) is the backend's to answer
     if (!(amount >= 0)) return this.ui.message(CONVERSION_MSG.amount);
     if (exceedsTestCap(this.session.sitePrefix(), amount)) return this.ui.message(CONVERSION_MSG.testCap);
     if (!this.hasToken()) return;
@@ -294,7 +299,7 @@ export abstract class ConversionControllerBase {
       }
       if (this.reloadsAfterConversion) await this.loadWallets();
       void this.refreshBalance();
-      this.ui.toast(CONVERSION_MSG.done);
+      this.ui.brief(CONVERSION_MSG.done);
       const shown = this.ui.message(outcome.msg).then(() => onMessageClosed?.());
       for (const id of [out, into]) await this.refreshWallet(id);
       await shown;

@@ -4,9 +4,12 @@ import { currentSiteCode } from '@/core/session/SiteTable';
 import { started } from '@/platform/container';
 import { useController } from '@/platform/useController';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { Color } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { lhcStyle, templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { useDropdownBack } from '../../funds/fundsDropdown';
 import { categoriesFor } from '../gameCategories';
 import {
@@ -16,6 +19,7 @@ import {
   pageConversionUi,
   pickerArrowColour,
   RecordsButton,
+  type TabColours,
   WalletIcon,
   WalletPicker,
 } from './ConversionViews';
@@ -32,6 +36,22 @@ export function dropsEsport(
 ): boolean {
   if (site === 'f195') return true;
   return !templatePage && template === '85' && style === '11';
+}
+
+const TAB_GREY = new Color(0xff666666);
+
+/** The kind tabs on the skin's bar colour: the grey, and the skin's chosen colour, where they read there. */
+function skinTabs(): { background: string; colours: TabColours } | null {
+  const skin = themeColors();
+  const bar = skin?.tabBarBackground;
+  if (!skin || !bar) return null;
+  return {
+    background: bar.toCss(),
+    colours: {
+      idle: readableTextOn(bar, [TAB_GREY]).toCss(),
+      chosen: readableTextOn(bar, [skin.tabBarSelected, skin.primary]).toCss(),
+    },
+  };
 }
 
 function recordsFill(site: string, template: string): string | undefined {
@@ -92,6 +112,7 @@ export const CreditConversionView = observer(function CreditConversionView({
   const light = site === 'f193' || site === 'f195' || (t === '85' && lhcStyle() === '11') || t === '0';
   const centred = ['76', '80', '81', '85', '86'].includes(t) || site === 'f193' || t === '0';
   const look = conversionButtonLook(site, t);
+  const skinRow = light ? null : skinTabs();
   return (
     <div className="conversion-page" data-testid="page-credit-conversion">
       <TemplateBackground
@@ -107,7 +128,8 @@ export const CreditConversionView = observer(function CreditConversionView({
                 c={c}
                 className="conversion-tabs"
                 tabClassName="conversion-tab"
-                background={light ? 'rgba(255, 255, 255, 0.38)' : undefined}
+                background={light ? 'rgba(255, 255, 255, 0.38)' : skinRow?.background}
+                colours={skinRow?.colours}
               />
               <div
                 className="conversion-panel"

@@ -9,6 +9,7 @@ import { useController } from '@/platform/useController';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { Color } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
@@ -29,48 +30,66 @@ import { dropsEsport } from './CreditConversionPage';
 import { templateCardBalance } from './conversionRules';
 import './conversion.css';
 
-/** The site's back picture of the template pages. */
+/** The site's back picture of the template pages, and the arrow between the pickers. */
 const BACK_PICTURE = 'app/template0/icon_back.png';
+const ARROW_PICTURE = 'app/template0/icon_arrow.png';
+const PAGE_FILL = new Color(0xffebebeb);
 
-const MainAccountCard = observer(function MainAccountCard({ c }: { c: CreditConversionTemplateController }) {
+/** The one-key button's fill: its own green on "f070b", else the theme's. */
+const retrieveFill = (site: string): string | undefined => (site === 'f070b' ? '#13AB56' : undefined);
+
+const MainAccountCard = observer(function MainAccountCard({
+  c,
+  site,
+}: {
+  c: CreditConversionTemplateController;
+  site: string;
+}) {
   const g = GlobalService.to;
   const [spin, setSpin] = useState(0);
   const avatar = g.user?.avatar ? g.user.avatar : defaultAvatarUrl();
+  const t = templateCategory();
+  const line = site === 'f195' || ['0', '85', '38'].includes(t);
+  const fill = retrieveFill(site);
   return (
-    <div className="conversion-main">
-      <div className="conversion-main__title">我的主账户</div>
-      <div className="conversion-main__card">
-        <img className="conversion-main__avatar" src={avatar} alt="" />
-        <div className="conversion-main__figures">
-          <span className="conversion-main__label">可用额度</span>
-          <span className="conversion-main__balance" data-testid="conversion-main-balance">
-            {g.balance.balance ?? '0.0'}
-            <button
-              type="button"
-              className="conversion-main__refresh"
-              aria-label="刷新余额"
-              onClick={() => {
-                setSpin((s) => s + 1);
-                void c.refreshBalance();
-              }}
-            >
-              <MaterialIcon
-                name="refresh"
-                size={20}
-                color="#B8B8B8"
-                style={{ transform: `rotate(${spin * 360}deg)`, transition: 'transform 1s linear' }}
-              />
-            </button>
-          </span>
+    <>
+      {line && <div className="conversion-main__line" data-testid="conversion-main-line" />}
+      <div className="conversion-main">
+        <div className="conversion-main__title">我的主账户</div>
+        <div className="conversion-main__card">
+          <img className="conversion-main__avatar" src={avatar} alt="" />
+          <div className="conversion-main__figures">
+            <span className="conversion-main__label">可用额度</span>
+            <span className="conversion-main__balance" data-testid="conversion-main-balance">
+              {g.balance.balance ?? '0.0'}
+              <button
+                type="button"
+                className="conversion-main__refresh"
+                aria-label="刷新余额"
+                onClick={() => {
+                  setSpin((s) => s + 1);
+                  void c.refreshBalance();
+                }}
+              >
+                <MaterialIcon
+                  name="refresh"
+                  size={20}
+                  color="#B8B8B8"
+                  style={{ transform: `rotate(${spin * 360}deg)`, transition: 'transform 1s linear' }}
+                />
+              </button>
+            </span>
+          </div>
+          <ConversionButton
+            c={c}
+            retrieve
+            label="一键取回"
+            className="conversion-button conversion-button--retrieve"
+            style={fill ? { background: fill, color: '#ffffff' } : undefined}
+          />
         </div>
-        <ConversionButton
-          c={c}
-          retrieve
-          label="一键取回"
-          className="conversion-button conversion-button--retrieve"
-        />
       </div>
-    </div>
+    </>
   );
 });
 
@@ -125,6 +144,7 @@ const CreditConversionTemplatePage = observer(function CreditConversionTemplateP
   return (
     <div className="conversion-page" data-testid="page-credit-conversion">
       <TemplateBackground
+        color={PAGE_FILL}
         builder={() => (
           <div className="conversion-page__column conversion-page__column--template">
             <CommonAppBar
@@ -153,7 +173,7 @@ const CreditConversionTemplatePage = observer(function CreditConversionTemplateP
             />
             <div className="conversion-scroll">
               <div className="conversion-header" style={{ background: headerFill }}>
-                <MainAccountCard c={c} />
+                <MainAccountCard c={c} site={site} />
                 <div className="conversion-wallet-row">
                   <span>转出</span>
                   <WalletPicker
@@ -161,14 +181,22 @@ const CreditConversionTemplatePage = observer(function CreditConversionTemplateP
                     slot={0}
                     className="conversion-picker conversion-picker--template"
                     arrow={pickerArrowColour(t, true)}
+                    emptyName={c.placeholderName}
                   />
-                  <MaterialIcon name="arrow_forward" size={26} />
+                  <span className="conversion-arrow">
+                    {ImageUtil.network(ResourceUrlUtil.imageUrl(ARROW_PICTURE), {
+                      width: 26,
+                      height: 26,
+                      errorWidget: <MaterialIcon name="arrow_forward" size={26} />,
+                    })}
+                  </span>
                   <span>转入</span>
                   <WalletPicker
                     c={c}
                     slot={1}
                     className="conversion-picker conversion-picker--template"
                     arrow={pickerArrowColour(t, true)}
+                    emptyName={c.placeholderName}
                   />
                 </div>
                 <div className="conversion-wallet-row">
@@ -193,11 +221,13 @@ const CreditConversionTemplatePage = observer(function CreditConversionTemplateP
                   />
                 </div>
               </div>
-              <CategoryTabs
-                c={c}
-                className="conversion-template-tabs"
-                tabClassName="conversion-tab conversion-tab--template"
-              />
+              <div className="conversion-template-strip">
+                <CategoryTabs
+                  c={c}
+                  className="conversion-template-tabs"
+                  tabClassName="conversion-tab conversion-tab--template"
+                />
+              </div>
               <GameCards c={c} />
             </div>
           </div>

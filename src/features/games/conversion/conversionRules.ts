@@ -43,6 +43,7 @@ export function exceedsTestCap(sitePrefix: string, amount: number): boolean {
  * third decimal included: the wallets would move a rounded amount).
  */
 export function parseAmount(text: string): number | null {
+  if (text.trim() === '') return 0;
   return amountValue(text, { decimals: 2 });
 }
 

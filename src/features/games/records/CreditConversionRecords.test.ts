@@ -93,11 +93,11 @@ describe('the records controller', () => {
     expect(ok.toast).toHaveBeenCalledWith('转出成功');
   });
 
-  it('a status check without an answer still refreshes the user', async () => {
+  it('a status check without an answer does nothing further: no prompt, no balance refresh', async () => {
     const { c, refreshUser, transfers, confirm } = setup();
     transfers.checkTransferStatus.mockRejectedValueOnce(new Error('network'));
     await c.checkTransferOut();
     expect(confirm).not.toHaveBeenCalled();
-    expect(refreshUser).toHaveBeenCalledTimes(1);
+    expect(refreshUser).not.toHaveBeenCalled();
   });
 });

@@ -86,9 +86,8 @@ export class CreditConversionRecordsController {
       const data = answer.data as { needToTransferOut?: unknown } | null;
       needs = data?.needToTransferOut === true;
     } catch (e) {
-      // without an answer the balance is still worth reading
+      // no answer: nothing further, not even the balance
       AppLogger.error(e);
-      this.refreshBalance();
       return;
     }
     if (this.deps.autoTransferOn() && needs) {
