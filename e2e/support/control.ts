@@ -85,18 +85,6 @@ export async function openIssueClock(): Promise<void> {
   await control('/clock', { atMs: openNoon() });
 }
 
-/**
- * Moves the sandbox's clock on, when it must, until `draws` daily draws (21:30, UTC+8) of the phone's year
- * are in: in a year's first hours a page of this year's draws is rightly empty.
- */
-export async function drawnYearClock(draws: number): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  const yearStart = Date.UTC(new Date(Date.now() + tz).getUTCFullYear(), 0, 1) - tz;
-  const at = yearStart + (draws - 1) * day + 22 * 3600000;
-  if (at > Date.now()) await control('/clock', { atMs: at });
-}
-
 function openNoon(): number {
   const day = 86400000;
   const tz = 8 * 3600000;

@@ -37,7 +37,7 @@ const GOLD = 'linear-gradient(to bottom, #fed894, #af8d55)';
  * The face of the friend pages' buttons: the skin's gradient button with these corners, or on template 76
  * the gold gradient where the page asks for it.
  */
-export function friendButtonFace(radius: number, gold76: boolean): CSSProperties {
+function friendButtonFace(radius: number, gold76: boolean): CSSProperties {
   if (gold76 && home().session.isTemplate('76')) return { background: GOLD, borderRadius: radius };
   return decorationStyle(templateDecoration({ borderRadius: radius }));
 }

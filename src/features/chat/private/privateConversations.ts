@@ -31,7 +31,7 @@ export function groupPrivateMessages(
 export const conversationKey = (myUid: string, peer: string): string => [myUid, peer].sort().join('--');
 
 /** Whether a private message belongs to the conversation open with `openPeer` ("" when none is open). */
-export const isOfOpenConversation = (m: ChatMessageRecord, myUid: string, openPeer: string): boolean =>
+const isOfOpenConversation = (m: ChatMessageRecord, myUid: string, openPeer: string): boolean =>
   openPeer !== '' && peerOf(m, myUid) === openPeer;
 
 /**
