@@ -78,7 +78,7 @@ const DECIMAL_BAG = keptBut({ 7: '', 10: '', 11: RED_BAG_CAP });
 // the mine amount keeps two decimals of a longer one
 const DECIMAL_MINE_BAG = keptBut({ 7: '10.55', 10: '1.99', 11: RED_BAG_CAP });
 /** The online and bank transfer deposits' fields: a text of anything but digits and one point empties them. */
-export const DEPOSIT_KEPT: readonly string[] = keptBut({
+const DEPOSIT_KEPT: readonly string[] = keptBut({
   0: '',
   1: '',
   2: '',

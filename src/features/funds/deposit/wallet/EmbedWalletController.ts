@@ -15,7 +15,7 @@ import { buildPayUrl, gatewayOf } from '../payUrl';
 import { routeCategory } from '../reloadedCategory';
 
 /** The refusal of an amount the field shows but rejects. */
-export const BAD_AMOUNT = '请输入正确的存款金额';
+const BAD_AMOUNT = '请输入正确的存款金额';
 
 /** What the amount and password fields keep: an optional minus, digits, an optional fraction. */
 const WALLET_NUMBER = /^-?\d+(\.\d+)?$/;
