@@ -14,7 +14,7 @@ import { muteHomePopup, openIssueClock, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
-import { KEPT, PASTED, TRANSFER_DEPOSIT_KEPT } from './support/pastedAmounts';
+import { KEPT, PASTED } from './support/pastedAmounts';
 import { COMMUNITY_TABS } from './support/tabBars';
 import { recordToasts, toastsSeen } from './support/toasts';
 
@@ -285,19 +285,14 @@ const SWEEPS: Sweep[] = [
   {
     form: 'online deposit',
     open: deposit('okp_online', 'online-pay', 'online-amount'),
+    // a text of anything but digits and one point empties the field; the gateway judges the others
     kept: KEPT.deposit,
-    // cents past two open no payment page
-    refuse: {
-      input: '12.345',
-      submit: (p) => new DepositPages(p).button('online-submit'),
-      message: '请输入正确的存款金额',
-    },
     request: /onlinePay|payUrl/,
   },
   {
     form: 'bank transfer deposit',
     open: deposit('bank_transfer', 'transfer-pay', 'transfer-amount'),
-    kept: TRANSFER_DEPOSIT_KEPT,
+    kept: KEPT.deposit,
     request: 'recharge/transfer',
   },
   {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
+import { writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
+import { unreadableTexts } from './support/contrast';
+import { muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
@@ -57,5 +60,21 @@ describe('the virtual-coin tutorial', () => {
       '在网站充值时，输入想要存入的人民币金额，以获取相应的虚拟币金额。”',
     );
     await screenshot(run.s.page, 'capital-tutorial-step5');
+  });
+
+  it('on the white page of a dark "f006" template the unchosen steps read in the dark text of its paragraphs', async () => {
+    await sandbox.patchSiteConfig('f006', { mobileTemplateCategory: '76' });
+    await muteHomePopup('f006');
+    await writeAppBox(run.s.page, { CURRENTNAME: 'f006' });
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await app.openAs('demo', '/captialTutorial');
+    const page = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-capital-tutorial"]');
+    const steps = page.getByTestId('tutorial-step');
+    await steps.first().waitFor({ timeout: 15000 });
+    const frame = page.locator('.deposit-page__frame');
+    expect(await frame.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(rgb('#FFFFFF'));
+    expect(await steps.nth(1).evaluate((e) => getComputedStyle(e).color)).toBe(rgb('#333333'));
+    expect((await unreadableTexts(run.s.page, page)).map((t) => t.text)).toEqual([]);
+    await screenshot(run.s.page, 'capital-tutorial-f006');
   });
 });

@@ -76,6 +76,84 @@ describe('the virtual-coin deposit page', () => {
     await screenshot(run.s.page, 'deposit-coin-looks');
   });
 
+  it('its band, transparent fields, the amount copied at the rate, a refresh that turns on, the date panel on top', async () => {
+    const dep = new DepositPages(run.s.page);
+    const page = await dep.openAsDemo('xnb_transfer', 'virtual-coin');
+    await expect.poll(() => dep.field('coin-rate').innerText(), { timeout: 15000 }).toBe('1 USDT = 7.07 CNY');
+
+    // the band covers the column's first 40, where its first block begins
+    const band = await page.evaluate((p) => {
+      const b = p.querySelector('.deposit-hint-band')?.getBoundingClientRect();
+      const column = p.querySelector('.deposit-column--banded');
+      const first = column?.firstElementChild?.getBoundingClientRect();
+      const top = column?.getBoundingClientRect().top ?? 0;
+      return [Math.round(b?.height ?? 0), Math.round((first?.top ?? 0) - top)];
+    });
+    expect(band).toEqual([40, 40]);
+
+    const amount = dep.field('coin-amount');
+    const box = (id: string) =>
+      page.getByTestId(id).evaluate((e) => getComputedStyle(e.parentElement as Element).backgroundColor);
+    expect([await box('coin-amount'), await box('coin-remark')]).toEqual([
+      'rgba(0, 0, 0, 0)',
+      'rgba(0, 0, 0, 0)',
+    ]);
+    // focused, the empty field shows its clear control
+    await amount.focus();
+    await dep.field('coin-amount-clear').waitFor();
+
+    // typed key by key, a leading point stays: half a coin, not five
+    await amount.pressSequentially('.5');
+    expect([await amount.inputValue(), await dep.field('coin-currency-amount').innerText()]).toEqual([
+      '.5',
+      '人民币金额:3.54',
+    ]);
+    await run.s.page.evaluate(() => {
+      const w = window as unknown as { __copied: string[] };
+      w.__copied = [];
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (t: string) => void w.__copied.push(t) },
+      });
+    });
+    await amount.fill('100');
+    await dep.button('coin-copy-amount').click();
+    await expect
+      .poll(() => run.s.page.evaluate(() => (window as unknown as { __copied: string[] }).__copied))
+      .toEqual(['14.14']);
+
+    // each tap refreshes; the turn stops where it stood, never set back
+    const asked = run.calls('cashier');
+    const refresh = dep.button('coin-refresh');
+    for (let i = 0; i < 3; i++) await refresh.click();
+    await expect.poll(() => run.calls('cashier')).toBe(asked + 3);
+    const turn = () =>
+      refresh.evaluate((b) => {
+        const a = b.querySelector('span')?.getAnimations()[0];
+        return a ? [a.playState, Number(a.currentTime ?? 0) > 0] : null;
+      });
+    await expect.poll(turn).toEqual(['paused', true]);
+
+    // the date panel at the top of the page's body, its upper corners round, nothing laid over the page
+    await page.getByTestId('deposit-time-row').click();
+    const panel = page.getByTestId('deposit-time-panel');
+    await panel.waitFor();
+    const look = await panel.evaluate((e) => {
+      const cs = getComputedStyle(e);
+      const body = e.parentElement?.querySelector('.deposit-page__body')?.getBoundingClientRect();
+      return [
+        Math.round(e.getBoundingClientRect().top - (body?.top ?? 0)),
+        Math.round(e.getBoundingClientRect().width),
+        cs.borderTopLeftRadius,
+        cs.borderBottomLeftRadius,
+        cs.backgroundColor,
+      ];
+    });
+    expect(look).toEqual([0, 540, '16px', '0px', rgb('#FFFFFF')]);
+    expect(await page.locator('.deposit-time-panel__mask').count()).toBe(0);
+    await screenshot(run.s.page, 'deposit-coin-panel');
+  });
+
   it('on template 76 the texts between its boxes read on the dark page', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
     const dep = new DepositPages(run.s.page);

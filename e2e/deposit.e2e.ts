@@ -127,6 +127,18 @@ describe('deposit', () => {
     expect(await dep.notice.count()).toBe(0);
   });
 
+  it('the home of template 0 loads the cashier once its first screen is drawn, before the deposit tab opens', async () => {
+    const asked: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.url().includes('/recharge/cashier')) asked.push(r.url());
+    });
+    await storeLogin(s.page, 'demo');
+    await app.open('#/');
+    await s.page.getByTestId('page-home').waitFor({ timeout: 20000 });
+    await expect.poll(() => asked.length, { timeout: 20000 }).toBe(1);
+    expect(await app.stack()).toEqual(['/']);
+  });
+
   it('online: fee and arrival, one payment page for a double tap, and its confirmation credits 100', async () => {
     await openRoad('okp_online', 'online-pay');
     await expect
@@ -158,6 +170,43 @@ describe('deposit', () => {
     expect(after.at(-1)?.cents).toBe(10000);
   });
 
+  it('online: a letter empties the field, and cents past two open the gateway, which refuses them', async () => {
+    await openRoad('okp_online', 'online-pay');
+    await expect
+      .poll(() => dep.field('online-fee').innerText(), { timeout: 15000 })
+      .toBe('存款手续费：2.00%');
+    const amount = dep.field('online-amount');
+    // focused, the empty field shows its clear control
+    await amount.focus();
+    await dep.field('online-amount-clear').waitFor();
+    await amount.pressSequentially('12');
+    expect(await dep.field('online-actual').innerText()).toBe('实际到账：11.76');
+    await amount.pressSequentially('a');
+    expect([await amount.inputValue(), await dep.field('online-actual').innerText()]).toEqual([
+      '',
+      '实际到账：0.00',
+    ]);
+    await amount.pressSequentially('1.234');
+    const popup = s.context.waitForEvent('page');
+    await dep.button('online-submit').click();
+    const pay = await popup;
+    await pay.getByText('金额不正确').waitFor({ timeout: 15000 });
+    expect(await toastsSeen(s.page)).toEqual([]);
+  });
+
+  it('a category whose code has no icon shows the image view’s failure box, not its empty one', async () => {
+    await control('/cashier', {
+      payment: [
+        { id: 'eden', name: '伊甸支付', tip: '推荐使用' },
+        { id: 'bank_transfer', name: '银行转账', tip: '秒到账' },
+      ],
+    });
+    await openDepositTab();
+    await expect.poll(() => dep.rows.count()).toBe(2);
+    await dep.row('eden').getByTestId('image-error-box').waitFor({ timeout: 15000 });
+    expect(await dep.row('eden').getByTestId('image-empty-box').count()).toBe(0);
+  });
+
   it('bank transfer: a double tap sends one report, and a report dropped after acceptance is not sent twice', async () => {
     await openRoad('bank_transfer', 'transfer-pay');
     await expect
@@ -168,16 +217,21 @@ describe('deposit', () => {
     s.page.on('request', (r) => {
       if (r.url().includes('/recharge/transfer')) reports.push(r);
     });
-    // cents past two, typed key by key: refused with the field's own message, nothing reported
+    // the page checks only the transferor: cents past two, typed key by key, go as typed and the backend
+    // refuses them; the page stays with its inputs
     const amount = dep.field('transfer-amount');
     await amount.pressSequentially('12.345');
     expect(await amount.inputValue()).toBe('12.345');
     await dep.field('transfer-transferor').fill('王大锤');
     const orders = await depositOrders();
     await dep.button('transfer-submit').click();
-    await app.toast('请输入正确的存款金额').waitFor({ timeout: 15000 });
-    expect(reports).toHaveLength(0);
+    await app.toast('请输入正确的金额').waitFor({ timeout: 15000 });
+    expect(reports).toHaveLength(1);
     expect(await depositOrders()).toEqual(orders);
+    expect([await app.stack(), await amount.inputValue()]).toEqual([
+      ['/bank', '/transferPayViewPath'],
+      '12.345',
+    ]);
     // a key that leaves anything but digits and one point empties the field; the next key starts afresh
     await amount.fill('');
     await amount.pressSequentially('1e');
@@ -185,9 +239,11 @@ describe('deposit', () => {
     await amount.pressSequentially('3');
     expect(await amount.inputValue()).toBe('3');
     await amount.fill('313');
+    // the backend's message stands over the page for 3 s; the next tap after it is a new report
+    await app.toast('请输入正确的金额').waitFor({ state: 'detached', timeout: 15000 });
     await dep.doubleTap(dep.button('transfer-submit'));
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/bank']);
-    expect(reports).toHaveLength(1);
+    expect(reports).toHaveLength(2);
     await expect.poll(() => funds.root.getAttribute('data-tab')).toBe('2');
     await expect
       .poll(() => funds.rows('deposit').first().innerText(), { timeout: 15000 })
@@ -210,7 +266,7 @@ describe('deposit', () => {
     await noAnswer.waitFor({ state: 'detached', timeout: 15000 });
     await dep.button('transfer-submit').click();
     await app.toast('请勿重复提交').waitFor({ timeout: 15000 });
-    expect(reports).toHaveLength(3);
+    expect(reports).toHaveLength(4);
     expect(await toastsSeen(s.page)).not.toContain('提交失败，请稍后再试');
     expect((await depositOrders()).filter((o) => o.amountCents === 43700)).toHaveLength(1);
     // the request layer logs the unanswered report; nothing else may have gone wrong

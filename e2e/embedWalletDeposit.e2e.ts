@@ -44,6 +44,28 @@ describe('embedded wallet deposit page', () => {
     await screenshot(page, 'embed-wallet-sizes');
   });
 
+  it('"-3.5" opens the payment page, where the backend judges it; a shown "12a" opens none', async () => {
+    const page = run.s.page;
+    const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/bank');
+    await top('[data-testid="deposit-channel-row"][data-id="embedwallet_online"]').click({ timeout: 20000 });
+    await top('[data-testid="page-embed-wallet"]').waitFor();
+    const amount = top('[data-testid="wallet-amount"]');
+    await amount.pressSequentially('12a');
+    expect(await amount.inputValue()).toBe('12a');
+    const opened: string[] = [];
+    run.s.context.on('page', (p) => opened.push(p.url()));
+    await top('[data-testid="wallet-transfer"]').click();
+    await page.getByText('请输入正确的存款金额', { exact: true }).waitFor();
+    expect(opened).toEqual([]);
+    await amount.fill('');
+    await amount.pressSequentially('-3.5');
+    const pay = run.s.context.waitForEvent('page');
+    await top('[data-testid="wallet-transfer"]').click();
+    await (await pay).getByText('金额不正确').waitFor({ timeout: 15000 });
+  });
+
   it.each([
     ['9', '2'],
     ['76', '1'],

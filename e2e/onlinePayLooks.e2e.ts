@@ -4,8 +4,8 @@ import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 
-// The online deposit page's amount typed key by key, its quick amounts and its limits hint (a text that is no
-// amount stays as typed and is refused at the button, as every money field does: the bad-input journeys).
+// The online deposit page's amount typed key by key, its quick amounts and its limits hint (a key that leaves
+// anything but digits and one point empties the field: the deposit and bad-input journeys).
 
 const SITE = 'd192';
 

@@ -55,6 +55,7 @@ export const RED_BAG_CAP = '5000';
  * only the start that is digits with at most one point and two decimals, at most 7 characters (the quick
  * bet's 5). The red bags' fields show a whole number over the room's cap as the cap, and in decimal mode
  * refuse a third decimal (the field keeps what it held), but for the mine amount, which keeps two of them.
+ * The online deposit's field empties itself on a text of anything but digits and one point.
  */
 const FOLLOW_KEPT = (longest: string): readonly string[] => [
   '',
@@ -76,18 +77,8 @@ const WHOLE_BAG = keptBut({ 11: RED_BAG_CAP });
 const DECIMAL_BAG = keptBut({ 7: '', 10: '', 11: RED_BAG_CAP });
 // the mine amount keeps two decimals of a longer one
 const DECIMAL_MINE_BAG = keptBut({ 7: '10.55', 10: '1.99', 11: RED_BAG_CAP });
-export const KEPT: Record<MoneyField, readonly string[]> = {
-  ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<MoneyField, readonly string[]>),
-  follow: FOLLOW_KEPT('9'.repeat(7)),
-  quickBet: FOLLOW_KEPT('9'.repeat(5)),
-  redBag: WHOLE_BAG,
-  mineRedBag: WHOLE_BAG,
-  redBagDecimal: DECIMAL_BAG,
-  mineRedBagDecimal: DECIMAL_MINE_BAG,
-};
-
-/** The bank transfer deposit's field: a text of anything but digits and one point empties it. */
-export const TRANSFER_DEPOSIT_KEPT: readonly string[] = keptBut({
+/** The online and bank transfer deposits' fields: a text of anything but digits and one point empties them. */
+const DEPOSIT_KEPT: readonly string[] = keptBut({
   0: '',
   1: '',
   2: '',
@@ -98,3 +89,14 @@ export const TRANSFER_DEPOSIT_KEPT: readonly string[] = keptBut({
   8: '',
   9: '',
 });
+
+export const KEPT: Record<MoneyField, readonly string[]> = {
+  ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<MoneyField, readonly string[]>),
+  follow: FOLLOW_KEPT('9'.repeat(7)),
+  quickBet: FOLLOW_KEPT('9'.repeat(5)),
+  deposit: DEPOSIT_KEPT,
+  redBag: WHOLE_BAG,
+  mineRedBag: WHOLE_BAG,
+  redBagDecimal: DECIMAL_BAG,
+  mineRedBagDecimal: DECIMAL_MINE_BAG,
+};

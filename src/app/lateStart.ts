@@ -86,7 +86,15 @@ function register(): void {
     }),
   );
   void afterFirstScreen()
-    .then(() => Promise.all([deposit().then((m) => m.registerDepositController()), loadLinkDispatchers()]))
+    .then(() =>
+      Promise.all([
+        deposit().then((m) => {
+          m.registerDepositController();
+          void m.lookUpCashierAtHome();
+        }),
+        loadLinkDispatchers(),
+      ]),
+    )
     .catch((error: unknown) => LogUtil.w('cashier or link dispatchers not loaded yet', error));
   registerHome();
   registerAuth();

@@ -4,10 +4,8 @@ import type { LhcdocRepository } from '@/features/community/data/LhcdocRepositor
 import { BAD_TIP_AMOUNT } from '@/features/community/detail/PostDetailController';
 import { isTipAmount } from '@/features/community/detail/postText';
 import { NewPostController, type NewPostUi, TITLE_MAX } from '@/features/community/newPost/NewPostController';
-import { isDepositAmount } from '@/features/funds/deposit/amountRules';
-import { NEED_AMOUNT } from '@/features/funds/deposit/coin/VirtualCoinDepositController';
-import { decimalOf } from '@/features/funds/deposit/coinRates';
-import { BAD_AMOUNT } from '@/features/funds/deposit/online/OnlinePayController';
+import { AMOUNT_CHARS } from '@/features/funds/deposit/amountRules';
+import { coinNumber, NEED_AMOUNT } from '@/features/funds/deposit/coin/VirtualCoinDepositController';
 import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
 import { MSG as WITHDRAW_MSG } from '@/features/funds/withdraw/WithdrawController';
@@ -29,14 +27,13 @@ const readOrRefuse = (r: ReturnType<typeof readAmount>, refusal = r.ok ? '' : r.
 /** Each form as it reads what its field shows (the fields show what was typed) when its button is tapped. */
 const FORMS: Record<string, (typed: string) => Outcome> = {
   deposit: (typed) => {
-    // a tap on an empty field does nothing
-    if (typed === '') return refused('');
-    return isDepositAmount(typed) ? readOrRefuse(readAmount(typed)) : refused(BAD_AMOUNT);
+    // the field empties itself on anything but digits and one point; a tap on an empty field does nothing
+    const shown = AMOUNT_CHARS.test(typed) ? typed : '';
+    return shown === '' ? refused('') : sent(Number(shown));
   },
   coinDeposit: (typed) => {
-    const r = readAmount(typed);
-    const coins = decimalOf(r.ok ? r.text : '0');
-    return coins === null || coins <= 0 ? refused(NEED_AMOUNT) : sent(coins);
+    const coins = coinNumber(typed);
+    return coins === null ? refused(NEED_AMOUNT) : sent(coins);
   },
   withdrawal: (typed) => {
     const t = typed.trim();
@@ -78,10 +75,17 @@ const BAD: [string, string][] = [
 // a zero stake opens the bet's confirmation; a zero team, treasure, conversion or red-bag amount goes out as
 // typed: the backend refuses them
 const ZERO_PASSES = new Set(['bet', 'teamTransfer', 'interest', 'conversion', 'redBag', 'wholeRedBag']);
+// the deposits leave the amount to the backend: the online one any digits the field keeps, the coin one any
+// number of at most 15 whole digits, a negative one too
+const JUDGED_BY_BACKEND: Record<string, readonly string[]> = {
+  deposit: ['zero', '10,000 digits'],
+  coinDeposit: ['zero', 'a negative amount'],
+};
 
 describe.each(Object.entries(FORMS))('the %s amount', (name, form) => {
   it.each(BAD)('never sends %s', (label, typed) => {
     if (label === 'zero' && ZERO_PASSES.has(name)) expect(form(typed)).toEqual(sent(0));
+    else if (JUDGED_BY_BACKEND[name]?.includes(label)) expect(form(typed)).toHaveProperty('sent');
     else expect(form(typed)).toHaveProperty('refused');
   });
   it('sends a pasted " 100 " as 100 or refuses it', () => {

@@ -10,13 +10,12 @@ import {
   keepMatchingStart,
   QUICK_BET_LENGTH,
 } from '@/features/expertPlan/follow/amountInput';
-import { isDepositAmount } from '@/features/funds/deposit/amountRules';
 import {
+  coinNumber,
   NEED_AMOUNT,
   VirtualCoinDepositController,
 } from '@/features/funds/deposit/coin/VirtualCoinDepositController';
-import { decimalOf } from '@/features/funds/deposit/coinRates';
-import { BAD_AMOUNT, OnlinePayController } from '@/features/funds/deposit/online/OnlinePayController';
+import { OnlinePayController } from '@/features/funds/deposit/online/OnlinePayController';
 import { CREATE_MSG } from '@/features/funds/grab/GrabCreateController';
 import { isWholeAmount } from '@/features/funds/grab/grabRules';
 import { FundTransferController } from '@/features/funds/interest/FundTransferController';
@@ -145,7 +144,8 @@ const FIELDS: Record<MoneyField, Field> = {
       (c, t) => c.setAmountText(t),
       (c) => c.amountText,
     ),
-    send: (k) => (k === '' ? refused('') : isDepositAmount(k) ? reading(readAmount(k)) : refused(BAD_AMOUNT)),
+    // the field keeps digits with one point only; what it shows opens the gateway's page, which judges it
+    send: (k) => (k === '' ? refused('') : sent(k)),
   },
   coinDeposit: {
     edit: through(
@@ -153,12 +153,11 @@ const FIELDS: Record<MoneyField, Field> = {
       (c, t) => c.setCoinAmount(t),
       (c) => c.coinField,
     ),
-    send: () => {
-      const coins = decimalOf(coin.coinAmount);
-      return coin.coinAmount === '' || coins === null || coins <= 0
+    // a number goes as typed (the backend judges -5 or 0); the field's text that is none asks for an amount
+    send: () =>
+      coin.coinAmount === '' || coinNumber(coin.coinField) === null
         ? refused(NEED_AMOUNT)
-        : sent(coin.coinAmount);
-    },
+        : sent(coin.coinAmount),
   },
   withdraw: {
     edit: through(
@@ -281,8 +280,8 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
     11: '→ 99999.00',
   }),
   roomFollow: sends(PASTED, {}, NAN),
-  deposit: sends(PASTED, { 12: '✗' }, `✗ ${BAD_AMOUNT}`),
-  coinDeposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
+  deposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 11: `→ ${'9'.repeat(23)}` }),
+  coinDeposit: sends(PASTED, { 1: '→ -5', 2: '→ 1e3', 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
   withdraw: sends(PASTED, { 12: '✗ 请输入金额' }, '✗ 请输入正确的金额'),
   interest: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '→ (no amount)'),
   teamTransfer: sends(PASTED, {}, NAN),
@@ -321,6 +320,20 @@ const TYPED_KEPT: Record<MoneyField, readonly string[]> = {
 const followTyped = (longest: string) =>
   Object.fromEntries(FOLLOW_TYPED_KEPT(longest).map((k, i) => [i, `→ ${money2(Number(k))}`]));
 
+/** What the online deposit's field shows of each TYPED text: a key that leaves no digits-and-point text empties it. */
+const DEPOSIT_TYPED_SHOWN = [
+  '12',
+  '7',
+  '12.5',
+  '12.34',
+  '12.345',
+  '3',
+  '5',
+  '10',
+  '000',
+  '12345678901234567890',
+];
+
 const TYPED_SENT: Record<MoneyField, string[]> = {
   bet: sends(TYPED, money(WHOLE), WRONG),
   betDecimal: sends(TYPED, money(TWO), WRONG),
@@ -328,8 +341,8 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   follow: sends(TYPED, followTyped('1234567')),
   quickBet: sends(TYPED, followTyped('12345')),
   roomFollow: sends(TYPED, money(TWO), NAN),
-  deposit: sends(TYPED, TWO, `✗ ${BAD_AMOUNT}`),
-  coinDeposit: sends(TYPED, ANY, '✗ 请输入金额'),
+  deposit: DEPOSIT_TYPED_SHOWN.map((k) => `→ ${k}`),
+  coinDeposit: sends(TYPED, { ...ANY, 5: '→ 1e3', 6: '→ -5' }, '✗ 请输入金额'),
   withdraw: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, '✗ 请输入正确的金额'),
   interest: sends(TYPED, ANY, '→ (no amount)'),
   teamTransfer: sends(TYPED, TWO, NAN),
@@ -347,11 +360,18 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
 
 /** What a field shows of each TYPED text where it is not the text as typed. */
 const TYPED_SHOWN: Partial<Record<MoneyField, readonly string[]>> = {
+  deposit: DEPOSIT_TYPED_SHOWN,
   redBag: RED_BAG_TYPED_SHOWN,
   mineRedBag: RED_BAG_TYPED_SHOWN,
   redBagDecimal: RED_BAG_TYPED_SHOWN.map((t) => (t === '12.345' ? '12.34' : t)),
   mineRedBagDecimal: RED_BAG_TYPED_SHOWN.map((t) => (t === '12.345' ? '12.34' : t)),
 };
+
+/**
+ * The deposit fields whose text goes as the field shows it, for the backend to judge (the coin deposit's as
+ * the payer's coin amount); they make no figure of their own.
+ */
+const AS_TYPED = new Set<MoneyField>(['deposit', 'coinDeposit']);
 
 describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in the %s field', (name, f) => {
   it('shows a pasted text as it stands, and sends what the table says', () => {
@@ -369,6 +389,10 @@ describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in th
       const shown = typed(f, p);
       const o = f.send(shown);
       if (!('sent' in o)) continue;
+      if (AS_TYPED.has(name)) {
+        expect(o.sent).toBe(shown);
+        continue;
+      }
       expect(o.sent).toMatch(/^\d{1,15}(\.\d+)?$/);
       // a field that stands for 0 when empty (the credit conversion's) sends it
       if (shown === '') expect(o.sent).toBe('0');
@@ -381,9 +405,10 @@ describe('the amount fields cap their digits', () => {
   const D15 = '9'.repeat(15);
   it.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))(
     '%s never sends a 16th digit nor an exponent',
-    (_, f) => {
+    (name, f) => {
       const o16 = f.send(typed(f, `${D15}9`));
-      expect(o16).not.toHaveProperty('sent', `${D15}9`);
+      // a field whose text goes as typed sends no figure of its own making
+      if (!AS_TYPED.has(name)) expect(o16).not.toHaveProperty('sent', `${D15}9`);
       expect(JSON.stringify(o16)).not.toMatch(/e\+/);
     },
   );

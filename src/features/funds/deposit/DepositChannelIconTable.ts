@@ -2,8 +2,8 @@ import { currentSiteCode } from '@/core/session/SiteTable';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { siteImagesUrl, siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 
-/** What `iconUrl` gives for a code without a row; the list draws its own fallback for it. */
-export const NO_ICON = 'Default Path';
+/** What `iconUrl` gives for a code without a row; the image view shows its failure display for it. */
+const NO_ICON = 'Default Path';
 
 export interface IconSources {
   images(name: string, type?: string): string;

@@ -43,13 +43,18 @@ describe('DepositController', () => {
     expect(off.c.showNotice).toBe(false);
   });
 
-  it('asks for the cashier once when its start and the tab both ask at once, and again later', async () => {
-    const { c, fetchCashier } = setup();
+  it('its start and the tab both load; the answer that arrives last wins', async () => {
+    const answers: Array<(c: CashierModel) => void> = [];
+    const fetchCashier = vi.fn(() => new Promise<CashierModel>((resolve) => answers.push(resolve)));
+    const c = new DepositController({ fetchCashier, hasLoginToken: () => true });
     c.onInit();
-    await c.load();
-    expect(fetchCashier).toHaveBeenCalledTimes(1);
-    await c.load();
+    const second = c.load();
     expect(fetchCashier).toHaveBeenCalledTimes(2);
+    answers[1](CashierModel.fromJson({ payment: [category('bank_transfer')] }));
+    await second;
+    expect(c.categories.map((x) => x.id)).toEqual(['bank_transfer']);
+    answers[0](CashierModel.fromJson({ payment: [category('xnb_transfer'), category('qd_online')] }));
+    await vi.waitFor(() => expect(c.categories.map((x) => x.id)).toEqual(['xnb_transfer', 'qd_online']));
   });
 
   it('a failed cashier leaves no categories', async () => {

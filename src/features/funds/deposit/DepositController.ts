@@ -52,8 +52,6 @@ async function grantedToken(): Promise<unknown> {
  * for, and the road of a tapped category.
  */
 export class DepositController {
-  private pendingLoad: Promise<void> | null = null;
-
   static get to(): DepositController {
     return container.find(DepositController);
   }
@@ -91,16 +89,11 @@ export class DepositController {
     void this.load();
   }
 
-  /** Loads the cashier; without a stored login nothing is sent. The last answer to arrive wins. */
-  /** A load asked for while one is on its way waits for that one (the first start and the tab both ask). */
-  load(): Promise<void> {
-    this.pendingLoad ??= this.loadCashier().finally(() => {
-      this.pendingLoad = null;
-    });
-    return this.pendingLoad;
-  }
-
-  private async loadCashier(): Promise<void> {
+  /**
+   * Loads the cashier; without a stored login nothing is sent. Loads may overlap (the first start and the
+   * deposit tab both ask): each answer is applied as it arrives, the last one wins.
+   */
+  async load(): Promise<void> {
     if (!this.deps.hasLoginToken()) return;
     const cashier = await this.deps.fetchCashier();
     runInAction(() => {

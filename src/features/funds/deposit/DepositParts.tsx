@@ -41,6 +41,7 @@ export const DepositPageFrame = observer(function DepositPageFrame({
   actions,
   children,
   overlay,
+  bodyOverlay,
 }: {
   testId: string;
   title: string;
@@ -49,6 +50,8 @@ export const DepositPageFrame = observer(function DepositPageFrame({
   actions?: ReactNode[];
   children: ReactNode;
   overlay?: ReactNode;
+  /** Drawn over the body, under the bar, not scrolling with it. */
+  bodyOverlay?: ReactNode;
 }) {
   const classic = isClassicSkin();
   const picture = ResourceUrlUtil.backgroundImageUrl(
@@ -68,7 +71,10 @@ export const DepositPageFrame = observer(function DepositPageFrame({
                 actions={actions}
               />
             )}
-            <div className="deposit-page__body">{children}</div>
+            <div className="deposit-page__stage">
+              <div className="deposit-page__body">{children}</div>
+              {bodyOverlay}
+            </div>
             {overlay}
           </div>
         )}
@@ -87,34 +93,52 @@ export function RefreshHintBand({ plain = false }: { plain?: boolean }) {
   );
 }
 
-/** A refresh icon that turns (six times over 3 s, or three) while its refresh runs; taps meanwhile are ignored. */
+/**
+ * A refresh icon that turns (six times over 3 s, or three) while its refresh runs; taps meanwhile are ignored.
+ * `resume`: each tap refreshes, and the turn runs on from where it stands until that refresh is done,
+ * never set back, so the icon turns only until its 3 s are used up.
+ */
 export function RefreshIcon({
   onRefresh,
   testId,
   size = 36,
   color = 'var(--app-color-text-on-primary, #ffffff)',
   turns = 6,
+  resume = false,
 }: {
   onRefresh: () => unknown;
   testId: string;
   size?: number;
   color?: string;
   turns?: 3 | 6;
+  resume?: boolean;
 }) {
   const [spinning, setSpinning] = useState(false);
   const spin = turns === 6 ? ' deposit-refresh--spinning' : ' deposit-refresh--spinning3';
+  const look = resume
+    ? ` deposit-refresh--resume${spinning ? ' deposit-refresh--running' : ''}`
+    : spinning
+      ? spin
+      : '';
   return (
     <button
       type="button"
-      className={`deposit-refresh${spinning ? spin : ''}`}
+      className={`deposit-refresh${look}`}
       aria-label="刷新"
       data-testid={testId}
       onClick={() => {
+        if (resume) {
+          setSpinning(true);
+          void Promise.resolve(onRefresh()).finally(() => setSpinning(false));
+          return;
+        }
         if (spinning) return;
         setSpinning(true);
         void onRefresh();
       }}
-      onAnimationEnd={() => setSpinning(false)}
+      onAnimationEnd={() => {
+        if (!resume) setSpinning(false);
+      }}
     >
       <MaterialIcon name="refresh" size={size} color={color} />
     </button>
@@ -203,7 +227,7 @@ export function QuickAmountGrid({
   );
 }
 
-/** A one-line field with a clear control while it has the focus. */
+/** A one-line field with a clear control while it has the focus (the wallet's only while it holds text). */
 export function DepositField({
   value,
   hint,
@@ -212,6 +236,7 @@ export function DepositField({
   inputMode,
   type = 'text',
   className,
+  clearOnlyWithText = false,
 }: {
   value: string;
   hint: string;
@@ -220,6 +245,7 @@ export function DepositField({
   inputMode?: 'decimal' | 'text';
   type?: 'text' | 'password';
   className?: string;
+  clearOnlyWithText?: boolean;
 }) {
   const [focused, setFocused] = useState(false);
   return (
@@ -235,11 +261,12 @@ export function DepositField({
         onBlur={() => setFocused(false)}
         onChange={(e) => onChange(e.target.value)}
       />
-      {focused && value !== '' && (
+      {focused && (value !== '' || !clearOnlyWithText) && (
         <button
           type="button"
           className="deposit-field__clear"
           aria-label="清除"
+          data-testid={`${testId}-clear`}
           // before the blur, so the field keeps its focus
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onChange('')}
@@ -306,59 +333,72 @@ const MINUTES = Array.from({ length: 60 }, (_, m) => ({
   value: String(m),
 }));
 
-/** The date and time panel: a month calendar (Sunday first), "还原", "完成" and the time of day. */
+/**
+ * The date and time panel: a month calendar (Sunday first), "还原", "完成" and the time of day. A dialog box
+ * whose background hides it, or, `atTop`, a sheet at the top of the body with rounded upper corners.
+ */
 export const DepositTimePanel = observer(function DepositTimePanel({
   time,
   onPickTime,
+  atTop = false,
 }: {
   time: DepositTimeState;
   /** A picked hour and minute; the page decides whether it counts. */
   onPickTime: (hour: number, minute: number) => void;
+  atTop?: boolean;
 }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   if (!time.datePanelVisible) return null;
   const now = new Date();
+  const panel = (
+    <div
+      className={`deposit-time-panel${atTop ? ' deposit-time-panel--top' : ''}`}
+      data-testid={atTop ? 'deposit-time-panel' : undefined}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <ConfigProvider locale={WEEKDAY_LOCALE}>
+        <CalendarPickerView
+          selectionMode="single"
+          weekStartsOn="Sunday"
+          value={time.pickedDates[0] ?? null}
+          onChange={(d) => {
+            if (d) time.pickDate(d);
+          }}
+        />
+        <Picker
+          visible={pickerOpen}
+          columns={[HOURS, MINUTES]}
+          defaultValue={[String(now.getHours()), String(now.getMinutes())]}
+          onClose={() => setPickerOpen(false)}
+          onConfirm={(v) => {
+            if (v[0] !== null && v[1] !== null) onPickTime(Number(v[0]), Number(v[1]));
+          }}
+        />
+      </ConfigProvider>
+      <div className="deposit-time-panel__row">
+        <button type="button" className="deposit-time-panel__link" onClick={() => time.reset()}>
+          还原
+        </button>
+        <button type="button" className="deposit-time-panel__link" onClick={() => time.hidePanel()}>
+          完成
+        </button>
+      </div>
+      <div className="deposit-time-panel__row">
+        <b>时间</b>
+        <button type="button" className="deposit-time-panel__time" onClick={() => setPickerOpen(true)}>
+          {time.depositTimeText === '' ? '选择时间' : time.depositTimeText}
+        </button>
+      </div>
+    </div>
+  );
+  if (atTop) return panel;
   return (
     <div
       className="deposit-time-panel__mask"
       onClick={() => time.hidePanel()}
       data-testid="deposit-time-panel"
     >
-      <div className="deposit-time-panel" onClick={(e) => e.stopPropagation()}>
-        <ConfigProvider locale={WEEKDAY_LOCALE}>
-          <CalendarPickerView
-            selectionMode="single"
-            weekStartsOn="Sunday"
-            value={time.pickedDates[0] ?? null}
-            onChange={(d) => {
-              if (d) time.pickDate(d);
-            }}
-          />
-          <Picker
-            visible={pickerOpen}
-            columns={[HOURS, MINUTES]}
-            defaultValue={[String(now.getHours()), String(now.getMinutes())]}
-            onClose={() => setPickerOpen(false)}
-            onConfirm={(v) => {
-              if (v[0] !== null && v[1] !== null) onPickTime(Number(v[0]), Number(v[1]));
-            }}
-          />
-        </ConfigProvider>
-        <div className="deposit-time-panel__row">
-          <button type="button" className="deposit-time-panel__link" onClick={() => time.reset()}>
-            还原
-          </button>
-          <button type="button" className="deposit-time-panel__link" onClick={() => time.hidePanel()}>
-            完成
-          </button>
-        </div>
-        <div className="deposit-time-panel__row">
-          <b>时间</b>
-          <button type="button" className="deposit-time-panel__time" onClick={() => setPickerOpen(true)}>
-            {time.depositTimeText === '' ? '选择时间' : time.depositTimeText}
-          </button>
-        </div>
-      </div>
+      {panel}
     </div>
   );
 });

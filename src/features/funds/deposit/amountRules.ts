@@ -1,13 +1,7 @@
-import { type AmountReading, amountValue, readAmount } from '@/ui/kit/amount/amountEdit';
+import { amountValue } from '@/ui/kit/amount/amountEdit';
 
-/** A deposit goes in yuan with at most two decimals: the gateway and the books take no fraction of a cent. */
-export const readDepositAmount = (text: string): AmountReading => readAmount(text, { decimals: 2 });
-
-/** An amount a deposit may carry: plain digits with at most one point and two decimals, above zero. */
-export function isDepositAmount(text: string): boolean {
-  const r = readDepositAmount(text);
-  return r.ok && r.value > 0;
-}
+/** Digits with at most one point, or nothing: the only texts the online and transfer amount fields keep. */
+export const AMOUNT_CHARS = /^\d*\.?\d*$/;
 
 /** A limit or fee text as a number; absent or unreadable counts as 0. */
 export function decimalOrZero(text: string | null | undefined): number {

@@ -9,7 +9,7 @@ import {
 } from './coin/VirtualCoinDepositController';
 import { NO_ANSWER_MSG, NOT_SENT_MSG, type ReportPorts } from './depositReport';
 import { CashierModel, CurrencyRateModel, DepositChannelCategoryModel } from './models';
-import { BAD_AMOUNT, OnlinePayController } from './online/OnlinePayController';
+import { OnlinePayController } from './online/OnlinePayController';
 import type { TransferDepositFields, Voucher } from './RechargeUploadApi';
 import { TransferPayController } from './transfer/TransferPayController';
 import { EmbedWalletController } from './wallet/EmbedWalletController';
@@ -57,7 +57,6 @@ describe('online pay', () => {
 
   function make(category = online, index = 0) {
     const opened: string[] = [];
-    const toasts: string[] = [];
     const c = new OnlinePayController(
       { category, index },
       {
@@ -66,12 +65,11 @@ describe('online pay', () => {
         apiBase: () => 'https://api.example',
         token: () => 'SID',
         open: (url) => opened.push(url),
-        toast: (t) => toasts.push(t),
         buildUrl: async (_b, p) => new URLSearchParams(p).toString(),
-        now: clock(300),
+        now: clock(1500),
       },
     );
-    return { c, opened, toasts };
+    return { c, opened };
   }
 
   it('shows the first channel’s fee and what arrives, and a fee that follows the chosen channel', async () => {
@@ -89,25 +87,43 @@ describe('online pay', () => {
     ]);
   });
 
-  it('shows a letter as typed, and refuses it, a lone point, zero or cents past two', async () => {
-    const { c, opened, toasts } = make();
+  // one change per key, each on what the field shows
+  it.each([
+    ['12a', ''],
+    ['12.5', '12.5'],
+    ['1.5.5', '5'],
+    ['-3', '3'],
+  ])('typed key by key, %j shows %j: a letter, sign or second point empties the field', (typed, shown) => {
+    const { c } = make();
+    for (const key of typed) c.setAmountText(c.amountText + key);
+    expect([c.amountText, c.money]).toEqual([shown, shown]);
+  });
+
+  it('a letter after 12 empties the field and the amount, and what arrives is 0.00', async () => {
+    const { c, opened } = make();
+    await c.loadCashier();
+    c.setAmountText('12');
+    expect(c.actualAmount).toBe('11.76');
     c.setAmountText('12a');
-    expect([c.amountText, c.actualAmount]).toEqual(['12a', '0.00']);
+    expect([c.amountText, c.money, c.actualAmount]).toEqual(['', '', '0.00']);
     await c.submit();
-    for (const t of ['.', '0', '12.345']) {
+    expect(opened).toEqual([]);
+  });
+
+  it.each(['1.234', '0', '.', '007'])(
+    'opens the payment page with %j as typed: the gateway judges it',
+    async (t) => {
+      const { c, opened } = make();
       c.setAmountText(t);
       await c.submit();
-    }
-    expect(opened).toEqual([]);
-    expect(toasts).toEqual([BAD_AMOUNT, BAD_AMOUNT, BAD_AMOUNT, BAD_AMOUNT]);
-  });
+      expect(opened).toEqual([`payId=21&gateway=okp&money=${encodeURIComponent(t)}&token=SID`]);
+    },
+  );
 
   it('opens one payment page for taps while it is prepared or within a second', async () => {
     const { c, opened } = make();
-    await c.loadCashier();
     c.setAmountText('100');
     await Promise.all([c.submit(), c.submit()]);
-    await c.submit();
     expect(opened).toEqual(['payId=21&gateway=okp&money=100&token=SID']);
   });
 
@@ -142,7 +158,7 @@ describe('transfer pay', () => {
 
   function make(answer: () => Promise<ApiResponse | null>) {
     const { seen, report } = ports();
-    const submitReport = vi.fn(answer);
+    const submitReport = vi.fn((_f: TransferDepositFields) => answer());
     const c = new TransferPayController(
       { category: bank, index: 0 },
       {
@@ -185,7 +201,7 @@ describe('transfer pay', () => {
       async () => new ApiResponse({ code: 1, msg: 'x', noAnswer: true }),
       [`toast:${NO_ANSWER_MSG}`, 'balance'],
     ],
-    ['a report that never left', async () => null, [`toast:${NOT_SENT_MSG}`]],
+    ['a report that never left', async () => null, []],
   ])('%s keeps the page and its inputs', async (_name, answer, expected) => {
     const { c, seen } = make(answer);
     c.setField('amount', '300');
@@ -220,13 +236,16 @@ describe('transfer pay', () => {
     expect(c.amount).toBe('');
   });
 
-  it.each(['12.345', '.', '00.999'])('refuses an amount of %j and reports nothing', async (typed) => {
-    const { c, seen, submitReport } = make(async () => new ApiResponse({ code: 0, msg: '提交成功' }));
-    c.setField('amount', typed);
-    c.setField('transferor', '王五');
-    await c.submit();
-    expect([submitReport.mock.calls.length, seen]).toEqual([0, [`toast:${BAD_AMOUNT}`]]);
-  });
+  it.each(['12.345', '.', '007', ''])(
+    'reports an amount of %j as the field shows it: the backend judges it',
+    async (typed) => {
+      const { c, submitReport } = make(async () => new ApiResponse({ code: 1, msg: '金额错误' }));
+      c.setField('amount', typed);
+      c.setField('transferor', '王五');
+      await c.submit();
+      expect(submitReport.mock.calls.map(([f]) => f.amount)).toEqual([typed]);
+    },
+  );
 
   it('sends nothing without a transferor, and toggles a quick amount', async () => {
     const { c, submitReport } = make(async () => null);
@@ -235,13 +254,6 @@ describe('transfer pay', () => {
     c.toggleQuickAmount(0);
     c.toggleQuickAmount(0);
     expect([c.highlightedQuickAmount, c.amount]).toEqual([-1, '100']);
-    // digits with one point stand as typed, and one that is no amount never goes
-    c.setField('amount', '1.');
-    c.setField('amount', '1.234');
-    expect(c.amount).toBe('1.234');
-    c.setField('transferor', '张三');
-    await c.submit();
-    expect(submitReport).not.toHaveBeenCalled();
   });
 });
 
@@ -313,17 +325,65 @@ describe('virtual coin', () => {
     expect(seen).toEqual(['message:ok', 'records']);
   });
 
-  it('refuses an empty or zero amount, and clears "submitting" when no answer came', async () => {
+  it('asks for an amount while the field holds no number, and clears "submitting" when no answer came', async () => {
     const { c, seen, submitReport } = make(async () => null);
     await c.submit();
     c.setCoinAmount('abc');
     expect([c.coinAmount, c.coinField]).toEqual(['0', 'abc']);
     await c.submit();
+    c.setCoinAmount('');
+    await c.submit();
     expect(submitReport).not.toHaveBeenCalled();
     c.setCoinAmount('5');
     await c.submit();
-    expect(seen).toEqual([`message:${NEED_AMOUNT}`, `message:${NEED_AMOUNT}`, `toast:${NOT_SENT_MSG}`]);
+    expect(seen).toEqual([
+      `message:${NEED_AMOUNT}`,
+      `message:${NEED_AMOUNT}`,
+      `message:${NEED_AMOUNT}`,
+      `toast:${NOT_SENT_MSG}`,
+    ]);
     expect(c.submitting).toBe(false);
+  });
+
+  // [typed, coin amount, amount and payer reported, or nothing]
+  it.each([
+    ['12', '12', ['84.89', '12USDT']],
+    ['12.5', '12.5', ['88.42', '12.5USDT']],
+    ['-3', '-3', ['-21.22', '-3USDT']],
+    ['1e3', '1e3', ['7074.00', '1e3USDT']],
+    ['0', '0', ['0.00', '0USDT']],
+    ['0x10', '0', null],
+    ['9'.repeat(16), '0', null],
+  ])(
+    'a coin amount of %j is %j and reports %j: the backend judges a number',
+    async (typed, coins, report) => {
+      const { c, submitReport } = make(async () => new ApiResponse({ code: 1, msg: '金额错误' }));
+      await c.requestRate();
+      expect(c.setCoinAmount(typed)).toBe(report !== null);
+      expect([c.coinAmount, c.coinField]).toEqual([coins, typed]);
+      await c.submit();
+      expect(submitReport.mock.calls.map(([f]) => [f.amount, f.payer])).toEqual(report ? [report] : []);
+    },
+  );
+
+  it('typed key by key, ".5" and "-3" stay as typed: no digit joins an amount without the keys before it', () => {
+    const { c } = make(async () => null);
+    for (const typed of ['.5', '-3']) {
+      c.setCoinAmount('');
+      for (const key of typed) c.setCoinAmount(c.coinField + key);
+      expect([c.coinField, c.coinAmount]).toEqual([typed, typed]);
+    }
+  });
+
+  it('"复制" of the amount copies the coins times the adjusted rate with two decimals, or nothing', async () => {
+    const { c } = make(async () => null);
+    await c.requestRate();
+    c.setCoinAmount('100');
+    expect(c.copiedAmount).toBe('14.14');
+    c.setCoinAmount('abc');
+    expect(c.copiedAmount).toBe('0.00');
+    c.coinAmount = '';
+    expect(c.copiedAmount).toBe('');
   });
 
   it.each([
@@ -373,7 +433,7 @@ describe('embedded wallet', () => {
     return { c, opened, toasts };
   }
 
-  it.each(['1,000', '12a', '1e3', '１００'])(
+  it.each(['1,000', '12a', '1e3', '１００', '12.'])(
     'refuses the shown amount %s at "确认划转" instead of opening a payment page without it',
     async (text) => {
       const { c, opened, toasts } = make(async () => null);
@@ -403,6 +463,24 @@ describe('embedded wallet', () => {
     slow.resolve({ balance: '12.00' });
     await first;
     expect(c.wallet?.balance).toBe('7.00');
+  });
+
+  it('opens the payment page with an accepted -3.5 or 007 as typed, and with an empty amount', async () => {
+    const money: Array<string | null> = [];
+    for (const t of ['-3.5', '007', '']) {
+      const { c, opened } = make(async () => null);
+      c.setAmountText(t);
+      await c.openPayUrl();
+      money.push(...opened.map((u) => new URLSearchParams(u).get('money')));
+    }
+    expect(money).toEqual(['-3.5', '007', '']);
+  });
+
+  it('empties a rejected trade password and keeps none', () => {
+    const { c } = make(async () => null);
+    c.setPasswordText('12');
+    c.setPasswordText('12a');
+    expect([c.passwordText, c.coinPassword]).toEqual(['', '']);
   });
 
   it('keeps the field and the amount in step, and opens one payment page with the trade password', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hexToColor } from '@/ui/kit/text';
-import { actualAmountText, feeText, isDepositAmount, limitHint } from './amountRules';
+import { actualAmountText, feeText, limitHint } from './amountRules';
 import { ballStyleModelFromMap, ballStyleModelToJson } from './BallStyleModel';
 import { coinAmountInCurrency, coinRates, shortestReal } from './coinRates';
 import { buildIconTable, type IconSources } from './DepositChannelIconTable';
@@ -212,17 +212,6 @@ describe('amounts', () => {
     ['12.', 0, '12.00'],
   ])('%j at a fee of %s arrives as %s', (text, fee, arrives) => {
     expect(actualAmountText(text, fee)).toBe(arrives);
-  });
-
-  it('refuses an empty, lone-point or non-positive amount', () => {
-    expect(['', '.', '0', '0.00', '0.01', '100'].map(isDepositAmount)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      true,
-      true,
-    ]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { container } from '@/platform/container';
 import { isLargerThanMiB, type PickedImage, pickImage } from '@/platform/imagePicker';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
 import { TapWindow } from '../amountRules';
@@ -40,6 +40,15 @@ export interface VirtualCoinDeps {
   currency?: () => string;
   now?: () => Date;
   tapClock?: () => number;
+}
+
+/**
+ * A coin amount as a number: a whole or real number in decimal notation (12, 12.5, -3, 1e3), of at most 15
+ * whole digits so that its site-currency amount is written out in full, never in exponent form.
+ */
+export function coinNumber(text: string): number | null {
+  const n = decimalOf(text);
+  return n !== null && Math.abs(n) < 1e15 ? n : null;
 }
 
 const siteCurrency = (): string => {
@@ -160,16 +169,29 @@ export class VirtualCoinDepositController {
     runInAction(() => applyRefreshedCashier(this, cashier));
   }
 
+  /** True when the text is a number; otherwise the coin amount becomes "0". */
+  checkAmount(text: string): boolean {
+    if (coinNumber(text) !== null) return true;
+    this.coinAmount = '0';
+    return false;
+  }
+
   /**
-   * Every change of the coin field: the text stands as typed; the amount is its reading, "0" while it is
-   * no plain number (so nothing goes and the member is asked for an amount).
+   * Every change of the coin field: the text is the coin amount ("0" while it is no number). The field keeps
+   * the text: emptied at a key that is no number yet, ".5" typed key by key would become 5 coins and "-3"
+   * would become 3.
    */
   setCoinAmount(typed: string): boolean {
     const text = editAmount(typed);
-    const read = readAmount(text);
     this.coinField = text;
-    this.coinAmount = read.ok ? read.text : '0';
-    return read.ok;
+    this.coinAmount = text;
+    return this.checkAmount(text);
+  }
+
+  /** What the coin group's "复制" copies: the coins times the adjusted rate, two decimals; empty for no number. */
+  get copiedAmount(): string {
+    const coins = coinNumber(this.coinAmount);
+    return coins === null ? '' : (coins * this.rates.adjustedRate).toFixed(2);
   }
 
   setRemark(text: string): void {
@@ -202,8 +224,8 @@ export class VirtualCoinDepositController {
 
   /** "提交申请": one report at a time; its time is now, read eight hours back on the phone's clock. */
   async submit(nowMs: number = Date.now()): Promise<void> {
-    const coins = decimalOf(this.coinAmount);
-    if (this.coinAmount === '' || coins === null || coins <= 0) {
+    // a field that holds no number (empty, or "abc") reports nothing: its coin amount "0" was never typed
+    if (this.coinAmount === '' || coinNumber(this.coinField) === null) {
       this.deps.report.showMessage(NEED_AMOUNT);
       return;
     }

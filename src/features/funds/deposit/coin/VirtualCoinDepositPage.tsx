@@ -134,10 +134,17 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
       testId="page-virtual-coin"
       title="虚拟币充值"
       actions={[
-        <RefreshIcon key="refresh" testId="coin-refresh" size={42} onRefresh={() => c.refreshCashier()} />,
+        <RefreshIcon
+          key="refresh"
+          testId="coin-refresh"
+          size={42}
+          resume
+          onRefresh={() => c.refreshCashier()}
+        />,
       ]}
-      overlay={
+      bodyOverlay={
         <DepositTimePanel
+          atTop
           time={c.time}
           onPickTime={(h, m) => {
             // a time counts only with a picked date
@@ -172,7 +179,7 @@ const VirtualCoinDepositPage = observer(function VirtualCoinDepositPage() {
             type="button"
             className="deposit-copy"
             data-testid="coin-copy-amount"
-            onClick={() => copy(c.coinAmount)}
+            onClick={() => copy(c.copiedAmount)}
           >
             <span className="deposit-coin__label">{domain}</span>复制
           </button>

@@ -13,7 +13,6 @@ import { lightSurfaceOn } from '@/ui/theme/readableText';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { themeColors } from '@/ui/theme/themeColors';
-import { NO_ICON } from '../DepositChannelIconTable';
 import { DepositController } from '../DepositController';
 import { categoryKind, type DepositChannelCategoryModel } from '../models';
 import { SiteFeatureRules } from '../SiteFeatureRules';
@@ -67,9 +66,8 @@ function ChannelIcon({ c, category }: { c: DepositController; category: DepositC
   if (own !== '') return ImageUtil.network(own, size);
   if (categoryKind(category) === 'qd_online')
     return ImageUtil.network(siteImagesUrl('qd-icon', { type: 'svg' }), size);
-  const url = c.iconFor(category.id);
-  // a code without an icon draws the image view's empty box without a request
-  return ImageUtil.network(url === NO_ICON ? '' : url, size);
+  // a code without an icon ("Default Path") shows the image view's failure display
+  return ImageUtil.network(c.iconFor(category.id), size);
 }
 
 // follows the theme: a row drawn before the site's template was applied takes its tutorial label's colour then

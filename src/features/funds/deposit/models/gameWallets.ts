@@ -1,5 +1,8 @@
 import { f, type ModelType, model } from '@/core/model';
 
+/** Only a transfer log has a text form of its own. */
+const NO_TEXT = { ownText: false } as const;
+
 /** One credit transfer between the main wallet and a game wallet. */
 export const TransferLogs = model(
   'TransferLogs',
@@ -20,54 +23,78 @@ export const TransferLogs = model(
 export type TransferLogs = ModelType<typeof TransferLogs>;
 
 /** The data of "c=real&a=transferLogs"; its count comes under "code" and is written as "total". */
-export const RealTransferLogsModel = model('RealTransferLogsModel', {
-  list: f.list(TransferLogs, 'list'),
-  total: f.int('code', { writeKey: 'total' }),
-});
+export const RealTransferLogsModel = model(
+  'RealTransferLogsModel',
+  {
+    list: f.list(TransferLogs, 'list'),
+    total: f.int('code', { writeKey: 'total' }),
+  },
+  NO_TEXT,
+);
 export type RealTransferLogsModel = ModelType<typeof RealTransferLogsModel>;
 
 /** A game wallet named by the one-key transfer-out. */
-const TransferOutGame = model('TransferOutGame', {
-  id: f.int('id'),
-  name: f.text('name'),
-});
+const TransferOutGame = model(
+  'TransferOutGame',
+  {
+    id: f.int('id'),
+    name: f.text('name'),
+  },
+  NO_TEXT,
+);
 
 /** The data of "c=real&a=oneKeyTransferOut". */
-export const OneKeyTransferOutModel = model('OneKeyTransferOutModel', {
-  games: f.list(TransferOutGame, 'games'),
-});
+export const OneKeyTransferOutModel = model(
+  'OneKeyTransferOutModel',
+  {
+    games: f.list(TransferOutGame, 'games'),
+  },
+  NO_TEXT,
+);
 export type OneKeyTransferOutModel = ModelType<typeof OneKeyTransferOutModel>;
 
 /** The data of "c=real&a=checkBalance". */
-export const RealGameBalanceModel = model('RealGameBalanceModel', {
-  balance: f.text('balance', { required: true }),
-});
+export const RealGameBalanceModel = model(
+  'RealGameBalanceModel',
+  {
+    balance: f.text('balance', { required: true }),
+  },
+  NO_TEXT,
+);
 export type RealGameBalanceModel = ModelType<typeof RealGameBalanceModel>;
 
 /**
  * One external game or hall entry of "c=game&a=realGames", one model for the wallets and the home; the raw
  * fields keep the type they came in.
  */
-export const RealGameModel = model('RealGameModel', {
-  id: f.text('id'),
-  category: f.text('category'),
-  title: f.text('title'),
-  gameType: f.text('gameType'),
-  gameCat: f.text('gameCat'),
-  isPopup: f.any('isPopup'),
-  isHot: f.any('isHot'),
-  gameSymbol: f.text('gameSymbol'),
-  currency: f.text('currency'),
-  supportTrial: f.any('supportTrial'),
-  pic: f.text('pic'),
-  gameCode: f.any('gameCode'),
-});
+export const RealGameModel = model(
+  'RealGameModel',
+  {
+    id: f.text('id'),
+    category: f.text('category'),
+    title: f.text('title'),
+    gameType: f.text('gameType'),
+    gameCat: f.text('gameCat'),
+    isPopup: f.any('isPopup'),
+    isHot: f.any('isHot'),
+    gameSymbol: f.text('gameSymbol'),
+    currency: f.text('currency'),
+    supportTrial: f.any('supportTrial'),
+    pic: f.text('pic'),
+    gameCode: f.any('gameCode'),
+  },
+  NO_TEXT,
+);
 export type RealGameModel = ModelType<typeof RealGameModel>;
 
 /** One game type of a hall ("c=game&a=realGameTypes"). */
-export const RealGameTypeModel = model('RealGameTypeModel', {
-  code: f.alwaysText('code'),
-  name: f.text('name'),
-  pic: f.text('pic'),
-});
+export const RealGameTypeModel = model(
+  'RealGameTypeModel',
+  {
+    code: f.alwaysText('code'),
+    name: f.text('name'),
+    pic: f.text('pic'),
+  },
+  NO_TEXT,
+);
 export type RealGameTypeModel = ModelType<typeof RealGameTypeModel>;

@@ -1,11 +1,18 @@
 import { f, type ModelType, model } from '@/core/model';
 
+/** The pay channels and the member's order records have no text form of their own. */
+const NO_TEXT = { ownText: false } as const;
+
 /** One way of paying an order accepts (kinds 1 to 4). */
-export const GrabPayChannelModel = model('GrabPayChannelModel', {
-  index: f.text('index', { required: true }),
-  enName: f.text('enName', { required: true }),
-  name: f.text('name', { required: true }),
-});
+export const GrabPayChannelModel = model(
+  'GrabPayChannelModel',
+  {
+    index: f.text('index', { required: true }),
+    enName: f.text('enName', { required: true }),
+    name: f.text('name', { required: true }),
+  },
+  NO_TEXT,
+);
 export type GrabPayChannelModel = ModelType<typeof GrabPayChannelModel>;
 
 const NewDealFields = model(
@@ -50,25 +57,33 @@ export const DealListData = model('DealListData', {
 export type DealListData = ModelType<typeof DealListData>;
 
 /** One of the member's grab orders; every key is required. */
-export const GrabRecordItem = model('GrabRecordItem', {
-  id: f.text('id', { required: true }),
-  type: f.int('type', { required: true }),
-  status: f.text('status', { required: true }),
-  addTime: f.text('add_time', { required: true }),
-  orderno: f.text('orderno', { required: true }),
-  amount: f.text('amount', { required: true }),
-  tradeUsername: f.text('trade_username', { required: true }),
-  statusStr: f.text('status_str', { required: true }),
-  statusDesc: f.text('status_desc', { required: true }),
-  statusNum: f.int('status_num', { required: true }),
-});
+export const GrabRecordItem = model(
+  'GrabRecordItem',
+  {
+    id: f.text('id', { required: true }),
+    type: f.int('type', { required: true }),
+    status: f.text('status', { required: true }),
+    addTime: f.text('add_time', { required: true }),
+    orderno: f.text('orderno', { required: true }),
+    amount: f.text('amount', { required: true }),
+    tradeUsername: f.text('trade_username', { required: true }),
+    statusStr: f.text('status_str', { required: true }),
+    statusDesc: f.text('status_desc', { required: true }),
+    statusNum: f.int('status_num', { required: true }),
+  },
+  NO_TEXT,
+);
 export type GrabRecordItem = ModelType<typeof GrabRecordItem>;
 
 /** The data of "c=grab&a=records". */
-export const GrabRecordsModel = model('GrabRecordsModel', {
-  total: f.int('total', { required: true }),
-  list: f.list(GrabRecordItem, 'list', { required: true }),
-});
+export const GrabRecordsModel = model(
+  'GrabRecordsModel',
+  {
+    total: f.int('total', { required: true }),
+    list: f.list(GrabRecordItem, 'list', { required: true }),
+  },
+  NO_TEXT,
+);
 export type GrabRecordsModel = ModelType<typeof GrabRecordsModel>;
 
 /** The detail of one grab order ("c=grab&a=detail"). */

@@ -1,12 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import {
+  HomeRecommendCategoryModel,
+  HomeRecommendGameModel,
+  SystemContentModel,
+} from '@/features/lottery/models/homeRecommend';
+import {
   AllAccountListData,
   BalanceChangeLogsModel,
   BankInfoParam,
+  BankOptionModel,
+  DealListData,
   DepositLogItem,
   DepositLogsModel,
   FundLogsModel,
   GrabDetailModel,
+  GrabPayChannelModel,
+  GrabRecordItem,
+  GrabRecordsModel,
+  InterestProfitItem,
+  InterestProfitReportModel,
+  InterestTransferLogItem,
   InterestTransferLogsModel,
   InterestTreasureStatModel,
   NewDeal,
@@ -15,7 +28,9 @@ import {
   RealGameModel,
   RealGameTypeModel,
   RealTransferLogsModel,
+  TransferLogs,
   UserBankCardModel,
+  UserTransferLogItem,
   UserTransferLogsModel,
   WithdrawLogsModel,
 } from '.';
@@ -113,5 +128,42 @@ describe('writers and text forms', () => {
     });
     expect(NewDeal.toJson(deal)).toMatchObject({ amount: 100, allow_bank_type: '1,2' });
     expect(NewDeal.toText(deal)).toMatch(/, owner_username: null\)$/);
+  });
+});
+
+describe('text forms', () => {
+  it.each<[string, { empty(): unknown; toText(v: never): string }]>([
+    ['UserTransferLogItem', UserTransferLogItem],
+    ['UserTransferLogsModel', UserTransferLogsModel],
+    ['InterestTransferLogItem', InterestTransferLogItem],
+    ['InterestTransferLogsModel', InterestTransferLogsModel],
+    ['BalanceChangeLogsModel', BalanceChangeLogsModel],
+    ['InterestTreasureStatModel', InterestTreasureStatModel],
+    ['InterestProfitItem', InterestProfitItem],
+    ['InterestProfitReportModel', InterestProfitReportModel],
+    ['UserBankCardModel', UserBankCardModel],
+    ['BankOptionModel', BankOptionModel],
+    ['GrabPayChannelModel', GrabPayChannelModel],
+    ['GrabRecordsModel', GrabRecordsModel],
+    ['GrabRecordItem', GrabRecordItem],
+    ['RealTransferLogsModel', RealTransferLogsModel],
+    ['OneKeyTransferOutModel', OneKeyTransferOutModel],
+    ['RealGameBalanceModel', RealGameBalanceModel],
+    ['RealGameModel', RealGameModel],
+    ['RealGameTypeModel', RealGameTypeModel],
+    ['HomeRecommendGameModel', HomeRecommendGameModel],
+    ['HomeRecommendCategoryModel', HomeRecommendCategoryModel],
+    ['SystemContentModel', SystemContentModel],
+  ])('%s has none of its own', (name, m) => {
+    expect(m.toText(m.empty() as never)).toBe(`Instance of '${name}'`);
+  });
+
+  it('the records that have one keep it', () => {
+    expect(DealListData.toText(DealListData.fromJson({ list: [], total: 2 }))).toBe(
+      'DealListData(list: [], total: 2)',
+    );
+    expect(TransferLogs.toText(TransferLogs.fromJson({ id: '1' }))).toMatch(
+      /^TransferLogs\{id: 1, username: null, /,
+    );
   });
 });

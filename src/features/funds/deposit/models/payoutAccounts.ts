@@ -1,5 +1,8 @@
 import { f, isJsonObject, type ModelType, model } from '@/core/model';
 
+/** The account list and the bank options have no text form of their own. */
+const NO_TEXT = { ownText: false } as const;
+
 const BankInfoFields = model(
   'BankInfoParam',
   {
@@ -104,41 +107,49 @@ export const AllAccountListData = model(
 export type AllAccountListData = ModelType<typeof AllAccountListData>;
 
 /** The data of "c=user&a=bankCard": the accounts by kind, next to the fields of one account. */
-export const UserBankCardModel = model('UserBankCardModel', {
-  allAccountList: f.list(AllAccountListData, 'allAccountList'),
-  id: f.text('id'),
-  uid: f.text('uid'),
-  type: f.alwaysText('type'),
-  admin: f.text('admin'),
-  enable: f.text('enable'),
-  bankId: f.text('bankId'),
-  editEnable: f.text('editEnable'),
-  xgtime: f.text('xgtime'),
-  bdtime: f.text('bdtime'),
-  ownerName: f.text('ownerName'),
-  bankCard: f.text('bankCard'),
-  currencyRate: f.text('currencyRate'),
-  bankAddr: f.text('bankAddr'),
-  bankName: f.text('bankName'),
-  bankCode: f.text('bankCode'),
-  bankBackgroundImage: f.text('bankBackgroundImage'),
-  cashFee: f.alwaysText('cashFee'),
-  isMtzcClose: f.int('isMtzcClose'),
-  mtzcName: f.text('mtzcName'),
-  minWithdrawMoney: f.text('minWithdrawMoney'),
-  maxWithdrawMoney: f.text('maxWithdrawMoney'),
-});
+export const UserBankCardModel = model(
+  'UserBankCardModel',
+  {
+    allAccountList: f.list(AllAccountListData, 'allAccountList'),
+    id: f.text('id'),
+    uid: f.text('uid'),
+    type: f.alwaysText('type'),
+    admin: f.text('admin'),
+    enable: f.text('enable'),
+    bankId: f.text('bankId'),
+    editEnable: f.text('editEnable'),
+    xgtime: f.text('xgtime'),
+    bdtime: f.text('bdtime'),
+    ownerName: f.text('ownerName'),
+    bankCard: f.text('bankCard'),
+    currencyRate: f.text('currencyRate'),
+    bankAddr: f.text('bankAddr'),
+    bankName: f.text('bankName'),
+    bankCode: f.text('bankCode'),
+    bankBackgroundImage: f.text('bankBackgroundImage'),
+    cashFee: f.alwaysText('cashFee'),
+    isMtzcClose: f.int('isMtzcClose'),
+    mtzcName: f.text('mtzcName'),
+    minWithdrawMoney: f.text('minWithdrawMoney'),
+    maxWithdrawMoney: f.text('maxWithdrawMoney'),
+  },
+  NO_TEXT,
+);
 export type UserBankCardModel = ModelType<typeof UserBankCardModel>;
 
 /** One bank or currency an account can be bound to ("mtzc" marks the direct recharge). */
-export const BankOptionModel = model('BankOptionModel', {
-  id: f.text('id'),
-  code: f.text('code'),
-  name: f.text('name'),
-  logo: f.text('logo'),
-  home: f.text('home'),
-  rate: f.text('rate'),
-  isDelete: f.text('isDelete'),
-  currencyRate: f.alwaysText('currencyRate'),
-});
+export const BankOptionModel = model(
+  'BankOptionModel',
+  {
+    id: f.text('id'),
+    code: f.text('code'),
+    name: f.text('name'),
+    logo: f.text('logo'),
+    home: f.text('home'),
+    rate: f.text('rate'),
+    isDelete: f.text('isDelete'),
+    currencyRate: f.alwaysText('currencyRate'),
+  },
+  NO_TEXT,
+);
 export type BankOptionModel = ModelType<typeof BankOptionModel>;

@@ -1,18 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppDefine } from '@/core/session/AppDefine';
 import { openOnOrigin } from '@/platform/originUrl';
-import { editAmount } from '@/ui/kit/amount/amountEdit';
-import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
-import {
-  actualAmountText,
-  decimalOrZero,
-  isDepositAmount,
-  quickAmountsOf,
-  readDepositAmount,
-  TapWindow,
-} from '../amountRules';
+import { AMOUNT_CHARS, actualAmountText, decimalOrZero, quickAmountsOf, TapWindow } from '../amountRules';
 import { type CashierModel, DepositChannelCategoryModel, type PayChannelBean } from '../models';
 import { buildPayUrl, gatewayOf } from '../payUrl';
 import { clampIndex, reloadedCategory, routeCategory } from '../reloadedCategory';
@@ -23,12 +14,9 @@ export interface OnlinePayDeps {
   token?: () => string | null;
   /** Opens the payment page outside the app. */
   open?: (url: string, apiBase: string) => void;
-  toast?: (text: string) => void;
   buildUrl?: (apiBase: string, params: Record<string, string>) => Promise<string>;
   now?: () => number;
 }
-
-export const BAD_AMOUNT = '请输入正确的存款金额';
 
 /** "/onlinePayViewPath": a deposit through an outside gateway, opened on the backend's payment page. */
 export class OnlinePayController {
@@ -59,7 +47,6 @@ export class OnlinePayController {
       apiBase: deps.apiBase ?? (() => AppDefine.lotteryRequestUrl),
       token: deps.token ?? storedAuthToken,
       open: deps.open ?? ((url, base) => void openOnOrigin(url, base)),
-      toast: deps.toast ?? ((t) => void LoadingUtil.toast(t)),
       buildUrl: deps.buildUrl ?? buildPayUrl,
       now: deps.now ?? (() => performance.now()),
     };
@@ -112,9 +99,12 @@ export class OnlinePayController {
     });
   }
 
-  /** Every change of the amount field: the text stands as typed and is read when the deposit starts. */
+  /**
+   * Every change of the amount field, typed or pasted: a text of anything but digits and one point empties
+   * the field, so the page never holds an amount the member cannot see; any other is the amount as typed.
+   */
   setAmountText(typed: string): void {
-    const text = editAmount(typed);
+    const text = AMOUNT_CHARS.test(typed) ? typed : '';
     this.amountText = text;
     this.money = text;
     this.actualAmount = actualAmountText(text, this.feeRate);
@@ -147,15 +137,12 @@ export class OnlinePayController {
     this.setAmountText(amount);
   }
 
-  /** "开始充值": one payment page per tap, none while one is being prepared or within a second. */
+  /**
+   * "开始充值": one payment page per tap, none while one is being prepared or within a second. The amount
+   * goes as the field shows it; the gateway judges it against the limits.
+   */
   async submit(): Promise<void> {
     if (this.money === '') return;
-    const read = readDepositAmount(this.money);
-    if (!read.ok || !isDepositAmount(this.money)) {
-      this.deps.toast(BAD_AMOUNT);
-      return;
-    }
-    this.money = read.text;
     if (this.opening || !this.taps.accept()) return;
     this.opening = true;
     try {

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
-import { quickAmountsOf, readDepositAmount, TapWindow } from '../amountRules';
+import { AMOUNT_CHARS, quickAmountsOf, TapWindow } from '../amountRules';
 import { DepositTimeUtil } from '../DepositTimeUtil';
 import { DepositTimeState, defaultReportPorts, type ReportPorts, settleReport } from '../depositReport';
 import {
@@ -12,13 +12,10 @@ import {
   type PayChannelBean,
   TransNameModel,
 } from '../models';
-import { BAD_AMOUNT } from '../online/OnlinePayController';
 import type { PayItemType } from '../PayItemType';
 import type { TransferDepositFields } from '../RechargeUploadApi';
 import { applyRefreshedCashier, routeCategory } from '../reloadedCategory';
 import { TransferHintTable } from '../TransferHintTable';
-
-const AMOUNT_CHARS = /^\d*\.?\d*$/;
 
 /** The transfer kinds whose page shows the channel's QR code. */
 const SCAN_TO_PAY_KINDS: ReadonlySet<PayItemType> = new Set<PayItemType>([
@@ -143,8 +140,8 @@ export class TransferPayController {
   }
 
   /**
-   * Every change of a field. An amount that is not digits with at most one point empties the field; any
-   * other stands as typed and is read when the report goes.
+   * Every change of a field. An amount that is not digits with at most one point empties the field, so the
+   * report never carries an amount the member cannot see; any other text stands as typed.
    */
   setField(field: TransferField, text: string): void {
     if (field === 'amount') this.amount = AMOUNT_CHARS.test(text) ? text : '';
@@ -158,25 +155,26 @@ export class TransferPayController {
     this.amount = amount;
   }
 
-  /** "提交申请": one report per tap, none while one is on its way or within a second of the last. */
+  /**
+   * "提交申请": one report per tap, none while one is on its way or within a second of the last. Only the
+   * transferor is the page's to check: the amount and remark go as the fields show them, the backend judges.
+   */
   async submit(): Promise<void> {
     if (this.transferor === '' || this.submitting) return;
-    // an empty amount is the backend's to answer; any other must be a plain number
-    const read = this.amount.trim() === '' ? null : readDepositAmount(this.amount);
-    if (read !== null && !read.ok) return this.deps.report.toast(BAD_AMOUNT);
     if (!this.taps.accept()) return;
     this.submitting = true;
     const channel = this.selectedChannel;
     try {
       const r = await this.deps.submitReport({
-        amount: read?.text ?? this.amount,
+        amount: this.amount,
         channel: channel?.id ?? '',
         depositTime: DepositTimeUtil.fromPicked(this.time.depositDateText, this.time.depositTimeText),
         payee: channel?.account ?? '',
         payer: this.transferor,
         remark: this.remarks,
       });
-      settleReport(r, this.deps.report);
+      // a report that never left (the request could not be made) shows nothing: the page stays as it is
+      if (r !== null) settleReport(r, this.deps.report);
     } finally {
       runInAction(() => {
         this.submitting = false;

@@ -96,7 +96,8 @@ const StepPanel = observer(function StepPanel({ c }: { c: CapitalTutorialControl
             key={s.step}
             className="deposit-tutorial__step"
             data-testid="tutorial-step"
-            style={{ color: s.step === c.step ? RED : 'var(--app-text, #333333)' }}
+            // the page's text colour: the theme's, or on the white page the dark one its paragraphs take
+            style={{ color: s.step === c.step ? RED : 'inherit' }}
             onClick={() => c.selectStep(s.step)}
           >
             {s.step === '2' ? `安装${c.exchangeName}钱包` : s.title}

@@ -4,16 +4,18 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { openOnOrigin } from '@/platform/originUrl';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { RechargeRepository } from '../../records/data/RechargeRepository';
 import { storedAuthToken } from '../../records/data/storedAuth';
 import { TapWindow } from '../amountRules';
 import { decimalOf } from '../coinRates';
 import { DepositChannelCategoryModel, type PayChannelBean, WalletModel } from '../models';
-import { BAD_AMOUNT } from '../online/OnlinePayController';
 import { buildPayUrl, gatewayOf } from '../payUrl';
 import { routeCategory } from '../reloadedCategory';
+
+/** The refusal of an amount the field shows but rejects. */
+const BAD_AMOUNT = '请输入正确的存款金额';
 
 /** What the amount and password fields keep: an optional minus, digits, an optional fraction. */
 const WALLET_NUMBER = /^-?\d+(\.\d+)?$/;
@@ -114,20 +116,27 @@ export class EmbedWalletController {
     void this.loginWallet();
   }
 
-  /** Every change of the amount field: the text stands as typed; the amount is its reading, or none. */
+  /**
+   * Every change of the amount field: an accepted text (-3.5 too) is the amount. A rejected one stays in the
+   * field and leaves no amount: emptying the field while the earlier amount stays would open a payment for
+   * an amount the field no longer shows, and "12.5" typed key by key would go as 5.
+   */
   setAmountText(typed: string): void {
     this.amountText = editAmount(typed);
-    const read = readAmount(this.amountText);
-    this.money = read.ok ? read.text : '';
+    this.money = WALLET_NUMBER.test(this.amountText) ? this.amountText : '';
   }
 
+  /** A rejected trade password empties the field and is not kept: no secret stays behind an empty field. */
   setPasswordText(text: string): void {
     const ok = WALLET_NUMBER.test(text);
     this.passwordText = ok ? text : '';
     this.coinPassword = ok ? text : '';
   }
 
-  /** "全部": the whole wallet balance as the amount, shown in the field too; the balance is read again. */
+  /**
+   * "全部": the whole wallet balance as the amount; the balance is read again. The field shows it too, so
+   * that the payment never goes for an amount other than the one the field shows.
+   */
   takeWholeBalance(): void {
     void this.loginWallet();
     const all = this.wallet?.balance ?? '0';
@@ -138,9 +147,9 @@ export class EmbedWalletController {
   /** "确认划转": the backend's payment page of the transfer, once per tap. */
   async openPayUrl(): Promise<void> {
     if (this.opening) return;
-    // an amount shown in the field goes as shown or not at all (the whole balance goes as the wallet gave
-    // it); an empty one is the payment page's to judge
-    if (this.amountText.trim() !== '' && !readAmount(this.amountText).ok && this.money !== this.amountText) {
+    // a shown amount the field rejects opens nothing (the whole balance goes as the wallet gave it); an
+    // empty one is the payment page's to judge
+    if (this.amountText.trim() !== '' && this.money !== this.amountText) {
       this.deps.toast(BAD_AMOUNT);
       return;
     }

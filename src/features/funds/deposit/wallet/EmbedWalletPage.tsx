@@ -113,6 +113,7 @@ const EmbedWalletPage = observer(function EmbedWalletPage() {
             <DepositField
               testId="wallet-amount"
               className="deposit-field--wallet"
+              clearOnlyWithText
               value={c.amountText}
               hint="请输入金额"
               onChange={(t) => c.setAmountText(t)}
@@ -133,6 +134,7 @@ const EmbedWalletPage = observer(function EmbedWalletPage() {
                 testId="wallet-password"
                 className="deposit-field--wallet deposit-field--wallet-password"
                 type="password"
+                clearOnlyWithText
                 value={c.passwordText}
                 hint="请输入钱包交易密码"
                 onChange={(t) => c.setPasswordText(t)}
