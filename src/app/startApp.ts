@@ -7,6 +7,7 @@ import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
+import { askLotteryPageAhead } from '@/features/lottery/ports/pageAhead';
 import { RouteNames } from '@/navigation/routeNames';
 import { holdBackSwipe } from '@/platform/backSwipe';
 import { container } from '@/platform/container';
@@ -119,6 +120,12 @@ export async function startApp(
   // (the home's shell is no page of that table: it comes after the first banner)
   if (!onSplash && hashRoute(window) !== '/') void pageLoaders().catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
+  // a lottery page's first asks leave as the API domain is chosen, not once all of its code is in (its
+  // login guard sends a start without a session to the login page)
+  if (deepFirstPage(hashRoute(window)) === 'lottery')
+    await step('lottery page asks', () => {
+      if (GlobalService.to.token !== '') askLotteryPageAhead(hashRoute(window).slice('/lottery/'.length));
+    });
   await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => {
     void bundledConfigAfter
