@@ -7,6 +7,7 @@ import { type ModuleGraph, pageShares, staticReach } from './scripts/vite/chunkG
 import { compileHints } from './scripts/vite/compileHints.ts';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy.ts';
 import { materialIconSubset } from './scripts/vite/iconSubset.ts';
+import { inlineHead } from './scripts/vite/inlineHead.ts';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets.ts';
 import { SITE_PATHS } from './scripts/vite/siteProxy.ts';
 import { startupHints } from './scripts/vite/startupHints.ts';
@@ -241,6 +242,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     missingAssetsAnswer404(),
     startupHints(),
+    inlineHead(new URL('./public/favicon.png', import.meta.url).pathname),
     contentPolicyPlugin(),
     xhrOnlyAxios(),
     compileHints(),

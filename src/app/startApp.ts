@@ -91,6 +91,7 @@ export async function startApp(
   askEarlyChunks(opensShell, hashRoute(window));
   // the home's first banner is the first screen's largest paint: what it does not draw waits for it
   if (onSplash || largestPaintKnown(hashRoute(window))) holdForLargestPaint();
+  void afterLargestPaint().then(linkManifest);
   void lockPortrait();
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);
@@ -144,6 +145,13 @@ export async function startApp(
   document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
+}
+
+/** The app manifest: nothing on the first screen reads it, and its request shared the start chunk's line. */
+function linkManifest(): void {
+  document.head.append(
+    Object.assign(document.createElement('link'), { rel: 'manifest', href: './manifest.webmanifest' }),
+  );
 }
 
 function askHomeBannersAhead(): void {
