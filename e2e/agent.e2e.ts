@@ -97,9 +97,9 @@ describe('agent and team', () => {
         'withdrawStat',
       ].sort(),
     );
-    // every level: no "level" key at all
+    // every level: "level" 0
     for (const r of first.filter((q) => !['inviteInfo', 'inviteDomain'].includes(q.action))) {
-      expect(r.params, r.action).not.toHaveProperty('level');
+      expect(r.params.level, r.action).toBe('0');
       expect(r.params, r.action).not.toHaveProperty('startDate');
       expect(r.params, r.action).not.toHaveProperty('endDate');
     }
@@ -145,6 +145,22 @@ describe('agent and team', () => {
     await expect.poll(() => centre.view.getByTestId('report-row').first().innerText()).toContain('二');
     await expectReadable(s.page, 'the bet report');
     await screenshot(s.page, 'agent-4-bet-report');
+
+    // "全部下线" from the sheet asks with no level; the same label queried by dates sends 0
+    await centre.levelCell.click();
+    await centre.sheetAction('全部下线').click();
+    await expect.poll(async () => (await teamRequests('betStat')).length).toBe(4);
+    expect((await teamRequests('betStat'))[3]?.params).toEqual({ page: '1', rows: '1000' });
+    await centre.datesCell.click();
+    await centre.picker.waitFor();
+    await centre.picker.getByTestId('ym-confirm').click();
+    await expect.poll(async () => (await teamRequests('betStat')).length).toBe(5);
+    expect((await teamRequests('betStat'))[4]?.params).toMatchObject({
+      level: '0',
+      startDate: d1,
+      endDate: d2,
+    });
+    await centre.picker.waitFor({ state: 'detached' });
 
     await centre.tab('存款记录').click();
     await expect.poll(() => centre.view.getAttribute('data-tab')).toBe('存款记录');

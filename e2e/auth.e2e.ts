@@ -152,11 +152,15 @@ describe('account access', () => {
         body: `<!doctype html><p>Telegram</p><script>location.replace(${JSON.stringify(back)})</script>`,
       });
     });
+    // the bound check held a while: the indicator of the login it starts is seen
+    await sandbox.setFault('user/oauthHasBind', { latencyMs: 2500, times: 1 });
     await openOverShell('/login');
     await sheet.login.waitFor();
     await sheet.telegram.click();
     await s.page.getByTestId('page-telegram-oauth').waitFor();
     await screenshot(s.page, 'auth-telegram-page');
+    await s.page.getByText('登录中...', { exact: true }).waitFor();
+    expect(await s.page.getByText('加载中', { exact: true }).count()).toBe(0);
     await app.waitForHash('#/');
     await expect.poll(() => app.stack()).toEqual(['/']);
     expect(asked).toHaveLength(1);

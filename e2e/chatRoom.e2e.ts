@@ -314,6 +314,8 @@ describe('chat room', () => {
     await demo.lottery.pageTab('投注区').tap();
     await markSixBetAndShare(demo.s.page, demo.lottery);
     const dialog = demo.s.page.getByTestId('room-password');
+    // the room list it was picked from closes under it
+    expect(await demo.s.page.locator('.room-picker__row').count()).toBe(0);
     await dialog.locator('input').fill('guess');
     await dialog.getByText('匹配密码').tap();
     await demo.s.page.getByText('密码不正确，请重新输入').waitFor();
@@ -338,14 +340,7 @@ async function markSixBetAndShare(page: Page, lottery: LotteryPage): Promise<voi
   await page.getByText('确定', { exact: true }).last().tap();
   await page.getByTestId('bet-success').waitFor();
   await page.getByTestId('bet-success').getByText('分享下注').tap();
-  const row = page.locator('.room-picker__row').filter({ hasText: '六合彩VIP' });
-  const dialog = page.getByTestId('room-password');
-  // a dialog asked for within 300 ms of the one before it is dropped: tap again until it shows
-  await expect
-    .poll(async () => {
-      if (await dialog.isVisible()) return true;
-      if (await row.isVisible()) await row.tap();
-      return dialog.isVisible();
-    })
-    .toBe(true);
+  // the password dialog takes the room list's place, however soon the room is tapped
+  await page.locator('.room-picker__row').filter({ hasText: '六合彩VIP' }).tap();
+  await page.getByTestId('room-password').waitFor();
 }

@@ -3,7 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { CommunityToolPages } from './pages/CommunityToolPages';
 import { type Session, screenshot } from './support/browser';
-import { createSession, drawnYearClock } from './support/control';
+import { control, createSession } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
@@ -132,13 +132,13 @@ describe('community galleries and tools', () => {
     expect(errors).toEqual([]);
   });
 
-  it("shows this year's draws, the calendar, the almanac day by day and the tools", async () => {
+  it("shows 2024's draws, the calendar, the almanac day by day and the tools", async () => {
     await openCommunity();
-    await drawnYearClock(1);
+    // mid-2025 on the sandbox: its daily draws hold the whole of 2024, where the history opens
+    await control('/clock', { atMs: Date.UTC(2025, 5, 1, 4) });
     await app.typeRoute('/lotteryHistoryPage');
     await t.history.waitFor();
-    const year = new Date().getFullYear();
-    await expect.poll(() => t.history.getByTestId('history-year').innerText()).toBe(`${year}年历史开奖记录`);
+    await expect.poll(() => t.history.getByTestId('history-year').innerText()).toBe('2024年历史开奖记录');
     await expect.poll(() => t.history.getByTestId('history-draw').count()).toBeGreaterThan(0);
     await expect.poll(() => t.history.locator('[data-ball="none"]').count()).toBe(0);
     await expect.poll(() => t.history.locator('[data-ball="red.png"]').count()).toBeGreaterThan(0);

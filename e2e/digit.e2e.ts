@@ -258,32 +258,23 @@ describe('digit panels', () => {
       [sheet.locator('.recent-road__column').first(), 130],
     ];
     for (const [part, want] of sizes) expect(Math.abs((await height(part)) - want)).toBeLessThanOrEqual(1);
-    // the chosen chip wears the skin's selection fill with its label in the highlight; the others are outlined
+    // the chosen chip wears the skin's selection fill (its label in the colour that reads there, which
+    // readableSheets.e2e.ts judges); the others are outlined
     const chips = await sheet.getByTestId('road-type').evaluateAll((els) => {
       const probe = document.createElement('span');
-      probe.style.color = 'var(--app-picked-text)';
       probe.style.backgroundColor = 'var(--app-color-selected-gradient-start)';
       els[0]?.parentElement?.append(probe);
-      const want = getComputedStyle(probe);
       const out = {
-        highlight: want.color,
-        fill: want.backgroundColor,
-        chips: els.map((e) => {
-          const c = getComputedStyle(e);
-          return [e.getAttribute('aria-pressed'), c.color, c.backgroundImage] as const;
-        }),
+        fill: getComputedStyle(probe).backgroundColor,
+        chips: els.map((e) => [e.getAttribute('aria-pressed'), getComputedStyle(e).backgroundImage] as const),
       };
       probe.remove();
       return out;
     });
     const [chosen, ...others] = chips.chips;
     expect(chosen?.[0]).toBe('true');
-    expect(chosen?.[1]).toBe(chips.highlight);
-    expect(chosen?.[2]).toContain(chips.fill);
-    for (const [, colour, image] of others) {
-      expect(colour).not.toBe(chips.highlight);
-      expect(image).toBe('none');
-    }
+    expect(chosen?.[1]).toContain(chips.fill);
+    for (const [, image] of others) expect(image).toBe('none');
     const colours = await sheet
       .getByTestId('bead')
       .evaluateAll((els) =>
@@ -323,12 +314,13 @@ describe('digit panels', () => {
     const hide = sheet.getByText('隐藏', { exact: true });
     expect(await look(hide)).toEqual([['隐藏', 'rgb(0, 0, 0)', 'rgba(0, 0, 0, 0)']]);
     for (const [, colour] of await look(sheet.getByTestId('bead'))) expect(colour).toBe('rgb(0, 0, 0)');
-    const chips = await look(sheet.locator('[data-testid="road-type"][aria-pressed="false"]'));
+    const chips = await look(sheet.getByTestId('road-type'));
+    expect(chips).toHaveLength(3);
     for (const [, colour] of chips) expect(colour).toBe('rgb(0, 0, 0)');
     await screenshot(s.page, 'digit-19-recent-results-template-76');
     await sheet.getByRole('tab', { name: '长龙' }).tap();
     await expect.poll(() => sheet.getByTestId('dragon-row').count()).toBeGreaterThan(0);
-    const names = await look(sheet.getByTestId('dragon-row').first().locator('.recent-dragons__name'));
+    const names = await look(sheet.getByTestId('dragon-row').first().locator('span'));
     for (const [, colour] of names) expect(colour).toBe('rgb(0, 0, 0)');
     await hide.tap();
     await sheet.waitFor({ state: 'detached' });

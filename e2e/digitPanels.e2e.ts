@@ -204,6 +204,67 @@ describe('digit panels: five-star tabs and typed bets', () => {
     await screenshot(run.s.page, 'digit-panels-8-compact-odds-headings');
   });
 
+  it.each([
+    ['三星 复式', CHONGQING, '三星', '复式'],
+    ['五星', CHONGQING, '五星', null],
+    ['定位胆', CHONGQING, '定位胆', null],
+    ['11选5 任选胆拖', ELEVEN_FIVE, '任选胆拖', null],
+  ])(
+    "compact layout: a picked cell of %s lies on the skin's selection gradient inside its ball-style border",
+    async (_name, lotteryId, group, mode) => {
+      await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+      await openIssueClock();
+      const lottery = await openPickLottery(run.s.page, lotteryId);
+      await lottery.openPlayPanel(group);
+      if (mode) await lottery.chooseMode(mode);
+      const cells = lottery.panel.getByTestId('play-cell');
+      await cells.first().tap();
+      const look = (l: Locator) =>
+        l.evaluate((e) => {
+          const cs = getComputedStyle(e);
+          return { image: cs.backgroundImage, fill: cs.backgroundColor, border: cs.borderTopColor };
+        });
+      const picked = lottery.panel.locator('[data-testid="play-cell"][data-picked="true"]');
+      await expect.poll(() => picked.count()).toBe(1);
+      const style = (await look(cells.nth(1))).border;
+      expect(style).toBe('rgb(80, 149, 197)');
+      const chosen = await look(picked);
+      expect(chosen.border).toBe(style);
+      expect(chosen.image).toMatch(/^linear-gradient\(90deg, rgb\(\d+, \d+, \d+\), rgb\(\d+, \d+, \d+\)\)$/);
+      expect(chosen.image).not.toContain(style);
+      expect(await unreadableTexts(run.s.page, lottery.panel)).toEqual([]);
+    },
+  );
+
+  it('compact 11选5 任选胆拖: the odds heading and the row names in dark grey #525252, the heading centred; the column 10 in, each grid 10 around its cells', async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    await openIssueClock();
+    const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await eleven.openPlayPanel('任选胆拖');
+    const odds = eleven.panel.getByTestId('panel-odds');
+    expect(await odds.innerText()).toMatch(/^赔率：/);
+    expect(await odds.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).textAlign])).toEqual([
+      'rgb(82, 82, 82)',
+      'center',
+    ]);
+    const names = await eleven.panel
+      .locator('.digit-row-title')
+      .evaluateAll((els) => els.map((e) => [e.textContent, getComputedStyle(e).color]));
+    expect(names).toEqual([
+      ['胆码', 'rgb(82, 82, 82)'],
+      ['拖码', 'rgb(82, 82, 82)'],
+    ]);
+    // the column 10 in from the panel's edges, each grid 10 around its cells and 5 between them
+    const group = eleven.panel.getByTestId('banker-group');
+    expect(await group.evaluate((e) => getComputedStyle(e).margin)).toBe('10px');
+    expect(
+      await group
+        .locator('.digit-grid')
+        .first()
+        .evaluate((e) => [getComputedStyle(e).padding, getComputedStyle(e).gap]),
+    ).toEqual(['10px', '5px']);
+  });
+
   it('the classic skin draws a faint line under the place bands of 3D 定位胆, 二字, 11选5 定位 and the rank guesses', async () => {
     const lineUnder = (l: Locator) => l.evaluate((e) => getComputedStyle(e).borderBottomWidth);
     const fc3d = await openPickLottery(run.s.page, '6');

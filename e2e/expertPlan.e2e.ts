@@ -141,7 +141,7 @@ describe('expert plans', () => {
     await screenshot(s.page, 'expert-4-follow-reverse');
     await ep.quickBet.getByTestId('follow-close').tap();
 
-    // automatic following: ten issues at 5 yuan forward, saved once, then read-only
+    // automatic following: ten issues at 12.34 yuan forward, saved once, then read-only
     await card.getByTestId('follow-auto').tap();
     await ep.setup.waitFor();
     await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
@@ -182,8 +182,8 @@ describe('expert plans', () => {
     // both watchers' answers in: a later one would bring fresh rows and take the amounts typed
     await expect.poll(() => answered, { timeout: 15000 }).toBe(4);
     await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
-    await ep.setup.getByTestId('forward-batch').fill('5');
-    await expect.poll(() => ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：50.00');
+    await ep.setup.getByTestId('forward-batch').pressSequentially('12.34');
+    await expect.poll(() => ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：123.40');
     expect(await ep.setup.getByTestId('reverse-batch').isDisabled()).toBe(true);
     // the confirm bar 76 high; its two buttons 72 x 32 (the panel's own size) in white text
     const bar = await ep.setup.locator('.setup-confirm').boundingBox();
@@ -202,11 +202,15 @@ describe('expert plans', () => {
 
     await card.getByTestId('follow-auto').tap();
     await expect.poll(() => ep.setup.getByTestId('saved-row').count(), { timeout: 15000 }).toBe(10);
-    expect(await ep.setup.getByTestId('saved-row').first().innerText()).toContain('已保存');
+    const savedRows = await ep.setup.getByTestId('saved-row').allInnerTexts();
+    expect(
+      savedRows.every((r) => /12\.34[\s\S]*已保存/.test(r)),
+      savedRows.join('\n'),
+    ).toBe(true);
     expect(await ep.setup.getByTestId('forward-batch').isDisabled()).toBe(true);
     expect(await ep.setup.getByTestId('issue-count').inputValue()).toBe('10');
-    // the saved total in whole yuan
-    expect(await ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：50');
+    // the saved total adds what the rows show
+    expect(await ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：123.4');
     await screenshot(s.page, 'expert-6-auto-follow-saved');
     await ep.setup.getByTestId('setup-confirm').tap();
     await expect.poll(() => ep.setup.count()).toBe(0);

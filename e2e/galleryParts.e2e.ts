@@ -1,10 +1,11 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { communityHome } from '../sandbox/src/state/communitySeed';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { drawnYearClock, sandbox } from './support/control';
+import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -16,6 +17,7 @@ import { COMMUNITY_TABS } from './support/tabBars';
 // a design unit is a CSS pixel).
 
 const SITE = 'd192';
+const two = (n: number) => String(n).padStart(2, '0');
 const top = '.nav-page:not([aria-hidden])';
 
 /** Starts the app as the demo member on the address and waits for that page on top. */
@@ -50,6 +52,19 @@ describe('the member’s own community lists', () => {
     expect(run.errors).toEqual([]);
   });
 
+  it('"我的动态" is its empty state until a held answer comes: no loading view', async () => {
+    const page = run.s.page;
+    await sandbox.setFault('lhcdoc/myReplyPost', { latencyMs: 2500, times: 1 });
+    const p = await openAsDemo(page, '#/myHistory', 'page-my-replies');
+    const empty = p.getByTestId('my-replies-empty');
+    await expect.poll(() => empty.innerText()).toBe('暂时没有查到哦!');
+    expect(await p.innerText()).not.toContain('正在加载');
+    expect(await unreadableTexts(page, p)).toEqual([]);
+    await expect.poll(() => p.getByTestId('reply-card').count()).toBe(3);
+    expect(await empty.count()).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+
   it('"历史帖子" from the member centre: a member without posts gets the no-data picture', async () => {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
@@ -68,6 +83,39 @@ describe('the member’s own community lists', () => {
     await screenshot(page, 'gallery-parts-history-forum');
     expect(run.calls('historyContent')).toBe(1);
     expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the ranking board', () => {
+  const run = phoneEachTest(SITE);
+
+  const lineUnder = async (p: Locator) => {
+    const head = await box(p.getByTestId('rank-head'));
+    const line = p.getByTestId('rank-line');
+    const at = await box(line);
+    return {
+      gap: Math.round(at.y - (head.y + head.height)),
+      height: Math.round(at.height),
+      width: Math.round(at.width),
+      colour: await line.evaluate((l) => getComputedStyle(l).backgroundColor),
+    };
+  };
+  const thin = { gap: 0, height: 1, width: 540, colour: 'rgb(189, 189, 189)' };
+
+  it('a member: the header row, then a thin grey line over the rows', async () => {
+    const p = await openAsDemo(run.s.page, '#/lhcBoard', 'page-lhc-board');
+    await expect.poll(() => p.getByTestId('rank-row').count()).toBeGreaterThan(0);
+    expect(await lineUnder(p)).toEqual(thin);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('a visitor: no rows, and the line under the header all the same', async () => {
+    const page = run.s.page;
+    await new AppPage(page, lane().appUrl).open('#/lhcBoard');
+    const p = page.locator(`${top} [data-testid="page-lhc-board"]`);
+    await p.getByTestId('rank-head').waitFor({ timeout: 20000 });
+    expect(await p.getByTestId('rank-row').count()).toBe(0);
+    expect(await lineUnder(p)).toEqual(thin);
   });
 });
 
@@ -208,6 +256,84 @@ describe('the number tools', () => {
   });
 });
 
+describe('the number tools reached from the community tab', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+
+  /** Each tab label's text, size and colour, and the indicator's height. */
+  const tabLook = async (p: Locator) => ({
+    labels: await p
+      .locator('.adm-tabs-tab')
+      .evaluateAll((tabs) =>
+        tabs.map((t) => [t.textContent, getComputedStyle(t).fontSize, getComputedStyle(t).color]),
+      ),
+    line: await p.locator('.adm-tabs-tab-line').evaluate((l) => l.getBoundingClientRect().height),
+  });
+  /** The horizontal gaps between the children of `row`, left to right. */
+  const gaps = (row: Locator, selector: string) =>
+    row.locator(selector).evaluateAll((els) =>
+      els.slice(1).map((e, i) => {
+        const left = els[i].getBoundingClientRect();
+        return Math.round((e.getBoundingClientRect().left - left.right) * 10) / 10;
+      }),
+    );
+  const dark = 'rgb(37, 37, 37)';
+
+  it('labels of 22 in #252525 without an indicator, the chosen one of "六合常识查询" at 24; the rows spaced as drawn', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/community').click();
+    const tab = page.locator(`${top} [data-testid="page-community"]`);
+    await tab.getByTestId('community-category').filter({ hasText: '查询助手' }).click();
+    const menu = page.locator(`${top} [data-testid="page-lh-tools"]`);
+    await menu.getByTestId('lh-tool').filter({ hasText: '六合常识查询' }).click();
+    const common = page.locator(`${top} [data-testid="page-lh-common"]`);
+    const zodiac = common.getByTestId('lh-zodiac-row').first();
+    await zodiac.waitFor();
+    expect(await tabLook(common)).toEqual({
+      labels: [
+        ['生肖号码', '24px', dark],
+        ['波色号码', '22px', dark],
+      ],
+      line: 0,
+    });
+    // the name, 5, then each ball with 5 either side
+    expect(await gaps(zodiac, ':scope > *')).toEqual([10, 10, 10, 10, 10]);
+    await common.getByText('波色号码', { exact: true }).click();
+    const wave = common.getByTestId('lh-wave-block').first();
+    await expect
+      .poll(() => tabLook(common))
+      .toEqual({
+        labels: [
+          ['生肖号码', '22px', dark],
+          ['波色号码', '24px', dark],
+        ],
+        line: 0,
+      });
+    // 3 round each ball
+    expect((await gaps(wave, '.lh-ball')).slice(0, 4)).toEqual([6, 6, 6, 6]);
+    await page.goBack();
+    await menu.getByTestId('lh-tool').filter({ hasText: '冷热号码查询' }).click();
+    const numbers = page.locator(`${top} [data-testid="page-lh-numbers"]`);
+    const row = numbers.getByTestId('lh-number-row').first();
+    await row.waitFor();
+    expect(await tabLook(numbers)).toEqual({
+      labels: [
+        ['热号排序', '22px', dark],
+        ['冷号排序', '22px', dark],
+      ],
+      line: 0,
+    });
+    // the ball, 10, then the text, the count and "次" side by side
+    expect(await gaps(row, ':scope > *')).toEqual([10, 0, 0]);
+    const fifty = await box(numbers.getByRole('button', { name: '50期' }));
+    expect(Math.round(540 - (fifty.x + fifty.width))).toBe(5);
+    expect(run.errors).toEqual([]);
+  });
+});
+
 describe('the community tab', () => {
   const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
 
@@ -221,6 +347,11 @@ describe('the community tab', () => {
     const tab = page.locator(`${top} [data-testid="page-community"]`);
     await tab.waitFor();
     await tab.getByRole('button', { name: '菜单' }).waitFor();
+    // the menu picture 38 by 38, 20 from the right edge
+    const menuPicture = await box(tab.getByRole('button', { name: '菜单' }).locator('img'));
+    expect([menuPicture.width, menuPicture.height, 540 - (menuPicture.x + menuPicture.width)]).toEqual([
+      38, 38, 20,
+    ]);
     const cells = tab.getByTestId('community-category');
     await expect.poll(() => cells.count()).toBeGreaterThan(1);
     // both in one read: the blocks above the grid may still grow between two reads (the banners come in)
@@ -374,6 +505,9 @@ describe('the member’s follows page', () => {
 describe('the history draws page', () => {
   const run = phoneEachTest(SITE);
 
+  /** The sandbox in mid-2025: its 1000 daily draws hold the whole of 2024 and 2023. */
+  const historyClock = () => control('/clock', { atMs: Date.UTC(2025, 5, 1, 4) });
+
   // the wheel's own "previous item" control, which a screen reader presses, one year a press
   async function turnYearWheel(page: Page, to: number): Promise<void> {
     const chosen = page.locator('.adm-picker-view-column-item-active');
@@ -388,12 +522,14 @@ describe('the history draws page', () => {
   const times = (p: Locator) => p.locator('.lottery-history__time').allInnerTexts();
   const titles = (p: Locator) => p.locator('.lottery-history__title > span:first-child').allInnerTexts();
 
-  it('one request; the order button, the number-order popup at the top right and the year wheel work on that answer', async () => {
+  it('one request; it opens on 2024, and the order button, the number-order popup at the top right and the year wheel work on that answer', async () => {
     const page = run.s.page;
-    await drawnYearClock(2);
+    await historyClock();
     const p = await openAsDemo(page, '#/lotteryHistoryPage', 'page-lottery-history');
     expect(await p.locator('.app-common-bar__title').innerText()).toBe('历史开奖');
-    const year = new Date().getFullYear();
+    // a fixed start year, not the current one
+    const year = 2024;
+    expect(await p.getByTestId('history-year').innerText()).toBe('2024年历史开奖记录');
     const rows = p.getByTestId('history-draw');
     await expect.poll(() => rows.count()).toBeGreaterThan(1);
     const [title] = await titles(p);
@@ -465,7 +601,7 @@ describe('the history draws page', () => {
     ).toBeGreaterThanOrEqual(700);
     const years = await picker.locator('.adm-picker-view-column-item').allInnerTexts();
     expect(years[0]).toBe('1960');
-    expect(years.at(-1)).toBe(String(year));
+    expect(years.at(-1)).toBe(String(new Date().getFullYear()));
     await picker.getByText('取消', { exact: true }).click();
     await expect.poll(() => page.locator('.adm-picker').count()).toBe(0);
     expect(await p.getByTestId('history-year').innerText()).toBe(`${year}年历史开奖记录`);
@@ -479,7 +615,8 @@ describe('the history draws page', () => {
     expect(await rows.count()).toBeGreaterThan(1);
     await screenshot(page, 'gallery-parts-history-year');
 
-    // a year older than the answer's draws (a daily game's answer holds under three years): the empty picture
+    // a year older than the answer's draws (a daily game's answer of mid-2025 reaches back into 2022): the
+    // empty picture
     await p.getByRole('button', { name: '选择年份' }).click();
     await page.locator('.adm-picker').waitFor();
     await turnYearWheel(page, year - 4);
@@ -614,6 +751,12 @@ describe('the tools menu', () => {
         .poll(async () => (await frame.getAttribute('src')) ?? '')
         .toMatch(/\/m\/#\/lh-helper\/selector$/);
       await expect.poll(() => run.calls('queryAssis')).toBe(n);
+      // the web view fills the page and the title bar lies over its top
+      const view = await box(frame);
+      expect([view.y, view.height, view.width]).toEqual([0, 960, 540]);
+      expect(
+        await page.evaluate(() => document.elementFromPoint(270, 28)?.closest('.app-common-bar') !== null),
+      ).toBe(true);
       await page.goBack();
       await menu.waitFor();
     }
@@ -715,19 +858,37 @@ describe('the almanac page', () => {
     }
     await screenshot(page, 'gallery-parts-almanac');
 
-    // the wheel's year, month and day columns speak Chinese; each ends on today, where it stands
+    // "天干地支" and the three gods stand 30 left of their places in the spread row
+    for (const id of ['old-year-ganzhi', 'old-year-gods']) {
+      const shift = await p
+        .getByTestId(id)
+        .evaluate(
+          (e: HTMLElement) =>
+            e.getBoundingClientRect().left -
+            ((e.offsetParent?.getBoundingClientRect().left ?? 0) + e.offsetLeft),
+        );
+      expect(Math.round(shift)).toBe(-30);
+    }
+
+    // the wheel's year, month and day columns speak Chinese; they end on the fixed 2024-12-31, and the wheel
+    // starts there once today is later
     await pick.click();
     const wheel = page.locator('.adm-picker');
     await wheel.waitFor();
-    const chosen = () =>
+    const lastItems = () =>
       wheel
         .locator('.adm-picker-view-column')
         .evaluateAll((cols) =>
           cols.map((c) => [...c.querySelectorAll('.adm-picker-view-column-item')].at(-1)?.textContent ?? ''),
         );
+    const chosen = () => wheel.locator('.adm-picker-view-column-item-active').allInnerTexts();
+    const end = new Date(2024, 11, 31);
+    const start = now > end ? end : now;
+    await expect.poll(async () => (await lastItems())[0]).toBe('2024年');
+    if (start === end) expect(await lastItems()).toEqual(['2024年', '12月', '31日']);
     await expect
       .poll(chosen)
-      .toEqual([`${now.getFullYear()}年`, `${now.getMonth() + 1}月`, `${now.getDate()}日`]);
+      .toEqual([`${start.getFullYear()}年`, `${start.getMonth() + 1}月`, `${start.getDate()}日`]);
     await wheel.getByText('取消').click();
     await expect.poll(() => wheel.count()).toBe(0);
 
@@ -740,6 +901,18 @@ describe('the almanac page', () => {
     await p.getByRole('button', { name: '后一天' }).click();
     const twoOn = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
     await expect.poll(() => day.innerText()).toBe(String(twoOn.getDate()));
+
+    // "确定" on the wheel as it starts asks for that day and prints it
+    await pick.click();
+    await wheel.waitFor();
+    await wheel.getByText('确定', { exact: true }).click();
+    const asked = `${start.getFullYear()}${two(start.getMonth() + 1)}${two(start.getDate())}`;
+    await expect.poll(() => p.getByTestId('old-year-sheet').getAttribute('data-date')).toBe(asked);
+    await expect.poll(() => day.innerText()).toBe(String(start.getDate()));
+    expect(run.log.filter((l) => / out: confirm /.test(l)).map((l) => l.replace(/^.* out: /, ''))).toEqual([
+      `confirm ${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())} 00:00:00`,
+      `confirm ${asked}`,
+    ]);
     expect(run.errors).toEqual([]);
   });
 
@@ -859,10 +1032,119 @@ describe('the gallery list page', () => {
       .poll(() => empty.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
     expect(run.calls('tkList')).toBe(1);
+    // "暂无数据" in dark grey
+    expect(await empty.locator('div').evaluate((d) => getComputedStyle(d).color)).toBe('rgb(97, 97, 97)');
     await p.getByTestId('gallery-keyword').fill('');
     await p.getByTestId('gallery-search').click();
+    // each row's arrow light grey; the field's hint a grey that reads on the field
+    expect(
+      await rows
+        .first()
+        .locator('.material-icons')
+        .evaluate((i) => getComputedStyle(i).color),
+    ).toBe('rgb(189, 189, 189)');
+    expect(
+      await p.getByTestId('gallery-keyword').evaluate((i) => getComputedStyle(i, '::placeholder').color),
+    ).toBe('rgb(110, 110, 110)');
     await rows.first().click();
     await expect.poll(() => app.hash()).toBe('#/lhkPostDetail');
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the gallery list opened with an empty alias', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS });
+
+  it('opens the picture post at once over the list, which loads the alias it was given', async () => {
+    // the community's "六合图库" without an alias: the router hands the list an empty one
+    const home = communityHome();
+    home.categoryList = (home.categoryList as Record<string, unknown>[]).map((c) =>
+      c.name === '六合图库' ? { ...c, alias: '' } : c,
+    );
+    await sandbox.setFault('lhcdoc/lhcForum2', { code: 0, data: home });
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/community').click();
+    const tab = page.locator(`${top} [data-testid="page-community"]`);
+    await tab.getByTestId('community-category').filter({ hasText: '六合图库' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/', '/lhGallery', '/lhkPostDetail']);
+    await page.locator(`${top} [data-testid="page-picture-post"]`).waitFor();
+    await expect.poll(() => run.calls('tkList')).toBe(1);
+    expect(sentParams(run.sent.find((r) => /(a=|\/)tkList([?&#/]|$)/.test(r.url()))!).alias ?? '').toBe('');
+    await page.goBack();
+    await page.locator(`${top} [data-testid="page-lh-gallery"]`).waitFor();
+    expect(await app.stack()).toEqual(['/', '/lhGallery']);
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('a post’s picture carousel', () => {
+  const run = phoneEachTest(SITE);
+
+  it('pictures as wide as the carousel; dots 8 wide, 16 apart and 15 under it, each with a 24 by 24 of its own to tap', async () => {
+    const page = run.s.page;
+    const p = await openAsDemo(page, '#/myHistory', 'page-my-replies');
+    await p.getByTestId('reply-card').first().click();
+    const carousel = page.locator(`${top} [data-testid="post-carousel"]`);
+    await carousel.waitFor({ timeout: 20000 });
+    // clear of the page's bottom bar
+    await carousel.evaluate((c) => c.scrollIntoView({ block: 'center' }));
+    const window_ = await box(carousel.locator('.post-carousel__window'));
+    const photo = carousel.locator('.post-carousel__page[aria-hidden="false"] img');
+    await expect
+      .poll(async () => {
+        const b = await box(photo);
+        return [b.x, b.width, b.height];
+      })
+      .toEqual([window_.x, window_.width, 200]);
+    const dots = await carousel.locator('.post-carousel__dot').evaluateAll((ds) =>
+      ds.map((d) => {
+        const b = d.getBoundingClientRect();
+        const after = getComputedStyle(d, '::after');
+        const x = b.x + Number.parseFloat(after.left);
+        const y = b.y + Number.parseFloat(after.top);
+        return { x, y, w: Number.parseFloat(after.width), h: Number.parseFloat(after.height) };
+      }),
+    );
+    expect(dots.length).toBeGreaterThan(2);
+    expect(dots.map((d) => [d.w, d.h, Math.round(d.y - (window_.y + window_.height))])).toEqual(
+      dots.map(() => [8, 8, 15]),
+    );
+    expect(dots.slice(1).map((d, i) => d.x - dots[i].x)).toEqual(dots.slice(1).map(() => 16));
+    // who answers a tap: the dot itself, and every point of a 24 by 24 square that is the dot's alone
+    const owners = await page.evaluate((at) => {
+      const who = (x: number, y: number) =>
+        (document.elementFromPoint(x, y) as HTMLElement | null)?.getAttribute('aria-label') ?? '';
+      return at.map((d, i) => {
+        const cx = d.x + 4;
+        const top = i % 2 === 0 ? d.y - 8 : d.y + 16;
+        const square: string[] = [];
+        for (let y = top + 0.5; y < top + 24; y += 2)
+          for (let x = cx - 11.5; x < cx + 12; x += 2) square.push(who(x, y));
+        return { dot: who(cx, d.y + 4), square: [...new Set(square)] };
+      });
+    }, dots);
+    expect(owners).toEqual(dots.map((_, i) => ({ dot: `第${i + 1}张`, square: [`第${i + 1}张`] })));
+    // the buttons' own boxes, as a checker of tap targets reads them: 24 by 24, none over another
+    const boxes = await carousel
+      .locator('.post-carousel__dot')
+      .evaluateAll((ds) => ds.map((d) => d.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes.map((b) => [b.width, b.height])).toEqual(boxes.map(() => [24, 24]));
+    const overlaps = boxes.flatMap((a, i) =>
+      boxes
+        .slice(i + 1)
+        .filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+        .map(() => i),
+    );
+    expect(overlaps).toEqual([]);
+    await screenshot(page, 'gallery-parts-carousel');
+    await carousel.locator('.post-carousel__dot').nth(2).tap();
+    await expect
+      .poll(() => carousel.locator('.post-carousel__dot--on').getAttribute('aria-label'))
+      .toBe('第3张');
     expect(run.errors).toEqual([]);
   });
 });

@@ -34,6 +34,15 @@ describe('good-road tab', () => {
       const tab = lottery.byTestId('good-road-tab');
       await screenshot(run.s.page, `good-road-tab-${template}`);
       expect(await unreadableTexts(run.s.page, tab)).toEqual([]);
+      // the card head: the lottery's title semi-bold, the road's label in #888888
+      const head = tab.locator('.road-card__head').first();
+      const look = (i: number) =>
+        head
+          .locator(':scope > *')
+          .nth(i)
+          .evaluate((e) => [e.textContent, getComputedStyle(e).fontWeight, getComputedStyle(e).color]);
+      expect(await look(0)).toEqual(['重庆时时彩', '600', expect.any(String)]);
+      expect((await look(1))[2]).toBe('rgb(136, 136, 136)');
       // in the bet area the tab has neither a bar nor a pick count of its own
       expect(await tab.locator('.pick-pill-strip, .bet-bottom-bar').count()).toBe(0);
       expect(await lottery.betBar.count()).toBe(1);

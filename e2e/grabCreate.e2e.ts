@@ -32,6 +32,14 @@ describe('publishing a grab order', () => {
     expect(await styleOf(tab('我要存入'), 'color', 'fontWeight')).toEqual([rgb('#FFFF00'), '700']);
     expect(await styleOf(tab('我要取出'), 'color', 'fontWeight')).toEqual([rgb('#FFFFB3'), '700']);
 
+    // every field row: its label 20, its field half the 540 screen
+    const rowLook = async (id: string) => {
+      const field = top(id);
+      const label = field.locator('xpath=preceding-sibling::span[1]');
+      return [await label.evaluate((e) => getComputedStyle(e).fontSize), (await field.boundingBox())?.width];
+    };
+    expect(await rowLook('grab-deposit-amount')).toEqual(['20px', 270]);
+
     const says = async (text: string) => {
       await top('grab-publish').click();
       await app.toast(text).waitFor({ timeout: 10000 });
@@ -62,7 +70,10 @@ describe('publishing a grab order', () => {
     await top('grab-withdraw-form').waitFor();
     await expect.poll(() => styleOf(tab('我要取出'), 'color')).toEqual([rgb('#FFFF00')]);
     await says('请输入取出金额');
-    await top('grab-withdraw-amount').fill('200');
+    expect(await rowLook('grab-withdraw-amount')).toEqual(['20px', 270]);
+    expect(await rowLook('grab-withdraw-password')).toEqual(['20px', 270]);
+    expect(await rowLook('grab-channel-0')).toEqual(['20px', 270]);
+    await top('grab-withdraw-amount').pressSequentially('200');
     await says('请输入取款密码');
     await top('grab-withdraw-password').fill('1234');
     await says('请选择至少一项收款账号');

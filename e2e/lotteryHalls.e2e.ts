@@ -100,6 +100,19 @@ describe('lottery halls', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it('the default hall asks for the groups, the unsettled amount and the game list once more as it starts', async () => {
+    const actions = ['lotteryGroupGames', 'lotteryData', 'lotteryGames'];
+    await serveTemplate(SITE, '2', { mobileGameHall: '3' });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    const before = actions.map((a) => run.calls(a));
+    await s.page.getByText('彩票大厅', { exact: true }).last().click();
+    const page = hall(s, 'default');
+    await page.getByTestId('lottery-tile').first().waitFor();
+    await expect.poll(() => actions.map((a, i) => run.calls(a) - before[i])).toEqual([2, 2, 2]);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it("each hall's member bar and tiles keep their own layout", async () => {
     const box = async (l: Locator) =>
       (await l.boundingBox()) as { x: number; y: number; width: number; height: number };

@@ -10,8 +10,10 @@ import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
 import { paintedLabels } from './support/paintedContrast';
+import { PASTED } from './support/pastedAmounts';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
+import { TYPED } from './support/typedAmounts';
 
 // The lottery page's draw header, the long-dragon assistant's strips and the hash lottery page, on a
 // 540-wide phone (a design unit is a CSS pixel).
@@ -235,9 +237,21 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     await lottery.byTestId('issue-row').waitFor({ timeout: 15000 });
     await lottery.byTestId('last-draw-row').waitFor();
     near((await box(bar)).height, 140);
+    const fontSize = (l: Locator) => l.evaluate((e) => getComputedStyle(e).fontSize);
+    // the last draw's issue at 12 over its 刷新 at 11
+    const lastColumn = lottery.byTestId('last-draw-row').locator(':scope > div').first();
+    const lastIssue = lastColumn.locator(':scope > div').first();
+    expect(await lastIssue.innerText()).toMatch(/^\d+期$/);
+    expect(await fontSize(lastIssue)).toBe('12px');
+    expect(await fontSize(lastColumn.locator('[role="button"]').filter({ hasText: '刷新' }))).toBe('11px');
     await lottery.byTestId('history-toggle').tap();
     await expect.poll(async () => Math.round((await box(bar)).height)).toBeGreaterThanOrEqual(360);
     near((await box(bar)).height, 361);
+    // each history row's issue at 11
+    const historyIssue = bar.locator('.styled-bar__history .bet-header__history-row > span').first();
+    await historyIssue.waitFor({ timeout: 15000 });
+    expect(await historyIssue.innerText()).toMatch(/^\d+期$/);
+    expect(await fontSize(historyIssue)).toBe('11px');
   });
 
   it('on template 76 the styled page is white under its tabs, as its theme makes the page', async () => {
@@ -350,6 +364,98 @@ describe('the lottery page header, the long dragons and the hash lottery', () =>
     expect(await page.getByTestId('hash-balance').innerText()).toMatch(/^¥ {2}\d+\.\d{2}$/);
     expect(await page.locator('.hash-issue .hash-issue__no').innerText()).toBe('1245623456期');
     await screenshot(run.s.page, 'hash-lottery-header');
+  });
+
+  it('the hash lottery page: Material glyphs, a bet bar that takes taps and typing and bets nothing, an empty 我的投注', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open('#/betLottery');
+    const page = run.s.page.getByTestId('page-hash-lottery');
+    await page.waitFor({ timeout: 20000 });
+    // each icon is the icon font's glyph (the web font's code point of the name), never a text character
+    const glyphs = (sel: string) =>
+      page.locator(`${sel} .material-icons`).evaluateAll((els) =>
+        els.map((e) => ({
+          point: (e.getAttribute('data-glyph') ?? '').codePointAt(0)?.toString(16),
+          font: getComputedStyle(e).fontFamily,
+        })),
+      );
+    for (const [sel, points] of [
+      ['.hash-bar__lead', ['e5e0', 'e5c5']],
+      ['[data-testid="hash-refresh"]', ['e5d5']],
+      ['[data-testid="hash-menu"]', ['e5d2']],
+      ['.hash-refresh-chip', ['e5d5']],
+      ['[data-testid="hash-history-toggle"]', ['e5c5', 'e5c7']],
+    ] as const) {
+      const found = await glyphs(sel);
+      expect(
+        found.map((g) => g.point),
+        sel,
+      ).toEqual(points);
+      for (const g of found) expect(g.font, sel).toMatch(/Material Icons/);
+    }
+    expect(await page.innerText()).not.toMatch(/[☰▾▴⟳⋮]/);
+    // the bar's leading area is half the screen; the issue header's middle 0.6 of it
+    const lead = await box(page.locator('.hash-bar__lead'));
+    near(lead.x, 0);
+    near(lead.width, 270);
+    near((await box(page.locator('.hash-issue > div').nth(1))).width, 540 * 0.6);
+    // the arrows stand one above the other in a 60-high toggle
+    const toggle = page.getByTestId('hash-history-toggle');
+    near((await box(toggle)).height, 60);
+    const [down, up] = await toggle.locator('.material-icons').all();
+    expect((await box(up)).y).toBeGreaterThan((await box(down)).y);
+
+    const bar = page.getByTestId('hash-bet-bar');
+    near((await box(bar)).height, 150);
+    expect(await bar.innerText()).not.toContain('示例页面');
+    const buttons = ['筹码', '下注', '重置'].map((t) => bar.getByRole('button', { name: t, exact: true }));
+    for (const b of buttons) {
+      expect(await b.isEnabled()).toBe(true);
+      expect(await b.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    }
+    for (const t of ['下注', '重置']) {
+      const b = await box(bar.getByRole('button', { name: t, exact: true }));
+      near(b.width, 80);
+      near(b.height, 80);
+    }
+    const field = bar.getByTestId('hash-bet-amount');
+    expect(await field.isEditable()).toBe(true);
+    expect(await field.getAttribute('placeholder')).toBe('输入金额');
+    expect(await field.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+    near((await box(field)).height, 50);
+    // typed key by key and pasted, the field holds what the member gave it; nothing is counted or sent
+    const from = run.sent.length;
+    for (const text of TYPED) {
+      await field.fill('');
+      await field.pressSequentially(text);
+      expect(await field.inputValue()).toBe(text);
+    }
+    for (const text of PASTED) {
+      await field.fill(text);
+      expect(await field.inputValue()).toBe(text);
+    }
+    await field.fill('12');
+    for (const b of buttons) await b.tap();
+    expect(await bar.getByTestId('hash-bet-count').innerText()).toBe('已选中0注');
+    expect(await field.inputValue()).toBe('12');
+    expect(
+      run.sent
+        .slice(from)
+        .map((r) => r.url())
+        .filter((u) => /bet/i.test(u)),
+    ).toEqual([]);
+    expect(await run.s.page.getByTestId('bet-detail').count()).toBe(0);
+
+    // "我的投注" is an empty page; "最新长龙" brings the list back
+    const tabs = page.getByTestId('hash-tab');
+    await tabs.nth(1).tap();
+    await page.getByTestId('hash-my-bets').waitFor();
+    expect(await page.locator('.hash-issue, [data-testid="hash-bet-bar"]').count()).toBe(0);
+    expect((await page.getByTestId('hash-my-bets').innerText()).trim()).toBe('');
+    await tabs.nth(0).tap();
+    await page.locator('.hash-issue').waitFor();
+    await screenshot(run.s.page, 'hash-lottery-bet-bar');
   });
 
   it.each([

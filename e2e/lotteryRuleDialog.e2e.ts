@@ -11,8 +11,11 @@ import { phoneEachTest } from './support/phoneEachTest';
 
 const SITE = 'd192';
 
+// a margin declaration last without ";", and one between two others
 const RULE =
   '<p id="a" style="margin: 10px 4px; color: rgb(200, 0, 0)">总和大小</p>' +
+  '<p id="d" style="color:#333;margin:0">龙虎</p>' +
+  '<p id="e" style="color:rgb(0, 0, 200);margin:0;font-size:20px">前三</p>' +
   '<p id="b" style="margin-top: 6px">单双</p>' +
   '<ul><li id="c">一</li></ul>';
 
@@ -50,13 +53,25 @@ describe('the lottery rule dialog', () => {
       const b = document.getElementById('b') as HTMLElement;
       const li = getComputedStyle(document.getElementById('c') as Element);
       const body = getComputedStyle(document.body);
+      const kept = (id: string) => {
+        const e = document.getElementById(id);
+        if (!e) return null;
+        return [e.getAttribute('style') ?? '', getComputedStyle(e).color, getComputedStyle(e).fontSize];
+      };
       return {
+        text: [...document.body.querySelectorAll('p, li')].map((e) => e.textContent),
+        d: kept('d'),
+        e: kept('e'),
         a: [a.getAttribute('style') ?? '', getComputedStyle(a).marginTop, getComputedStyle(a).color],
         b: getComputedStyle(b).marginTop,
         li: [li.lineHeight, li.wordBreak],
         body: [body.fontSize, body.wordBreak, body.overflowX, body.maxWidth],
       };
     });
+    // the whole rule, each paragraph keeping its other declarations
+    expect(read.text).toEqual(['总和大小', '龙虎', '前三', '单双', '一']);
+    expect(read.d).toEqual(['color: #333', 'rgb(51, 51, 51)', '16px']);
+    expect(read.e).toEqual(['color: rgb(0, 0, 200); font-size: 20px', 'rgb(0, 0, 200)', '20px']);
     // "margin: ..." goes with its semicolon; "margin-top" is another property and stays
     expect(read.a[0]).not.toContain('margin');
     expect(read.a.slice(1)).toEqual(['0px', 'rgb(200, 0, 0)']);

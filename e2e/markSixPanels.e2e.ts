@@ -320,6 +320,49 @@ describe('the special-number panel', () => {
     );
     expect(looks[0]).toMatchObject({ name: '0尾', count: 4 });
     for (const l of looks) expect([l.sizes, l.gaps, l.end]).toEqual([['42x42'], [5], 12]);
+    // each number on the Mark Six ball picture of its colour (the template's "3" pictures), the picture drawing
+    // the ring, the number in its colour's ink inside it
+    const ink: Record<string, string> = {
+      red: 'rgb(224, 48, 58)',
+      blue: 'rgb(42, 116, 216)',
+      green: 'rgb(24, 133, 71)',
+    };
+    const balls = await rows.locator('.lhc-ball').evaluateAll((els) =>
+      els.map((e) => {
+        const cs = getComputedStyle(e);
+        return {
+          n: e.textContent ?? '',
+          picture:
+            /\/assets\/images\/ball\/(\w+)\.png"\)$/.exec(cs.backgroundImage)?.[1] ?? cs.backgroundImage,
+          url: /url\("(.*)"\)/.exec(cs.backgroundImage)?.[1] ?? '',
+          ink: cs.color,
+          border: cs.borderTopColor,
+        };
+      }),
+    );
+    expect(balls.filter((b) => b.n === '10')).toHaveLength(1);
+    for (const b of balls) {
+      expect(b.picture, b.n).toMatch(/^(red|blue|green)3$/);
+      expect(b.ink, b.n).toBe(ink[b.picture.replace('3', '')]);
+      expect(b.border, b.n).toBe('rgba(0, 0, 0, 0)');
+    }
+    // every picture is there to draw
+    const drawn = await run.s.page.evaluate(
+      (urls) =>
+        Promise.all(
+          urls.map(
+            (u) =>
+              new Promise<number>((done) => {
+                const img = new Image();
+                img.onload = () => done(img.naturalWidth);
+                img.onerror = () => done(0);
+                img.src = u;
+              }),
+          ),
+        ),
+      [...new Set(balls.map((b) => b.url))],
+    );
+    expect(drawn.every((w) => w > 0)).toBe(true);
     // a head whose code is a whole number writes its name on a ball, in the cells' name size and weight
     const heads = lottery.panel.getByTestId('play-cell').locator('.lhc-ball');
     await expect.poll(() => heads.count()).toBeGreaterThan(0);

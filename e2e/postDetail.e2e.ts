@@ -232,6 +232,24 @@ describe('a post', () => {
     await p.detail.getByTestId('post-poster').waitFor();
     await p.detail.getByTestId('post-comment-field').click();
     const field = p.reply.getByTestId('reply-field');
+    // the hint in its pale grey; the emoji picture's right side 40 in from the area's outer box (its margins
+    // included) and its bottom on that box's bottom
+    expect(await field.evaluate((e) => getComputedStyle(e, '::placeholder').color)).toBe(
+      'rgb(204, 204, 204)',
+    );
+    const corner = await p.reply.locator('.compose-area').evaluate((area) => {
+      const outer = area.getBoundingClientRect();
+      const cs = getComputedStyle(area);
+      const picture = area.querySelector('[data-testid="emoji-button"] > *')?.getBoundingClientRect();
+      return picture
+        ? [
+            outer.right + Number.parseFloat(cs.marginRight) - picture.right,
+            outer.bottom + Number.parseFloat(cs.marginBottom) - picture.bottom,
+            picture.width,
+          ]
+        : null;
+    });
+    expect(corner).toEqual([40, 0, 32]);
     await field.click();
     await s.page.keyboard.type('abcd');
     await s.page.keyboard.press('ArrowLeft');

@@ -72,6 +72,11 @@ describe('promotion pages', () => {
       panelBottom + 0.5,
     );
     near(main.h, 70);
+    // the last row of three: each cell with its own 16 to its left, from the panel's edge at 27
+    const lefts = await t.signIn
+      .getByTestId('sign-day')
+      .evaluateAll((els) => els.slice(4).map((el) => el.getBoundingClientRect().left));
+    expect(lefts.map(Math.round)).toEqual([43, 167, 291]);
     await screenshot(s.page, 'promo-sign-in');
 
     await t.signIn.getByTestId('sign-history').click();

@@ -204,7 +204,7 @@ describe('the single-button dialog', () => {
     s = run.s;
   });
 
-  it('is 90 % of the screen wide with a "确定" button 80 % wide in the default text style, which closes it', async () => {
+  it('is 90 % of the screen wide with a "确定" button 80 % wide in bold body text, which closes it', async () => {
     await sandbox.showcase();
     await writeAppBox(s.page, { user_token: await createSession('demo') });
     const app = new AppPage(s.page, lane().appUrl);
@@ -264,7 +264,7 @@ describe('the single-button dialog', () => {
     });
     expect(Math.abs(sizes.card - 0.9)).toBeLessThan(0.01);
     expect(Math.abs(sizes.button - 0.8)).toBeLessThan(0.01);
-    expect(sizes.weight).toBe('400');
+    expect(sizes.weight).toBe('700');
     expect(sizes.face).toBe(true);
     expect(await unreadableTexts(s.page, alert)).toEqual([]);
     await ok.click();

@@ -87,6 +87,7 @@ describe('team pages', () => {
 
   it.each([
     { template: '0', line: 'rgb(0, 0, 0)', fill: 'rgba(0, 0, 0, 0.12)' },
+    { template: '2', line: 'rgb(141, 139, 139)', fill: 'rgba(0, 0, 0, 0)' },
     { template: '76', line: 'rgb(141, 139, 139)', fill: 'rgb(255, 255, 255)' },
   ])('the add-member boxes on template $template', async ({ template, line, fill }) => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
@@ -99,7 +100,8 @@ describe('team pages', () => {
       const ic = getComputedStyle(input);
       return { line: cs.borderTopColor, bg: cs.backgroundColor, size: ic.fontSize, fg: ic.color };
     });
-    // template 0 tints its boxes black at 12 % over its picture; the others stay white on it
+    // template 0 tints its boxes black at 12 % over its picture; the others have no fill, but on template
+    // 76's dark page, where black text would not read, the boxes are white
     expect([look.line, look.bg]).toEqual([line, fill]);
     expect([look.size, look.fg]).toEqual(['13px', 'rgb(0, 0, 0)']);
     if (template === '0') {

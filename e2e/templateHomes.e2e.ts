@@ -277,6 +277,39 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it('template 86: the user and navigation card is 80 high for a visitor and a member, the icons and names inside it', async () => {
+    const measure = (home: TemplateHomePage) =>
+      home.byTestId('home-user-card').evaluate((card) => {
+        const c = card.getBoundingClientRect();
+        const inside = (e: Element) => {
+          const b = e.getBoundingClientRect();
+          return b.top >= c.top - 0.5 && b.bottom <= c.bottom + 0.5;
+        };
+        const tiles = [...card.querySelectorAll('[data-testid="home-nav-item"]')];
+        return {
+          height: Math.round(c.height),
+          icons: tiles.map((t) =>
+            Math.round((t.firstElementChild as Element).getBoundingClientRect().height),
+          ),
+          inside:
+            tiles.every((t) => [...t.children].every(inside)) && inside(card.firstElementChild as Element),
+        };
+      });
+    const look = { height: 80, icons: [55, 55, 55, 55, 55], inside: true };
+    await serveTemplate(SITE, '86');
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    const visitor = new TemplateHomePage(s.page, '86');
+    await visitor.byTestId('home-user-card').getByText('您还未登录').waitFor();
+    await expect.poll(() => measure(visitor)).toEqual(look);
+    const member = await openAsMember('86');
+    await member.byTestId('home-balance').waitFor();
+    await expect.poll(() => measure(member)).toEqual(look);
+    expect(await unreadableTexts(s.page, member.byTestId('home-user-card'))).toEqual([]);
+    await screenshot(s.page, 'template-86-user-card');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it('the winners boxes of templates 83 and 76 roll several lines in view, each its share of the height', async () => {
     for (const [t, id, fraction, inView] of [
       ['83', 'latest-winners-lines', 0.15, 6],

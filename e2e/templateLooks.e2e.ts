@@ -150,14 +150,14 @@ describe('template looks', () => {
     await lottery.recentSheetSettled();
     await poll(() => sheet.getByTestId('bead').count()).toBeGreaterThan(0);
     expect(await sheet.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
-    // the chips left outlined are body texts; the chosen one keeps its label in the skin's highlight on its fill
+    // every text of the sheet is black, the chosen chip's label on its red fill too
     const chip = (pressed: boolean) =>
       sheet
         .locator(`[data-testid="road-type"][aria-pressed="${pressed}"]`)
         .first()
         .evaluate((el) => getComputedStyle(el).color);
     expect(await chip(false)).toBe('rgb(0, 0, 0)');
-    expect(await chip(true)).not.toBe('rgb(0, 0, 0)');
+    expect(await chip(true)).toBe('rgb(0, 0, 0)');
     expect(await unreadableTexts(s.page, sheet)).toEqual([]);
     await screenshot(s.page, 'looks-template-76-recent-results');
     await sheet.getByText('隐藏', { exact: true }).tap();

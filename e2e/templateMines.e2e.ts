@@ -164,8 +164,8 @@ describe('the template member centres', () => {
     },
   );
 
-  it('template 81 card header: the name 146 in and 20 down, the badge 8 to its right and 2 lower', async () => {
-    await openMine('81', 'demo', { memberCenterTemplate: '2' });
+  it('template 81 card header: the name 146 in and 20 down, the badge 8 to its right and 2 lower, the shortcuts centred in their column', async () => {
+    await openMine('81', 'demo', { memberCenterTemplate: '2', checkinSwitch: '1', mBonsSwitch: 0 });
     const header = mine.mine('81').getByTestId('template81-header');
     const row = header.getByTestId('template81-name-row');
     await poll(() => row.locator('b').innerText()).toBe('demo');
@@ -180,6 +180,32 @@ describe('the template member centres', () => {
       };
     });
     expect(at).toEqual({ name: [146, 20], badge: [8, 2] });
+
+    // the shortcut pictures (86.4 wide) centred in their 150-wide column 5 from the right edge
+    await poll(() => header.getByTestId('header-shortcut').count()).toBe(3);
+    const xs = await header
+      .getByTestId('header-shortcut')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => [r.left, r.right]));
+    for (const [left, right] of xs) {
+      expect(left).toBeCloseTo(416.8, 0);
+      expect(right).toBeCloseTo(503.2, 0);
+    }
+  });
+
+  it.each([
+    ['d192', null, 'member-centre-user-header'],
+    ['f006', null, 'member-centre-header'],
+    ['f006', '2', 'member-centre-greeting-header'],
+  ])('template 0 on %s, style %s: the avatar of %s is 80 by 80', async (site, style, header) => {
+    if (site !== SITE) {
+      await writeAppBox(page(), { CURRENTNAME: site });
+      await muteHomePopup(site);
+    }
+    await openUserTab(app, site, '0', 'demo', style ? { memberCenterTemplate: style } : {});
+    const avatar = mine.mine('0').getByTestId(header).getByTestId('header-avatar');
+    await avatar.waitFor();
+    const box = await avatar.boundingBox();
+    expect([box?.width, box?.height]).toEqual([80, 80]);
   });
 
   it('template 85 greets the member in black with no balance line; on f070c a tap on the name copies it', async () => {

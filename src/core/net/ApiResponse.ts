@@ -65,6 +65,9 @@ export class ApiResponse<T = unknown> {
     const msg = present(body.errMsg) ? body.errMsg : present(body.msg) ? body.msg : '_ExternalError';
     if (typeof msg !== 'string') throw new TypeError(`"msg" is not a text`);
 
+    // An untyped request keeps a map, and the maps of a list, as they came: its callers read them
+    // themselves (the online count, a deposit's or a paid grab order's answer). Sent through the registry
+    // they would be refused, and an accepted deposit would read as failed.
     let data: unknown = null;
     let list: unknown[] | null = null;
     if (value === null || value === undefined) {

@@ -41,7 +41,8 @@ export class RestResult<T = unknown> implements CodeAndMessage {
     }
     const raw = body.data;
     let data: unknown = null;
-    // a text result is the text form of whatever came: there is nothing else to check
+    // A text result is the text form of whatever came, unchecked: the interceptor reads every answer's
+    // message through one, and a check there would log an error for each answer whose data is a list.
     if (present(raw) && type === 'text') data = textOf(raw);
     else if (present(raw)) {
       try {
@@ -56,9 +57,8 @@ export class RestResult<T = unknown> implements CodeAndMessage {
             throw new TypeError('unreadable data');
           data = typed;
         }
-      } catch (e) {
-        // what failed goes with the entry: a bare one says nothing of the answer it came from
-        AppLogger.error(e);
+      } catch {
+        AppLogger.error();
       }
     }
     return new RestResult<T>(code, msg, progress, (data ?? null) as T | null, raw ?? null);

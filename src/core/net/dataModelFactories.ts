@@ -153,6 +153,9 @@ export const ModelJsonDispatcher = {
     if (type === 'none') return null;
     if (type === 'raw') return json;
     const reader = resolveReader(type);
+    // Readers register as their features load, so a missing one may only not be loaded yet: the map is
+    // handed on as it came, never dropped (the member centre reads the salary answer before the task centre
+    // has ever been opened).
     if (!reader) return json;
     try {
       return reader.fromJson(json);

@@ -62,6 +62,44 @@ describe('a report slot', () => {
   });
 });
 
+describe("the reports' level", () => {
+  /** A rest client that answers every call empty and keeps each call's parameters by method. */
+  function recordingRest() {
+    const sent: [string, Record<string, unknown>][] = [];
+    const rest = new Proxy(
+      {},
+      {
+        get: (_, name) => async (args: Record<string, unknown>) => {
+          sent.push([String(name), args]);
+          return RestResult.fromJson({ code: 0, msg: '', data: null }, 'raw');
+        },
+      },
+    ) as RestApiClient;
+    return { rest, sent };
+  }
+  const levels = (sent: [string, Record<string, unknown>][]) =>
+    sent.filter(([name]) => name !== 'inviteInfo' && name !== 'inviteDomain').map(([, args]) => args.level);
+
+  it('is 0 in every first request and for "全部下线" by dates, and left out for the sheet\'s "全部下线"', async () => {
+    const { rest, sent } = recordingRest();
+    const c = new AgentController({ repository: new TeamRepository({ rest }) });
+    await c.refreshAll();
+    expect(levels(sent)).toEqual(Array(9).fill(0));
+
+    sent.length = 0;
+    c.setBetStatDates('2024-05-01', '2024-05-02');
+    await c.queryBetStatByDates();
+    expect(sent[0]?.[1]).toMatchObject({ level: 0, startDate: '2024-05-01', endDate: '2024-05-02' });
+
+    // the level sheet's "全部下线" loads with no level, a level of its list with its number
+    sent.length = 0;
+    await c.loadBetStat(null);
+    await c.loadDepositList(null);
+    await c.loadMemberList(2);
+    expect(levels(sent)).toEqual([undefined, undefined, 2]);
+  });
+});
+
 describe('the transfer to a member', () => {
   it('sends once for a double tap with the digest, then clears and closes with the message', async () => {
     let release: (v: unknown) => void = () => {};

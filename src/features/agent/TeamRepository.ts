@@ -39,9 +39,8 @@ export interface TeamRepositoryDeps {
 /** A downline level: 0 (or none) for every level. */
 export type Level = number | null | undefined;
 
-/** The "level" key of a report: left out for every level (0), as the backend then reports them all. */
-const levelKey = (level: Level): number | undefined =>
-  level === null || level === undefined || level === 0 ? undefined : level;
+/** The "level" key of a report: 0 is sent as every level; no level leaves the key out. */
+const levelKey = (level: Level): number | undefined => level ?? undefined;
 
 /**
  * One method per "c=team" endpoint. Each hands back the answer's typed data, or null after logging when

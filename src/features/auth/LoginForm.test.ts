@@ -8,7 +8,7 @@ function setup(login: () => Promise<unknown>, variant = DEFAULT_LOGIN, config: R
   const global = fakeGlobal(config);
   const ui = fakeUi();
   const repo = { login: vi.fn(login) as never };
-  const { controller, storage } = testController(repo, global);
+  const { controller, storage, secure } = testController(repo, global);
   const notice = vi.fn();
   const form = new LoginForm(
     controller,
@@ -19,7 +19,7 @@ function setup(login: () => Promise<unknown>, variant = DEFAULT_LOGIN, config: R
   );
   form.setAccount('demo');
   form.setPassword('demo123');
-  return { form, controller, global, ui, repo, storage, notice };
+  return { form, controller, global, ui, repo, storage, secure, notice };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -56,17 +56,43 @@ describe('login submission', () => {
     expect(s.ui.backToRoot).toHaveBeenCalledOnce();
     expect(s.notice).toHaveBeenCalledWith('alert', null);
     expect([s.form.loggingIn, s.controller.busy]).toEqual([false, false]);
-    // remembered once it succeeded, the password never in the box
+    // the password never in the box
     expect(s.storage.readJson('remember_data')).toEqual({ username: 'demo', remember: true });
+  });
+
+  it.each([
+    ['a refusal', async () => loginAnswer({ code: 1, msg: '用户名或密码错误' })],
+    ['a request that throws', async () => Promise.reject(new Error('Network Error'))],
+  ])('the ticked login is remembered before the request goes out, and stays after %s', async (_n, answer) => {
+    let atRequest: unknown[] = [];
+    const s = setup(async () => {
+      atRequest = [s.storage.readJson('remember_data'), s.secure.items.get('remember_password')];
+      return answer();
+    });
+    s.controller.setRememberLogin(true);
+    s.form.setPassword('wrongpw');
+    await s.form.submit();
+    expect(atRequest).toEqual([{ username: 'demo', remember: true }, 'wrongpw']);
+    expect(s.storage.readJson('remember_data')).toEqual({ username: 'demo', remember: true });
+    expect(s.secure.items.get('remember_password')).toBe('wrongpw');
+  });
+
+  it('unticked, the stored login is forgotten before the request goes out', async () => {
+    let atRequest: unknown[] = [];
+    const s = setup(async () => {
+      atRequest = [s.storage.readJson('remember_data'), s.secure.items.has('remember_password')];
+      return loginAnswer({ code: 1, msg: 'x' });
+    });
+    s.secure.items.set('remember_password', 'old');
+    s.controller.setRememberLogin(false);
+    await s.form.submit();
+    expect(atRequest).toEqual([{ username: '', remember: false }, false]);
   });
 
   it('code 0 without API-SID is a refusal: nothing stored, flags cleared, "登录失败" shown', async () => {
     const s = setup(async () => loginAnswer({ code: 0, msg: '', data: { needVcode: false } }));
     s.controller.setRememberLogin(true);
-    s.form.setAccount('<script>alert(1)</script>');
     await s.form.submit();
-    // a failed login is not remembered, whatever was typed
-    expect(s.storage.readJson('remember_data')).toBeNull();
     expect(s.global.saveLogin).not.toHaveBeenCalled();
     expect(s.ui.backToRoot).not.toHaveBeenCalled();
     expect(s.ui.toast).toHaveBeenCalledWith('登录失败');
@@ -115,6 +141,8 @@ describe('login submission', () => {
     let release: (v: unknown) => void = () => {};
     const s = setup(() => new Promise((r) => (release = r)));
     const first = s.form.submit();
+    await s.form.submit();
+    await vi.waitFor(() => expect(s.repo.login).toHaveBeenCalled());
     await s.form.submit();
     release(loginAnswer({ code: 1, msg: 'x' }));
     await first;

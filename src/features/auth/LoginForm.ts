@@ -128,11 +128,14 @@ export class LoginForm {
     if (auth.busy) return;
     const account = this.account;
     const password = this.password;
-    // a login is remembered only once it succeeded; unticking forgets the stored one at once
-    if (!auth.rememberLogin) void auth.saveRememberedLogin(false, '', '');
+    // kept before the request, whatever it answers (the password in the secure store only)
+    const remembered = auth.rememberLogin
+      ? auth.saveRememberedLogin(true, account, password)
+      : auth.saveRememberedLogin(false, '', '');
     this.setLoggingIn(true);
     auth.setBusy(true);
     try {
+      await remembered.catch((e: unknown) => LogUtil.w('login not remembered', e));
       const res = await auth.login(account, password, { fullName, imgCode: this.captcha });
       const data = res.data;
       if (res.code === 0 && this.variant.logAndReport) {
@@ -143,7 +146,6 @@ export class LoginForm {
       const apiSid = data?.apiSid ?? '';
       if (res.code === 0 && apiSid !== '') {
         this.global()?.saveLogin(AuthTokenModel.create({ apiSid, apiToken: data?.apiToken ?? '' }));
-        if (auth.rememberLogin) void auth.saveRememberedLogin(true, account, password);
         LogUtil.info(`GlobalService.to.token  ${(this.global()?.token ?? '') !== ''}`);
         this.setLoggingIn(false);
         ui.backToRoot();
@@ -170,6 +172,7 @@ export class LoginForm {
         LogUtil.warning('res.code: null');
         return;
       }
+      // told, not silent: the button would come back with no word of why the login went nowhere
       ui.toast(NETWORK_ALERT);
       if (this.variant.logAndReport) {
         const stack = e instanceof Error ? (e.stack ?? '') : '';

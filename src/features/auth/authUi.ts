@@ -18,7 +18,8 @@ export interface AuthUi {
   alert(text: string): Promise<void>;
   /** One line of text, null when cancelled. */
   askText(title: string, hint: string, confirm: string): Promise<string | null>;
-  showLoading(): void;
+  /** The loading indicator; its default text when none is given. */
+  showLoading(text?: string): void;
   dismissLoading(): void;
   /** Closes every route above "/" (the tab shell), opening it when it is not on the stack. */
   backToRoot(): void;
@@ -49,7 +50,7 @@ const appAuthUi: AuthUi = {
   toast: (text) => void LoadingUtil.toast(text),
   alert: (text) => showAppAlert({ content: text, confirmText: '确定' }),
   askText: (title, hint, confirm) => TextInputDialog.create(title, hint, confirm).show(),
-  showLoading: () => void LoadingUtil.showLoading(),
+  showLoading: (text) => void LoadingUtil.showLoading(text === undefined ? {} : { status: text }),
   dismissLoading: () => void LoadingUtil.dismiss(),
   backToRoot,
   open: (route, opts) => {

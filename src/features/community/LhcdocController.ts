@@ -64,6 +64,8 @@ export function wholeDrawBalls(draw: LhcLotteryNumberModel): LhcBallInfo[] | nul
  */
 export class LhcdocController {
   alias = '';
+  /** The gallery list's id argument. */
+  galleryId = '';
   type = '';
   /** "gallery" or "humorGuess". */
   category = '';

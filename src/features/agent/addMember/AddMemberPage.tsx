@@ -6,11 +6,15 @@ import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { BLACK, contrastRatio } from '@/ui/theme/color';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { templateBackgroundColor } from '@/ui/theme/TemplatePalette';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { siteConfigText } from '../siteText';
 import { AddMemberController, type AddMemberPorts, type FormField } from './AddMemberController';
 import '../agent.css';
+
+const blackReads = (): boolean => contrastRatio(BLACK, templateBackgroundColor()) >= 4.5;
 
 const asksRealName = (): boolean => ['1', '2'].includes(siteConfigText('reg_name'));
 
@@ -44,8 +48,10 @@ const MemberFormField = observer(function MemberFormField({
 }: MemberFormFieldProps) {
   const value = c.formValues[field];
   const t0 = templateCategory() === '0';
+  // the boxes have no fill of their own, but black text would not read on a dark page: a white box there
+  const look = t0 ? ' member-field--t0' : blackReads() ? '' : ' member-field--on-dark';
   return (
-    <div className={`member-field app-light-surface${t0 ? ' member-field--t0' : ''}`}>
+    <div className={`member-field app-light-surface${look}`}>
       <input
         className="member-field__input"
         data-testid={`member-${field}`}

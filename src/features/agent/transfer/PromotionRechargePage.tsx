@@ -137,6 +137,8 @@ const PromotionRechargePage = observer(function PromotionRechargePage() {
   useEffect(() => {
     if (!chosen) close();
   }, []);
+  // a fund password kept after its page has gone would let whoever holds the phone next send money without
+  // knowing it: the amount waits for the member's return, the password does not
   useEffect(() => () => c?.setTransferPassword(''), [c]);
   if (!c || !chosen) return <div data-testid="page-team-transfer-empty" />;
   return (

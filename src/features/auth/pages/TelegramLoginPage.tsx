@@ -68,7 +68,7 @@ class TelegramLoginFlow {
     try {
       if (!('id' in record) || !('hash' in record)) throw new Error('授权数据不完整');
       LogUtil.d(`🔐 Telegram授权数据: ${Object.keys(record).join(', ')}`);
-      this.ui.showLoading();
+      this.ui.showLoading('登录中...');
       loading = true;
       const res = await this.auth.telegramLogin(record);
       this.ui.dismissLoading();

@@ -40,7 +40,8 @@ export const drawTitle = (displayNumber: string | null | undefined, year: number
 
 /** One lottery's draws of a year; the year and the orders work on the last answer, without a request. */
 export class LotteryHistoryController {
-  year: number;
+  /** A fixed start year, not the current one; the year picker moves it. */
+  year = 2024;
   issueOrder: string = '升序';
   numberOrder: string = NUMBER_ORDERS[0];
   lotteryId: string;
@@ -53,13 +54,10 @@ export class LotteryHistoryController {
     deps: {
       repository?: Pick<GameRepository, 'fetchLotteryHistory'>;
       site?: string;
-      now?: () => Date;
     } = {},
   ) {
     this.repository = deps.repository ?? new GameRepository();
     this.lotteryId = defaultLotteryId(deps.site ?? currentSiteCode());
-    // the history opens on the current year
-    this.year = (deps.now ?? (() => new Date()))().getFullYear();
     makeObservable(this, {
       year: observable,
       issueOrder: observable,

@@ -2,7 +2,9 @@ import { DatePicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { formatEpochMillis } from '@/features/web/localTime';
 import { container } from '@/platform/container';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { useController } from '@/platform/useController';
 import { cssUrl } from '@/ui/kit/image/cssUrl';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -115,10 +117,18 @@ const Almanac = observer(function Almanac({ c }: { c: OldYearController }) {
           <div className="old-year__head">冲煞</div>
           <div style={{ fontSize: px(18) }}>{info?.chongSha ?? ''}</div>
         </div>
-        <div className="old-year__col" style={{ marginLeft: px(-30) }}>
+        <div
+          className="old-year__col"
+          data-testid="old-year-ganzhi"
+          style={{ transform: `translateX(${px(-30)})` }}
+        >
           <Entry head="天干地支" value={info?.ganZhi} />
         </div>
-        <div className="old-year__col" style={{ marginLeft: px(-30) }}>
+        <div
+          className="old-year__col"
+          data-testid="old-year-gods"
+          style={{ transform: `translateX(${px(-30)})` }}
+        >
           {(
             [
               ['喜神：', info?.xiShen],
@@ -153,11 +163,15 @@ const Almanac = observer(function Almanac({ c }: { c: OldYearController }) {
   );
 });
 
-/** The picker offers 1970-01-01 up to today and starts on today, whatever day is shown. */
-function almanacPickerRange(today: Date): { min: Date; max: Date; start: Date } {
-  const max = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  return { min: new Date(1970, 0, 1), max, start: max };
+/** The wheel's last day: a fixed end, not today. */
+const PICKER_END = new Date(2024, 11, 31);
+
+/** The picker offers 1970-01-01 to the fixed end and starts on the current moment, or on the end once past it. */
+function almanacPickerRange(now: Date): { min: Date; max: Date; start: Date } {
+  return { min: new Date(1970, 0, 1), max: PICKER_END, start: now > PICKER_END ? PICKER_END : now };
 }
+
+const zoneHours = (d: Date): number => Math.trunc(-d.getTimezoneOffset() / 60);
 
 export async function pickAlmanacDate(c: OldYearController): Promise<void> {
   const { min, max, start } = almanacPickerRange(c.today());
@@ -169,8 +183,13 @@ export async function pickAlmanacDate(c: OldYearController): Promise<void> {
     renderLabel: (type, n) => (type === 'year' ? `${n}年` : type === 'month' ? `${n}月` : `${n}日`),
     confirmText: '确定',
     cancelText: '取消',
+    onSelect: (d) => LogUtil.print(`change ${formatEpochMillis(d.getTime())} in time zone ${zoneHours(d)}`),
   });
-  if (chosen) c.setDate(dateText(chosen));
+  if (!chosen) return;
+  const text = dateText(chosen);
+  LogUtil.print(`confirm ${formatEpochMillis(chosen.getTime())}`);
+  LogUtil.print(`confirm ${text}`);
+  c.setDate(text);
 }
 
 /** "老黃历": the almanac of one day, a day back or forward by the arrows. */

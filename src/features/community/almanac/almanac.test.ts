@@ -1,7 +1,8 @@
 import { DatePicker } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
 import type { LotteryResultItemModel } from '@/features/lottery/trends/historyModels';
-import { blockTop, dayNumber, englishMonthName, stepDay } from './almanacDates';
+import { setLogSink } from '@/platform/log/LogUtil';
+import { blockTop, dateText, dayNumber, englishMonthName, stepDay } from './almanacDates';
 import { monthCells, twoMonths } from './calendar';
 import { ballPicture, drawTitle, LotteryHistoryController, visibleDraws } from './LotteryHistoryController';
 import { OldYearController } from './OldYearController';
@@ -50,30 +51,49 @@ describe('almanac days', () => {
     await vi.waitFor(() => expect(c.loading).toBe(false));
   });
 
-  it('offers the picker up to today, not a fixed end, and starts it on today whatever day is shown', async () => {
-    const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 0, 5));
-    const asked: string[] = [];
-    const c = new OldYearController({
-      fetch: async (d) => {
-        asked.push(d);
-        return null;
-      },
-      today: () => new Date(2026, 11, 27, 15, 0),
-      toast: () => {},
-      dismiss: () => {},
-    });
-    c.start();
-    await pickAlmanacDate(c);
-    await pickAlmanacDate(c);
-    const shown = prompt.mock.calls.map(([o]) => [o?.min, o?.max, o?.defaultValue]);
-    const today = new Date(2026, 11, 27);
-    expect(shown).toEqual([
-      [new Date(1970, 0, 1), today, today],
-      [new Date(1970, 0, 1), today, today],
-    ]);
-    expect(asked).toEqual(['20261227', '20240105']);
-    prompt.mockRestore();
-  });
+  it.each([
+    ['after the fixed end', new Date(2026, 11, 27, 15, 0), new Date(2024, 11, 31)],
+    ['before it', new Date(2024, 5, 1, 9, 30), new Date(2024, 5, 1, 9, 30)],
+  ])(
+    'offers the picker up to 2024-12-31, starting on the current moment or the end (%s)',
+    async (_n, now, start) => {
+      const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 0, 5));
+      const lines: string[] = [];
+      setLogSink((r) => lines.push(r.message.replace(/^.* out: /, '')));
+      const asked: string[] = [];
+      const c = new OldYearController({
+        fetch: async (d) => {
+          asked.push(d);
+          return null;
+        },
+        today: () => now,
+        toast: () => {},
+        dismiss: () => {},
+      });
+      const [o] = await (async () => {
+        try {
+          c.start();
+          await pickAlmanacDate(c);
+          prompt.mock.calls[0]?.[0]?.onSelect?.(new Date(2023, 1, 3));
+          return prompt.mock.calls[0] ?? [];
+        } finally {
+          setLogSink(null);
+          prompt.mockRestore();
+        }
+      })();
+      expect([o?.min, o?.max, o?.defaultValue]).toEqual([
+        new Date(1970, 0, 1),
+        new Date(2024, 11, 31),
+        start,
+      ]);
+      expect(asked).toEqual([dateText(now), '20240105']);
+      expect(lines.filter((l) => /^(confirm|change) /.test(l))).toEqual([
+        'confirm 2024-01-05 00:00:00',
+        'confirm 20240105',
+        `change 2023-02-03 00:00:00 in time zone ${-new Date(2023, 1, 3).getTimezoneOffset() / 60}`,
+      ]);
+    },
+  );
 });
 
 describe('draw calendar', () => {
@@ -106,6 +126,7 @@ describe('history draws', () => {
     draw('2026003', '2026-01-03 21:30:00'),
     draw('2026001', '2026-01-01 21:30:00'),
     draw('2026002', '2026-01-02 21:30:00'),
+    draw('2024150', '2024-12-30 21:30:00'),
   ];
 
   it('keeps the year and puts the highest draw first for "升序"', () => {
@@ -119,7 +140,7 @@ describe('history draws', () => {
       '2026002',
       '2026003',
     ]);
-    expect(visibleDraws(all, 2024, '升序')).toEqual([]);
+    expect(visibleDraws(all, 2023, '升序')).toEqual([]);
   });
 
   it('colours balls by the lists, a later list winning, and titles a draw without its year', () => {
@@ -132,11 +153,10 @@ describe('history draws', () => {
     expect(drawTitle('A88', 2026)).toBe('第A88期最新开奖结果');
   });
 
-  it('opens on the current year and refilters the last answer without a request', async () => {
+  it('opens on 2024 whatever the year and refilters the last answer without a request', async () => {
     let calls = 0;
     const c = new LotteryHistoryController({
       site: 'xx',
-      now: () => new Date(2026, 5, 1),
       repository: {
         fetchLotteryHistory: async () => {
           calls += 1;
@@ -144,9 +164,9 @@ describe('history draws', () => {
         },
       },
     });
-    expect([c.year, c.lotteryId]).toEqual([2026, '70']);
+    expect([c.year, c.lotteryId]).toEqual([2024, '70']);
     await c.loadHistory();
-    expect(c.history?.list).toHaveLength(3);
+    expect(c.history?.list?.map((d) => d.displayNumber)).toEqual(['2024150']);
     c.chooseYear('2025');
     c.toggleIssueOrder();
     expect(c.history?.list?.map((d) => d.displayNumber)).toEqual(['2025001']);

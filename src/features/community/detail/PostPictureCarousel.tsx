@@ -5,6 +5,8 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { siteImagesUrl } from '@/ui/theme';
 
 const TURN_MS = 4000;
+/** An 8-wide dot and 4 either side. */
+const DOT_PITCH = 16;
 
 const photoOf = (item: unknown): string =>
   item !== null && typeof item === 'object' && typeof (item as { photo?: unknown }).photo === 'string'
@@ -92,16 +94,20 @@ export function PostDetailSectionWidget({ content }: { content: readonly unknown
             // biome-ignore lint/suspicious/noArrayIndexKey: the plugin's pictures, in order, between the copies
             <div key={i} className="post-carousel__page" aria-hidden={i !== shown}>
               {ImageUtil.network(photoOf(item), {
-                width: 520,
                 height: 200,
                 fit: 'fill',
+                className: 'post-carousel__photo',
                 placeholder: ImageUtil.network(siteImagesUrl('lhc/err'), { width: 80, height: 80 }),
               })}
             </div>
           ))}
         </div>
       </SwipePages>
-      <div className="post-carousel__dots">
+      {/*
+        The dots stand 16 apart, closer than a 24-wide tap box: an even dot's box is the 24 by 24 around it,
+        an odd dot's is the 24 by 24 below the row, between its neighbours', reaching up to the dot itself.
+      */}
+      <div className="post-carousel__dots" style={{ width: `${count * DOT_PITCH}px` }}>
         {content.map((_, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot a picture
@@ -109,7 +115,8 @@ export function PostDetailSectionWidget({ content }: { content: readonly unknown
             type="button"
             aria-label={`第${i + 1}张`}
             aria-current={i === marked}
-            className={`post-carousel__dot${i === marked ? ' post-carousel__dot--on' : ''}`}
+            className={`post-carousel__dot post-carousel__dot--${i % 2 === 0 ? 'even' : 'odd'}${i === marked ? ' post-carousel__dot--on' : ''}`}
+            style={{ left: `${i * DOT_PITCH - 4}px` }}
             onClick={() => setDot(i)}
           />
         ))}

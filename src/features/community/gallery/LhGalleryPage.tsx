@@ -12,7 +12,7 @@ import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateBackgroundColor, templatePrimaryColor } from '@/ui/theme';
-import { contrastRatio } from '@/ui/theme/color';
+import { contrastRatio, hexColor } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { themeColors } from '@/ui/theme/themeColors';
 import { useLhcdocController } from '../useLhcdocController';
@@ -32,6 +32,8 @@ const LhGalleryPage = observer(function LhGalleryPage() {
     title: textAt(route.arguments, 0) ?? '',
     alias: textAt(route.arguments, 1) ?? '',
     id: textAt(route.arguments, 2) ?? '',
+    // an alias given as the empty text opens the picture post at once, over the list
+    emptyAlias: textAt(route.arguments, 1) === '',
   }));
   const showFav = useRef('0');
   const [keyword, setKeyword] = useState('');
@@ -39,8 +41,10 @@ const LhGalleryPage = observer(function LhGalleryPage() {
   useStart(c, () => {
     runInAction(() => {
       c.alias = args.alias;
+      c.galleryId = args.id;
     });
     void c.loadGalleryList('0');
+    if (args.emptyAlias) void NavUtil.toNamed(RouteNames.lhkPostDetail, { preventDuplicates: false });
   });
   const loggedIn = container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
   const toFirst = () => {
@@ -53,12 +57,11 @@ const LhGalleryPage = observer(function LhGalleryPage() {
   const band = themeColors()?.lightGreyBackground ?? templateBackgroundColor();
   const headingColour =
     contrastRatio(templatePrimaryColor(), band) < 1.5 ? readableTextOn(band).toCss() : undefined;
+  const page = templateBackgroundColor();
+  // the "no data" line is dark grey where that reads on the template's page, else a theme text that does
+  const emptyColour = readableTextOn(page, [hexColor('#616161')]).toCss();
   return (
-    <div
-      className="lh-gallery"
-      data-testid="page-lh-gallery"
-      style={{ background: cssColor(templateBackgroundColor()) }}
-    >
+    <div className="lh-gallery" data-testid="page-lh-gallery" style={{ background: cssColor(page) }}>
       <CommonAppBar
         title={args.title}
         actions={
@@ -142,7 +145,7 @@ const LhGalleryPage = observer(function LhGalleryPage() {
       </div>
       <div className="lh-gallery__body">
         {c.galleryLoading ? null : groups.length === 0 ? (
-          <div className="lh-gallery__empty" data-testid="gallery-empty">
+          <div className="lh-gallery__empty" data-testid="gallery-empty" style={{ color: emptyColour }}>
             {ImageUtil.asset('pl.png', { width: 300 })}
             <div>暂无数据</div>
           </div>
@@ -170,7 +173,7 @@ const LhGalleryPage = observer(function LhGalleryPage() {
                     }
                   >
                     <span>{g.name ?? ''}</span>
-                    <MaterialIcon name="chevron_right" size={28} />
+                    <MaterialIcon name="chevron_right" size={28} color="#BDBDBD" />
                   </button>
                 ))}
               </IndexBar.Panel>

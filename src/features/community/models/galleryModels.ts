@@ -64,7 +64,7 @@ const ContentDetailFields = model('LhcdocContentDetailModel', {
 export const LhcdocContentDetailModel: typeof ContentDetailFields = {
   ...ContentDetailFields,
   fromJson(json: unknown) {
-    LogUtil.d('LhcdocContentDetailModel, fromJson');
+    LogUtil.d('LhcdocContentDetailModel, fromJson, json:', json);
     return ContentDetailFields.fromJson(json);
   },
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModelLike } from '@/core/model';
 import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
+import { setLogSink } from '@/platform/log/LogUtil';
 import {
   AlmanacModel,
   GalleryGroupModel,
@@ -239,6 +240,17 @@ describe('gallery and community-home records', () => {
   ])('%s', (_n, m, json, pick, expected) => {
     const v = read(m, json);
     expect(v === 'fails' ? 'fails' : pick(v as never)).toEqual(expected);
+  });
+
+  it('logs the whole history answer before reading it', () => {
+    const lines: string[] = [];
+    setLogSink((r) => lines.push(r.message.replace(/^.* out: /, '')));
+    try {
+      LhcdocContentDetailModel.fromJson({ page: '3', total: 1 });
+    } finally {
+      setLogSink(null);
+    }
+    expect(lines[0]).toBe('LhcdocContentDetailModel, fromJson, json: {"page":"3","total":1}');
   });
 
   it('writes a wrapped gallery list as a plain list', () => {

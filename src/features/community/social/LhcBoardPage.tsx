@@ -48,6 +48,7 @@ const LhcBoardPage = observer(function LhcBoardPage() {
         {tab('打赏排行', 1)}
       </div>
       {rankTableRow(['排名', '名称', tips ? '打赏' : '粉丝'], true)}
+      <hr className="rank-line" data-testid="rank-line" />
       <div className="social-page__body">
         {tips
           ? (c.tipsRank.data ?? []).map((r, _i) => (

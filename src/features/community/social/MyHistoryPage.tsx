@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ActivityRepository } from '@/features/promo/lucky/ActivityRepository';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
@@ -10,7 +9,6 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { MyDynamics } from '../models';
 import { LhcMyReplyController } from '../user/LhcUserProfileController';
-import { LoadingBlock } from './socialParts';
 
 function ReplyCard({ r }: { r: MyDynamics }) {
   return (
@@ -59,23 +57,21 @@ function ReplyCard({ r }: { r: MyDynamics }) {
 
 /** "我的动态": the member's replies and what they answered. */
 const MyHistoryPage = observer(function MyHistoryPage() {
-  const [loaded, setLoaded] = useState(false);
+  // no loading view: until the answer the page is the empty state
   const c = useController(
     () => {
       const repository = new ActivityRepository();
       return new LhcMyReplyController(() => repository.getMyReplyPost());
     },
-    (made) => made.load().then(() => setLoaded(true)),
+    (made) => made.load(),
   );
   useRegistered(LhcMyReplyController, c);
   return (
     <div className="social-page" data-testid="page-my-replies" style={{ background: '#f2f2f2' }}>
       <CommonAppBar title="我的动态" />
       <div className="social-page__body">
-        {!loaded ? (
-          <LoadingBlock />
-        ) : c.replies.length === 0 ? (
-          <div className="social-wait" style={{ color: '#757575' }}>
+        {c.replies.length === 0 ? (
+          <div className="social-wait" data-testid="my-replies-empty" style={{ color: '#6e6e6e' }}>
             {ImageUtil.network(siteImageUrl('images/lhc/search_noData'), { width: 300 })}
             <div>暂时没有查到哦!</div>
           </div>

@@ -26,6 +26,7 @@ export const LhCommonPage = observer(function LhCommonPage() {
     void c.loadAssistantData();
   });
   const template4 = container.isRegistered(GlobalService) && GlobalService.to.isTemplate('4');
+  const circles = container.isRegistered(GlobalService) && GlobalService.to.isTemplate('86');
   return (
     <div
       className="lh-tools"
@@ -56,7 +57,7 @@ export const LhCommonPage = observer(function LhCommonPage() {
           : [...c.groupsKind6].map(([name, g]) => (
               <div key={name} className="lh-common__block" data-testid="lh-wave-block">
                 <div className="lh-common__name">{name}</div>
-                <div className="lh-common__balls">
+                <div className={`lh-common__balls${circles ? ' lh-common__balls--circles' : ''}`}>
                   {numbersOf(g.nums).map((n, _i) => (
                     <NumberBall key={n} text={n} size={20} />
                   ))}
@@ -106,7 +107,7 @@ export const LhNumberPage = observer(function LhNumberPage() {
         {rows.map((r, _i) => (
           <div key={r.number} className="lh-number__row" data-testid="lh-number-row" data-number={r.number}>
             <NumberBall text={r.number ?? ''} size={20} circle={40} />
-            <span>该号码当前出现次数：</span>
+            <span className="lh-number__label">该号码当前出现次数：</span>
             <span className="lh-number__count">{String(r.count ?? 0)}</span>
             <span>次</span>
           </div>

@@ -64,7 +64,7 @@ export const LhAssistantPage = observer(function LhAssistantPage() {
   });
   const url = assistantUrl(AppDefine.siteUrl);
   return (
-    <div className="lh-tools" data-testid="page-lh-assistant" style={pageStyle()}>
+    <div className="lh-tools lh-tools--over" data-testid="page-lh-assistant" style={pageStyle()}>
       <CommonAppBar title="挑码助手" />
       <div className="lh-tools__frame">
         {url === null ? (

@@ -5,14 +5,16 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { LotteryBallColors } from '@/features/lottery/bet/ballColors';
 import { SizedBall, type SizedBallProps } from '@/features/lottery/DrawCells';
 import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
-import { digitBallFill, pk10Colour } from '@/features/lottery/panels/common/drawColors';
+import { digitBallFill, pk10Colour, pk10Label } from '@/features/lottery/panels/common/drawColors';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
 import { useController } from '@/platform/useController';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil, siteImageUrl } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
+import { isClassicSkin, templatePrimaryColor, themeColors } from '@/ui/theme';
+import { WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { colorVar } from '@/ui/theme/themeVars';
 import { dltBallImage, markSixBallImage } from '../drawAssets';
 import { formatCountdown } from '../drawClock';
@@ -104,6 +106,8 @@ export function buildNumberRow(text: string, issue: GameNextIssueModel): ReactNo
             : colorVar('digitSelectedBackground', '#d9534f')
           : pk10Colour(n);
     const plainText = grey || code === 'gd11x5' || markSix || code === 'fc3d';
+    // on a racing square the skin's ball text where it reads there, as the recommendation cards draw it
+    const onSquare = () => pk10Label(n, themeColors()?.digitSelectedText, ballText);
     return (
       <Ball
         key={i}
@@ -113,7 +117,7 @@ export function buildNumberRow(text: string, issue: GameNextIssueModel): ReactNo
         round={round}
         text={n}
         fontSize={code === 'pk10' ? 13 : undefined}
-        color={plainText || image ? bodyText : ballText}
+        color={plainText || image ? bodyText : fill === null ? ballText : onSquare()}
       />
     );
   };
@@ -209,7 +213,8 @@ function IssueCard({
   issue: GameNextIssueModel;
   onOpen: (issue: GameNextIssueModel) => void;
 }) {
-  const primary = templatePrimaryColor().toCss();
+  // the issue and the time in the template's colour where it reads on the card's white, else a theme text
+  const primary = readableTextOn(WHITE, [templatePrimaryColor()]).toCss();
   return (
     <div
       className="chat-bar__card"

@@ -215,22 +215,35 @@ describe('FollowSetupController', () => {
     },
   );
 
-  it('a followed plan opens read-only with its saved total of whole yuan and loads no issues', async () => {
+  it('a followed plan opens read-only and loads no issues', async () => {
     const saved = [
-      FollowInfoItemModel.create({ id: '1', issue: 'I1', betType: '1', money: '10.50' }),
+      FollowInfoItemModel.create({ id: '1', issue: 'I1', betType: '1', money: '10' }),
       FollowInfoItemModel.create({ id: '2', issue: 'I2', betType: '2', money: 5 }),
     ];
     const { c, api } = make({ saved });
     await settle();
     expect(c.isEditable).toBe(false);
-    // "10.50" is no whole number: it adds nothing
-    expect(c.totalAmount).toBe('5');
+    expect(c.totalAmount).toBe('15');
     expect(c.issueCountInput.text).toBe('2');
     c.pickQuickCount('50');
     c.stepIssueCount('+');
     await vi.advanceTimersByTimeAsync(3000);
     expect(api.issueList).not.toHaveBeenCalled();
     expect(c.issueCountInput.text).toBe('2');
+  });
+
+  it.each([
+    ['ten rows of 12.34', Array(10).fill('12.34'), '123.4'],
+    ['whole amounts, without decimals', ['10', 5, '20'], '35'],
+    ['decimals summed exactly', ['0.1', '0.2', 2.5], '2.8'],
+    ['amounts that are no number counting 0', ['abc', null, '', '3.50'], '3.5'],
+  ])('a followed plan totals what its rows show: %s', async (_, money, total) => {
+    const saved = money.map((m, i) =>
+      FollowInfoItemModel.create({ id: String(i), issue: `I${i}`, betType: '1', money: m }),
+    );
+    const { c } = make({ saved });
+    await settle();
+    expect(c.totalAmount).toBe(total);
   });
 
   it.each([

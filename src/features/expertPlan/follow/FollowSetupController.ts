@@ -4,7 +4,6 @@ import { TextFieldModel } from '@/features/lottery/pageState';
 import { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { debounce } from '@/platform/workers';
-import { amountValue } from '@/ui/kit/amount/amountEdit';
 import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import {
   type BusyLayer,
@@ -16,7 +15,7 @@ import {
   type PlanParams,
 } from '../expertPorts';
 import type { PlayNameItem } from '../playNames';
-import { amountCents, centsText, FOLLOW_AMOUNT_LENGTH, followCents, valueText } from './amountInput';
+import { amountCents, centsText, FOLLOW_AMOUNT_LENGTH, followCents, savedTotalText } from './amountInput';
 
 export interface FollowSetupInputs {
   readonly game: ExpertGame;
@@ -166,11 +165,9 @@ export class FollowSetupController {
 
   /** The plan is followed: its saved rows, read-only. */
   private showSaved(saved: FollowInfoItem[]): void {
-    // the saved total counts whole yuan only: a row of 2.5 adds nothing
-    const total = saved.reduce((n, row) => n + (amountValue(valueText(row.money), { decimals: 0 }) ?? 0), 0);
     runInAction(() => {
       this.savedFollows = saved;
-      this.totalAmount = String(total);
+      this.totalAmount = savedTotalText(saved.map((row) => row.money));
       this.isLoading = false;
     });
     this.issueCountInput.setText(String(saved.length));

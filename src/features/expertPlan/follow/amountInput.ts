@@ -1,3 +1,5 @@
+import Big from 'big.js';
+import { decimalOrNull } from '@/features/lottery/records/recordNumbers';
 import { type AmountRule, readAmount } from '@/ui/kit/amount/amountEdit';
 
 /** Amounts: digits, at most one point and two decimals. */
@@ -52,4 +54,13 @@ export function valueText(v: unknown, fallback = ''): string {
   if (v === null || v === undefined) return fallback;
   const t = typeof v === 'string' ? v : String(v);
   return t === '' ? fallback : t;
+}
+
+/**
+ * Saved amounts added as their rows show them, in decimal: ten of "12.34" make "123.4", whole ones stay
+ * without decimals ("35"); what is no number counts 0.
+ */
+export function savedTotalText(amounts: readonly unknown[]): string {
+  const sum = amounts.reduce<Big>((n, v) => n.plus(decimalOrNull(valueText(v)) ?? 0), new Big(0));
+  return sum.eq(0) ? '0' : sum.toFixed();
 }

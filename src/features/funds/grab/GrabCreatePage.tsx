@@ -31,9 +31,9 @@ function Field({
 }) {
   return (
     <label className="grab-field-row">
-      <span style={{ minWidth: 90 }}>{label}</span>
+      <span className="grab-create-label">{label}</span>
       <input
-        className="grab-input"
+        className="grab-input grab-create-field"
         placeholder={hint}
         type={secret ? 'password' : 'text'}
         inputMode={secret ? undefined : 'numeric'}
@@ -54,9 +54,9 @@ const ChannelRows = observer(function ChannelRows({ c }: { c: GrabCreateControll
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows go by position
           <label key={k} className="grab-field-row">
-            <span style={{ minWidth: 90 }}>{grabPayKindNames[k] ?? ''}</span>
+            <span className="grab-create-label">{grabPayKindNames[k] ?? ''}</span>
             <select
-              className="grab-select"
+              className="grab-select grab-create-field"
               data-testid={`grab-channel-${k}`}
               value={chosen ? accounts.indexOf(chosen) : -1}
               onChange={(e) => c.chooseAccount(k, accounts[Number(e.target.value)] ?? null)}

@@ -140,8 +140,12 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
               <LotteryTopBackground height={72} />
             </span>
             <div>
-              <div>{preIssue}期</div>
-              <span role="button" className="tap-area" onClick={() => void c.pullRefresh()}>
+              <div className="styled-bar__last-issue">{preIssue}期</div>
+              <span
+                role="button"
+                className="styled-bar__refresh tap-area"
+                onClick={() => void c.pullRefresh()}
+              >
                 刷新 <RefreshIcon spinning={c.refreshSpin.running} />
               </span>
             </div>
@@ -172,7 +176,7 @@ const StyledTitleBar = observer(function StyledTitleBar(p: {
         {(c.drawHistory.list ?? []).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: issues keep their order
           <div key={i} className="bet-header__history-row">
-            <span>{row.issue ?? ''}期</span>
+            <span className="styled-bar__history-issue">{row.issue ?? ''}期</span>
             <StyledDraw
               c={c}
               num={row.num}

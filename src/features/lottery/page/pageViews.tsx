@@ -44,6 +44,9 @@ export const lotteryPageViews: LotteryPageViews = {
           roomName={textOf(room.roomName ?? '')}
         />
       ),
+      // in place of the room list it was picked from, which is gone: dropping it would leave nothing
+      isCloseAll: true,
+      debounce: false,
     }),
   showRecentResultsSheet: (lotteryId, gameType) =>
     void import('../panels/recent/openRecentResultsSheet').then((m) =>

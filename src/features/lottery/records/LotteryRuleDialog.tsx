@@ -12,6 +12,9 @@ import { isTemplate } from '@/ui/theme/templateConfig';
 import { LotteryRuleController } from './LotteryRuleController';
 
 const MARGIN_DECLARATION = /;?\s*margin\s*:\s*[^;]*;?/g;
+/** A start tag, its quoted attribute values read whole (a ">" inside quotes does not end it). */
+const START_TAG = /<[a-zA-Z](?:"[^"]*"|'[^']*'|[^"'>])*>/g;
+const STYLE_ATTRIBUTE = /(\sstyle\s*=\s*)(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/gi;
 
 const ROOT_STYLE =
   'max-width: 100%; word-break: break-all; font-size: 16px; height: auto; overflow-x: hidden;';
@@ -27,9 +30,31 @@ const TEMPLATE_76_BODY = {
   '--app-text-small': '#000000',
 } as CSSProperties;
 
-/** The rule as shown: inline margins taken out, then anything that could run (scripts, handlers) removed. */
+/**
+ * A style text without its `margin` declarations. One between two others leaves their semicolon, so
+ * "color: red; margin: 0; font-size: 12px" keeps both neighbours.
+ */
+function withoutMargins(style: string): string {
+  return style.replace(MARGIN_DECLARATION, (m: string, at: number) => {
+    const between = m.startsWith(';') && m.endsWith(';') && style.slice(at + m.length).trim() !== '';
+    return between ? ';' : '';
+  });
+}
+
+/**
+ * The rule as shown: inline margins taken out, then anything that could run (scripts, handlers) removed.
+ * Only style attributes lose them: over the whole text, a last declaration without ";" would take the
+ * rule's text with it up to the next ";".
+ */
 export function ruleDocumentHtml(ruleHtml: string): string {
-  return sanitizeHtml(ruleHtml.replace(MARGIN_DECLARATION, ''));
+  const withoutInlineMargins = ruleHtml.replace(START_TAG, (tag) =>
+    tag.replace(STYLE_ATTRIBUTE, (_, lead: string, dq?: string, sq?: string, bare?: string) => {
+      if (dq !== undefined) return `${lead}"${withoutMargins(dq)}"`;
+      if (sq !== undefined) return `${lead}'${withoutMargins(sq)}'`;
+      return `${lead}"${withoutMargins(bare ?? '')}"`;
+    }),
+  );
+  return sanitizeHtml(withoutInlineMargins);
 }
 
 /** The rules of the lottery it was opened for; its controller lives and goes with it. */

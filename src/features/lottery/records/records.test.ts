@@ -344,4 +344,40 @@ describe('rule text', () => {
     expect(html).toContain('margin-left: 2px');
     expect(html).not.toMatch(/margin: 4px|script|onerror/);
   });
+
+  /** The style each paragraph keeps, and the paragraphs' texts, as the dialog's document reads them. */
+  const shown = (html: string) => {
+    const doc = new DOMParser().parseFromString(ruleDocumentHtml(html), 'text/html');
+    return [...doc.querySelectorAll('p')].map((p) => [p.textContent, p.getAttribute('style') ?? '']);
+  };
+
+  it.each([
+    ['last, without ";"', 'color:#333;margin:0', 'color: #333'],
+    ['last, with ";"', 'color:#333;margin:0;', 'color: #333'],
+    ['first', 'margin:0;color:#333', 'color: #333'],
+    ['alone', 'margin: 4px 2px', ''],
+    ['in the middle', 'color:#333; margin : 4px ;font-size:12px', 'color: #333; font-size: 12px'],
+    ['twice', 'margin:0;color:#333;margin:1px', 'color: #333'],
+    [
+      'one side only',
+      'margin-top:5px;color:#333;margin-left:2px',
+      'margin-top: 5px; color: #333; margin-left: 2px',
+    ],
+    ['in capitals', 'MARGIN:0;color:#333', 'margin: 0; color: #333'],
+  ])('a margin declaration %s leaves the other declarations and every paragraph', (_, style, kept) => {
+    const html = `<p style="${style}">一</p><p>二</p><p style='color:red;margin:0'>三</p><p>四</p>`;
+    expect(shown(html)).toEqual([
+      ['一', kept],
+      ['二', ''],
+      ['三', 'color: red'],
+      ['四', ''],
+    ]);
+  });
+
+  it('keeps a text that reads like a margin declaration', () => {
+    expect(shown('<p>margin: 0 为号码间距</p><p>二</p>')).toEqual([
+      ['margin: 0 为号码间距', ''],
+      ['二', ''],
+    ]);
+  });
 });

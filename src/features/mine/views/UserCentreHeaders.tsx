@@ -422,7 +422,7 @@ export const MemberCentreUserHeaderWidget = observer(function MemberCentreUserHe
       style={{ background: 'rgba(255, 255, 255, 0.275)' }}
     >
       <div className="mine-header__avatar" style={{ width: px(146) }}>
-        <HeaderAvatar size={100} />
+        <HeaderAvatar size={80} />
         <TitleLine
           controller={controller}
           label={{ color: '#47535B', fontSize: px(20) }}
@@ -469,7 +469,7 @@ export const MemberCentreHeaderWidget = observer(function MemberCentreHeaderWidg
   return (
     <HeaderFrame height={280} testId="member-centre-header">
       <div style={{ margin: `${px(10)} ${px(20)} 0 ${px(10)}`, flex: 'none' }}>
-        <HeaderAvatar size={100} />
+        <HeaderAvatar size={80} />
       </div>
       <div className="mine-header__names" style={{ paddingTop: px(20) }}>
         <div className="mine-header__name-row">
@@ -506,7 +506,7 @@ export const MemberCentreGreetingHeaderWidget = observer(function MemberCentreGr
   return (
     <HeaderFrame height={310} testId="member-centre-greeting-header">
       <div className="mine-header__avatar" style={{ width: px(146) }}>
-        <HeaderAvatar size={100} />
+        <HeaderAvatar size={80} placeholder={false} />
       </div>
       <div className="mine-header__names" style={{ paddingTop: px(20) }}>
         <div className="mine-header__name-row">

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { LotteryHallController } from '@/features/drawResults/halls/LotteryHallController';
 import { LotteryHallListController } from '@/features/drawResults/halls/LotteryHallListController';
@@ -19,6 +20,13 @@ import { configText } from '@/core/session/siteConfig/configReaders';
 /** The default hall: member bar, notices and the latest-draw grid of the backend's groups. */
 export const LotteryHallPage = observer(function LotteryHallPage() {
   const c = useRegisteredController(LotteryHallListController, () => new LotteryHallListController());
+  // the page asks once more as it starts, over the load its controller began when registered
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    c.loadAll();
+  }, [c]);
   const bg = configText(GlobalService.to.config, 'mobileTemplateBackground');
   return (
     <div className="hall-page" data-testid="page-lottery-hall" data-hall="default">

@@ -138,7 +138,7 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
     <div
       className="template-home__row template86__card"
       data-testid="home-user-card"
-      style={{ minHeight: px(80) }}
+      style={{ height: px(80) }}
     >
       {user}
       <div
@@ -152,7 +152,8 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
             nav={n}
             iconSize={55}
             style={{ flex: 1 }}
-            nameStyle={{ fontSize: px(22), color: DARK_GOLD }}
+            // the 55 icon and a line of 25 fill the card's 80; the font's own line (32) would overflow it
+            nameStyle={{ fontSize: px(22), lineHeight: px(25), color: DARK_GOLD }}
           />
         ))}
       </div>

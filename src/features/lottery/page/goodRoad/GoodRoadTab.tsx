@@ -49,7 +49,7 @@ export const GoodRoadTab = observer(function GoodRoadTab(p: {
           state.cards.map((card) => (
             <div key={card.playName} className="road-card app-light-surface">
               <div className="road-card__head">
-                <b>{c.currentLottery.title ?? ''}</b>
+                <span className="road-card__title">{c.currentLottery.title ?? ''}</span>
                 <span style={{ color: '#888888' }}>{card.playLabel}</span>
               </div>
               <RoadBeadPanel road={card.data} />

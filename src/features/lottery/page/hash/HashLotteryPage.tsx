@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { SiteTable } from '@/core/session/SiteTable';
 import { GuessingWebView } from '@/features/web/GuessingWebView';
 import { loginCookieScript, safeRunJavaScript } from '@/features/web/webViewConventions';
@@ -11,9 +11,12 @@ import { useController } from '@/platform/useController';
 import { currentAppOrigin } from '@/platform/webFrame/addressPolicy';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { CurrencyAndGameKindTables } from '@/ui/kit/collection/CurrencyAndGameKindTables';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { designPx, px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { betSiteSettings } from '../../panels/common/betSettings';
 import { LongDragonHelpDialog } from '../../trends/longDragon/LongDragonHelpDialog';
 import { configText, hasLoginToken, userBalanceText } from '../pagePorts';
 import { GrabMenuSection } from './GrabMenuSection';
@@ -79,26 +82,39 @@ function showIntroDialog(): void {
   }).show();
 }
 
-/** A sample bet bar: nothing here places a bet, so the controls are shown inert. */
+/**
+ * The sample bet bar: its buttons take taps and its field takes typing, but the page has no issue, play or
+ * odds to stake on, so nothing is counted and no bet is sent.
+ */
 function SampleBetBar() {
+  const [amount, setAmount] = useState('');
+  const decimal = betSiteSettings().betAmountIsDecimal;
   return (
-    <div className="hash-bet-bar" data-testid="hash-bet-bar" aria-disabled="true">
+    <div className="hash-bet-bar" data-testid="hash-bet-bar">
       <div className="hash-bet-bar__left">
         <div className="hash-bet-bar__row">
-          <span>已选中 0 注</span>
-          <button type="button" disabled className="hash-bet-bar__chip">
+          <span data-testid="hash-bet-count">
+            已选中<span>0</span>注
+          </span>
+          <button type="button" className="hash-bet-bar__chip">
             筹码
           </button>
         </div>
-        <input className="hash-bet-bar__amount" placeholder="输入金额" inputMode="numeric" disabled />
+        <input
+          className="hash-bet-bar__amount"
+          data-testid="hash-bet-amount"
+          placeholder="输入金额"
+          inputMode={decimal ? 'decimal' : 'numeric'}
+          value={amount}
+          onChange={(e) => setAmount(editAmount(e.target.value))}
+        />
       </div>
-      <button type="button" disabled className="hash-bet-bar__btn" style={{ background: '#c62828' }}>
+      <button type="button" className="hash-bet-bar__btn hash-bet-bar__btn--bet">
         下注
       </button>
-      <button type="button" disabled className="hash-bet-bar__btn" style={{ background: '#1565c0' }}>
+      <button type="button" className="hash-bet-bar__btn hash-bet-bar__btn--reset">
         重置
       </button>
-      <span className="hash-bet-bar__note">示例页面，暂不支持投注</span>
     </div>
   );
 }
@@ -126,13 +142,15 @@ const SmallChips = () => (
 /** The hash lottery screen: a fixed sample layout; only the back, menu, history, spin and dialogs act. */
 const HashLotteryPage = observer(function HashLotteryPage() {
   const c = useController(() => new HashLotteryController());
-  const tab = useRef(0);
+  const [tab, setTab] = useState(0);
   const currency = CurrencyAndGameKindTables.currencySymbol(configText('currency'));
   return (
     <div className="hash-page" data-testid="page-hash-lottery">
       <div className="hash-bar">
         <div className="hash-bar__lead tap-area" role="button" onClick={() => nav.back()}>
-          ☰ <b>其它普通游戏 </b>▾
+          <MaterialIcon name="arrow_back_ios" color="#ffffff" />
+          <b>其它普通游戏 </b>
+          <MaterialIcon name="arrow_drop_down" color="#ffffff" />
         </div>
         <div className="hash-bar__actions">
           <span className="hash-balance" data-testid="hash-balance">
@@ -147,77 +165,93 @@ const HashLotteryPage = observer(function HashLotteryPage() {
             data-testid="hash-refresh"
             onClick={() => c.spin()}
           >
-            ⟳
+            <MaterialIcon name="refresh" color="green" />
           </span>
           <span role="button" data-testid="hash-menu" onClick={() => c.setMenuOpen(true)}>
-            ⋮
+            <MaterialIcon name="menu" color="#ffffff" />
           </span>
         </div>
       </div>
-      <div className="hash-tabs">
+      <div className="hash-tabs" role="tablist">
         {TABS.map((t, i) => (
-          <span key={t} className="hash-tab" data-selected={i === tab.current}>
+          <span
+            key={t}
+            role="tab"
+            className="hash-tab"
+            data-testid="hash-tab"
+            data-selected={i === tab}
+            aria-selected={i === tab}
+            onClick={() => setTab(i)}
+          >
             {t}
           </span>
         ))}
       </div>
       {/* a light page of its own: its texts keep the light theme's colour on dark templates too */}
       <div className="hash-body app-light-surface">
-        <div className="hash-issue">
-          <div>
-            <div className="hash-issue__no">{c.sampleIssue.preDisplayNumber}期</div>
-            <span className="hash-refresh-chip">
-              <span style={{ color: 'green' }}>⟳</span> 刷新
-            </span>
-          </div>
-          <div>
-            <Circles />
-            <SmallChips />
-          </div>
-          <span
-            role="button"
-            className="tap-area"
-            data-testid="hash-history-toggle"
-            onClick={() => c.toggleHistory()}
-          >
-            ▾▴
-          </span>
-        </div>
-        <div className="hash-row">
-          <span role="button" className="hash-row__label tap-area" onClick={prepareMemberWebPage}>
-            哈希验证:
-          </span>
-          <span role="button" className="hash-row__value" onClick={prepareMemberWebPage}>
-            {SAMPLE_HASH}
-          </span>
-          <span role="button" className="hash-row__intro tap-area" onClick={showIntroDialog}>
-            彩种介绍
-          </span>
-        </div>
-        <GuessingWebView />
-        {c.historyExpanded && (
-          <div className="hash-history" data-testid="hash-history">
-            {Array.from({ length: 10 }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: sample rows
-              <div key={i} className="hash-history__row">
-                <span className="hash-issue__no">{c.sampleIssue.preDisplayNumber}期</span>
+        {tab === 0 ? (
+          <>
+            <div className="hash-issue">
+              <div>
+                <div className="hash-issue__no">{c.sampleIssue.preDisplayNumber}期</div>
+                <span className="hash-refresh-chip">
+                  <MaterialIcon name="refresh" size={16} color="green" />
+                  刷新
+                </span>
+              </div>
+              <div className="hash-issue__middle">
                 <Circles />
                 <SmallChips />
               </div>
-            ))}
-          </div>
-        )}
-        <div className="hash-grid">
-          {Array.from({ length: 30 }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: sample rows
-            <div key={i} className="hash-grid__row">
-              <span className="hash-grid__left">Item {i}</span>
-              <span> {i}</span>
-              <span> {i + 1}</span>
+              <span
+                role="button"
+                className="hash-toggle tap-area"
+                data-testid="hash-history-toggle"
+                onClick={() => c.toggleHistory()}
+              >
+                <MaterialIcon name="arrow_drop_down" color="#ffffff" />
+                <MaterialIcon name="arrow_drop_up" color="#ffffff" />
+              </span>
             </div>
-          ))}
-        </div>
-        <SampleBetBar />
+            <div className="hash-row">
+              <span role="button" className="hash-row__label tap-area" onClick={prepareMemberWebPage}>
+                哈希验证:
+              </span>
+              <span role="button" className="hash-row__value" onClick={prepareMemberWebPage}>
+                {SAMPLE_HASH}
+              </span>
+              <span role="button" className="hash-row__intro tap-area" onClick={showIntroDialog}>
+                彩种介绍
+              </span>
+            </div>
+            <GuessingWebView />
+            {c.historyExpanded && (
+              <div className="hash-history" data-testid="hash-history">
+                {Array.from({ length: 10 }, (_, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: sample rows
+                  <div key={i} className="hash-history__row">
+                    <span className="hash-issue__no">{c.sampleIssue.preDisplayNumber}期</span>
+                    <Circles />
+                    <SmallChips />
+                  </div>
+                ))}
+              </div>
+            )}
+            <div className="hash-grid">
+              {Array.from({ length: 30 }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: sample rows
+                <div key={i} className="hash-grid__row">
+                  <span className="hash-grid__left">Item {i}</span>
+                  <span> {i}</span>
+                  <span> {i + 1}</span>
+                </div>
+              ))}
+            </div>
+            <SampleBetBar />
+          </>
+        ) : (
+          <div className="hash-my-bets" data-testid="hash-my-bets" />
+        )}
       </div>
       {c.menuOpen && <GrabMenuSection onMenuVisible={(v) => c.setMenuOpen(v)} />}
     </div>

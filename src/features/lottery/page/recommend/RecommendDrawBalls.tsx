@@ -1,7 +1,6 @@
 import { LogUtil } from '@/platform/log/LogUtil';
 import { assetUrl } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { readableTextOn } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { themeColors } from '@/ui/theme/themeColors';
 import { LotteryBallColors } from '../../bet/ballColors';
@@ -13,7 +12,7 @@ import {
   markSixColour,
   pcddNumberColour,
   pk10Colour,
-  wholeOf,
+  pk10Label,
 } from '../../panels/common/drawColors';
 import { diceImage, pc28Sum, wholeOr0, wingoSize } from '../draw/drawBalls';
 import '../draw/draw.css';
@@ -34,19 +33,6 @@ export interface RecommendBallsInput {
   readonly styled?: boolean;
   /** Under the new bet style the dice faces are the site's pictures (the styled page always is). */
   readonly newBetStyle?: boolean;
-}
-
-/**
- * A racing square's label in the colour set's main text colour; on a square where that would not read (white
- * on the yellow 1, black on the dark red 9) the theme's colour that does.
- */
-function racingLabel(number: string): string {
-  const skin = themeColors();
-  const n = wholeOf(number);
-  const fill = skin?.[`pk10Ball${n !== null && n >= 1 && n <= 10 ? n : 1}` as 'pk10Ball1'];
-  const main = skin?.primaryText;
-  if (!fill) return main?.toCss() ?? 'var(--app-text, #333333)';
-  return readableTextOn(fill, [main]).toCss();
 }
 
 /** The main-ball size of the recommendation rows. */
@@ -123,6 +109,8 @@ export function RecommendDrawBalls(p: RecommendBallsInput) {
     t === 'fc3d' ||
     digit ||
     t === 'ugysc';
+  // the racing squares' labels in the colour set's main text colour where it reads on the square
+  const racingLabel = (s: string) => pk10Label(s, themeColors()?.primaryText, 'var(--app-text, #333333)');
   const textColour = (s: string): string => (white ? '#fff' : grey ? '#333333' : racingLabel(s));
   const weight = isClassicSkin() ? 700 : undefined;
   const mark = (first: string, text: string, boxSize: number) => (

@@ -1,3 +1,6 @@
+import type { Color } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { themeColors } from '@/ui/theme/themeColors';
 import { colorVar } from '@/ui/theme/themeVars';
 import { COLOUR_NAME_SWATCHES } from '../../bet/ballColors';
 import type { GamePlayOddsModel } from '../../models/playOdds';
@@ -49,6 +52,18 @@ export function pk10Colour(number: string): string {
   const n = wholeOf(number);
   const i = n !== null && n >= 1 && n <= 10 ? n : 1;
   return colorVar(`pk10Ball${i}` as 'pk10Ball1', '#888');
+}
+
+/**
+ * The label on a racing square of `pk10Colour`: `prefer`, the colour the view draws its labels in, where it
+ * reads on the square's colour, else the theme's colour that does (white on the yellow 1, black on the dark
+ * red 9). `fallback` while no skin is built.
+ */
+export function pk10Label(number: string, prefer: Color | null | undefined, fallback: string): string {
+  const n = wholeOf(number);
+  const fill = themeColors()?.[`pk10Ball${n !== null && n >= 1 && n <= 10 ? n : 1}` as 'pk10Ball1'];
+  if (!fill) return prefer?.toCss() ?? fallback;
+  return readableTextOn(fill, [prefer]).toCss();
 }
 
 const WAVE_FALLBACKS = {

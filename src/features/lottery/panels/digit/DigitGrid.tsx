@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
+import { hexColor } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { Grid, PickCell } from '../common/PickCell';
 import { styleColour } from '../common/panelHooks';
 import './digit.css';
+
+const COMPACT_GREY = '#525252';
+
+/** The compact layouts' dark grey, where the page is light enough for it; else the skin's text. */
+export const compactGrey = (): string | undefined =>
+  readsOnPage(hexColor(COMPACT_GREY)) ? COMPACT_GREY : undefined;
 
 /** One digit (or number) of a row. */
 export interface DigitCellSpec {
@@ -14,8 +22,22 @@ export interface DigitCellSpec {
   readonly sub?: string;
 }
 
-function Cell({ c, compact, ratio }: { c: DigitCellSpec; compact: boolean; ratio?: number }) {
+/** What fills a picked compact cell: the ball style's colour, or the skin's selection gradient. */
+export type CompactFill = 'style' | 'selection';
+
+function Cell({
+  c,
+  compact,
+  ratio,
+  fill = 'style',
+}: {
+  c: DigitCellSpec;
+  compact: boolean;
+  ratio?: number;
+  fill?: CompactFill;
+}) {
   const colour = styleColour();
+  const styleFill = c.picked && fill === 'style';
   return (
     <PickCell
       id={c.id}
@@ -24,12 +46,12 @@ function Cell({ c, compact, ratio }: { c: DigitCellSpec; compact: boolean; ratio
       onTap={c.onTap}
       className={
         compact
-          ? `digit-cell digit-cell--compact${c.picked && colour ? ' digit-cell--filled' : ''}`
+          ? `digit-cell digit-cell--compact${styleFill && colour ? ' digit-cell--filled' : ''}`
           : 'digit-cell'
       }
       style={
         compact && colour
-          ? { borderColor: colour, ...(c.picked ? { background: colour } : {}) }
+          ? { borderColor: colour, ...(styleFill ? { background: colour } : {}) }
           : ratio
             ? { aspectRatio: String(ratio) }
             : undefined
@@ -56,6 +78,8 @@ export function DigitGrid(p: {
   wide?: boolean;
   /** Compact digits at weight 600 in place of bold. */
   semibold?: boolean;
+  /** What fills a picked compact cell (the ball style's colour unless told). */
+  compactFill?: CompactFill;
   /** Standard cells' width to height, of the first `head` and of the rest (their own height otherwise). */
   ratios?: readonly [number, number];
 }) {
@@ -66,7 +90,7 @@ export function DigitGrid(p: {
         className={`digit-grid digit-grid--compact${p.wide ? ' digit-grid--wide' : ''}${p.semibold ? ' digit-grid--semibold' : ''}`}
       >
         {p.cells.map((c) => (
-          <Cell key={c.id} c={c} compact />
+          <Cell key={c.id} c={c} compact fill={p.compactFill} />
         ))}
       </Grid>
     );
@@ -100,13 +124,17 @@ export const RowTitle = ({
   children,
   start = false,
   lined = false,
+  color,
 }: {
   children: ReactNode;
   start?: boolean;
   lined?: boolean;
+  /** A colour of the play's own in place of the skin's text. */
+  color?: string;
 }) => (
   <div
     className={`digit-row-title${start ? ' digit-row-title--start' : ''}${lined && isClassicSkin() ? ' digit-row-title--lined' : ''}`}
+    style={color ? { color } : undefined}
   >
     {children}
   </div>

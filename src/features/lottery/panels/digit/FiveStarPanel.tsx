@@ -41,6 +41,7 @@ const Rows = observer(function Rows(p: {
           <DigitGrid
             compact={compact}
             compactColumns={3}
+            compactFill="selection"
             cells={row.list.map((d) => ({
               id: `${row.id}:${d}`,
               label: String(d),
@@ -106,6 +107,7 @@ const FiveStarGroup120Panel = observer(function FiveStarGroup120Panel(p: FiveSta
       <DigitGrid
         compact={isCompact()}
         compactColumns={3}
+        compactFill="selection"
         cells={Array.from({ length: 10 }, (_, d) => ({
           id: String(d),
           label: String(d),

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
-import { hexColor } from '@/ui/theme/color';
-import { readsOnPage } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { ArrObj } from '../../bet/combinations';
 import type { PlayPanelProps } from '../../bet/panelContract';
@@ -11,7 +9,7 @@ import { isCompact, setPicksFlag } from '../common/panelHooks';
 import { gameTypeOf, randomIndexes } from '../common/panelRules';
 import { QUICK_PICKS } from '../common/playDataRecords';
 import { usePositionGroup } from '../common/positionGroup';
-import { DigitGrid, InfoLine } from './DigitGrid';
+import { compactGrey, DigitGrid, InfoLine } from './DigitGrid';
 import {
   applyQuickPick,
   fixedPositionTable,
@@ -26,12 +24,6 @@ function titleOdds(group: PlayGroup | undefined, pc28: boolean): string {
   if (group?.enable === '0') return '--';
   return trimZeroFraction(group?.plays?.[0]?.odds ?? '0');
 }
-
-const COMPACT_GREY = '#525252';
-
-/** The compact layout's dark grey, where the page is light enough for it; else the skin's text. */
-const compactGrey = (): string | undefined =>
-  readsOnPage(hexColor(COMPACT_GREY)) ? COMPACT_GREY : undefined;
 
 /** 定位胆 (DWD), and PC28 定位 (DW): every position at once; every picked digit is one bet. */
 export const FixedPositionPanel = observer(function FixedPositionPanel(props: PlayPanelProps) {
@@ -108,6 +100,7 @@ export const FixedPositionPanel = observer(function FixedPositionPanel(props: Pl
               <DigitGrid
                 compact={compact}
                 semibold
+                compactFill="selection"
                 head={dw ? 10 : 9}
                 headColumns={dw ? 2 : 3}
                 ratios={dw ? [3, 3] : [2.5, 8.3]}

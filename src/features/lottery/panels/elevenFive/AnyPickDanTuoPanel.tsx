@@ -9,7 +9,7 @@ import { isPicked, type NumberPick } from '../common/numberPicks';
 import { isCompact } from '../common/panelHooks';
 import { gameTitleOf, gameTypeOf, randomIndexes } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
-import { InfoLine } from '../digit/DigitGrid';
+import { compactGrey, InfoLine } from '../digit/DigitGrid';
 import { NumberRow } from './NumberRows';
 import { bankerRandom, bankerReport, bankerRowLength, bankerToggle } from './rules/anyPickBanker';
 
@@ -37,10 +37,15 @@ const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
     direct: ['onClear'],
   });
   const compact = isCompact();
+  const grey = compact ? compactGrey() : undefined;
   const count = bankerRowLength(gameType);
   return (
-    <div className="digit-scroll" data-testid="banker-group" data-alias={alias}>
-      <InfoLine testId="panel-odds" centred={compact}>
+    <div
+      className={compact ? 'digit-scroll banker-group--compact' : 'digit-scroll'}
+      data-testid="banker-group"
+      data-alias={alias}
+    >
+      <InfoLine testId="panel-odds" centred={compact} color={grey}>
         赔率：{trimZeroFraction(p.group.plays?.[0]?.odds ?? '')}
       </InfoLine>
       {LotteryUtil.bankerDragTabs.map((title, row) => (
@@ -51,6 +56,8 @@ const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
           count={count}
           head={wideHead(p.odds, p.group) ? 18 : 9}
           compact={compact}
+          compactFill="selection"
+          titleColor={grey}
           ratios={[2.3, 3.5]}
           picked={(n) => isPicked(g.state, { row, n })}
           onTap={(n) => g.tap(bankerToggle(alias, gameType, g.ref.current, { row, n }), (x) => x.length > 0)}

@@ -1,6 +1,6 @@
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import { numberRange } from '../common/numberPicks';
-import { DigitGrid, RowTitle } from '../digit/DigitGrid';
+import { type CompactFill, DigitGrid, RowTitle } from '../digit/DigitGrid';
 import '../digit/digit.css';
 
 // The number rows of the 11选5 and twenty-number panels.
@@ -21,12 +21,20 @@ export function NumberRow(p: {
   ratios?: readonly [number, number];
   /** A faint line under the row's band on the classic skin. */
   lined?: boolean;
+  /** The row name's colour of the play's own, in place of the skin's text. */
+  titleColor?: string;
+  compactFill?: CompactFill;
 }) {
   return (
     <div data-testid="digit-row" data-title={p.title} data-row={p.row}>
-      {p.title !== '' && <RowTitle lined={p.lined}>{p.title}</RowTitle>}
+      {p.title !== '' && (
+        <RowTitle lined={p.lined} color={p.titleColor}>
+          {p.title}
+        </RowTitle>
+      )}
       <DigitGrid
         compact={p.compact}
+        compactFill={p.compactFill}
         wide
         head={p.head ?? 9}
         restColumns={2}

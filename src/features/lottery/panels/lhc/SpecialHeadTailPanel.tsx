@@ -130,7 +130,7 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
               key={cellKey(p.id, i)}
               id={p.id}
               value={p.name ?? ''}
-              picked={picked.some((x) => x.name === p.name)}
+              picked={isPicked(p)}
               onTap={() => tap(p)}
               className="lhc-row"
             >
@@ -142,7 +142,7 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
               </span>
               <span className="lhc-row__right lhc-row__right--tails">
                 {headTailNumbers(p, odds, lottery).map((n) => (
-                  <Ball key={n} number={n} odds={odds} large />
+                  <Ball key={n} number={n} odds={odds} large picture />
                 ))}
               </span>
             </PickCell>

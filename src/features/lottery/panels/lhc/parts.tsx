@@ -1,6 +1,7 @@
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { themeColors } from '@/ui/theme/themeColors';
-import { lhcBallClass } from '../../bet/ballColors';
+import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
 import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
 import { MARK_SIX_CSS } from '../common/drawColors';
 import { labelOn } from '../common/labelColour';
@@ -36,13 +37,16 @@ export function Ball(p: {
   /** The 42-wide ball of a tail row. */
   large?: boolean;
   label?: string;
+  /** The number on the Mark Six ball picture of its colour, in place of the drawn ring. */
+  picture?: boolean;
 }) {
-  const cls = /^\s*\d+\s*$/.test(p.number)
-    ? lhcBallClass(PlayModel.create({ name: p.number }), p.odds)
-    : null;
+  const play = PlayModel.create({ name: p.number });
+  const cls = /^\s*\d+\s*$/.test(p.number) ? lhcBallClass(play, p.odds) : null;
+  const image = p.picture ? LotteryBallColors.lhcBallDecoration(play, p.odds) : '';
   return (
     <span
-      className={`lhc-ball${cls ? ` lhc-ball--${cls}` : ''}${p.small ? ' lhc-ball--small' : ''}${p.large ? ' lhc-ball--large' : ''}`}
+      className={`lhc-ball${cls ? ` lhc-ball--${cls}` : ''}${p.small ? ' lhc-ball--small' : ''}${p.large ? ' lhc-ball--large' : ''}${image ? ' lhc-ball--picture' : ''}`}
+      style={image ? { backgroundImage: `url("${assetUrl(image)}")` } : undefined}
     >
       {p.label ?? p.number}
     </span>

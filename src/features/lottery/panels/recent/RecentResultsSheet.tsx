@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
+import { BLACK, type Color, hexColor } from '@/ui/theme/color';
+import { readableTextOn, readableTextOnAll } from '@/ui/theme/readableText';
 import { isTemplate } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { LotteryUtil } from '../../LotteryUtil';
 import type { LongDragonModel } from '../../models/roadModels';
 import { defaultLotteryGameApi, type LotteryGameApi } from '../../ports/gameApi';
@@ -27,9 +30,40 @@ function useLoad<T>(load: () => Promise<T>, empty: T): { data: T; loading: boole
   return state;
 }
 
+/** The sheet's own ground, under the tabs' page and the chosen tab. */
+const SHEET_GROUND = hexColor('#F1F0F2');
+const EVEN_BEAD = hexColor('#B83734');
+const ODD_BEAD = hexColor('#2455C4');
+
+/**
+ * The colours of the sheet's coloured texts: the skin's where they read on what they lie on, else the
+ * theme's text that does; all black on template 76, whose sheet is drawn in black.
+ */
+function sheetInks() {
+  const skin = themeColors();
+  const on = (ground: Color | null | undefined, prefer: Color | null | undefined): string | undefined =>
+    isTemplate('76') ? BLACK.toCss() : ground ? readableTextOn(ground, [prefer]).toCss() : prefer?.toCss();
+  const chip = [skin?.selectedGradientStart, skin?.selectedGradientEnd].filter((c): c is Color => !!c);
+  return {
+    chosenChip: isTemplate('76')
+      ? BLACK.toCss()
+      : chip.length > 0
+        ? readableTextOnAll(chip, [skin?.accent]).toCss()
+        : undefined,
+    count: on(SHEET_GROUND, skin?.accent),
+    bead: (key: string, column: number) =>
+      on(
+        key === 'gy_nums' ? skin?.playSelected : column % 2 === 0 ? EVEN_BEAD : ODD_BEAD,
+        skin?.textOnPrimary,
+      ),
+  };
+}
+
 /** Even columns red, odd ones blue; the champion-sum road in the skin's selection colour. */
 const beadColour = (key: string, column: number): string =>
-  key === 'gy_nums' ? 'var(--app-color-play-selected, #1e71ff)' : column % 2 === 0 ? '#B83734' : '#2455C4';
+  key === 'gy_nums'
+    ? 'var(--app-color-play-selected, #1e71ff)'
+    : (column % 2 === 0 ? EVEN_BEAD : ODD_BEAD).toCss();
 
 /** "路珠": the bead road of the chosen road type; the road types change the grid, not the data. */
 const RoadSummaryTab = observer(function RoadSummaryTab(p: {
@@ -47,6 +81,7 @@ const RoadSummaryTab = observer(function RoadSummaryTab(p: {
   const runs = road.data[selected];
   const cells = layoutBeads(Array.isArray(runs) ? runs : []);
   const columns = Math.ceil(cells.length / BEAD_ROWS);
+  const inks = sheetInks();
   return (
     <div className="recent-road" data-testid="recent-road">
       <div className="recent-road__types">
@@ -57,6 +92,7 @@ const RoadSummaryTab = observer(function RoadSummaryTab(p: {
             className="recent-road__type"
             data-testid="road-type"
             aria-pressed={key === selected}
+            style={key === selected ? { color: inks.chosenChip } : undefined}
             onClick={() => {
               setSelected(key);
               grid.current?.scrollTo({ left: 0 });
@@ -79,7 +115,11 @@ const RoadSummaryTab = observer(function RoadSummaryTab(p: {
                       className="recent-road__bead"
                       data-testid={value === '' ? undefined : 'bead'}
                       data-column={c}
-                      style={value === '' ? undefined : { background: beadColour(selected, c) }}
+                      style={
+                        value === ''
+                          ? undefined
+                          : { background: beadColour(selected, c), color: inks.bead(selected, c) }
+                      }
                     >
                       {value === '' ? '' : `${value} `}
                     </span>
@@ -100,6 +140,7 @@ function LongDragonStreakTab(p: { lotteryId: string; api: RoadApi }) {
     const res = await p.api.longDragon(p.lotteryId);
     return res.list ?? [];
   }, []);
+  const count = sheetInks().count;
   return (
     <div className="recent-dragons" data-testid="recent-dragons">
       <TimedLoadingPlaceholder loading={streaks.loading}>
@@ -108,7 +149,7 @@ function LongDragonStreakTab(p: { lotteryId: string; api: RoadApi }) {
           <div key={i} className="recent-dragons__row" data-testid="dragon-row">
             <span className="recent-dragons__name">{d.playCateName ?? ''}</span>
             <span className="recent-dragons__name">{d.playName ?? ''}</span>
-            <span className="recent-dragons__count">{`${d.count ?? ''}期`}</span>
+            <span className="recent-dragons__count" style={{ color: count }}>{`${d.count ?? ''}期`}</span>
           </div>
         ))}
       </TimedLoadingPlaceholder>
@@ -142,7 +183,9 @@ export function RecentResultsSheet(p: {
     <div
       className={t76 ? 'recent-results recent-results--black' : 'recent-results'}
       data-testid="recent-results-sheet"
-      style={t76 ? TEMPLATE_76_SHEET : undefined}
+      style={
+        { '--recent-sheet-ground': SHEET_GROUND.toCss(), ...(t76 ? TEMPLATE_76_SHEET : {}) } as CSSProperties
+      }
     >
       <div className="recent-results__bar">
         <div className="recent-results__tabs" role="tablist">

@@ -64,6 +64,7 @@ const SscStarGroupPanel = observer(function SscStarGroupPanel(p: {
             {r.title !== '' && <RowTitle>{r.title}</RowTitle>}
             <DigitGrid
               compact={compact}
+              compactFill="selection"
               head={sums ? 24 : 9}
               restColumns={sums ? 2 : 1}
               cells={r.values.map((n) => ({

@@ -5,7 +5,7 @@ import { colorVar, cssVar, themeVars } from '@/ui/theme';
 import { isTemplate, lhcStyleText, siteCodeIs } from '@/ui/theme/templateConfig';
 import type { TaskLevelModel } from './models';
 import type { TaskCenterController } from './TaskCenterController';
-import { isClearGroup, tabPageBackground, taskInk } from './taskLook';
+import { isBlueGroup, isClearGroup, tabPageBackground, taskInk } from './taskLook';
 import './task.css';
 
 /** " 总积分：1000 " and, on a second line, "总打码：5000" when the level's params name its turnover. */
@@ -38,15 +38,21 @@ function TaskLevelTableRow({
   size,
   highlight = false,
   ink = taskInk,
+  ground,
 }: {
   cells: readonly string[];
   size: number;
   highlight?: boolean;
   ink?: string;
+  ground?: string;
 }) {
   const color = highlight ? highlightColor() : isClearGroup() ? '#000000' : ink;
   return (
-    <tr data-testid="task-level-row" data-highlight={highlight}>
+    <tr
+      data-testid="task-level-row"
+      data-highlight={highlight}
+      style={ground ? { background: ground } : undefined}
+    >
       {cells.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the three cells are fixed columns
         <td key={i} style={{ fontSize: px(size), color }}>
@@ -66,20 +72,19 @@ export const TaskLevelTable = observer(function TaskLevelTable({
   transparentBackground: boolean;
 }) {
   const grade = GlobalService.to.user?.curLevelGrade ?? null;
+  const card = colorVar('cardBackground', 'transparent');
+  const ground = isClearGroup() ? 'rgba(255, 255, 255, 0.24)' : card;
+  // over the template picture no text colour reads on both its light and its dark end: the rows lie on the
+  // header's ground, and the member's row on the card's, where its red is the pair of the white table
+  const onPicture = transparentBackground && !isBlueGroup();
+  const rowInk = onPicture ? cssVar(themeVars.textOnSkinCard, taskInk) : taskInk;
   return (
     <div
       className="task-tab task-log"
       data-testid="task-levels"
       style={tabPageBackground(transparentBackground)}
     >
-      <table
-        className="task-table"
-        style={{
-          background: isClearGroup()
-            ? 'rgba(255, 255, 255, 0.24)'
-            : colorVar('cardBackground', 'transparent'),
-        }}
-      >
+      <table className="task-table" style={{ background: ground }}>
         <tbody>
           {/* on the skin's card, where the page's text colour may be the card's own (white on template 76) */}
           <TaskLevelTableRow
@@ -90,16 +95,21 @@ export const TaskLevelTable = observer(function TaskLevelTable({
         </tbody>
       </table>
       <div className="task-log__rows">
-        <table className="task-table">
+        <table className="task-table" style={onPicture ? { background: ground } : undefined}>
           <tbody>
-            {c.levels.map((l) => (
-              <TaskLevelTableRow
-                key={l.id ?? l.levelName ?? ''}
-                cells={[l.levelName ?? '', l.levelTitle ?? '', levelTotals(l)]}
-                size={18}
-                highlight={grade !== null && l.levelName === grade}
-              />
-            ))}
+            {c.levels.map((l) => {
+              const own = grade !== null && l.levelName === grade;
+              return (
+                <TaskLevelTableRow
+                  key={l.id ?? l.levelName ?? ''}
+                  cells={[l.levelName ?? '', l.levelTitle ?? '', levelTotals(l)]}
+                  size={18}
+                  highlight={own}
+                  ink={rowInk}
+                  ground={onPicture && own ? card : undefined}
+                />
+              );
+            })}
           </tbody>
         </table>
       </div>
