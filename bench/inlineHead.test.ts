@@ -31,7 +31,9 @@ describe('the page head carries the entry chunk and the icon', () => {
       '<script type="module">import{a as e}from"./assets/start-b.js";import"./assets/runtime-c.js";e();</script>',
     );
     expect(html).not.toContain('index-a.js');
-    expect(html).toContain('<link rel="icon" type="image/png" sizes="64x64" href="data:image/png;base64,AQID"');
+    expect(html).toContain(
+      '<link rel="icon" type="image/png" sizes="64x64" href="data:image/png;base64,AQID"',
+    );
     // the start chunk's own preload stays
     expect(html).toContain('href="./assets/start-b.js"');
   });

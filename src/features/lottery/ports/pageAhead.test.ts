@@ -1,8 +1,10 @@
+// biome-ignore lint/style/noRestrictedImports: test setup, a fake backend behind the request layer
 import axios, { type AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseGate } from '@/core/net/apiBaseGate';
 import { attachSession } from '@/core/net/sessionBridge';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
+// biome-ignore lint/style/noRestrictedImports: test setup, an in-memory box behind the storage layer
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { holdForLargestPaint, largestPaintPassed, resetLargestPaint } from '@/platform/largestPaint';
 import { defaultLotteryGameApi as api } from './gameApi';
@@ -14,7 +16,13 @@ const sent: string[] = [];
 const backend: AxiosAdapter = async (config) => {
   const path = String(config.url).split('?')[0];
   sent.push(path);
-  return { status: 200, statusText: '', headers: {}, config, data: answers[path] ?? { code: 0, msg: '', data: null } };
+  return {
+    status: 200,
+    statusText: '',
+    headers: {},
+    config,
+    data: answers[path] ?? { code: 0, msg: '', data: null },
+  };
 };
 const original = axios.defaults.adapter;
 
