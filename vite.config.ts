@@ -54,6 +54,11 @@ const DEEP_FIRST_PAGES = [
   RESULTS_PAGE,
   new URL('./src/app/routes/pageLoaders.ts', import.meta.url).pathname,
 ];
+/** What a start on a lottery page runs to send the page's first asks, and the chat token's row they use. */
+const PAGE_AHEAD = [
+  './src/features/lottery/ports/pageAhead.ts',
+  './src/features/lottery/chatToken/chatTokenEndpoint.ts',
+].map((p) => new URL(p, import.meta.url).pathname);
 const ANTD =
   /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;
 
@@ -144,6 +149,14 @@ function startChunkGroups() {
       debugName: 'start',
       name: (id: string, ctx: ModuleGraph) => (id !== ENTRY && setsOf(ctx).entry.has(id) ? 'start' : null),
       priority: 30,
+    },
+    // a lottery page's first asks: in a chunk of their own, which its batch fetches first, so they leave
+    // as the API domain is chosen and not once the page's code (or the late half) is in
+    {
+      debugName: 'pageAhead',
+      name: (id: string) => (PAGE_AHEAD.includes(id) ? 'pageAhead' : null),
+      priority: 25,
+      includeDependenciesRecursively: false,
     },
     // only the pieces the start and the home reach: the pickers, popups and forms of later pages come
     // with those pages

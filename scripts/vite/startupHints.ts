@@ -126,6 +126,8 @@ const FIRST_PAGE_CHUNKS: Readonly<Record<string, string>> = {
   lottery: '/src/features/lottery/page/LotteryRoutePage.tsx',
 };
 const PAGE_TABLE = '/src/app/routes/pageLoaders.ts';
+/** The chunks the start runs to send a first page's asks (`vite.config.ts`): first in their batch. */
+const ASKS_FIRST = new Set(['pageAhead']);
 /** A template's home page ("home" and its number) and the default one ("homeDefault"). */
 const TEMPLATE_HOME = /\/src\/features\/home\/templates\/template_(\d+)\/Template\1HomePage\.tsx$/;
 const DEFAULT_HOME = '/src/features/home/templates/default/NewHomePage.tsx';
@@ -236,9 +238,11 @@ export function startupHints(): Plugin {
           }
         });
         // the largest first: on a line of few connections the longest downloads must not queue behind
-        // small ones (the late start, which the home's first requests wait for, is the largest)
+        // small ones (the late start, which the home's first requests wait for, is the largest); but what
+        // the start runs to send a page's first asks goes before them all, as those asks wait for it
         const size = (file: string) => {
           const c = bundle[file];
+          if (c?.type === 'chunk' && ASKS_FIRST.has(c.name)) return Number.MAX_SAFE_INTEGER;
           return c?.type === 'chunk' ? c.code.length : 0;
         };
         const asBatch = (b: { scripts: string[]; sheets: string[] }): LateBatch => ({

@@ -7,7 +7,6 @@ import { SiteFlags, SiteTable } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
-import { askLotteryPageAhead } from '@/features/lottery/ports/pageAhead';
 import { RouteNames } from '@/navigation/routeNames';
 import { holdBackSwipe } from '@/platform/backSwipe';
 import { container } from '@/platform/container';
@@ -121,12 +120,8 @@ export async function startApp(
   // (the home's shell is no page of that table: it comes after the first banner)
   if (!onSplash && hashRoute(window) !== '/') void pageLoaders().catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
-  // a lottery page's first asks leave as the API domain is chosen, not once all of its code is in (its
-  // login guard sends a start without a session to the login page)
-  if (deepFirstPage(hashRoute(window)) === 'lottery')
-    await step('lottery page asks', () => {
-      if (GlobalService.to.token !== '') askLotteryPageAhead(hashRoute(window).slice('/lottery/'.length));
-    });
+  // a lottery page's first asks leave as the API domain is chosen, not once all of its code is in
+  const lotteryAsks = deepFirstPage(hashRoute(window)) === 'lottery' ? askLotteryPage() : null;
   await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => {
     void bundledConfigAfter
@@ -141,10 +136,22 @@ export async function startApp(
   if (SiteFlags.isT002 && debugConsoleAllowed()) await step('debug console', () => startDebugConsole());
   // a reload on a deeper page skips the splash, so its pages need the late half before they open
   if (!onSplash) await step('late start-up', () => lateStartReady());
+  // the page must find them asked: their code comes first in the page's batch, before the late half
+  if (lotteryAsks) await lotteryAsks;
   await step('routes', () => startRoutes());
   document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
+}
+
+/** The lottery page's first asks, sent by their own small chunk (its login guard sends a visitor away). */
+function askLotteryPage(): Promise<void> {
+  const id = hashRoute(window).slice('/lottery/'.length);
+  return import('@/features/lottery/ports/pageAhead')
+    .then((m) => {
+      if (GlobalService.to.token !== '') m.askLotteryPageAhead(id);
+    })
+    .catch((error: unknown) => LogUtil.w('lottery page asks not sent', error));
 }
 
 /** The app manifest: nothing on the first screen reads it, and its request shared the start chunk's line. */
