@@ -54,10 +54,11 @@ const DEEP_FIRST_PAGES = [
   RESULTS_PAGE,
   new URL('./src/app/routes/pageLoaders.ts', import.meta.url).pathname,
 ];
-/** What a start on a lottery page runs to send the page's first asks, and the chat token's row they use. */
+/** What a start on a lottery page runs for it: its first asks, the chat token's row they use, its import. */
 const PAGE_AHEAD = [
   './src/features/lottery/ports/pageAhead.ts',
   './src/features/lottery/chatToken/chatTokenEndpoint.ts',
+  './src/app/routes/lotteryFirstPage.ts',
 ].map((p) => new URL(p, import.meta.url).pathname);
 const ANTD =
   /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;

@@ -27,7 +27,7 @@ import { AppRoot } from './AppRoot';
 import { askBannersAhead } from './bannersAhead';
 import { appRouteObserver } from './routes/AppRouteObserver';
 import { RootBinding } from './routes/bindings';
-import { pageLoaders } from './routes/latePages';
+import { loadPageDirectly, pageLoaders } from './routes/latePages';
 import { showPageNotFound } from './routes/pageNotFound';
 import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
@@ -118,7 +118,9 @@ export async function startApp(
   });
   // a deeper page opens through the pages' table: fetched beside the late half
   // (the home's shell is no page of that table: it comes after the first banner)
-  if (!onSplash && hashRoute(window) !== '/') void pageLoaders().catch(() => {});
+  // (a lottery page's own import comes with its first asks)
+  if (!onSplash && hashRoute(window) !== '/' && deepFirstPage(hashRoute(window)) !== 'lottery')
+    void pageLoaders().catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
   // a lottery page's first asks leave as the API domain is chosen, not once all of its code is in
   const lotteryAsks = deepFirstPage(hashRoute(window)) === 'lottery' ? askLotteryPage() : null;
@@ -147,9 +149,10 @@ export async function startApp(
 /** The lottery page's first asks, sent by their own small chunk (its login guard sends a visitor away). */
 function askLotteryPage(): Promise<void> {
   const id = hashRoute(window).slice('/lottery/'.length);
-  return import('@/features/lottery/ports/pageAhead')
-    .then((m) => {
-      if (GlobalService.to.token !== '') m.askLotteryPageAhead(id);
+  return Promise.all([import('@/features/lottery/ports/pageAhead'), import('./routes/lotteryFirstPage')])
+    .then(([asks, page]) => {
+      loadPageDirectly('LotteryRoutePage', page.lotteryRoutePage);
+      if (GlobalService.to.token !== '') asks.askLotteryPageAhead(id);
     })
     .catch((error: unknown) => LogUtil.w('lottery page asks not sent', error));
 }
