@@ -322,3 +322,105 @@ describe('chat room screen', () => {
     await expect.poll(left).toBeGreaterThan(0);
   });
 });
+
+describe('chat room grounds and colours', () => {
+  const run = phoneEachTest(SITE, { arrange: openIssueClock, cleanLog: true });
+
+  async function openRoom(): Promise<ChatRoomPage> {
+    const page = run.s.page;
+    const lottery = new LotteryPage(page);
+    const chat = new ChatRoomPage(page);
+    await storeLogin(page, 'demo');
+    await page.goto(lane().appUrl);
+    await page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await page.evaluate((hash) => {
+      location.hash = hash;
+    }, `#/lottery/${BEIJING}`);
+    await lottery.visible.waitFor({ timeout: 20000 });
+    await lottery.pageTab('计划群').tap();
+    await chat.root.waitFor();
+    await chat.row('seed030').waitFor({ timeout: 20000 });
+    return chat;
+  }
+
+  /** A colour of the theme as the browser paints it. */
+  const themeColour = (name: string) =>
+    run.s.page.evaluate((v) => {
+      const probe = document.createElement('i');
+      probe.style.color = `var(${v})`;
+      document.body.append(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    }, name);
+  const ground = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+  const frame = (code: string, extra: Record<string, unknown>) => ({
+    code: '0001',
+    uid: '30002',
+    username: '常胜将军',
+    usernameBak: '常胜将军',
+    messageCode: code,
+    roomId: '1',
+    chat_type: 0,
+    data_type: 'text',
+    msg: `消息 ${code}`,
+    redBag: null,
+    ...extra,
+  });
+  const sharedBet = frame('g17bet', {
+    betUrl: { gameId: '50', turnNum: '1' },
+    msg: '游戏：北京赛车\\n期号：1\\n玩法：两面\\n内容：\\n 【冠军-大】 ¥10 \\n共计：1注\\n金额：¥10',
+  });
+
+  it('the "@" a 40 circle, the tiles and the field on the skin label white, the mine rules button white on another colour, the confirm in the confirm blue', async () => {
+    const chat = await openRoom();
+    const page = run.s.page;
+    const white = await themeColour('--app-color-text-on-primary');
+    await control('/chat/push', {
+      roomId: '1',
+      frame: frame('g17at', { callList: [{ uid: '10001', isCall: '1' }] }),
+    });
+    const circle = chat.mentionJump.locator('.chat-jumps__circle');
+    await circle.waitFor();
+    const c = await box(circle);
+    expect([Math.round(c.width), Math.round(c.height)]).toEqual([40, 40]);
+    // the shared bet card on the skin's panel colour
+    await control('/chat/push', { roomId: '1', frame: sharedBet });
+    const card = chat.row('g17bet').getByTestId('chat-shared-bet');
+    await card.waitFor();
+    expect(await ground(card)).toBe(await themeColour('--app-color-sheet-background'));
+    expect(await unreadableTexts(page, card)).toEqual([]);
+    await chat.root.getByTestId('chat-add').tap();
+    const tile = chat.root.getByTestId('chat-tools').locator('.chat-tools__box').first();
+    await tile.waitFor();
+    expect(await ground(tile)).toBe(white);
+    expect(await ground(chat.root.locator('.chat-input__area'))).toBe(white);
+    await chat.root.getByTestId('chat-tool-2').tap();
+    const rules = chat.root.getByTestId('chat-mine-rules');
+    const ok = rules.getByText('我知道了', { exact: true });
+    await ok.waitFor();
+    const bar = rules.locator('.chat-mine-rules__bar');
+    expect(await ok.evaluate((e) => getComputedStyle(e).color)).toBe(white);
+    expect(await ground(ok)).not.toBe(await ground(bar));
+    expect(await unreadableTexts(page, bar)).toEqual([]);
+    await ok.tap();
+    await rules.waitFor({ state: 'detached' });
+    await chat.root.getByTestId('chat-menu-button').tap();
+    await chat.root.getByTestId('chat-menu-6').tap();
+    const confirm = page.getByTestId('confirm-dialog').locator('.app-confirm__ok');
+    await confirm.waitFor();
+    expect(await ground(confirm)).toBe(await themeColour('--app-color-chat-blue'));
+    await screenshot(page, 'chat-room-nickname-confirm');
+  });
+
+  it('on template 76 the shared bet card stands on the dark panel colour and its heading reads there', async () => {
+    await serveTemplate(SITE, '76');
+    const chat = await openRoom();
+    await control('/chat/push', { roomId: '1', frame: sharedBet });
+    const card = chat.row('g17bet').getByTestId('chat-shared-bet');
+    await card.waitFor();
+    expect(await ground(card)).toBe(await themeColour('--app-color-sheet-background'));
+    expect(await unreadableTexts(run.s.page, card)).toEqual([]);
+    await screenshot(run.s.page, 'chat-room-t76-shared-bet');
+  });
+});

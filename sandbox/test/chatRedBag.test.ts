@@ -29,7 +29,9 @@ const create = (t: string, body: Frame) =>
 const grab = (t: string, redBagId: string, password?: string) =>
   client.call('chat/grabRedBag', { body: { token: t, redBagId, ...(password ? { password } : {}) } });
 const detail = async (t: string, id: string) =>
-  (await client.call('chat/redBag', { body: { token: t, id } })).data as Frame & { grabList: Frame[] };
+  (await client.call('chat/redBag', { body: { token: t, redBagId: id } })).data as Frame & {
+    grabList: Frame[];
+  };
 const balance = async (t: string) =>
   Number(((await client.call('user/balance', { query: { token: t } })).data as { balance: string }).balance);
 

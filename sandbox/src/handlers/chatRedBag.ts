@@ -240,7 +240,7 @@ function grab(ctx: MemberContext) {
 export function registerChatRedBagHandlers(routes: RouteTable): void {
   routes.member('chat/createRedBag', createRedBag);
   routes.member('chat/redBag', (ctx) => {
-    const bag = redBagStateOf(ctx.world).bags.get(text(ctx.params.id));
+    const bag = redBagStateOf(ctx.world).bags.get(text(ctx.params.redBagId));
     return bag ? ok(detail(ctx, bag)) : fail(1, '红包不存在');
   });
   routes.member('chat/grabRedBag', grab);

@@ -214,7 +214,7 @@ const SEED_ROWS: readonly SeedRow[] = [
     params: { roomId: '1' },
   },
   { route: 'chat/getEmoticonList', reader: 'ChatGetEmoticoListModel[]' },
-  { route: 'chat/redBag', reader: 'ChatRedBag', member: true, params: { id: '500' } },
+  { route: 'chat/redBag', reader: 'ChatRedBag', member: true, params: { redBagId: '500' } },
   { route: 'chat/grabRedBag', reader: 'GrabRedBagModel', member: true, params: { redBagId: '500' } },
   { route: 'chat/getBetBills', reader: 'ChatGetBetBillsModel', member: true },
   { route: 'chat/userInfo', reader: 'ChatUserInfoModel', member: true, params: { uid: '30001' } },

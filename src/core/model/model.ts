@@ -1,7 +1,7 @@
 import { FieldMismatch, ModelReadError } from './errors';
 import type { Field, ModelLike } from './fields';
 import { isJsonObject, jsonType } from './text';
-import { asWritten } from './wholeReals';
+import { asWritten, writtenAsReal } from './wholeReals';
 
 // Field<V>'s methods are bivariant in V, so every declared field fits here.
 export type Fields = Record<string, Field<unknown>>;
@@ -83,7 +83,16 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
         const fd = defs[i];
         // Own keys only: a backend key such as "constructor" must not reach the prototype.
         let raw = hasOwn(json, fd.key) ? json[fd.key] : undefined;
-        if (typeof raw === 'number' && KEEPS_TEXT.has(fd.kind)) raw = asWritten(json, fd.key, raw);
+        if (typeof raw === 'number') {
+          if (KEEPS_TEXT.has(fd.kind)) raw = asWritten(json, fd.key, raw);
+          else if (fd.kind === 'integer' && writtenAsReal(json, fd.key))
+            throw new ModelReadError(
+              name,
+              fieldName,
+              fd.key,
+              'expected integer, got a number written as a real',
+            );
+        }
         try {
           out[fieldName] = fd.read(raw);
         } catch (e) {

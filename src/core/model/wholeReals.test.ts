@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { f, model } from '@/core/model';
+import { f, ModelReadError, model } from '@/core/model';
 import { noteWholeReal, parseAnswerJson, parseWholeReals } from './wholeReals';
 
 const Bet = model('Record', {
@@ -35,5 +35,37 @@ describe('whole real numbers of an answer', () => {
     expect(parseWholeReals('{"a":12.0,')).toBe('{"a":12.0,');
     expect(parseWholeReals('{"a":12}')).toBe('{"a":12}');
     expect(parseWholeReals('{"a":12.0}')).toEqual({ a: 12 });
+  });
+});
+
+describe('a whole number the answer wrote as a real', () => {
+  const Grab = model('Grab', {
+    redBagId: f.int('redBagId'),
+    cut: f.int('cut', { truncate: true }),
+    amount: f.num('amount'),
+  });
+  const Bag = model('Bag', { grab: f.model(Grab, 'grab') });
+
+  it.each<[string, Record<string, string>, Record<string, unknown> | 'fails']>([
+    [
+      'a plain whole number reads',
+      { redBagId: '12', cut: '12', amount: '12' },
+      { redBagId: 12, cut: 12, amount: 12 },
+    ],
+    ['12.0 fails a whole-number field', { redBagId: '12.0' }, 'fails'],
+    ['1e2 fails it too', { redBagId: '1e2' }, 'fails'],
+    ['12.5 fails it as before', { redBagId: '12.5' }, 'fails'],
+    [
+      'a cut field and a number field take 12.0 and 1e2',
+      { cut: '12.0', amount: '1e2' },
+      { cut: 12, amount: 100 },
+    ],
+  ])('%s', (_name, sources, expected) => {
+    const json = parsedWith(sources);
+    if (expected === 'fails') {
+      expect(() => Grab.fromJson(json)).toThrow(ModelReadError);
+      // and fails the record that holds it
+      expect(() => Bag.fromJson({ grab: json })).toThrow(ModelReadError);
+    } else expect(Grab.fromJson(json)).toMatchObject(expected);
   });
 });

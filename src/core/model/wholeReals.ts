@@ -3,6 +3,8 @@
 // numbers by their holder and key, so those fields can keep the point and the zero.
 
 const noted = new WeakMap<object, Set<string>>();
+// no answer has held one yet: the readers skip the lookup
+let anyNoted = false;
 
 /** A number token after a colon, comma or bracket with an exponent, or with a point and only zeros. */
 const MAY_HOLD_WHOLE_REAL = /[:[,]\s*-?\d+(?:\.\d+)?[eE]|[:[,]\s*-?\d+\.0+\s*[,}\]]/;
@@ -11,6 +13,7 @@ const MAY_HOLD_WHOLE_REAL = /[:[,]\s*-?\d+(?:\.\d+)?[eE]|[:[,]\s*-?\d+\.0+\s*[,}
 export function noteWholeReal(holder: object, key: string, value: unknown, source: string | undefined): void {
   if (typeof value !== 'number' || !Number.isInteger(value) || source === undefined) return;
   if (!/[.eE]/.test(source)) return;
+  anyNoted = true;
   const keys = noted.get(holder);
   if (keys) keys.add(key);
   else noted.set(holder, new Set([key]));
@@ -30,6 +33,11 @@ const noting: Reviver = function (this: object, key, value, context) {
 export function parseAnswerJson(text: string): unknown {
   if (!MAY_HOLD_WHOLE_REAL.test(text)) return JSON.parse(text);
   return JSON.parse(text, noting as (this: unknown, key: string, value: unknown) => unknown);
+}
+
+/** Whether `holder[key]` is a whole number the answer wrote as a real ("12.0", "1e2"). */
+export function writtenAsReal(holder: object, key: string): boolean {
+  return anyNoted && noted.get(holder)?.has(key) === true;
 }
 
 /** The text of a whole real number the answer wrote as one ("12.0"), else the value unchanged. */

@@ -221,6 +221,8 @@ export class LotteryGameController implements BetFlowHost {
   readonly sideMenuKey = new ViewKey<SideMenuHandle>();
   liveDrawUrl = '';
   liveDrawShown = false;
+  /** Raised by the chat room's "会员中心" tile when the room stands in this page. */
+  memberCentreFlag = false;
   liveDrawProgress = 0;
   customOddsBannerShown = true;
   panelExpanded = true;
@@ -304,6 +306,7 @@ export class LotteryGameController implements BetFlowHost {
       currentLotteryGroup: observable.ref,
       pageLoading: observable,
       historyExpanded: observable,
+      memberCentreFlag: observable,
       hasLotteryRule: observable,
       shownOdds: observable.ref,
       rebateRatio: observable,
@@ -416,6 +419,11 @@ export class LotteryGameController implements BetFlowHost {
 
   private set(values: Partial<LotteryGameController>): void {
     runInAction(() => Object.assign(this, values));
+  }
+
+  /** The chat room in this page leaves for the member centre. */
+  openMemberCentre(): void {
+    this.set({ memberCentreFlag: true });
   }
 
   // --- start-up and shutdown ----------------------------------------------------------------------------

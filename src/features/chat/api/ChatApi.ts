@@ -65,7 +65,7 @@ export const chatEndpoints = {
     'POST',
     'c=chat&a=conversationRead',
     ['type:text', 'msgCode:text', 'targetUid:text?', 'roomId:text', 'token:token'],
-    'none',
+    'GrabRedBagModel',
   ],
   roomMembersList: [
     'POST',

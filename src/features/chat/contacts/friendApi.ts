@@ -15,14 +15,14 @@ const chatFriendEndpoints = {
     ['username:text', 'token:token'],
     'ChatFriendsListModel',
   ],
-  addFriend: ['POST', 'c=chat&a=addFriend', ['to_uid:text', 'token:token', 'text:text'], 'none'],
+  addFriend: ['POST', 'c=chat&a=addFriend', ['to_uid:text', 'token:token', 'text:text'], 'ChatRedBag'],
   applyFriendAgree: [
     'POST',
     'c=chat&a=applyFriendAgree',
     ['uid:text', 'token:token', 'is_allow_moment:never'],
-    'none',
+    'ChatRedBag',
   ],
-  delFriend: ['POST', 'c=chat&a=delFriend', ['to_uid:text', 'token:token'], 'none'],
+  delFriend: ['POST', 'c=chat&a=delFriend', ['to_uid:text', 'token:token'], 'ChatRedBag'],
   remarkFriend: ['POST', 'c=chat&a=remarkFriend', ['remark:text', 'to_uid:text', 'token:token'], 'none'],
   updateDescribe: ['POST', 'c=chat&a=updateDescribe', ['token:token', 'text:text'], 'none'],
 } as const satisfies Readonly<Record<string, EndpointDecl>>;

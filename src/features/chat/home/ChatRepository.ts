@@ -22,7 +22,7 @@ export class ChatRepository {
     try {
       const res = await this.rest.chatGetToken<ChatConfigModel>({
         token,
-        t: String(nowMs).slice(0, 10),
+        t: String(nowMs),
         roomId,
       });
       return res.data;

@@ -1,5 +1,5 @@
 import { type Field, f, type ModelType, model } from '@/core/model';
-import { registerDataModels } from '@/core/net/dataModelFactories';
+import { registerRestModels } from '@/core/net/dataModelFactories';
 
 // The chat records of the endpoint client's road ("c=chat&a=getToken", "c=chat&a=messageRecord"): nearly
 // every value is kept as its text form, unlike their twins on the helper road.
@@ -244,7 +244,8 @@ const ChatUserProfileModel = model('ChatUserProfileModel', {
   statement: f.model(ChatUserProfileStatement, 'statement'),
 });
 
-registerDataModels(
+// the endpoint client reads them; on the request helper's road they are unknown
+registerRestModels(
   ChatConfigModel,
   ChatInitModel,
   ChatMessageModel,

@@ -4,7 +4,7 @@ import { parseChatMessageRecord } from '../models/ChatMessageModel';
 import { ChatMessageList } from '../room/ChatMessageList';
 import type { ChatListHandle } from '../room/chatRoomTypes';
 import { ChatMessageListView } from './ChatMessageListView';
-import { EndPin, FollowPlan } from './endPin';
+import { EndFollow, EndPin, FollowPlan } from './endPin';
 import { RowSizes, RowSlots, rowAt, windowAround, windowAtEnd } from './rowWindow';
 
 const message = (code: string) => parseChatMessageRecord({ msg: code, messageCode: code, uid: '2' });
@@ -92,24 +92,91 @@ describe('following the newest message', () => {
     expect(pin.pinned).toBe(true);
   });
 
-  it('animates the follow of a message or two and jumps to a flood, where the animation draws every row it passes', () => {
+  it('follows the drawings that bring new messages while kept to the end', () => {
     const plan = new FollowPlan(1);
     let newer = 1;
-    let now = 10_000;
     const add = (n: number, pinned = true) => {
       newer += n;
-      now += 1000;
-      return plan.next(newer, pinned, now);
+      return plan.next(newer, pinned);
     };
-    expect([add(1), add(3), add(4), add(1)]).toEqual(['smooth', 'smooth', 'auto', 'smooth']);
+    expect([add(1), add(3), add(40)]).toEqual([true, true, true]);
     // a drawing with nothing new, as after a page of history put above, is no follow
-    expect(plan.next(newer, true, now + 100)).toBe(false);
-    // one message right after another: the last follow still animates
-    newer += 1;
-    expect(plan.next(newer, true, now + 200)).toBe('auto');
+    expect(plan.next(newer, true)).toBe(false);
     // messages that came while the reader was up the list are not followed, nor counted once back
     expect(add(5, false)).toBe(false);
-    expect(add(1)).toBe('smooth');
+    expect(add(1)).toBe(true);
+  });
+});
+
+describe('the follow of the newest message', () => {
+  /** A scroller whose offset the browser holds between 0 and the end; frames run when told. */
+  function scroller(height: number, top: number) {
+    let at = top;
+    const el = {
+      scrollHeight: height,
+      clientHeight: 500,
+      get scrollTop() {
+        return at;
+      },
+      set scrollTop(v: number) {
+        at = Math.max(0, Math.min(v, el.scrollHeight - el.clientHeight));
+      },
+    };
+    const queue: ((now: number) => void)[] = [];
+    let now = 1000;
+    const frames = {
+      request: (run: (t: number) => void) => queue.push(run),
+      cancel: () => void queue.splice(0),
+    };
+    const frame = (ms = 50) => {
+      now += ms;
+      for (const run of queue.splice(0)) run(now);
+    };
+    return { el: el as unknown as HTMLElement, frames, frame, top: () => at, pending: () => queue.length };
+  }
+
+  it('from far away jumps to 500 before the end, then runs there linearly toward 500 beyond it in 300 ms', () => {
+    const s = scroller(3000, 0);
+    const f = new EndFollow(() => true, s.frames);
+    f.follow(s.el);
+    expect(s.top()).toBe(2000);
+    s.frame(); // the first frame starts the clock
+    const tops: number[] = [];
+    for (let i = 0; i < 6 && f.running; i++) {
+      s.frame();
+      tops.push(Math.round(s.top()));
+    }
+    // 1000 px in 300 ms: 500 of them inside the range, the rest held by its end
+    expect(tops).toEqual([2167, 2333, 2500, 2500, 2500, 2500]);
+    expect(f.running).toBe(false);
+  });
+
+  it('from near the end only runs, and a follow asked for meanwhile joins the run, which still ends on time', () => {
+    const s = scroller(3000, 2300);
+    const f = new EndFollow(() => true, s.frames);
+    f.follow(s.el);
+    expect(s.top()).toBe(2300);
+    s.frame();
+    s.frame(100);
+    // a new message: the end moves 100 down
+    (s.el as unknown as { scrollHeight: number }).scrollHeight = 3100;
+    f.follow(s.el);
+    s.frame(100);
+    s.frame(100);
+    expect([s.top(), f.running, s.pending()]).toEqual([2600, false, 0]);
+  });
+
+  it('stops when the reader takes the list away from its end', () => {
+    const s = scroller(3000, 2300);
+    let kept = true;
+    const f = new EndFollow(() => kept, s.frames);
+    f.follow(s.el);
+    s.frame();
+    s.frame();
+    kept = false;
+    const at = s.top();
+    s.frame();
+    expect([s.top(), f.running]).toEqual([at, false]);
   });
 });
 

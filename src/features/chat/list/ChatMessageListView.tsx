@@ -14,7 +14,7 @@ import { px } from '@/ui/kit/size';
 import type { ChatMessageRecord } from '../models/ChatMessageModel';
 import type { ChatMessageList } from '../room/ChatMessageList';
 import type { ChatListHandle } from '../room/chatRoomTypes';
-import { EndPin, FollowPlan, SMOOTH_FOLLOW_MAX } from './endPin';
+import { EndFollow, EndPin, FOLLOW_JUMP_PX, FollowPlan } from './endPin';
 import { RowSizes, RowSlots, type RowWindow, rowAt, windowAround, windowAtEnd } from './rowWindow';
 
 /** Drawn beyond the screen on either side while the reader is up the list. */
@@ -116,6 +116,9 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const [hasMore, setHasMore] = useState(true);
   const loading = useRef(false);
   const pin = useRef(new EndPin()).current;
+  const follower = useRef<EndFollow | null>(null);
+  follower.current ??= new EndFollow(() => pin.pinned);
+  const follow = follower.current;
   const sizes = useRef(new RowSizes()).current;
   const slots = useRef(new RowSlots()).current;
   const rows = useRef(new Map<string, HTMLElement>()).current;
@@ -135,11 +138,9 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   const seen = screen.current || window.innerHeight;
   const a = pin.pinned ? null : anchor.current;
   const at = a ? keys.indexOf(a.key) : -1;
-  // an animated follow passes the rows it scrolls over: they stay drawn until it ends
+  // a follow runs over the last 500 px at most: the rows there stay drawn until it ends
   const added = plan.current.added(newer.length);
-  let passed = smoothNext.current ? AHEAD_PX : 0;
-  if (added > 0 && added <= SMOOTH_FOLLOW_MAX)
-    for (let i = keys.length - added; i < keys.length; i++) passed += heightOf(i);
+  const passed = added > 0 || smoothNext.current || follow.running ? FOLLOW_JUMP_PX : 0;
   const win =
     a && at >= 0
       ? windowAround(keys.length, heightOf, at, a.offset, seen, AHEAD_PX)
@@ -188,15 +189,17 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     [rows, sizes],
   );
 
-  /** Keeps to the end, or the anchor row in its place. */
+  /** Keeps to the end (following it, or at once), or the anchor row in its place. */
   const place = useCallback(
-    (el: HTMLElement, follow: false | 'smooth' | 'auto') => {
+    (el: HTMLElement, animated: boolean) => {
       if (pin.pinned) {
+        // a running follow takes the end as it is at each frame: it is not cut short
+        if (animated || follow.running) {
+          follow.follow(el);
+          return;
+        }
         const end = el.scrollHeight - el.clientHeight;
-        if (end - el.scrollTop < 0.5) return;
-        if (follow === 'smooth' && typeof el.scrollTo === 'function')
-          el.scrollTo({ top: end, behavior: 'smooth' });
-        else el.scrollTop = end;
+        if (end - el.scrollTop >= 0.5) el.scrollTop = end;
         return;
       }
       const a = anchor.current;
@@ -205,7 +208,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
       const want = row.offsetTop - a.offset;
       if (Math.abs(el.scrollTop - want) >= 1) el.scrollTop = want;
     },
-    [pin, rows],
+    [pin, rows, follow],
   );
 
   const loadOlder = useCallback(() => {
@@ -233,7 +236,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     [rows, loadOlder],
   );
 
-  const follow = useRef<false | 'smooth' | 'auto'>(false);
+  const followNext = useRef(false);
   const placeNow = useRef(false);
   /**
    * With the drawn rows measured: more rows when the newest ones do not fill the screen, else the end or
@@ -255,8 +258,8 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
           return;
         }
       }
-      const how = follow.current;
-      follow.current = false;
+      const how = followNext.current;
+      followNext.current = false;
       place(el, how);
       reachTop(el);
     },
@@ -266,9 +269,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const next = plan.current?.next(newerCount, pin.pinned, Date.now()) ?? false;
-    if (next === 'auto' || (next === 'smooth' && follow.current === false)) follow.current = next;
-    if (smoothNext.current) follow.current = 'smooth';
+    if (plan.current?.next(newerCount, pin.pinned) || smoothNext.current) followNext.current = true;
     smoothNext.current = false;
     // kept to the end, the new rows are measured in the frame, after its layout (the rows' observer), so
     // the task that draws them does not lay them out as well; up the list, the anchor row is put back here
@@ -355,11 +356,11 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
   useEffect(() => {
     const handle: ChatListHandle = {
       scrollToBottom: (animated) => {
-        const d = distanceToEnd(scroller.current);
         pin.pin();
         anchor.current = null;
-        // far up the list, an animation would pass rows never drawn
-        smoothNext.current = animated && d <= AHEAD_PX;
+        // far up the list the follow jumps to 500 px before the end first, over rows drawn for it
+        if (!animated) follow.stop();
+        smoothNext.current = animated;
         placeNow.current = true;
         redraw();
       },
@@ -379,7 +380,8 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     };
     p.handleRef?.(handle);
     return () => p.handleRef?.(null);
-  }, [p.handleRef, pin, rows]);
+  }, [p.handleRef, pin, rows, follow]);
+  useEffect(() => () => follow.stop(), [follow]);
 
   const slotOf = slots.assign(keys.slice(win.start, win.end));
   const shown: ReactNode[] = [];

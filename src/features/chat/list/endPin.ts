@@ -1,9 +1,9 @@
 /** How near the end, in px, the list counts as at its end. */
 const NEAR_END_PX = 50;
-/** How long the list's follow of a new message animates. */
+/** How long the list's follow of a new message runs. */
 const FOLLOW_MS = 300;
-/** New messages at once past which the follow jumps: an animated one draws every row it passes for a frame. */
-export const SMOOTH_FOLLOW_MAX = 3;
+/** How far from the end a follow starts at most: from further away it jumps there first. */
+export const FOLLOW_JUMP_PX = 500;
 
 /**
  * Whether the list keeps to its newest message. Only the reader unpins it, by scrolling towards older
@@ -33,10 +33,9 @@ export class EndPin {
   }
 }
 
-/** How the list follows its newest message after a drawing. */
+/** Which drawings bring new messages the list follows. */
 export class FollowPlan {
   private followed: number;
-  private last = Number.NEGATIVE_INFINITY;
 
   constructor(newerCount: number) {
     this.followed = newerCount;
@@ -48,18 +47,84 @@ export class FollowPlan {
   }
 
   /**
-   * Told the newer half's length at each drawing: 'smooth' to animate the follow of a message or two,
-   * 'auto' to jump. Only new messages count: a page of history above is none, and messages that came while
-   * the reader was up the list are not followed nor counted once back.
+   * Told the newer half's length at each drawing: whether to follow. Only new messages count: a page of
+   * history above is none, and messages that came while the reader was up the list are not followed nor
+   * counted once back.
    */
-  next(newerCount: number, pinned: boolean, now: number): false | 'smooth' | 'auto' {
+  next(newerCount: number, pinned: boolean): boolean {
     const added = newerCount - this.followed;
     this.followed = newerCount;
-    if (!pinned || added <= 0) return false;
-    // a follow that starts while the last one still animates jumps: in a busy room each new message
-    // would restart the animation, which then never ends and scrolls on every frame
-    const busy = now - this.last < FOLLOW_MS;
-    this.last = now;
-    return busy || added > SMOOTH_FOLLOW_MAX ? 'auto' : 'smooth';
+    return pinned && added > 0;
+  }
+}
+
+type Frames = { request(run: (now: number) => void): number; cancel(id: number): void };
+
+const browserFrames: Frames = {
+  request: (run) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(run)
+      : (setTimeout(() => run(performance.now()), 16) as unknown as number),
+  cancel: (id) => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id)),
+};
+
+const endOf = (el: HTMLElement): number => el.scrollHeight - el.clientHeight;
+
+/**
+ * The follow of the newest message: from more than 500 px away the list first jumps to 500 px before its
+ * end, then runs linearly toward 500 px beyond it (the end holds it) for 300 ms. A follow asked for while
+ * one runs does not start it again: the run keeps going to the end as it is at each frame, so in a busy
+ * room each run ends on time.
+ */
+export class EndFollow {
+  private startedAt: number | null = null;
+  private frame = 0;
+
+  constructor(
+    /** False once the reader has taken the list away from its end: the run stops. */
+    private readonly keep: () => boolean,
+    private readonly frames: Frames = browserFrames,
+  ) {}
+
+  get running(): boolean {
+    return this.startedAt !== null;
+  }
+
+  follow(el: HTMLElement): void {
+    const end = endOf(el);
+    if (end - el.scrollTop > FOLLOW_JUMP_PX) el.scrollTop = end - FOLLOW_JUMP_PX;
+    if (this.startedAt !== null || end - el.scrollTop < 0.5) return;
+    this.startedAt = Number.NaN;
+    this.frame = this.frames.request((now) => {
+      this.startedAt = now;
+      this.step(el, now, now);
+    });
+  }
+
+  stop(): void {
+    if (this.startedAt === null) return;
+    this.frames.cancel(this.frame);
+    this.startedAt = null;
+  }
+
+  /** One frame: the rest of the way in the time left, at an even pace, toward the end as it is now. */
+  private step(el: HTMLElement, now: number, previous: number): void {
+    const started = this.startedAt;
+    if (started === null) return;
+    if (!this.keep()) {
+      this.startedAt = null;
+      return;
+    }
+    const end = endOf(el);
+    if (end - el.scrollTop > FOLLOW_JUMP_PX) el.scrollTop = end - FOLLOW_JUMP_PX;
+    const left = started + FOLLOW_MS - previous;
+    const share = left <= 0 ? 1 : Math.min(1, (now - previous) / left);
+    const top = el.scrollTop;
+    el.scrollTop = top + (end + FOLLOW_JUMP_PX - top) * share;
+    if (share >= 1) {
+      this.startedAt = null;
+      return;
+    }
+    this.frame = this.frames.request((next) => this.step(el, next, now));
   }
 }

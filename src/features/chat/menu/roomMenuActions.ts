@@ -13,8 +13,13 @@ import '@/features/lottery/bet/models/chatBetModels';
 
 const roomMenuEndpoints = {
   getBetBills: ['POST', 'c=chat&a=getBetBills', ['token:token'], 'ChatGetBetBillsModel'],
-  updateNickname: ['POST', 'c=chat&a=updateNickname', ['token:token', 'text:text', 'roomId:text'], 'raw'],
-  updateAvatar: ['POST', 'c=user&a=updateAvatar', ['token:token', 'publicAvatarId:text'], 'raw'],
+  updateNickname: [
+    'POST',
+    'c=chat&a=updateNickname',
+    ['token:token', 'text:text', 'roomId:text'],
+    'GrabRedBagModel',
+  ],
+  updateAvatar: ['POST', 'c=user&a=updateAvatar', ['token:token', 'publicAvatarId:text'], 'GrabRedBagModel'],
 } as const satisfies Readonly<Record<string, EndpointDecl>>;
 
 export const RoomMenuApi = {

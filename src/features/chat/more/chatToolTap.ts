@@ -7,7 +7,7 @@ import { nav } from '@/platform/navigator';
 import { checkSpeakCondition, showPanel } from '../input/chatInput';
 import { showRedBagSender } from '../redbag/redBagPresenter';
 import { type ChatRoomViewState, PanelType } from '../room/ChatRoomViewState';
-import { chatTextMessage } from '../room/chatSend';
+import { chatSocketMessageJson, chatTime, type Json, loggableFrame } from '../socket/chatProtocol';
 import {
   type ChatMoreEntry,
   morePanelEntries,
@@ -56,9 +56,49 @@ async function sendPicture(s: ChatRoomViewState): Promise<void> {
     return;
   }
   const msg = `data:image/png;base64, ${await base64Of(picked.file)}`;
-  const { json } = chatTextMessage(s, msg, 'image');
-  LogUtil.d('发送消息_____image');
-  void s.socket.send(JSON.stringify(json));
+  const text = JSON.stringify(pictureMessage(s, msg));
+  LogUtil.d(`发送消息_____${loggableFrame(text)}`);
+  void s.socket.send(text);
+}
+
+const uidText = (uid: unknown): string | null => (uid === null || uid === undefined ? null : textOf(uid));
+
+/**
+ * A picture goes as a room message in a group room, privately there to the open conversation's peer; a
+ * private chat sends its own shorter form, with the chat identity of the token answer.
+ */
+function pictureMessage(s: ChatRoomViewState, msg: string): Json {
+  const nowMs = s.now();
+  const target = s.privateTarget;
+  const token = s.tokenModel;
+  if (s.isGroup)
+    return chatSocketMessageJson({
+      code: '0001',
+      dataType: 'image',
+      chatType: s.privateMode ? 1 : 0,
+      roomId: s.roomId,
+      chatUid: s.privateMode ? uidText(target.uid) : null,
+      username: s.session.accountName(),
+      level: token.level === null || token.level === undefined ? null : String(token.level),
+      ip: s.session.clientIp(),
+      t: chatTime.msText(nowMs),
+      token: s.session.storedApiSid(),
+      msg,
+    });
+  return {
+    code: '0001',
+    msg,
+    roomId: s.roomId,
+    chat_type: 1,
+    chatUid: uidText(target.uid),
+    chatName: target.username ?? null,
+    data_type: 'image',
+    t: chatTime.msText(nowMs),
+    ip: token.ip ?? null,
+    username: token.nickname ?? null,
+    level: token.level ?? null,
+    token: s.session.sessionToken(),
+  };
 }
 
 /** One tile of the more panel with what it does in this room. */
@@ -92,6 +132,7 @@ function onToolTap(s: ChatRoomViewState, item: ChatMoreEntry): void {
   } else if (item.id === 2) {
     s.set({ mineRulesVisible: true });
   } else if (item.id === 11) {
+    s.props.gameController?.openMemberCentre();
     nav.until(() => false);
     if (container.isRegistered(MainTabController)) MainTabController.to.switchTab('/user');
   } else {

@@ -23,7 +23,7 @@ const redBagEndpoints = {
     ],
     'ChatCreateRedBagModel',
   ],
-  redBag: ['POST', 'c=chat&a=redBag', ['id:text', 'token:token'], 'ChatRedBag'],
+  redBag: ['POST', 'c=chat&a=redBag', ['redBagId:text', 'token:token'], 'ChatRedBag'],
   grabRedBag: [
     'POST',
     'c=chat&a=grabRedBag',
@@ -44,7 +44,8 @@ export const RedBagApi = {
     const { token: _, ...args } = ChatCreateRedBagRequest.toJson(req);
     return helperCall(redBagEndpoints.createRedBag, args);
   },
-  redBag: (id: string): Promise<ApiResponse<ChatRedBag>> => helperCall(redBagEndpoints.redBag, { id }),
+  redBag: (redBagId: string): Promise<ApiResponse<ChatRedBag>> =>
+    helperCall(redBagEndpoints.redBag, { redBagId }),
   grabRedBag(req: ChatGrabRedBagRequest): Promise<ApiResponse<GrabRedBag>> {
     return helperCall(redBagEndpoints.grabRedBag, { redBagId: req.redBagId, password: req.password });
   },

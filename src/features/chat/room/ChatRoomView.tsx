@@ -172,6 +172,7 @@ const ChatRoomView = observer(function ChatRoomView(
           <div className="chat-room__top" ref={topStrip}>
             <ChatCountdownBar s={s} />
             <ChatNoticeStrip s={s} />
+            <ChatSideTabs s={s} />
           </div>
           {online && (
             <div
@@ -190,7 +191,6 @@ const ChatRoomView = observer(function ChatRoomView(
             visible={s.passwordHintVisible}
             onTake={(title) => s.set({ inputText: title })}
           />
-          <ChatSideTabs s={s} topStripBottom={topStripBox?.bottom ?? 0} />
           <ChatRoomMenu s={s} />
           <ChatBetShareLayer s={s} />
           <MineRules s={s} />

@@ -26,20 +26,14 @@ function Tab({
 }
 
 /**
- * The group room's two side tabs: the shared bets, and today's ranking when the room ranks. They stand 180
- * from the top, or 10 under the top strip when that reaches lower, so the strip's close icon stays tappable.
+ * The group room's two side tabs: the shared bets, and today's ranking when the room ranks. They stand in
+ * the top strip's box, 180 from the top, or 10 under the strip when that reaches lower, so the strip's
+ * close icon stays tappable: the strip's own height places them, with no measuring.
  */
-export const ChatSideTabs = observer(function ChatSideTabs({
-  s,
-  topStripBottom = 0,
-}: {
-  s: ChatRoomViewState;
-  /** The top strip's height in CSS px (0 when not laid out). */
-  topStripBottom?: number;
-}) {
+export const ChatSideTabs = observer(function ChatSideTabs({ s }: { s: ChatRoomViewState }) {
   if (!s.isGroup) return null;
   const ranked = s.tokenModel.rankData?.chatRank === 1;
-  const top = topStripBottom > 0 ? `max(${px(180)}, calc(${topStripBottom}px + ${px(10)}))` : px(180);
+  const top = `max(${px(180)}, calc(100% + ${px(10)}))`;
   return (
     <div className="chat-side-tabs" style={{ top }}>
       <Tab

@@ -155,13 +155,29 @@ describe('received frames', () => {
     expect(pick(state)).toEqual(expected);
   });
 
-  it('in private mode, only a message of the open conversation leaves the unread flag down', () => {
+  it('in private mode, a private message leaves the unread flag as it is while the panel shows a conversation', () => {
     const open = ChatMessageRecordModel.create({ uid: '20002', chatUid: '20002' });
     state.set({ privateMode: true, privateUnread: false, privateTarget: open });
     state.onSocketMessage(JSON.stringify(chat('p1', { chat_type: '1', chatUid: '10001' })));
-    expect(state.privateUnread).toBe(false);
+    // another conversation's message too: the panel marks its own rows
     state.onSocketMessage(JSON.stringify(chat('p2', { chat_type: '1', uid: '20003', chatUid: '10001' })));
+    expect(state.privateUnread).toBe(false);
+    // the panel back at its list
+    state.set({ privateTarget: ChatMessageRecordModel.empty() });
+    state.onSocketMessage(JSON.stringify(chat('p3', { chat_type: '1', chatUid: '10001' })));
     expect(state.privateUnread).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a frame without "redBag" holds the text null', {}, 'null'],
+    ['a frame whose "redBag" is null likewise', { redBag: null }, 'null'],
+    ['a red bag object as its JSON text', { redBag: { id: 5 } }, '{"id":5}'],
+  ])('%s in its red-bag text, whatever its own "extfield"', (_name, extra, extfield) => {
+    const frame: Record<string, unknown> = { ...chat('r1', { extfield: '', ...extra }) };
+    delete frame.msg;
+    state.onSocketMessage(JSON.stringify(frame));
+    const m = state.messageList.all.find((x) => x.messageCode === 'r1');
+    expect(m?.extfield).toBe(extfield);
   });
 
   it('counts new messages while the list is away from its end, and the tip goes after 3 s', async () => {

@@ -3,7 +3,6 @@ import { ChatGetTokenModel } from '@/features/lottery/chatToken/chatTokenModels'
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ChatCallItem, type ChatMessageRecord, ChatMessageRecordModel } from '../models/ChatMessageModel';
 import { ChatMessageCode1114Model, ChatOnlineUserModel } from '../models/chatConversationModels';
-import { isOfOpenConversation } from '../private/privateConversations';
 import { renameSender } from './ChatMessageList';
 import type { ChatRoomCore } from './chatRoomTypes';
 
@@ -246,14 +245,15 @@ function chatMessage(s: ChatRoomCore, f: Frame, code: unknown, myUid: string): v
   if (avatar !== null && avatar !== undefined && typeof avatar !== 'string')
     throw new TypeError('"avatar" is not a text');
   m = ChatMessageRecordModel.copyWith(m, {
-    extfield: 'redBag' in f ? JSON.stringify(f.redBag ?? null) : null,
+    extfield: JSON.stringify(f.redBag ?? null),
     avatar: avatar ?? null,
   });
   if (m.uid === null || m.uid === undefined) return;
   if (textForm(f.chat_type) === '1') {
     if (known(s.privateMessages, m)) return;
-    const openPeer = textOf(s.privateTarget.uid ?? '');
-    const unread = !s.privateMode || s.privateUnread || !isOfOpenConversation(m, myUid, openPeer);
+    // the mark stays as it is only while the private panel shows a conversation
+    const conversationShown = s.privateMode && textOf(s.privateTarget.uid ?? '') !== '';
+    const unread = conversationShown ? s.privateUnread : true;
     s.set({ privateMessages: [...s.privateMessages, m], privateUnread: unread });
     LogUtil.d(`privateList____${s.privateMessages.length}`);
     s.lastMessage = m;

@@ -35,10 +35,10 @@ function mentionTargets(content: string, picked: readonly ChatRoomMembersListMod
 }
 
 /** The message a text or emoticon goes as: privately, or to the room. */
-export function chatTextMessage(
+function chatTextMessage(
   s: ChatRoomCore,
   content: string,
-  dataType: 'text' | 'emoticon' | 'image',
+  dataType: 'text' | 'emoticon',
 ): { json: Json; isPrivate: boolean } {
   const nowMs = s.now();
   const isPrivate = s.privateMode || !s.isGroup;

@@ -115,7 +115,7 @@ export function PostDetailSectionWidget({ content }: { content: readonly unknown
             type="button"
             aria-label={`第${i + 1}张`}
             aria-current={i === marked}
-            className={`post-carousel__dot post-carousel__dot--${i % 2 === 0 ? 'even' : 'odd'}${i === marked ? ' post-carousel__dot--on' : ''}`}
+            className={`post-carousel__dot ${i % 2 === 0 ? 'post-carousel__dot--even' : 'post-carousel__dot--odd'}${i === marked ? ' post-carousel__dot--on' : ''}`}
             style={{ left: `${i * DOT_PITCH - 4}px` }}
             onClick={() => setDot(i)}
           />

@@ -9,6 +9,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { MyDynamics } from '../models';
 import { LhcMyReplyController } from '../user/LhcUserProfileController';
+import './social.css';
 
 function ReplyCard({ r }: { r: MyDynamics }) {
   return (
