@@ -7,6 +7,7 @@ import { type ModuleGraph, pageShares, staticReach } from './scripts/vite/chunkG
 import { compileHints } from './scripts/vite/compileHints.ts';
 import { contentPolicyPlugin } from './scripts/vite/contentPolicy.ts';
 import { materialIconSubset } from './scripts/vite/iconSubset.ts';
+import { inlineHead } from './scripts/vite/inlineHead.ts';
 import { missingAssetsAnswer404 } from './scripts/vite/missingAssets.ts';
 import { SITE_PATHS } from './scripts/vite/siteProxy.ts';
 import { startupHints } from './scripts/vite/startupHints.ts';
@@ -53,6 +54,12 @@ const DEEP_FIRST_PAGES = [
   RESULTS_PAGE,
   new URL('./src/app/routes/pageLoaders.ts', import.meta.url).pathname,
 ];
+/** What a start on a lottery page runs for it: its first asks, the chat token's row they use, its import. */
+const PAGE_AHEAD = [
+  './src/features/lottery/ports/pageAhead.ts',
+  './src/features/lottery/chatToken/chatTokenEndpoint.ts',
+  './src/app/routes/lotteryFirstPage.ts',
+].map((p) => new URL(p, import.meta.url).pathname);
 const ANTD =
   /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|ahooks|rc-util|staged-components|runes2)[\\/]/;
 
@@ -143,6 +150,14 @@ function startChunkGroups() {
       debugName: 'start',
       name: (id: string, ctx: ModuleGraph) => (id !== ENTRY && setsOf(ctx).entry.has(id) ? 'start' : null),
       priority: 30,
+    },
+    // a lottery page's first asks: in a chunk of their own, which its batch fetches first, so they leave
+    // as the API domain is chosen and not once the page's code (or the late half) is in
+    {
+      debugName: 'pageAhead',
+      name: (id: string) => (PAGE_AHEAD.includes(id) ? 'pageAhead' : null),
+      priority: 25,
+      includeDependenciesRecursively: false,
     },
     // only the pieces the start and the home reach: the pickers, popups and forms of later pages come
     // with those pages
@@ -241,6 +256,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     missingAssetsAnswer404(),
     startupHints(),
+    inlineHead(new URL('./public/favicon.png', import.meta.url).pathname),
     contentPolicyPlugin(),
     xhrOnlyAxios(),
     compileHints(),

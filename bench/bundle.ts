@@ -125,18 +125,17 @@ export function measureBundle(outDir: string, modules: Map<string, Map<string, s
   visit(entryKey);
 
   const file = (name: string) => readFileSync(join(outDir, name));
+  const html = file('index.html').toString('utf8');
   const jsFiles = [...initial].map((k) => manifest[k].file);
+  // an entry chunk the page carries inline (scripts/vite/inlineHead.ts) is counted with the inline scripts
+  const fetched = jsFiles.filter((f) => f !== manifest[entryKey].file || html.includes(f));
   const cssFiles = [...new Set([...initial].flatMap((k) => manifest[k].css ?? []))];
   // the page's own inline scripts run before the first paint too
-  const inlineJs = [
-    ...file('index.html')
-      .toString('utf8')
-      .matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi),
-  ]
+  const inlineJs = [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)]
     .filter((m) => !/\ssrc\s*=/i.test(m[1] ?? '') && m[2] !== '')
     .map((m) => m[2]);
   const initialJsGzip =
-    jsFiles.reduce((sum, f) => sum + gz(file(f)), 0) + inlineJs.reduce((sum, js) => sum + gz(js), 0);
+    fetched.reduce((sum, f) => sum + gz(file(f)), 0) + inlineJs.reduce((sum, js) => sum + gz(js), 0);
   const initialCssGzip = cssFiles.reduce((sum, f) => sum + gz(file(f)), 0);
 
   const lazy = Object.values(manifest)
@@ -174,7 +173,7 @@ export function measureBundle(outDir: string, modules: Map<string, Map<string, s
   return {
     initialJsGzip,
     initialCssGzip,
-    initialFiles: [...jsFiles, ...cssFiles],
+    initialFiles: [...fetched, ...cssFiles],
     routeChunks: lazy.filter((c) => !isLibrary(c)),
     lazyLibraries: lazy.filter(isLibrary),
     fonts,

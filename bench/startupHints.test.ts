@@ -139,7 +139,7 @@ describe('start-up hints', () => {
     expect(latePreloadScript({ scripts: [], sheets: [] }, { scripts: [], sheets: [] })).toBeNull();
   });
 
-  it("a start on a lottery page preloads the page's code, what that imports at every depth and the pages' table, not the shell's; a template's home page by name", () => {
+  it("a start on a lottery page preloads its first asks' chunk first, then the page's code and what that imports at every depth, not the pages' table nor the shell's; a template's home page by name", () => {
     const bundle = {
       'index-a.js': chunk('index-a.js', { isEntry: true, imports: ['start-b.js'] }),
       'start-b.js': chunk('start-b.js'),
@@ -157,6 +157,7 @@ describe('start-up hints', () => {
         facadeModuleId: '/app/src/app/routes/pageLoaders.ts',
         code: 'x'.repeat(20),
       }),
+      'pageAhead-u.js': chunk('pageAhead-u.js', { imports: ['start-b.js'], code: 'x'.repeat(2) }),
       'Template0HomePage-t.js': chunk('Template0HomePage-t.js', {
         facadeModuleId: '/app/src/features/home/templates/template_0/Template0HomePage.tsx',
         imports: ['homeTabs-f.js'],
@@ -165,11 +166,11 @@ describe('start-up hints', () => {
     const script = /<script>([\s\S]*?)<\/script>/.exec(hintsFor({})('', { bundle }).html)?.[1] ?? '';
     const page = runLatePreloads(script);
     page.startRuns(false, 'lottery');
-    // with the start-up's own, in one batch, largest first
+    // with the start-up's own, in one batch, largest first but for the asks the start runs for the page
     expect(page.added).toEqual([
+      'modulepreload low ./pageAhead-u.js',
       'modulepreload low ./LotteryRoutePage-p.js',
       'modulepreload low ./lateStart-c.js',
-      'modulepreload low ./pageLoaders-s.js',
       'modulepreload low ./amountRules-q.js',
       'modulepreload low ./workers-r.js',
       'preload/style low ./LotteryRoutePage-p.css',

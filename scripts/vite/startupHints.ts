@@ -72,8 +72,8 @@ export interface LateBatch {
 /**
  * The early chunks' preloads, asked for by the start chunk as it starts to run (`window.__latePreloads`):
  * the start-up's own (the late start-up, the dialog bodies, the bundled configuration) always, the tab
- * shell's (the shell, antd-mobile) when the start opens on it, a deeper first page's (its code and the
- * pages' table) when it opens on that page, each once. Sent beside the start chunk they took a share of
+ * shell's (the shell, antd-mobile) when the start opens on it, a deeper first page's (its code and what
+ * the start runs for it) when it opens on that page, each once. Sent beside the start chunk they took a share of
  * the line it needed first; asked from its code they are seen to wait for it. Only hints: a chunk nobody
  * preloaded is fetched by its import. The batches asked for at once go out as one, the largest script
  * first: the shell's views, asked after the start-up's smaller chunks, were the last of them in. A
@@ -125,7 +125,8 @@ const FIRST_PAGE_CHUNKS: Readonly<Record<string, string>> = {
   // script carried them before the first paint for a page that meets its budgets without
   lottery: '/src/features/lottery/page/LotteryRoutePage.tsx',
 };
-const PAGE_TABLE = '/src/app/routes/pageLoaders.ts';
+/** The chunks the start runs to send a first page's asks (`vite.config.ts`): first in their batch. */
+const ASKS_FIRST = new Set(['pageAhead']);
 /** A template's home page ("home" and its number) and the default one ("homeDefault"). */
 const TEMPLATE_HOME = /\/src\/features\/home\/templates\/template_(\d+)\/Template\1HomePage\.tsx$/;
 const DEFAULT_HOME = '/src/features/home/templates/default/NewHomePage.tsx';
@@ -134,7 +135,7 @@ const DEFAULT_HOME = '/src/features/home/templates/default/NewHomePage.tsx';
  * Start-up hints in the page's head: a connection opened to each built-in bootstrap domain while the entry
  * script downloads and the first race's probes sent there from an inline script, and the chunks the start
  * fetches by dynamic import (the late start-up, antd-mobile, the tab shell, the dialog bodies, the bundled
- * configuration, a deeper first page and the pages' table) preloaded as soon as the start chunk runs
+ * configuration, a deeper first page and what the start runs for it) preloaded as soon as the start chunk runs
  * instead of once it asks for each.
  */
 export function startupHints(): Plugin {
@@ -164,12 +165,13 @@ export function startupHints(): Plugin {
         const inPage = new Set<string>(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
         const facade = (c: { facadeModuleId?: string | null }) => c.facadeModuleId ?? '';
         type Facaded = { facadeModuleId?: string | null };
-        // each deeper first page's, with the pages' table it opens through; each template's home page
-        // (fetched, not run, once the configuration at hand names the template)
+        // each deeper first page's, with what the start runs for it (its first asks and its own import,
+        // so it opens without the pages' table); each template's home page (fetched, not run, once the
+        // configuration at hand names the template)
         const pageGroups: Record<string, (c: Facaded) => boolean> = Object.fromEntries(
           Object.entries(FIRST_PAGE_CHUNKS).map(([key, page]) => [
             key,
-            (c: Facaded) => facade(c).endsWith(page) || facade(c).endsWith(PAGE_TABLE),
+            (c: Facaded & { name?: string }) => facade(c).endsWith(page) || ASKS_FIRST.has(c.name ?? ''),
           ]),
         );
         pageGroups.homeDefault = (c) => facade(c).endsWith(DEFAULT_HOME);
@@ -236,9 +238,11 @@ export function startupHints(): Plugin {
           }
         });
         // the largest first: on a line of few connections the longest downloads must not queue behind
-        // small ones (the late start, which the home's first requests wait for, is the largest)
+        // small ones (the late start, which the home's first requests wait for, is the largest); but what
+        // the start runs to send a page's first asks goes before them all, as those asks wait for it
         const size = (file: string) => {
           const c = bundle[file];
+          if (c?.type === 'chunk' && ASKS_FIRST.has(c.name)) return Number.MAX_SAFE_INTEGER;
           return c?.type === 'chunk' ? c.code.length : 0;
         };
         const asBatch = (b: { scripts: string[]; sheets: string[] }): LateBatch => ({

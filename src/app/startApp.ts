@@ -27,7 +27,7 @@ import { AppRoot } from './AppRoot';
 import { askBannersAhead } from './bannersAhead';
 import { appRouteObserver } from './routes/AppRouteObserver';
 import { RootBinding } from './routes/bindings';
-import { pageLoaders } from './routes/latePages';
+import { loadPageDirectly, pageLoaders } from './routes/latePages';
 import { showPageNotFound } from './routes/pageNotFound';
 import { hashRoute, installRouteTable } from './routes/RouteTable';
 import { registerLongLivedServices } from './services';
@@ -90,6 +90,7 @@ export async function startApp(
   askEarlyChunks(opensShell, hashRoute(window));
   // the home's first banner is the first screen's largest paint: what it does not draw waits for it
   if (onSplash || largestPaintKnown(hashRoute(window))) holdForLargestPaint();
+  void afterLargestPaint().then(linkManifest);
   void lockPortrait();
   await step('key-value box', () => KvBox.open());
   await step('storage', () => StorageUtil.instance);
@@ -117,8 +118,12 @@ export async function startApp(
   });
   // a deeper page opens through the pages' table: fetched beside the late half
   // (the home's shell is no page of that table: it comes after the first banner)
-  if (!onSplash && hashRoute(window) !== '/') void pageLoaders().catch(() => {});
+  // (a lottery page's own import comes with its first asks)
+  if (!onSplash && hashRoute(window) !== '/' && deepFirstPage(hashRoute(window)) !== 'lottery')
+    void pageLoaders().catch(() => {});
   await step('bootstrap', () => appBootstrap.init());
+  // a lottery page's first asks leave as the API domain is chosen, not once all of its code is in
+  const lotteryAsks = deepFirstPage(hashRoute(window)) === 'lottery' ? askLotteryPage() : null;
   await step('domain retry', () => appBootstrap.domainRetry.watch());
   await step('bundled configuration', () => {
     void bundledConfigAfter
@@ -133,10 +138,30 @@ export async function startApp(
   if (SiteFlags.isT002 && debugConsoleAllowed()) await step('debug console', () => startDebugConsole());
   // a reload on a deeper page skips the splash, so its pages need the late half before they open
   if (!onSplash) await step('late start-up', () => lateStartReady());
+  // the page must find them asked: their code comes first in the page's batch, before the late half
+  if (lotteryAsks) await lotteryAsks;
   await step('routes', () => startRoutes());
   document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;
   createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
+}
+
+/** The lottery page's first asks, sent by their own small chunk (its login guard sends a visitor away). */
+function askLotteryPage(): Promise<void> {
+  const id = hashRoute(window).slice('/lottery/'.length);
+  return Promise.all([import('@/features/lottery/ports/pageAhead'), import('./routes/lotteryFirstPage')])
+    .then(([asks, page]) => {
+      loadPageDirectly('LotteryRoutePage', page.lotteryRoutePage);
+      if (GlobalService.to.token !== '') asks.askLotteryPageAhead(id);
+    })
+    .catch((error: unknown) => LogUtil.w('lottery page asks not sent', error));
+}
+
+/** The app manifest: nothing on the first screen reads it, and its request shared the start chunk's line. */
+function linkManifest(): void {
+  document.head.append(
+    Object.assign(document.createElement('link'), { rel: 'manifest', href: './manifest.webmanifest' }),
+  );
 }
 
 function askHomeBannersAhead(): void {

@@ -12,11 +12,21 @@ export function pageLoaders(): Promise<typeof import('./pageLoaders')> {
   return table;
 }
 
-/** A page's loader through the table. */
-export function lateLoad(name: PageName): () => Promise<{ default: ComponentType }> {
+type PageLoad = () => Promise<{ default: ComponentType }>;
+
+/** First pages the start can import without the table (a lottery page's, with its first asks). */
+const direct = new Map<PageName, PageLoad>();
+
+export function loadPageDirectly(name: PageName, load: PageLoad): void {
+  direct.set(name, load);
+}
+
+/** A page's loader through the table (or the start's own import of it). */
+export function lateLoad(name: PageName): PageLoad {
   return () =>
+    direct.get(name)?.() ??
     pageLoaders().then((m): Promise<{ default: ComponentType }> => {
-      const load: () => Promise<{ default: ComponentType }> = m.pageLoaders[name];
+      const load: PageLoad = m.pageLoaders[name];
       return load();
     });
 }

@@ -140,6 +140,12 @@ export function helperCall<T = unknown>(decl: EndpointDecl, args: Args = {}): Pr
   });
 }
 
+/** A row sent as it is, the answer's data left unread: for a caller that reads it with its model later. */
+export function rawHelperCall(name: HelperName, args: Args = {}): Promise<ApiResponse> {
+  const [verb, action, params] = helperEndpoints[name];
+  return helperCall([verb, action, params, 'raw'], args);
+}
+
 function bind(name: HelperName) {
   return <T = unknown>(args: Args = {}) => helperCall<T>(helperEndpoints[name], args);
 }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { allowedDomains } from '@/config/transportPolicy';
 import { readBackMoneyLeftOnItsWay } from '@/core/net/moneyOnItsWay';
+import { afterLargestPaint } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { StorageKeys } from './StorageKeys';
 import { SystemRepository } from './SystemRepository';
@@ -74,7 +75,8 @@ export async function selectDomainsAndLoad<G extends DomainSelectionHost>(global
     LogUtil.info(`fastDomain ==>>> ${fastDomain}`);
     // one racer for the whole bootstrap, so the start-up can tell where its chain is
     await new SystemRepository({ global, racer: global.domainRacer }).loadSiteAndConfig(fastDomain);
-    void global.chooseChatServer?.();
+    // its pings would share the link with the first screen's requests; a chat room checks its line anyway
+    void afterLargestPaint().then(() => global.chooseChatServer?.());
     global.loadStoredAuth();
     void global.refreshBalance();
     readBackMoneyLeftOnItsWay(() => void global.refreshBalance());

@@ -1,5 +1,7 @@
 import { isJsonObject } from '@/core/model';
 import { ApiResponse } from '@/core/net/ApiResponse';
+import type { ResultType } from '@/core/net/dataModelFactories';
+import { HttpUtil } from '@/core/net/HttpUtil';
 import { RestApiClient } from '@/core/net/RestApiClient';
 import type { RestResult } from '@/core/net/RestResult';
 import { lotteryRequestUrl, sessionToken } from '@/core/net/sessionBridge';
@@ -18,6 +20,7 @@ import type { GamePlayOddsModel } from '../models/playOdds';
 import type { LongDragonModel } from '../models/roadModels';
 import type { GameLotteryHistoryModel, GameRoadModel } from '../models/trendRecords';
 import type { ChatGetTokenModel } from './chatPort';
+import { chatTokenKey, ruleKey, takeAskedAhead } from './pageAhead';
 import '../models';
 
 /** The backend calls of the lottery page; every one answers an envelope and never throws. */
@@ -62,18 +65,49 @@ async function rest(
   }
 }
 
+/**
+ * The answer the start asked for under `key` (`pageAhead.ts`), read with the model as the request helper
+ * reads one (an answer that does not read is its failure); else the page's own ask.
+ */
+async function askedAheadOr<T>(
+  key: string,
+  model: ResultType<T>,
+  ask: () => Promise<ApiResponse<T>>,
+): Promise<ApiResponse<T>> {
+  const early = takeAskedAhead(key);
+  if (!early) return ask();
+  const answer = await early;
+  if (answer.noAnswer) return answer as ApiResponse<T>;
+  try {
+    return ApiResponse.fromJson<T>(answer.toJson(), model);
+  } catch (e) {
+    LogUtil.error(e);
+    return HttpUtil.failureResponse() as ApiResponse<T>;
+  }
+}
+
 export const defaultLotteryGameApi: LotteryGameApi = {
-  lotteryGroupGames: () => safe(() => GameApi.lotteryGroupGames<LotteryGroupGamesModel>()),
+  lotteryGroupGames: () =>
+    safe(() =>
+      askedAheadOr('lotteryGroupGames', 'LotteryGroupGamesModel', () =>
+        GameApi.lotteryGroupGames<LotteryGroupGamesModel>(),
+      ),
+    ),
   nextIssue: (id) => safe(() => GameApi.nextIssue<GameNextIssueModel>({ id })),
   playOdds: (id) => safe(() => GameApi.playOdds<GamePlayOddsModel>({ id })),
   lotteryHistory: (q) =>
     safe(() => GameApi.lotteryHistory<GameLotteryHistoryModel>(lotteryHistoryQueryToJson(q))),
   road: (id) => safe(() => GameApi.road<GameRoadModel>({ id })),
   longDragon: (id) => safe(() => GameApi.longDragon<LongDragonModel>({ id })),
-  chipList: () => safe(() => GameApi.chipList<GameChipListModel>()),
-  lotteryRule: (id) => safe(() => GameApi.lotteryRule<string>({ id })),
+  chipList: () =>
+    safe(() => askedAheadOr('chipList', 'GameChipListModel', () => GameApi.chipList<GameChipListModel>())),
+  lotteryRule: (id) =>
+    safe(() => askedAheadOr(ruleKey(id), 'text', () => GameApi.lotteryRule<string>({ id }))),
   expertSwitch: (gameId) => safe(() => UserApi.fetchExpertSwitch<ExpertSwitchModel>({ gameId })),
-  chatToken: (params) => safe(() => getChatToken(params)),
+  chatToken: (params) =>
+    safe(() =>
+      askedAheadOr(chatTokenKey(params.roomId ?? ''), 'ChatGetTokenModel', () => getChatToken(params)),
+    ),
   checkTransferStatus: () =>
     rest((c) => c.checkTransferStatus<unknown>({ token: sessionToken() }) as Promise<RestResult<unknown>>),
   autoTransferOut: () =>
