@@ -51,6 +51,61 @@ describe('promotion turntable', () => {
     await screenshot(page, 'promotion-claim-recharge');
   });
 
+  it("a draw stops with the won prize under the pointer; the site's block, start and marquee as drawn", async () => {
+    const page = run.s.page;
+    const lucky = new LuckyPages(page);
+    await openTurntable(lucky);
+    // the block's ground and the start button are the site's pictures, loaded
+    for (const name of ['dzp_bg1.png', 'start_icon.png']) {
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (n) =>
+              performance
+                .getEntriesByType('resource')
+                .some((e) => e.name.includes(`/app/promotion_dzp/${n}`)),
+            name,
+          ),
+        )
+        .toBe(true);
+    }
+    const start = page.getByTestId('promo-start');
+    expect(await start.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await page.getByTestId('promo-wheel').evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toContain('/app/promotion_dzp/dzp_bg1.png');
+    // the broadcast moves 100 pixels a second
+    const run100 = page.getByTestId('promo-marquee-run');
+    await run100.waitFor();
+    const speed = await run100.evaluate(async (el) => {
+      const x0 = el.getBoundingClientRect().x;
+      const t0 = performance.now();
+      await new Promise((r) => setTimeout(r, 1000));
+      return (x0 - el.getBoundingClientRect().x) / ((performance.now() - t0) / 1000);
+    });
+    expect(Math.abs(speed - 100)).toBeLessThan(8);
+
+    // the first draw wins the first prize (8.00): it stops straight up, under the pointer
+    await start.click();
+    await page.getByText('恭喜获得彩金 8', { exact: false }).waitFor({ timeout: 10000 });
+    const turn = () =>
+      page.locator('.promo-wheel__disc').evaluate((el) => {
+        const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+        return Math.atan2(m.b, m.a);
+      });
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const now = await turn();
+        const still = Math.abs(now - last) < 1e-4;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    // the wheel keeps its fixed tilt of -0.03 at rest
+    expect(Math.abs(last + 0.03)).toBeLessThan(0.01);
+  });
+
   it('"我的下级": the limits, a subordinate that counts as "有效" in gold, "查看" opening its totals; titles at 20, rows at 18', async () => {
     const page = run.s.page;
     const lucky = new LuckyPages(page);
