@@ -96,6 +96,27 @@ describe('lucky games', () => {
     expect(errors).toEqual([]);
   });
 
+  it('site f188: the wheel draws each prize name twice, a gold outline under the brown fill and its shadow', async () => {
+    await open(true, 'f188', true);
+    // the golden egg's float lies over the wheel's in this column
+    await lucky.floatPicture('wheel').dispatchEvent('click', undefined, { timeout: 20000 });
+    await lucky.wheel.waitFor({ timeout: 15000 });
+    const name = s.page.getByTestId('wheel-prize-name').first();
+    const looks = await name.evaluate((el) => {
+      const [outline, fill] = [...el.children].map((k) => getComputedStyle(k));
+      return {
+        text: [...el.children].map((k) => k.textContent),
+        outline: [outline.webkitTextStrokeWidth, outline.webkitTextStrokeColor, outline.color],
+        fill: [fill.color, fill.textShadow, fill.fontSize, fill.fontWeight],
+        under: outline.position === 'absolute' && fill.position === 'relative',
+      };
+    });
+    expect(looks.text[0]).toBe(looks.text[1]);
+    expect(looks.outline).toEqual(['3px', 'rgb(255, 211, 106)', 'rgba(0, 0, 0, 0)']);
+    expect(looks.fill).toEqual(['rgb(139, 58, 26)', 'rgba(0, 0, 0, 0.25) 2px 2px 4px', '14px', '700']);
+    expect(looks.under).toBe(true);
+  });
+
   it('smashes one golden egg per tap and shows the prize', async () => {
     await open(true);
     // the task float stands over the egg's corner at the start
@@ -233,8 +254,7 @@ describe('lucky games', () => {
     expect(draws).toHaveLength(1);
     await expect.poll(() => s.page.getByTestId('wheel-result-name').innerText()).toBe('8元彩金');
     await screenshot(s.page, 'lucky-12-wheel-stopped');
-    // the won prize stands at the top of the wheel once it has stopped: it eases onto the prize for 1.2 s
-    // while the result shows
+    // the won prize stands at the top of the wheel once it has stopped
     const top = await restingBox(s.page.getByTestId('wheel-prize-1'));
     const others = await s.page.getByTestId('wheel-prize-2').boundingBox();
     expect(top && others && top.y < others.y).toBe(true);
@@ -257,6 +277,87 @@ describe('lucky games', () => {
       .waitFor({ state: 'detached', timeout: 15000 });
     await expect.poll(() => s.page.getByTestId('promo-count').innerText(), { timeout: 15000 }).toBe('x2');
     expect(errors).toEqual([]);
+  });
+
+  it('the lucky wheel: its panel 880 tall, the strip its picture, a stop without easing and the result in its places', async () => {
+    await muteHomePopup('f171');
+    await open(true, 'f171');
+    await lucky.floatPicture('wheel').click({ timeout: 20000 });
+    await lucky.wheel.waitFor({ timeout: 15000 });
+    const page = s.page;
+    const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+    near((await restingBox(page.getByTestId('wheel-panel'))).height, 880);
+    const area = await restingBox(lucky.wheel.locator('.wheel-area'));
+    near(area.y - (await restingBox(page.getByTestId('wheel-light'))).y, 100);
+    const prize = page.getByTestId('wheel-prize-1');
+    const [icon, gap] = await prize.evaluate((el) =>
+      [...el.children].slice(0, 2).map((k) => k.getBoundingClientRect().height),
+    );
+    expect(icon).toBeGreaterThan(0);
+    near(gap, 32);
+    // the strip is the site's picture of its two tabs, with no labels of ours over it
+    const strip = page.getByTestId('wheel-tabs');
+    expect(await strip.innerText()).toBe('');
+    const fetched = (name: string) =>
+      page.evaluate(
+        (n) => performance.getEntriesByType('resource').some((e) => e.name.includes(n)),
+        `/zh/dzp/${name}`,
+      );
+    await expect.poll(() => fetched('di_1.png')).toBe(true);
+    await strip.click();
+    await expect.poll(() => fetched('di_2.png')).toBe(true);
+    await expect.poll(() => strip.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(540);
+    await strip.click();
+
+    await page.getByTestId('wheel-go').click();
+    await page.getByTestId('wheel-result').waitFor({ timeout: 20000 });
+    // stopped at once: the layer stands at its stop angle from the moment the result shows
+    const layerTurn = () =>
+      page.getByTestId('wheel-prizes').evaluate((el) => {
+        const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+        return Math.atan2(m.b, m.a);
+      });
+    const first = await layerTurn();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await layerTurn()).toBe(first);
+    expect(Math.abs(first)).toBeLessThan(1e-6);
+    const plate = await restingBox(page.getByTestId('wheel-result'));
+    const title = await restingBox(page.getByTestId('wheel-result-title'));
+    const won = await restingBox(page.getByTestId('wheel-result-icon'));
+    const name = await restingBox(page.getByTestId('wheel-result-name'));
+    near(title.x - plate.x, 60);
+    near(title.y - plate.y, 40);
+    near(won.x - plate.x, 160);
+    near(won.y - plate.y, 158);
+    near(name.x - plate.x, 160);
+    near(plate.y + plate.height - (name.y + name.height), 32);
+    expect(errors).toEqual([]);
+  });
+
+  it('the lucky wheel on a screen exactly 360 wide: the light 120 above, 48 under each prize picture, the panel 640', async () => {
+    await sandbox.reset();
+    await muteHomePopup('f171');
+    s = await openPhone();
+    await s.page.setViewportSize({ width: 360, height: 640 });
+    app = new AppPage(s.page, lane().appUrl);
+    lucky = new LuckyPages(s.page);
+    log = watchPageLog(s.page);
+    await writeAppBox(s.page, { CURRENTNAME: 'f171', user_token: await createSession('demo') });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await lucky.floatPicture('wheel').click({ timeout: 20000 });
+    await lucky.wheel.waitFor({ timeout: 15000 });
+    // a design unit is 360 / 540 of a pixel here, across and down
+    const unit = 360 / 540;
+    const near = (value: number, want: number) =>
+      expect(Math.abs(value - want * unit)).toBeLessThanOrEqual(1);
+    near((await restingBox(s.page.getByTestId('wheel-panel'))).height, 640);
+    const area = await restingBox(lucky.wheel.locator('.wheel-area'));
+    near(area.y - (await restingBox(s.page.getByTestId('wheel-light'))).y, 120);
+    const gap = await s.page
+      .getByTestId('wheel-prize-1')
+      .evaluate((el) => (el.children[1] as HTMLElement).getBoundingClientRect().height);
+    near(gap, 48);
   });
 
   it('a promotion draw whose answer is lost says the outcome is unknown and reads the count back', async () => {
