@@ -19,7 +19,7 @@ describe('promotion turntable', () => {
   const run = phoneEachTest(SITE);
 
   /** The demo member's turntable from its float, its first treasure box opened. */
-  async function openTurntable(lucky: LuckyPages): Promise<void> {
+  async function openTurntable(lucky: LuckyPages, beforeBox?: () => Promise<void>): Promise<void> {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
     await writeAppBox(page, { CURRENTNAME: SITE, user_token: await createSession('demo') });
@@ -27,6 +27,8 @@ describe('promotion turntable', () => {
     await app.shell.waitFor({ timeout: 20000 });
     await lucky.floatPicture('promotion').click({ timeout: 20000 });
     await lucky.promotion.waitFor();
+    await page.getByTestId('promo-box').waitFor();
+    await beforeBox?.();
     await page.getByTestId('promo-box-0').click();
     await page.getByTestId('promo-box').waitFor({ state: 'detached' });
   }
@@ -54,7 +56,25 @@ describe('promotion turntable', () => {
   it("a draw stops with the won prize under the pointer; the site's block, start and marquee as drawn", async () => {
     const page = run.s.page;
     const lucky = new LuckyPages(page);
-    await openTurntable(lucky);
+    await openTurntable(lucky, async () => {
+      // the box draw's title dots: the site's dot, tinted gold
+      const dots = page.locator('.promo-box__title [aria-hidden="true"]');
+      await expect.poll(() => dots.count()).toBe(2);
+      for (const look of await dots.evaluateAll((els) =>
+        els.map((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).maskImage, e.clientWidth]),
+      )) {
+        expect(look[0]).toBe('rgb(254, 221, 91)');
+        expect(look[1]).toMatch(/^url\(/);
+        expect(look[2]).toBe(26);
+      }
+    });
+    // the prize ranges are gold, as every amount of the page
+    expect(
+      await page
+        .locator('.promo-wheel__prize > span')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+    ).toBe('rgb(254, 221, 91)');
     // the block's ground and the start button are the site's pictures, loaded
     for (const name of ['dzp_bg1.png', 'start_icon.png']) {
       await expect
