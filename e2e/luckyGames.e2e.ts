@@ -20,11 +20,12 @@ describe('lucky games', () => {
   let log: string[] = [];
   let errors: string[] = [];
 
-  const open = async (login: boolean, site?: string, showcase = !site) => {
+  const open = async (login: boolean, site?: string, showcase = !site, arrange?: () => Promise<unknown>) => {
     await sandbox.reset();
     await muteHomePopup();
     // every float and the left-top group at once (the default site shows the golden egg alone)
     if (showcase) await sandbox.showcase(site);
+    await arrange?.();
     s = await openPhone();
     app = new AppPage(s.page, lane().appUrl);
     lucky = new LuckyPages(s.page);
@@ -70,6 +71,63 @@ describe('lucky games', () => {
     await expect.poll(() => lucky.float('rain').count()).toBe(0);
     await screenshot(s.page, 'lucky-2-dragged-closed');
     expect(errors).toEqual([]);
+  });
+
+  it('an ad group of three slides one ad on every 3 s, each slide an ease of 300 ms', async () => {
+    const ad = (id: number) => ({
+      id,
+      sort: id,
+      linkCategory: '',
+      linkPosition: '',
+      linkUrl: '',
+      linkAction: 0,
+      image: `/images/float/ad_${id}_96x96.png`,
+      lotteryGameType: '',
+      realIsPopup: 0,
+      realSupportTrial: 0,
+    });
+    const groups = {
+      '1': { name: '左上', draggable: 1, ads: [ad(1), ad(2), ad(3)] },
+      '2': { name: '左下', draggable: 1, ads: [] },
+      '3': { name: '右上', draggable: 1, ads: [] },
+      '4': { name: '右下', draggable: 1, ads: [] },
+    };
+    await open(true, undefined, true, () =>
+      sandbox.setFault('system/floatGroupAds', { code: 0, data: groups }),
+    );
+    const slider = lucky.home('[data-testid="lucky-ads-leftTop-slider"]');
+    await slider.waitFor({ timeout: 20000 });
+    // where the first ad drawn stands, frame by frame, until two slides have ended
+    const frames = await slider.evaluate(async (box) => {
+      const seen: { t: number; ad: string; x: number }[] = [];
+      const t0 = performance.now();
+      let slides = 0;
+      let moving = false;
+      while (slides < 2 && performance.now() - t0 < 8000) {
+        const first = box.querySelector('button') as HTMLElement;
+        const x = first.getBoundingClientRect().x - box.getBoundingClientRect().x;
+        seen.push({ t: performance.now() - t0, ad: first.getAttribute('aria-label') ?? '', x });
+        const now = x !== 0;
+        if (moving && !now) slides += 1;
+        moving = now;
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      return seen;
+    });
+    const runs: { from: number; to: number }[] = [];
+    for (let i = 1; i < frames.length; i += 1) {
+      const [a, b] = [frames[i - 1], frames[i]];
+      if (a.x === 0 && b.x !== 0) runs.push({ from: a.t, to: a.t });
+      const last = runs.at(-1);
+      if (last && b.x !== 0) last.to = b.t;
+    }
+    expect(runs).toHaveLength(2);
+    for (const r of runs) expect(Math.abs(r.to - r.from - 300)).toBeLessThan(60);
+    expect(Math.abs(runs[1].from - runs[0].from - 3000)).toBeLessThan(100);
+    // an ease: past the middle of its way in the first half of its time
+    const mid = frames.find((f) => f.t >= runs[0].from + 150);
+    expect(mid?.x).toBeLessThan(-45);
+    expect(frames.at(-1)?.ad).toBe('广告 3');
   });
 
   it('site f188: its two columns and the rain and golden egg every site has; a click on the road float opens its sheet', async () => {
