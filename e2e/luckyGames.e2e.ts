@@ -272,6 +272,19 @@ describe('lucky games', () => {
     await screenshot(s.page, 'lucky-7-rain-countdown');
     await s.page.getByTestId('rain-bag').first().waitFor({ timeout: 15000 });
     await screenshot(s.page, 'lucky-8-rain-falling');
+    // the clock's count is centred on its face and moved 16 down
+    const clock = await s.page.getByTestId('rain-clock').evaluate((el) => {
+      const face = (el.parentElement as HTMLElement).getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      return {
+        across: text.x + text.width / 2 - (face.x + face.width / 2),
+        down: text.y + text.height / 2 - (face.y + face.height / 2),
+      };
+    });
+    expect(Math.abs(clock.across)).toBeLessThanOrEqual(1);
+    expect(Math.abs(clock.down - 16)).toBeLessThanOrEqual(1.5);
     await expect
       .poll(
         () =>
