@@ -67,4 +67,82 @@ describe('golden egg', () => {
     await ok.click();
     await expect.poll(() => count.innerText()).toContain('该局还可以砸1个金蛋');
   });
+
+  /** Where the hammer stands, unturned by its swing. */
+  const hammerAt = () =>
+    run.s.page.getByTestId('egg-hammer').evaluate((el: HTMLElement) => {
+      const board = (el.offsetParent as HTMLElement).getBoundingClientRect();
+      return { x: board.x + el.offsetLeft, y: board.y + el.offsetTop };
+    });
+
+  /** The demo member's golden egg from its float. */
+  async function openEgg(lucky: LuckyPages): Promise<void> {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await writeAppBox(page, { user_token: await createSession('demo') });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await lucky.floatClose('task').click({ timeout: 20000 });
+    await lucky.floatPicture('egg').click();
+    await lucky.egg.waitFor();
+  }
+
+  it('square cells from 200 down and 10 in; the hammer 20 right of the hit cell and 10 above it; the prize from 360', async () => {
+    const page = run.s.page;
+    const lucky = new LuckyPages(page);
+    await openEgg(lucky);
+    const view = await restingBox(lucky.egg);
+    const cells = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => restingBox(lucky.eggCell(i))));
+    for (const c of cells) near(c.width, c.height);
+    near(cells[0].x - view.x, 10);
+    near(cells[0].y - view.y, 200);
+    near(cells[3].y - cells[0].y, cells[0].height);
+    const content = await restingBox(lucky.eggCell(0).locator('.egg-cell__inner'));
+    near(content.width, 150);
+    near(content.height, 200);
+    // the integral is a real number: shown with its decimal part
+    await expect.poll(() => lucky.egg.locator('.egg-counts__lines').innerText()).toContain('我的积分：100.0');
+    // the counts row stands under the eggs' stands, not over them
+    const lines = await restingBox(lucky.egg.locator('.egg-counts__lines'));
+    expect(lines.y).toBeGreaterThanOrEqual(cells[3].y + content.height / 2 + cells[3].height / 2 - 1);
+
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    await page.route('**/v2/activity/goldenEggWin*', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await lucky.eggCell(4).click();
+    await expect.poll(async () => (await hammerAt()).x - cells[4].x).toBeCloseTo(cells[4].width / 2 + 20, 0);
+    near(cells[4].y - (await hammerAt()).y, 10);
+    answer();
+    const result = page.getByTestId('egg-result');
+    await result.waitFor();
+    // the board grows to hold the prize: the view stands anew
+    near((await restingBox(result)).y - (await restingBox(lucky.egg)).y, 360);
+    const text = await restingBox(page.getByTestId('egg-result-text'));
+    const ok = await restingBox(page.getByTestId('egg-result-ok'));
+    near(ok.y - (text.y + text.height), 50);
+  });
+
+  it('a refused smash shows its message and leaves the hammer on the cracking egg; nothing is asked again', async () => {
+    const page = run.s.page;
+    const lucky = new LuckyPages(page);
+    await sandbox.setFault('activity/goldenEggWin', { code: 1, msg: '活动太火爆' });
+    await openEgg(lucky);
+    await expect.poll(() => run.calls('goldenEggLog')).toBe(1);
+    const lists = run.calls('goldenEggList');
+    const cell = await restingBox(lucky.eggCell(4));
+    await lucky.eggCell(4).click();
+    await page.getByText('活动太火爆', { exact: true }).waitFor();
+    const hammer = await hammerAt();
+    near(hammer.x - cell.x, cell.width / 2 + 20);
+    near(cell.y - hammer.y, 10);
+    const cracking = lucky.eggCell(4).locator('img[src*="step2"]');
+    expect(await cracking.count()).toBe(1);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByText('活动太火爆', { exact: true }).count()).toBe(0);
+    expect(await cracking.count()).toBe(1);
+    expect([run.calls('goldenEggList'), run.calls('goldenEggWin')]).toEqual([lists, 1]);
+  });
 });

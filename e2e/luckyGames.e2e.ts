@@ -20,11 +20,12 @@ describe('lucky games', () => {
   let log: string[] = [];
   let errors: string[] = [];
 
-  const open = async (login: boolean, site?: string, showcase = !site) => {
+  const open = async (login: boolean, site?: string, showcase = !site, arrange?: () => Promise<unknown>) => {
     await sandbox.reset();
     await muteHomePopup();
     // every float and the left-top group at once (the default site shows the golden egg alone)
     if (showcase) await sandbox.showcase(site);
+    await arrange?.();
     s = await openPhone();
     app = new AppPage(s.page, lane().appUrl);
     lucky = new LuckyPages(s.page);
@@ -72,6 +73,63 @@ describe('lucky games', () => {
     expect(errors).toEqual([]);
   });
 
+  it('an ad group of three slides one ad on every 3 s, each slide an ease of 300 ms', async () => {
+    const ad = (id: number) => ({
+      id,
+      sort: id,
+      linkCategory: '',
+      linkPosition: '',
+      linkUrl: '',
+      linkAction: 0,
+      image: `/images/float/ad_${id}_96x96.png`,
+      lotteryGameType: '',
+      realIsPopup: 0,
+      realSupportTrial: 0,
+    });
+    const groups = {
+      '1': { name: '左上', draggable: 1, ads: [ad(1), ad(2), ad(3)] },
+      '2': { name: '左下', draggable: 1, ads: [] },
+      '3': { name: '右上', draggable: 1, ads: [] },
+      '4': { name: '右下', draggable: 1, ads: [] },
+    };
+    await open(true, undefined, true, () =>
+      sandbox.setFault('system/floatGroupAds', { code: 0, data: groups }),
+    );
+    const slider = lucky.home('[data-testid="lucky-ads-leftTop-slider"]');
+    await slider.waitFor({ timeout: 20000 });
+    // where the first ad drawn stands, frame by frame, until two slides have ended
+    const frames = await slider.evaluate(async (box) => {
+      const seen: { t: number; ad: string; x: number }[] = [];
+      const t0 = performance.now();
+      let slides = 0;
+      let moving = false;
+      while (slides < 2 && performance.now() - t0 < 8000) {
+        const first = box.querySelector('button') as HTMLElement;
+        const x = first.getBoundingClientRect().x - box.getBoundingClientRect().x;
+        seen.push({ t: performance.now() - t0, ad: first.getAttribute('aria-label') ?? '', x });
+        const now = x !== 0;
+        if (moving && !now) slides += 1;
+        moving = now;
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      return seen;
+    });
+    const runs: { from: number; to: number }[] = [];
+    for (let i = 1; i < frames.length; i += 1) {
+      const [a, b] = [frames[i - 1], frames[i]];
+      if (a.x === 0 && b.x !== 0) runs.push({ from: a.t, to: a.t });
+      const last = runs.at(-1);
+      if (last && b.x !== 0) last.to = b.t;
+    }
+    expect(runs).toHaveLength(2);
+    for (const r of runs) expect(Math.abs(r.to - r.from - 300)).toBeLessThan(60);
+    expect(Math.abs(runs[1].from - runs[0].from - 3000)).toBeLessThan(100);
+    // an ease: past the middle of its way in the first half of its time
+    const mid = frames.find((f) => f.t >= runs[0].from + 150);
+    expect(mid?.x).toBeLessThan(-45);
+    expect(frames.at(-1)?.ad).toBe('广告 3');
+  });
+
   it('site f188: its two columns and the rain and golden egg every site has; a click on the road float opens its sheet', async () => {
     await open(true, 'f188', true);
     for (const kind of ['wheel', 'redBag', 'task', 'promotion', 'rain', 'egg'])
@@ -94,6 +152,27 @@ describe('lucky games', () => {
     await s.page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
     await s.page.getByTestId('road-recommend-sheet').waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('site f188: the wheel draws each prize name twice, a gold outline under the brown fill and its shadow', async () => {
+    await open(true, 'f188', true);
+    // the golden egg's float lies over the wheel's in this column
+    await lucky.floatPicture('wheel').dispatchEvent('click', undefined, { timeout: 20000 });
+    await lucky.wheel.waitFor({ timeout: 15000 });
+    const name = s.page.getByTestId('wheel-prize-name').first();
+    const looks = await name.evaluate((el) => {
+      const [outline, fill] = [...el.children].map((k) => getComputedStyle(k));
+      return {
+        text: [...el.children].map((k) => k.textContent),
+        outline: [outline.webkitTextStrokeWidth, outline.webkitTextStrokeColor, outline.color],
+        fill: [fill.color, fill.textShadow, fill.fontSize, fill.fontWeight],
+        under: outline.position === 'absolute' && fill.position === 'relative',
+      };
+    });
+    expect(looks.text[0]).toBe(looks.text[1]);
+    expect(looks.outline).toEqual(['3px', 'rgb(255, 211, 106)', 'rgba(0, 0, 0, 0)']);
+    expect(looks.fill).toEqual(['rgb(139, 58, 26)', 'rgba(0, 0, 0, 0.25) 2px 2px 4px', '14px', '700']);
+    expect(looks.under).toBe(true);
   });
 
   it('smashes one golden egg per tap and shows the prize', async () => {
@@ -193,6 +272,19 @@ describe('lucky games', () => {
     await screenshot(s.page, 'lucky-7-rain-countdown');
     await s.page.getByTestId('rain-bag').first().waitFor({ timeout: 15000 });
     await screenshot(s.page, 'lucky-8-rain-falling');
+    // the clock's count is centred on its face and moved 16 down
+    const clock = await s.page.getByTestId('rain-clock').evaluate((el) => {
+      const face = (el.parentElement as HTMLElement).getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      return {
+        across: text.x + text.width / 2 - (face.x + face.width / 2),
+        down: text.y + text.height / 2 - (face.y + face.height / 2),
+      };
+    });
+    expect(Math.abs(clock.across)).toBeLessThanOrEqual(1);
+    expect(Math.abs(clock.down - 16)).toBeLessThanOrEqual(1.5);
     await expect
       .poll(
         () =>
@@ -233,8 +325,7 @@ describe('lucky games', () => {
     expect(draws).toHaveLength(1);
     await expect.poll(() => s.page.getByTestId('wheel-result-name').innerText()).toBe('8元彩金');
     await screenshot(s.page, 'lucky-12-wheel-stopped');
-    // the won prize stands at the top of the wheel once it has stopped: it eases onto the prize for 1.2 s
-    // while the result shows
+    // the won prize stands at the top of the wheel once it has stopped
     const top = await restingBox(s.page.getByTestId('wheel-prize-1'));
     const others = await s.page.getByTestId('wheel-prize-2').boundingBox();
     expect(top && others && top.y < others.y).toBe(true);
@@ -257,6 +348,87 @@ describe('lucky games', () => {
       .waitFor({ state: 'detached', timeout: 15000 });
     await expect.poll(() => s.page.getByTestId('promo-count').innerText(), { timeout: 15000 }).toBe('x2');
     expect(errors).toEqual([]);
+  });
+
+  it('the lucky wheel: its panel 880 tall, the strip its picture, a stop without easing and the result in its places', async () => {
+    await muteHomePopup('f171');
+    await open(true, 'f171');
+    await lucky.floatPicture('wheel').click({ timeout: 20000 });
+    await lucky.wheel.waitFor({ timeout: 15000 });
+    const page = s.page;
+    const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
+    near((await restingBox(page.getByTestId('wheel-panel'))).height, 880);
+    const area = await restingBox(lucky.wheel.locator('.wheel-area'));
+    near(area.y - (await restingBox(page.getByTestId('wheel-light'))).y, 100);
+    const prize = page.getByTestId('wheel-prize-1');
+    const [icon, gap] = await prize.evaluate((el) =>
+      [...el.children].slice(0, 2).map((k) => k.getBoundingClientRect().height),
+    );
+    expect(icon).toBeGreaterThan(0);
+    near(gap, 32);
+    // the strip is the site's picture of its two tabs, with no labels of ours over it
+    const strip = page.getByTestId('wheel-tabs');
+    expect(await strip.innerText()).toBe('');
+    const fetched = (name: string) =>
+      page.evaluate(
+        (n) => performance.getEntriesByType('resource').some((e) => e.name.includes(n)),
+        `/zh/dzp/${name}`,
+      );
+    await expect.poll(() => fetched('di_1.png')).toBe(true);
+    await strip.click();
+    await expect.poll(() => fetched('di_2.png')).toBe(true);
+    await expect.poll(() => strip.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(540);
+    await strip.click();
+
+    await page.getByTestId('wheel-go').click();
+    await page.getByTestId('wheel-result').waitFor({ timeout: 20000 });
+    // stopped at once: the layer stands at its stop angle from the moment the result shows
+    const layerTurn = () =>
+      page.getByTestId('wheel-prizes').evaluate((el) => {
+        const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+        return Math.atan2(m.b, m.a);
+      });
+    const first = await layerTurn();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await layerTurn()).toBe(first);
+    expect(Math.abs(first)).toBeLessThan(1e-6);
+    const plate = await restingBox(page.getByTestId('wheel-result'));
+    const title = await restingBox(page.getByTestId('wheel-result-title'));
+    const won = await restingBox(page.getByTestId('wheel-result-icon'));
+    const name = await restingBox(page.getByTestId('wheel-result-name'));
+    near(title.x - plate.x, 60);
+    near(title.y - plate.y, 40);
+    near(won.x - plate.x, 160);
+    near(won.y - plate.y, 158);
+    near(name.x - plate.x, 160);
+    near(plate.y + plate.height - (name.y + name.height), 32);
+    expect(errors).toEqual([]);
+  });
+
+  it('the lucky wheel on a screen exactly 360 wide: the light 120 above, 48 under each prize picture, the panel 640', async () => {
+    await sandbox.reset();
+    await muteHomePopup('f171');
+    s = await openPhone();
+    await s.page.setViewportSize({ width: 360, height: 640 });
+    app = new AppPage(s.page, lane().appUrl);
+    lucky = new LuckyPages(s.page);
+    log = watchPageLog(s.page);
+    await writeAppBox(s.page, { CURRENTNAME: 'f171', user_token: await createSession('demo') });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await lucky.floatPicture('wheel').click({ timeout: 20000 });
+    await lucky.wheel.waitFor({ timeout: 15000 });
+    // a design unit is 360 / 540 of a pixel here, across and down
+    const unit = 360 / 540;
+    const near = (value: number, want: number) =>
+      expect(Math.abs(value - want * unit)).toBeLessThanOrEqual(1);
+    near((await restingBox(s.page.getByTestId('wheel-panel'))).height, 640);
+    const area = await restingBox(lucky.wheel.locator('.wheel-area'));
+    near(area.y - (await restingBox(s.page.getByTestId('wheel-light'))).y, 120);
+    const gap = await s.page
+      .getByTestId('wheel-prize-1')
+      .evaluate((el) => (el.children[1] as HTMLElement).getBoundingClientRect().height);
+    near(gap, 48);
   });
 
   it('a promotion draw whose answer is lost says the outcome is unknown and reads the count back', async () => {

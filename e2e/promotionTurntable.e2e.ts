@@ -19,7 +19,7 @@ describe('promotion turntable', () => {
   const run = phoneEachTest(SITE);
 
   /** The demo member's turntable from its float, its first treasure box opened. */
-  async function openTurntable(lucky: LuckyPages): Promise<void> {
+  async function openTurntable(lucky: LuckyPages, beforeBox?: () => Promise<void>): Promise<void> {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
     await writeAppBox(page, { CURRENTNAME: SITE, user_token: await createSession('demo') });
@@ -27,6 +27,8 @@ describe('promotion turntable', () => {
     await app.shell.waitFor({ timeout: 20000 });
     await lucky.floatPicture('promotion').click({ timeout: 20000 });
     await lucky.promotion.waitFor();
+    await page.getByTestId('promo-box').waitFor();
+    await beforeBox?.();
     await page.getByTestId('promo-box-0').click();
     await page.getByTestId('promo-box').waitFor({ state: 'detached' });
   }
@@ -49,6 +51,79 @@ describe('promotion turntable', () => {
     await recharge.waitFor();
     near((await restingBox(recharge)).height, 40);
     await screenshot(page, 'promotion-claim-recharge');
+  });
+
+  it("a draw stops with the won prize under the pointer; the site's block, start and marquee as drawn", async () => {
+    const page = run.s.page;
+    const lucky = new LuckyPages(page);
+    await openTurntable(lucky, async () => {
+      // the box draw's title dots: the site's dot, tinted gold
+      const dots = page.locator('.promo-box__title [aria-hidden="true"]');
+      await expect.poll(() => dots.count()).toBe(2);
+      for (const look of await dots.evaluateAll((els) =>
+        els.map((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).maskImage, e.clientWidth]),
+      )) {
+        expect(look[0]).toBe('rgb(254, 221, 91)');
+        expect(look[1]).toMatch(/^url\(/);
+        expect(look[2]).toBe(26);
+      }
+    });
+    // the prize ranges are gold, as every amount of the page
+    expect(
+      await page
+        .locator('.promo-wheel__prize > span')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+    ).toBe('rgb(254, 221, 91)');
+    // the block's ground and the start button are the site's pictures, loaded
+    for (const name of ['dzp_bg1.png', 'start_icon.png']) {
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (n) =>
+              performance
+                .getEntriesByType('resource')
+                .some((e) => e.name.includes(`/app/promotion_dzp/${n}`)),
+            name,
+          ),
+        )
+        .toBe(true);
+    }
+    const start = page.getByTestId('promo-start');
+    expect(await start.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await page.getByTestId('promo-wheel').evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toContain('/app/promotion_dzp/dzp_bg1.png');
+    // the broadcast moves 100 pixels a second
+    const run100 = page.getByTestId('promo-marquee-run');
+    await run100.waitFor();
+    const speed = await run100.evaluate(async (el) => {
+      const x0 = el.getBoundingClientRect().x;
+      const t0 = performance.now();
+      await new Promise((r) => setTimeout(r, 1000));
+      return (x0 - el.getBoundingClientRect().x) / ((performance.now() - t0) / 1000);
+    });
+    expect(Math.abs(speed - 100)).toBeLessThan(8);
+
+    // the first draw wins the first prize (8.00): it stops straight up, under the pointer
+    await start.click();
+    await page.getByText('恭喜获得彩金 8', { exact: false }).waitFor({ timeout: 10000 });
+    const turn = () =>
+      page.locator('.promo-wheel__disc').evaluate((el) => {
+        const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+        return Math.atan2(m.b, m.a);
+      });
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const now = await turn();
+        const still = Math.abs(now - last) < 1e-4;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    // the wheel keeps its fixed tilt of -0.03 at rest
+    expect(Math.abs(last + 0.03)).toBeLessThan(0.01);
   });
 
   it('"我的下级": the limits, a subordinate that counts as "有效" in gold, "查看" opening its totals; titles at 20, rows at 18', async () => {

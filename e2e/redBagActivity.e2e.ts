@@ -47,6 +47,19 @@ describe('red-bag activity dialog', () => {
     near(g.width, 180);
     near(g.height, 40);
     near(d.y + d.height / 2 - (g.y + g.height / 2), 130);
+    // the dialog is the screen's height: the button stands clear of the greeting above it and the
+    // introduction under it, every text in view
+    near(d.height, 960);
+    const greeting = await restingBox(dialog.locator('.redbag-greeting'));
+    const intro = await restingBox(dialog.getByText('活动介绍', { exact: true }));
+    expect(g.y).toBeGreaterThanOrEqual(greeting.y + greeting.height);
+    expect(g.y + g.height).toBeLessThanOrEqual(intro.y + 1);
+    // 10 under the account the balance, 4 under the balance the greeting
+    const [account, balance] = await Promise.all(
+      [0, 1].map((i) => restingBox(dialog.locator('.redbag-rows--account > div').nth(i))),
+    );
+    near(balance.y - (account.y + account.height), 10);
+    near(greeting.y - (balance.y + balance.height), 4);
     await screenshot(page, 'redbag-activity-f188');
 
     // a grab answers in the message box: its text over a 42-high "确定" bar that closes it

@@ -49,6 +49,11 @@ describe('red packets', () => {
     await rp.tab('进行中').waitFor();
     await rp.tab('已结束').waitFor();
     await rp.centre.getByText('标题:  新春红包').waitFor();
+    // the card's notes in #666666 on its white
+    const notes = await rp.centre
+      .locator('.red-packet-card__note')
+      .evaluateAll((els) => els.slice(0, 2).map((e) => getComputedStyle(e).color));
+    expect(notes).toEqual(['rgb(102, 102, 102)', 'rgb(102, 102, 102)']);
     await screenshot(s.page, 'red-packet-1-centre');
 
     await rp.doubleTapClaim();
@@ -87,6 +92,10 @@ describe('red packets', () => {
     await app.typeRoute('/ucenter/specifyRedEnvelope');
     await rp.envelope.waitFor({ timeout: 15000 });
     await rp.envelope.getByText('近期领取记录', { exact: true }).waitFor({ timeout: 15000 });
+    // the heading in dark grey on the light page
+    expect(
+      await rp.envelope.getByTestId('specify-envelope-heading').evaluate((e) => getComputedStyle(e).color),
+    ).toBe('rgb(66, 66, 66)');
     await expect
       .poll(() => rp.picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
         timeout: 15000,

@@ -17,14 +17,16 @@ describe('scratch card', () => {
   const run = phoneEachTest('d192', { arrange: () => sandbox.showcase().then(() => undefined) });
 
   /** The demo member's scratch card from its float. */
-  async function openScratch(): Promise<LuckyPages> {
+  async function openScratch(beforeTap?: () => void): Promise<LuckyPages> {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
     const lucky = new LuckyPages(page);
     await writeAppBox(page, { user_token: await createSession('demo') });
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
-    await lucky.floatPicture('scratch').click({ timeout: 20000 });
+    await lucky.floatPicture('scratch').waitFor({ timeout: 20000 });
+    beforeTap?.();
+    await lucky.floatPicture('scratch').click();
     await lucky.scratch.waitFor();
     return lucky;
   }
@@ -72,10 +74,51 @@ describe('scratch card', () => {
       data: { scratchLog: rows, prizeShowType: '1' },
     });
     const _lucky = await openScratch();
-    const first = page.getByTestId('scratch-records').getByText('2024-01-01-1', { exact: true }).first();
-    await first.waitFor();
-    // once the page has opened and the list stands, it must move on by itself
-    const start = (await restingBox(first)).y;
-    await expect.poll(async () => (await first.boundingBox())?.y, { timeout: 10000 }).not.toBe(start);
+    const carousel = page.getByTestId('scratch-records-carousel');
+    await carousel.waitFor();
+    // the dialog has opened (it grows in)
+    await restingBox(page.getByTestId('scratch-count'));
+    // a second of frames: the top row drawn and where the rows stand
+    const frames = await carousel.evaluate(async (el) => {
+      const seen: { t: number; top: string; y: number; h: number }[] = [];
+      const t0 = performance.now();
+      while (performance.now() - t0 < 1000) {
+        const row = el.querySelector('.scratch-log-row') as HTMLElement;
+        const r = (row.parentElement as HTMLElement).getBoundingClientRect();
+        seen.push({ t: performance.now() - t0, top: row.textContent ?? '', y: r.y, h: r.height });
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      return seen;
+    });
+    // it starts at the fourth row (a slow start may already have slid it on by one); each row takes 0.15
+    // of the 210 under the header
+    expect(frames[0]?.top).toMatch(/^2024-01-01-[45]\d*彩金$/);
+    near(frames[0]?.h ?? 0, 31.5);
+    // one steady glide: a row moves on every 200 ms, sliding 800 ms each time, so it never stands
+    const travelled = frames.reduce(
+      (sum, f, i) => (i === 0 ? 0 : sum + (f.top === frames[i - 1]?.top ? frames[i - 1].y - f.y : 0)),
+      0,
+    );
+    expect(travelled).toBeGreaterThan(20);
+    const still = frames.filter((f, i) => i > 0 && f.t > 300 && Math.abs(f.y - frames[i - 1].y) < 0.01);
+    expect(still.length).toBeLessThan(frames.length / 4);
+  });
+
+  it('a dialog over a 54 % backdrop; the list asked twice at the first opening; the lower panel 486 wide', async () => {
+    const page = run.s.page;
+    // the home's own list load (its float) comes before the tap
+    let before = 0;
+    const lucky = await openScratch(() => {
+      before = run.calls('scratchList');
+    });
+    const mask = await page
+      .locator('.adm-mask')
+      .last()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(mask).toBe('rgba(0, 0, 0, 0.54)');
+    await expect.poll(() => run.calls('scratchLog')).toBeGreaterThan(0);
+    // once for the controller's start, once for the page
+    expect(run.calls('scratchList') - before).toBe(2);
+    near((await restingBox(lucky.scratch.locator('.scratch-panel'))).width, 486);
   });
 });

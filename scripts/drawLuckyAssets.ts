@@ -48,11 +48,12 @@ const openFrame = (k: number) => {
 };
 
 const PICTURES: Record<string, string> = {
+  // tall enough for the board while it shows a prize (720); the plain board shows its top 660
   'left.svg': svg(
     540,
-    620,
+    720,
     '<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8E1B1B"/><stop offset="1" stop-color="#C9362B"/></linearGradient></defs>' +
-      '<rect width="540" height="620" rx="18" fill="url(#b)"/>' +
+      '<rect width="540" height="720" rx="18" fill="url(#b)"/>' +
       '<g fill="#FFD54F" fill-opacity="0.35"><circle cx="60" cy="80" r="6"/><circle cx="480" cy="60" r="8"/><circle cx="420" cy="140" r="5"/><circle cx="110" cy="170" r="4"/></g>',
   ),
   'left_tip.svg': svg(

@@ -60,3 +60,18 @@ describe('claims pay once', () => {
     });
   });
 });
+
+describe('the promotion turntable', () => {
+  it('names the won prize by its 1-based place among "promotion_prizes"', async () => {
+    const token = sb.control.createSession('demo').apiSid;
+    const list = await client.call('activity/promotionTurntableList', { query: { token } });
+    const prizes = (list.data as { param: { promotion_prizes: { index: number; amount_min: string }[] } })
+      .param.promotion_prizes;
+    expect(prizes.map((p) => p.index)).toEqual(prizes.map((_, i) => i + 1));
+    for (let draw = 0; draw < 3; draw += 1) {
+      const win = await client.call('activity/promotionTurntableWin', { body: { token, activityId: '5' } });
+      const prize = (win.data as { winPrize: { index: number; prizeAmount: number } }).winPrize;
+      expect(Number(prizes[prize.index - 1]?.amount_min)).toBe(prize.prizeAmount);
+    }
+  });
+});

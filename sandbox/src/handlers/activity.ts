@@ -175,8 +175,9 @@ export function registerActivityHandlers(routes: RouteTable): void {
     m.promotionSpins += 1;
     const amount = PROMOTION_PRIZES[index];
     m.promotionWinCents += Math.round(Number(amount) * 100);
+    // "index" is the prize's 1-based place in "promotion_prizes"
     const prize = (i: number) => ({
-      index: i,
+      index: i + 1,
       icon: `/images/app/promotion_dzp/prize_${i}.png`,
       iconName: `prize_${i}`,
       amount_min: PROMOTION_PRIZES[i],

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { storedPicture } from '../state/profiles';
 import type { World } from '../state/world';
 import { drawPicture, isPicturePath } from './drawPicture';
+import { luckyArt } from './luckyArt';
 import { taskArt } from './taskArt';
 
 /**
@@ -26,7 +27,8 @@ export function answerPicture(world: World, req: FastifyRequest, reply: FastifyR
   }
   const site = world.siteOfRequest(req.headers.client_device as string | undefined);
   // a picture request names no site: the default site's template then
-  const picture = taskArt(path.split('?')[0]) ?? drawPicture(path, world.templateOf(site));
+  const clean = path.split('?')[0];
+  const picture = taskArt(clean) ?? luckyArt(clean) ?? drawPicture(path, world.templateOf(site));
   reply
     .code(200)
     .header('cache-control', 'public, max-age=86400')

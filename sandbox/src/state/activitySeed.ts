@@ -363,7 +363,7 @@ export function seedPromotionTurntable(m: MemberActivity): Record<string, unknow
       claim_notice_min: '1',
       claim_notice_max: '10',
       promotion_prizes: PROMOTION_PRIZES.map((p, i) => ({
-        index: i,
+        index: i + 1,
         icon: `/images/app/promotion_dzp/prize_${i}.png`,
         iconName: `prize_${i}`,
         amount_min: p,

@@ -272,7 +272,28 @@ describe('loads asked for again while they wait', () => {
   });
 });
 
+/** A rain start and its answer: the start itself returns before the answer. */
+async function rainAnswered(c: ActivityController, opts?: { replay?: boolean }): Promise<void> {
+  c.startRedBagRain(opts);
+  await vi.waitFor(() => expect(c.isBusy('rain')).toBe(false));
+}
+
 describe('the red-bag rain start', () => {
+  it('returns at once; a second start while the answer is out sends nothing more', async () => {
+    signIn();
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const { repo, calls } = fakeRepository({
+      redBagRainGo: () => held.then(() => envelope({ code: 0, data: { can_bonus_times: 2 } })),
+    });
+    const c = make({ repository: repo, ui: fakeUi() });
+    expect(c.startRedBagRain()).toBeUndefined();
+    c.startRedBagRain({ replay: true });
+    expect([c.isBusy('rain'), c.rainPlaying, calls]).toEqual([true, false, ['redBagRainGo']]);
+    answer();
+    await vi.waitFor(() => expect(c.rainPlaying).toBe(true));
+  });
+
   const play = async (
     go: Record<string, unknown> | null,
     bonus: Record<string, unknown> = { code: 0, data: {} },
@@ -288,7 +309,7 @@ describe('the red-bag rain start', () => {
       redBagRainBonusGet: () => envelope(bonus),
     });
     const c = make({ repository: repo, ui });
-    await c.startRedBagRain();
+    await rainAnswered(c);
     return { c, ui, ids };
   };
 
@@ -341,7 +362,7 @@ describe('the red-bag rain start', () => {
     signIn();
     const ui = fakeUi();
     const { repo } = fakeRepository({ redBagRainGo: envelope({ code: 0, data: { can_bonus_times: 1 } }) });
-    await make({ repository: repo, ui }).startRedBagRain();
+    await rainAnswered(make({ repository: repo, ui }));
     expect(ui.seen).toEqual([`toast ${GRAB_NO_ANSWER}`]);
   });
 
@@ -362,9 +383,9 @@ describe('the red-bag rain start', () => {
       redBagRainBonusGet: () => envelope(bonuses.shift() ?? {}),
     });
     const c = make({ repository: repo, ui: fakeUi() });
-    await c.startRedBagRain();
+    await rainAnswered(c);
     expect(c.rainBonusAmount).toBe('1.88');
-    await c.startRedBagRain({ replay: true });
+    await rainAnswered(c, { replay: true });
     expect([c.rainBonusAmount, bonuses.length]).toEqual(['', 0]);
   });
 
@@ -372,7 +393,7 @@ describe('the red-bag rain start', () => {
     signIn({ isTest: true });
     const ui = fakeUi();
     const { repo, calls } = fakeRepository();
-    await make({ repository: repo, ui }).startRedBagRain();
+    make({ repository: repo, ui }).startRedBagRain();
     expect([ui.seen, calls]).toEqual([['login'], []]);
   });
 });
@@ -511,15 +532,16 @@ describe('draws, grabs and claims', () => {
   });
 
   it.each([
-    ['a refusal', new ApiResponse({ code: 1, msg: '抽奖次数不足' }), '抽奖次数不足'],
+    ['a refusal', new ApiResponse({ code: 1, msg: '抽奖次数不足' }), '抽奖次数不足', 0],
     [
       'no answer',
       new ApiResponse({ code: 1, msg: '页面正在更新，请耐心等待', noAnswer: true }),
       PROMOTION_NO_ANSWER,
+      3,
     ],
   ])(
-    'a promotion draw, box or claim met by %s toasts once each and reads the counts back',
-    async (_, answer, said) => {
+    'a promotion draw, box or claim met by %s toasts once each; only a lost answer reads the counts back',
+    async (_, answer, said, reads) => {
       signIn();
       const toasts: string[] = [];
       const calls: string[] = [];
@@ -532,14 +554,34 @@ describe('draws, grabs and claims', () => {
         toast: (t) => toasts.push(t),
         session: { token: () => 'sid', loginToken: () => 'sid' },
       });
-      const c = make({ repository });
+      const ui = fakeUi();
+      const c = make({ repository, ui });
       await c.drawPromotionTurntable();
       await c.drawPromotionBox();
       await c.claimPromotionBonus();
       expect(toasts).toEqual([said, said, said]);
-      await vi.waitFor(() => expect(calls.filter((p) => p === 'promotionTurntableMyRecord').length).toBe(3));
+      await vi.waitFor(() =>
+        expect(calls.filter((p) => p === 'promotionTurntableMyRecord').length).toBe(reads),
+      );
+      expect(calls.filter((p) => p === 'promotionTurntableList').length).toBe(reads);
+      expect(ui.seen.filter((x) => x.startsWith('claim'))).toEqual([]);
     },
   );
+
+  it('a promotion draw and box with an answer read the counts and records back', async () => {
+    signIn();
+    const { repo, calls } = fakeRepository({
+      promotionTurntableWin: { winPrize: { prizeAmount: 8 } },
+      promotionTurntableWinBox: { amount: '3.00' },
+    });
+    const ui = fakeUi();
+    const c = make({ repository: repo, ui });
+    await c.drawPromotionTurntable();
+    await c.drawPromotionBox();
+    expect(calls.filter((n) => n === 'getPromotionTurntableMyRecord')).toHaveLength(2);
+    expect(calls.filter((n) => n === 'getPromotionTurntableList')).toHaveLength(2);
+    expect(ui.seen).toContain('claim false 8');
+  });
 
   it('shows a claimed 12.5 as 12.5000, a refused grab its message', async () => {
     const ui = fakeUi();

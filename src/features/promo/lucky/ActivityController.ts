@@ -561,18 +561,22 @@ export class ActivityController {
     void this.loadPromotionRecords();
   }
 
+  /** Reads the counts and records back after a draw, box or claim that got no answer: it may have counted. */
+  private readBackIfUnanswered() {
+    return { unanswered: () => this.reloadPromotionTurntable() };
+  }
+
   drawPromotionTurntable(): Promise<PromotionTurntableWinModel | null> {
     return this.once('promotionDraw', async () => {
-      const win = await this.repository.promotionTurntableWin(this.promotionId);
+      const win = await this.repository.promotionTurntableWin(this.promotionId, this.readBackIfUnanswered());
       if (win) {
         this.ui.showClaimResult({
           isSuccess: true,
           isClaim: false,
           amount: win.winPrize?.prizeAmount ?? undefined,
         });
+        this.reloadPromotionTurntable();
       }
-      // a refused or unanswered draw reads the counts back too: one without an answer may have counted
-      this.reloadPromotionTurntable();
       return win;
     });
   }
@@ -580,12 +584,12 @@ export class ActivityController {
   async claimPromotionBonus(): Promise<void> {
     await this.once('promotionClaim', async () => {
       this.ui.showLoading();
-      const res = await this.repository.promotionTurntableBonus(this.promotionId);
+      const res = await this.repository.promotionTurntableBonus(
+        this.promotionId,
+        this.readBackIfUnanswered(),
+      );
       this.ui.dismissLoading();
-      if (!res) {
-        this.reloadPromotionTurntable();
-        return;
-      }
+      if (!res) return;
       this.ui.showClaimResult({ isSuccess: true, isClaim: true, amount: (res.amount ?? 0).toFixed(4) });
       this.reloadPromotionTurntable();
     });
@@ -594,10 +598,13 @@ export class ActivityController {
   async drawPromotionBox(): Promise<void> {
     await this.once('promotionBox', async () => {
       this.ui.showLoading();
-      const res = await this.repository.promotionTurntableWinBox(this.promotionId);
+      const res = await this.repository.promotionTurntableWinBox(
+        this.promotionId,
+        this.readBackIfUnanswered(),
+      );
       this.set({ promotionBoxResult: res });
       this.ui.dismissLoading();
-      this.reloadPromotionTurntable();
+      if (res) this.reloadPromotionTurntable();
     });
   }
 
@@ -655,7 +662,7 @@ export class ActivityController {
     });
   }
 
-  async startRedBagRain({ replay = false }: { replay?: boolean } = {}): Promise<void> {
+  startRedBagRain({ replay = false }: { replay?: boolean } = {}): void {
     this.set({ rainBags: [] });
     if (!this.global.isAppLogin || this.isTestAccount) {
       this.ui.openLogin();
@@ -665,7 +672,8 @@ export class ActivityController {
     // a game whose bonus does not come must not show the last game's
     this.set({ rainStartCountdown: 5, rainGameCountdown: 10, rainOver: false, rainBonusAmount: '' });
     const id = this.rainDetail?.id || FALLBACK_RAIN_ID;
-    await this.once('rain', () => this.answerRainStart(id));
+    // the game's screens follow the answer through the controller's fields
+    void this.once('rain', () => this.answerRainStart(id));
   }
 
   private async answerRainStart(id: string): Promise<void> {

@@ -48,6 +48,17 @@ export const PROMOTION_NO_ANSWER = '网络异常，结果未知，请稍后查�
 /** What a draw that never got an answer reads as: a failed answer, never an error. */
 const REQUEST_FAILED = '网络环境异常，请切换网络后再次尝试';
 
+/** The smash answers that stand in for one that never came. */
+const unanswered = new WeakSet<RestResult<unknown>>();
+
+/** Whether a smash's answer is the stand-in for one that never came (the smash may still have counted). */
+export const wasUnanswered = (res: RestResult<unknown>): boolean => unanswered.has(res);
+
+/** Told when a promotion draw, box or claim got no answer: it may have counted all the same. */
+export interface PromotionAnswerWatch {
+  unanswered?: () => void;
+}
+
 export type HttpRequest = <T>(
   type: FetchType,
   path: string,
@@ -189,7 +200,10 @@ export class ActivityRepository {
   /** A smash that gets no answer reads as a failed answer, so the game can say so. */
   async goldenEggWin(activityId: string | null): Promise<RestResult<unknown>> {
     const res = await this.orNull(() => this.rest.goldenEggWin({ token: this.token, activityId }));
-    return res ?? RestResult.fromJson({ code: -1, msg: REQUEST_FAILED });
+    if (res) return res;
+    const none = RestResult.fromJson({ code: -1, msg: REQUEST_FAILED });
+    unanswered.add(none);
+    return none;
   }
 
   turntableWin(activityId: string | null): Promise<RestResult<unknown> | null> {
@@ -260,7 +274,11 @@ export class ActivityRepository {
 
   // --- promotion turntable ------------------------------------------------------------------------------
 
-  private async promotion<T>(call: PromotionCall, activityId?: string | null): Promise<ApiResponse<T>> {
+  private async promotion<T>(
+    call: PromotionCall,
+    activityId?: string | null,
+    watch: PromotionAnswerWatch = {},
+  ): Promise<ApiResponse<T>> {
     const [verb, action, model, toastRefusal] = PROMOTION_CALLS[call];
     const params: Record<string, unknown> = { token: this.token };
     if (activityId !== undefined) params.activityId = activityId;
@@ -271,6 +289,7 @@ export class ActivityRepository {
     );
     // a draw, box or claim without an answer may have gone through: the reloaded counts and records tell
     if (toastRefusal && res.code !== 0) this.toast(res.noAnswer ? PROMOTION_NO_ANSWER : res.msg);
+    if (res.noAnswer) watch.unanswered?.();
     return res;
   }
 
@@ -291,16 +310,25 @@ export class ActivityRepository {
     return (await this.promotion<PromotionSubListModel>('subordinates', activityId)).data;
   }
 
-  async promotionTurntableWin(activityId: string | null): Promise<PromotionTurntableWinModel | null> {
-    return (await this.promotion<PromotionTurntableWinModel>('spin', activityId)).data;
+  async promotionTurntableWin(
+    activityId: string | null,
+    watch?: PromotionAnswerWatch,
+  ): Promise<PromotionTurntableWinModel | null> {
+    return (await this.promotion<PromotionTurntableWinModel>('spin', activityId, watch)).data;
   }
 
-  async promotionTurntableWinBox(activityId: string | null): Promise<PromotionBoxResultModel | null> {
-    return (await this.promotion<PromotionBoxResultModel>('box', activityId)).data;
+  async promotionTurntableWinBox(
+    activityId: string | null,
+    watch?: PromotionAnswerWatch,
+  ): Promise<PromotionBoxResultModel | null> {
+    return (await this.promotion<PromotionBoxResultModel>('box', activityId, watch)).data;
   }
 
-  async promotionTurntableBonus(activityId: string | null): Promise<PromotionBonusResultModel | null> {
-    return (await this.promotion<PromotionBonusResultModel>('claim', activityId)).data;
+  async promotionTurntableBonus(
+    activityId: string | null,
+    watch?: PromotionAnswerWatch,
+  ): Promise<PromotionBonusResultModel | null> {
+    return (await this.promotion<PromotionBonusResultModel>('claim', activityId, watch)).data;
   }
 
   // --- bonus applications and the member's replies --------------------------------------------------------
@@ -325,7 +353,7 @@ export class ActivityRepository {
       headers: { 'Content-Type': 'multipart/form-data' },
       data,
     });
-    if (res.msg !== '') this.showLoadingFor(res.msg, 2);
+    this.showLoadingFor(res.msg, 2);
     return res;
   }
 

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { DrawTimeUtil } from '@/features/home/lhc/drawTime';
@@ -7,6 +6,8 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import type { ActivityController } from '../ActivityController';
+import { cubicBezier } from '../games/spin';
+import { TimedCarousel } from '../TimedCarousel';
 import { CloseBadge } from './FloatParts';
 import { isCountdownSite, type Screen, snapAdGroup } from './floatRules';
 import { useDragSnap } from './useDragSnap';
@@ -32,6 +33,9 @@ const Countdown = observer(function Countdown({ controller }: { controller: Acti
     </div>
   );
 });
+
+/** The slider's ease curve. */
+const EASE = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /** One corner's float ads: an auto-playing slider that opens into a row, draggable unless fixed. */
 export function DraggableFloatEntries(p: DraggableFloatEntriesProps) {
@@ -97,18 +101,17 @@ export function DraggableFloatEntries(p: DraggableFloatEntriesProps) {
             ))}
           </div>
         ) : (
-          <div style={{ width: px(90), height: px(90) }}>
-            <Swiper
-              autoplay={many}
-              autoplayInterval={3000}
-              loop={many}
-              allowTouchMove={many}
-              indicator={() => null}
+          <div style={{ width: px(90), height: px(90) }} data-testid={`${p.testId}-slider`}>
+            <TimedCarousel
+              count={p.ads.length}
+              itemSize={90}
+              intervalMs={3000}
+              slideMs={300}
+              easing={EASE}
               onIndexChange={setIndex}
-              style={{ '--height': px(90), '--width': px(90) }}
-            >
-              {p.ads.map((ad, i) => (
-                <Swiper.Item key={ad.id}>
+              item={(i) => {
+                const ad = p.ads[i];
+                return ad ? (
                   <button
                     type="button"
                     className="lucky-adgroup__ad"
@@ -118,9 +121,9 @@ export function DraggableFloatEntries(p: DraggableFloatEntriesProps) {
                   >
                     {image(ad)}
                   </button>
-                </Swiper.Item>
-              ))}
-            </Swiper>
+                ) : null;
+              }}
+            />
           </div>
         )}
         {!expanded && !countdownSite && p.ads.length !== 1 ? (

@@ -32,6 +32,10 @@ function refuseTrial(): boolean {
   return true;
 }
 
+/** The backdrop of each game's dialog: the scratch card's is black at 54 %. */
+const maskOf = (game: Exclude<LuckyGame, 'task'>): string =>
+  game === 'scratchCard' ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0.6)';
+
 async function show(game: Exclude<LuckyGame, 'task'>): Promise<void> {
   const view = await loaders[game]();
   const ctl = ActivityController.ensure();
@@ -40,7 +44,7 @@ async function show(game: Exclude<LuckyGame, 'task'>): Promise<void> {
     stayUnderPages: true,
     closeOnMaskClick: true,
     bodyStyle: { background: 'transparent', padding: 0, maxHeight: 'none' },
-    maskStyle: { background: 'rgba(0, 0, 0, 0.6)' },
+    maskStyle: { background: maskOf(game) },
   });
 }
 

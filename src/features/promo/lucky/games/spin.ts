@@ -23,14 +23,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 /** The wheels' stop: fast at first, settling gently. */
 const easeOutStop = cubicBezier(0.22, 1, 0.36, 1);
 
-/** The end angle of a stop: `target` (mod a turn) reached after at least `turns` more turns in `direction`. */
-export function stopAngle(from: number, target: number, direction: 1 | -1, turns = 1): number {
-  const full = 2 * Math.PI;
-  const norm = (a: number) => ((a % full) + full) % full;
-  const gap = direction > 0 ? norm(target - from) : norm(from - target);
-  return from + direction * (gap + turns * full);
-}
-
 /**
  * Turns an angle (radians) evenly while a draw is out, then eases it onto a stop angle. Frames come
  * from the scheduler; `stop()` releases them.
@@ -75,6 +67,12 @@ export class Spinner {
       }
     };
     this.cancel = this.frame(step);
+  }
+
+  /** Stands at `to` at once, without easing. */
+  jumpTo(to: number): void {
+    this.stop();
+    this.set(to);
   }
 
   get running(): boolean {

@@ -16,6 +16,14 @@ const res = (path: string) => ImageUtil.network(ResourceUrlUtil.imageUrl(path), 
 const pic = (path: string, width: number, height?: number) =>
   ImageUtil.network(ResourceUrlUtil.imageUrl(path), { width, height: height ?? width, fit: 'contain' });
 
+/** The box draw's title dots, tinted gold. */
+const goldDot = ImageUtil.network(ResourceUrlUtil.imageUrl('app/promotion_dzp/icon_dot.png'), {
+  width: 26,
+  height: 26,
+  fit: 'contain',
+  color: '#FEDD5B',
+});
+
 export function CloseCircle({ onTap, testId }: { onTap: () => void; testId?: string }) {
   return (
     <button type="button" className="promo-close" data-testid={testId} aria-label="关闭" onClick={onTap}>
@@ -122,9 +130,9 @@ export const TreasureBoxDraw = observer(function TreasureBoxDraw({
   return (
     <div className="promo-box" data-testid="promo-box">
       <div className="promo-box__title">
-        {pic('app/promotion_dzp/icon_dot.png', 26)}
+        {goldDot}
         <span>幸运抽奖</span>
-        {pic('app/promotion_dzp/icon_dot.png', 26)}
+        {goldDot}
       </div>
       <div className="promo-box__grid" ref={grid}>
         {[0, 1, 2, 3].map((i) => (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
@@ -49,13 +49,32 @@ async function openFundDetails(): Promise<void> {
   if (saved === true) void NavUtil.toNamed(RouteNames.bank, { arguments: [4] });
 }
 
+/** The broadcast moves 1 logical pixel every 10 ms. */
+const MARQUEE_PX_PER_S = 100;
+
 const Marquee = observer(function Marquee({ c }: { c: ActivityController }) {
   const lines = c.promotionMarqueeLines;
+  const run = useRef<HTMLDivElement>(null);
+  const [seconds, setSeconds] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = run.current;
+    if (!el || lines.length === 0) return;
+    // the run holds two passes; one pass is the distance of one loop
+    const measure = () => setSeconds(el.scrollWidth / 2 / MARQUEE_PX_PER_S);
+    measure();
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [lines]);
   if (lines.length === 0) return <div className="promo-marquee" />;
-  const seconds = Math.max(4, lines.join('').length * 0.18 + 2.5);
   return (
     <div className="promo-marquee">
-      <div className="promo-marquee__run" style={{ animationDuration: `${seconds}s` }}>
+      <div
+        ref={run}
+        className="promo-marquee__run"
+        data-testid="promo-marquee-run"
+        style={{ animationDuration: seconds === null ? undefined : `${seconds}s` }}
+      >
         {[0, 1].map((pass) => (
           <span key={pass} className="promo-marquee__pass">
             {lines.map((l, i) => (
@@ -155,7 +174,11 @@ const PromotionTurntablePage = observer(function PromotionTurntablePage({
           领取
         </button>
         <div style={{ fontSize: px(14) }}>可领取次数剩余{String(p?.canReceive ?? '')}</div>
-        <div className="promo-wheel">
+        <div
+          className="promo-wheel"
+          data-testid="promo-wheel"
+          style={{ backgroundImage: `url(${ResourceUrlUtil.imageUrl('app/promotion_dzp/dzp_bg1.png')})` }}
+        >
           {pic('app/promotion_dzp/dzp_out_bg.png', 460)}
           <div ref={wheel} className="promo-wheel__disc" style={{ transform: 'rotate(-0.03rad)' }}>
             {pic('app/promotion_dzp/dzp_in_bg.png', 380)}
@@ -183,6 +206,13 @@ const PromotionTurntablePage = observer(function PromotionTurntablePage({
             data-testid="promo-start"
             onClick={() => s.onStartTapped()}
           >
+            <span className="promo-start__picture">
+              {ImageUtil.network(ResourceUrlUtil.imageUrl('app/promotion_dzp/start_icon.png'), {
+                width: 160,
+                height: 160,
+                fit: 'fill',
+              })}
+            </span>
             <span style={{ fontSize: px(28), fontWeight: 700 }} data-testid="promo-count">
               x{p?.totalCount ?? 0}
             </span>
@@ -237,12 +267,18 @@ const PromotionTurntablePage = observer(function PromotionTurntablePage({
       </div>
       <CloseCircle onTap={onClose} testId="promo-close" />
       {s.showNotice && s.currentNotice ? (
-        <div className="promo-notice">
+        <div className="promo-notice" data-testid="promo-notice">
           <div style={{ fontSize: px(20) }}>领取通知</div>
           <div style={{ fontSize: px(16) }}>
             恭喜 {s.currentNotice.username ?? ''} 领取总奖金{' '}
             <span className="promo-gold">{money2(s.currentNotice.amount)}</span>
           </div>
+          <span className="promo-notice__frame">
+            {ImageUtil.network(ResourceUrlUtil.imageUrl('app/promotion_dzp/tips_success_bg.png'), {
+              width: 540,
+              fit: 'fitWidth',
+            })}
+          </span>
         </div>
       ) : null}
       {s.showBoxDraw ? (

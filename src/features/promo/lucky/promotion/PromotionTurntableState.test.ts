@@ -5,10 +5,15 @@ import { DRAW_DELAY_MS, PromotionTurntableState } from './PromotionTurntableStat
 
 function make(totalCount: number) {
   const draw = vi.fn(() => Promise.resolve(null));
+  // the controller's draw is busy until its answer
+  let out = 0;
   const c = {
     promotionTurntableList: PromotionTurntableModel.fromJson({ id: '5', total_count: totalCount }),
-    isBusy: () => false,
-    drawPromotionTurntable: draw,
+    isBusy: () => out > 0,
+    drawPromotionTurntable: () => {
+      out += 1;
+      return draw().finally(() => (out -= 1));
+    },
   } as unknown as ActivityController;
   const s = new PromotionTurntableState(
     c,
@@ -41,17 +46,32 @@ describe('the turntable draw', () => {
     s.close();
   });
 
-  it('is never sent after the page has closed, nor without free draws', () => {
+  it('armed before the page closed, it is still sent; without free draws nothing is', () => {
     const open = make(3);
     open.s.onStartTapped();
     open.s.close();
-    vi.advanceTimersByTime(DRAW_DELAY_MS * 2);
-    expect(open.draw).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(DRAW_DELAY_MS);
+    expect(open.draw).toHaveBeenCalledOnce();
     const none = make(0);
     none.s.onStartTapped();
     vi.advanceTimersByTime(DRAW_DELAY_MS);
     expect(none.draw).not.toHaveBeenCalled();
     none.s.close();
+  });
+
+  it('a tap while the wheel stops sends another draw at once, whose stop is ignored', async () => {
+    const { s, draw } = make(3);
+    draw.mockImplementation(() => Promise.resolve({ winPrize: { index: 2 } }) as never);
+    const eases = vi.spyOn(s.spinner, 'easeTo');
+    s.onStartTapped();
+    await vi.advanceTimersByTimeAsync(DRAW_DELAY_MS);
+    // the spin-up and the stop
+    expect(eases).toHaveBeenCalledTimes(2);
+    s.onStartTapped();
+    expect(draw).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(eases).toHaveBeenCalledTimes(2);
+    s.close();
   });
 });
 

@@ -59,10 +59,12 @@ export class PromotionTurntableState {
     this.work.timeout(() => runInAction(() => (this.showNotice = false)), 2000);
   }
 
+  /**
+   * Leaving stops the page's own timers and the wheel; a draw whose timer is armed still goes out, and its
+   * result (or its refusal's toast) is shown over whatever page the member is on.
+   */
   close(): void {
-    // a draw still waiting for its timer is never sent once the member has left
     this.work.disposeAll();
-    this.drawTimer = null;
     this.spinner.stop();
   }
 
@@ -95,14 +97,15 @@ export class PromotionTurntableState {
     if (this.c.isBusy('promotionDraw')) return;
     if (!this.spinning) {
       this.startSpin();
-      this.drawTimer = this.work.timeout(() => {
+      const timer = setTimeout(() => {
         this.drawTimer = null;
         void this.draw();
       }, DRAW_DELAY_MS);
+      this.drawTimer = () => clearTimeout(timer);
       return;
     }
-    if (this.drawTimer === null) return;
-    this.drawTimer();
+    // spinning up, turning or stopping: the draw goes out at once (while stopping, its stop is ignored)
+    this.drawTimer?.();
     this.drawTimer = null;
     void this.draw();
   }

@@ -25,8 +25,9 @@ export function redBagButtonLabel(d: RedBagDetailModel): string {
   return d.name ? '立即开抢' : '登录抢红包';
 }
 
-// the grab button's middle stands 130 above the dialog's middle
-const GRAB_TOP = `calc(50% - ${px(150)})`;
+// the grab button's middle stands 130 above the dialog's middle; on a screen too short for that, it stays
+// under the account block rather than over its greeting
+const GRAB_TOP = `max(${px(270)}, calc(50% - ${px(150)}))`;
 
 const GREETING = '🎁 小小心意，愿你今天好运满格！\n抢到的都是锦鲤！🐟✨';
 
@@ -88,7 +89,7 @@ const RedBagActivityPage = observer(function RedBagActivityPage({
         onPointerDownCapture={stampLastInteraction}
       >
         <div className="redbag-bg">
-          {ImageUtil.network(c.settings.redBagSkin ?? '', { width: 400, height: 560, fit: 'fill' })}
+          {ImageUtil.network(c.settings.redBagSkin ?? '', { fit: 'fill', className: 'redbag-bg__picture' })}
         </div>
         <div style={{ position: 'absolute', right: 0, top: px(-30) }}>{close}</div>
         <div className="redbag-rows" style={{ left: px(115), top: px(10) }}>
@@ -133,7 +134,9 @@ const RedBagActivityPage = observer(function RedBagActivityPage({
   );
   return (
     <div className="redbag-page" data-testid="redbag-page" onPointerDownCapture={stampLastInteraction}>
-      <div className="redbag-bg">{ImageUtil.network(bg, { width: 440, height: 700, fit: 'fill' })}</div>
+      <div className="redbag-bg">
+        {ImageUtil.network(bg, { fit: 'fill', className: 'redbag-bg__picture' })}
+      </div>
       <div style={{ position: 'absolute', right: px(20), top: px(90) }}>{close}</div>
       <div className="redbag-rows redbag-rows--account" data-testid="redbag-account">
         <div>

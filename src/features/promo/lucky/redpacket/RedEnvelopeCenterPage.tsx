@@ -11,6 +11,9 @@ import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { colorVar, cssVar, decorationStyle, templateDecoration, themeVars } from '@/ui/theme';
+import { hexColor, WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { RedPacketModel } from '../models';
 import { RedPacketCenterController, RedPacketStatusTabs } from './RedPacketControllers';
 import './redPacket.css';
@@ -20,6 +23,9 @@ const RED_PACKET_RECORD_ROUTE = '/redEnvelopRecordPath';
 const onPrimary = colorVar('textOnPrimary', '#ffffff');
 const pageText = cssVar(themeVars.text, '#333333');
 const sheet = colorVar('sheetBackground', '#ffffff');
+/** The card's notes are #666666 on its white; a skin whose card is dark gets a theme text that reads there. */
+const noteColour = (): string =>
+  readableTextOn(themeColors()?.sheetBackground ?? WHITE, [hexColor('#666666')]).toCss();
 
 function openRecords(): void {
   if (GlobalService.to.user?.isTest === true) {
@@ -29,7 +35,7 @@ function openRecords(): void {
   void NavUtil.toNamed(RED_PACKET_RECORD_ROUTE);
 }
 
-function PacketCard({
+const PacketCard = observer(function PacketCard({
   packet,
   ongoing,
   onClaim,
@@ -45,8 +51,12 @@ function PacketCard({
           <div
             style={{ fontSize: px(24), fontWeight: 700, color: pageText }}
           >{`标题:  ${packet.title ?? ''}`}</div>
-          <div className="red-packet-card__note">限量周期: 1个</div>
-          <div className="red-packet-card__note">{`红包说明:  ${packet.info ?? ''}`}</div>
+          <div className="red-packet-card__note" style={{ color: noteColour() }}>
+            限量周期: 1个
+          </div>
+          <div className="red-packet-card__note" style={{ color: noteColour() }}>
+            {`红包说明:  ${packet.info ?? ''}`}
+          </div>
         </div>
         {ImageUtil.asset('envelope_bg.png', { width: 60, height: 60 })}
       </div>
@@ -63,7 +73,7 @@ function PacketCard({
       </button>
     </div>
   );
-}
+});
 
 const PacketList = observer(function PacketList({
   packets,

@@ -7,9 +7,14 @@ import { LoadingRing, Spinner } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
-import { colorVar, cssVar, TemplateBackground, themeVars } from '@/ui/theme';
+import { colorVar, cssVar, TemplateBackground, templateBackgroundColor, themeVars } from '@/ui/theme';
+import { hexColor } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { SpecifyRedEnvelopeController } from './SpecifyRedEnvelopeController';
 import './redPacket.css';
+
+/** The records heading is dark grey where that reads on the template's page, else a theme text that does. */
+const headingColour = (): string => readableTextOn(templateBackgroundColor(), [hexColor('#424242')]).toCss();
 
 const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) {
   if (c.loading) {
@@ -74,7 +79,10 @@ const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) 
             {c.receiving ? <Spinner width={22} strokeWidth={2} /> : '领取红包'}
           </button>
           <div style={{ height: px(16) }} />
-          <div style={{ textAlign: 'center', fontSize: px(18), color: cssVar(themeVars.text, '#424242') }}>
+          <div
+            data-testid="specify-envelope-heading"
+            style={{ textAlign: 'center', fontSize: px(18), color: headingColour() }}
+          >
             近期领取记录
           </div>
           <div style={{ height: px(6) }} />

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RestApiClient } from '@/core/net/RestApiClient';
 import { RestResult } from '@/core/net/RestResult';
 import { StorageUtil } from '@/core/session/StorageUtil';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import type { ActivityRepository } from '../../ActivityRepository';
+import { ActivityRepository } from '../../ActivityRepository';
 import { GoldenEggListModel } from '../../models';
 import { GoldenEggState, NO_SMASHES_LEFT } from './GoldenEggState';
 
@@ -30,7 +31,7 @@ function make(times: number | null, win: (() => Promise<RestResult<unknown>>) | 
     isLogin: () => true,
     showSingleButton: single,
   });
-  return { s, single, goldenEggWin };
+  return { s, single, goldenEggWin, repository };
 }
 
 beforeEach(() => setKvBoxForTest(KvBox.memory()));
@@ -73,13 +74,36 @@ describe('smashing a golden egg', () => {
     s.onClose();
   });
 
-  it('a refused smash shows its message, and the hammer returns with the egg whole', async () => {
-    const { s, single } = make(2, () => Promise.resolve(RestResult.fromJson({ code: 1, msg: '积分不足' })));
-    await s.smash(4);
-    expect(single).toHaveBeenCalledWith('积分不足');
-    expect([s.smashingIndex, s.eggs[4]?.smashed, s.smashesLeft, s.showResult]).toEqual([-1, false, 2, false]);
-    s.onClose();
-  });
+  it.each([
+    ['refused', () => Promise.resolve(RestResult.fromJson({ code: 1, msg: '积分不足' })), '积分不足', 0],
+    [
+      'left without an answer',
+      () =>
+        new ActivityRepository({
+          rest: { goldenEggWin: () => Promise.reject(new Error('offline')) } as unknown as RestApiClient,
+          storage: new StorageUtil(),
+          session: { token: () => 't', loginToken: () => 't' },
+        }).goldenEggWin('1'),
+      '网络环境异常，请切换网络后再次尝试',
+      1,
+    ],
+  ])(
+    'a smash %s shows its message; the hammer stays on the cracking egg; only a lost answer reads back',
+    async (_, win, said, reads) => {
+      const { s, single, repository } = make(2, win);
+      await s.smash(4);
+      expect(single).toHaveBeenCalledWith(said);
+      expect([s.phase, s.smashingIndex, s.eggs[4]?.smashed, s.smashesLeft, s.showResult]).toEqual([
+        2,
+        4,
+        false,
+        2,
+        false,
+      ]);
+      expect(repository.getGoldenEggList).toHaveBeenCalledTimes(reads);
+      s.onClose();
+    },
+  );
 
   it.each([null, 0])('with %s smashes every tap says none are left and nothing is sent', (times) => {
     const { s, single, goldenEggWin } = make(times);

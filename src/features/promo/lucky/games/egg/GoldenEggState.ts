@@ -3,7 +3,7 @@ import { isJsonObject } from '@/core/model';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import type { StorageUtil } from '@/core/session/StorageUtil';
 import { Disposables } from '@/platform/disposables';
-import type { ActivityRepository } from '../../ActivityRepository';
+import { type ActivityRepository, wasUnanswered } from '../../ActivityRepository';
 import { GoldenEggListModel, GoldenEggLogModel, TutntableWinDataModel } from '../../models';
 
 /** Where the board finds an egg's cell on screen. */
@@ -162,11 +162,8 @@ export class GoldenEggState {
     if (this.work.disposed) return;
     runInAction(() => {
       this.smashing = false;
-      if (res.code !== 0) {
-        // the hammer goes back to its rest and the egg stays whole
-        this.smashingIndex = -1;
-        return;
-      }
+      // a refusal leaves the hammer on the egg and the egg cracking until another egg is hit
+      if (res.code !== 0) return;
       const raw = isJsonObject(res.rawData) ? res.rawData : isJsonObject(res.data) ? res.data : {};
       this.winData = TutntableWinDataModel.tryFromJson(raw) ?? TutntableWinDataModel.empty();
       const egg = this.eggs[i];
@@ -176,8 +173,8 @@ export class GoldenEggState {
     });
     if (res.code !== 0) {
       this.deps.showSingleButton(res.msg);
-      // an unanswered smash may still have counted: read the activity back
-      void this.refreshActivity();
+      // a smash that got no answer may still have counted: read the activity back
+      if (wasUnanswered(res)) void this.refreshActivity();
       return;
     }
     void this.refreshActivity();

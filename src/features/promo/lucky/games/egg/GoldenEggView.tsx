@@ -8,6 +8,7 @@ import { DialogUtil } from '@/ui/kit/dialog';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
+import { doubleText } from '@/ui/kit/text/dartNumbers';
 import { colorVar, decorationStyle, templateDecoration } from '@/ui/theme';
 import type { ActivityController } from '../../ActivityController';
 import { ActivityRepository } from '../../ActivityRepository';
@@ -17,9 +18,18 @@ import '../luckyControls.css';
 import '../games.css';
 
 const TABS = ['规则', '奖品', '记录'] as const;
-const CELL_W = 173;
-const CELL_H = 175;
-const BOARD_TOP = 170;
+const BOARD_LEFT = 10;
+/** Three square cells across the board, which keeps its 10 from the left on the right too. */
+const CELL = (540 - 2 * BOARD_LEFT) / 3;
+const BOARD_TOP = 200;
+const RESULT_TOP = 360;
+/**
+ * The board's second row of eggs stands on its stands down to 560: the counts row (three lines, 20 above
+ * the bottom) starts below them at this height. The prize panel (its frame 360 tall) from 360 down makes
+ * the board grow to hold it.
+ */
+const BOARD_H = 660;
+const RESULT_BOARD_H = RESULT_TOP + 360;
 /** Each egg starts its lifts 400 ms after the one before it and rests 1800 ms between them. */
 const EGG_DELAY_STEP_MS = 400;
 const EGG_PAUSE_MS = 1800;
@@ -51,7 +61,7 @@ const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
       className="egg-cell"
       data-testid={`egg-${i}`}
       data-broken={broken ? '1' : '0'}
-      style={{ width: px(CELL_W), height: px(CELL_H) }}
+      style={{ width: px(CELL), height: px(CELL) }}
       onClick={() => s.onEggTap(i)}
     >
       <TimedAnimationWidget
@@ -62,7 +72,7 @@ const Egg = observer(function Egg({ s, i }: { s: GoldenEggState; i: number }) {
           if (forward) s.onLift(index);
         }}
         builder={(value) => (
-          <div className="egg-cell__inner" style={{ width: px(150), height: px(190) }}>
+          <div className="egg-cell__inner" style={{ width: px(150), height: px(200) }}>
             {img('assets/images/lucky/base.svg', {
               position: 'absolute',
               left: px(16),
@@ -106,7 +116,10 @@ const Hammer = observer(function Hammer({ s }: { s: GoldenEggState }) {
   const at =
     i < 0
       ? { x: (third?.left ?? 0) + 130, y: (first?.top ?? 0) + 130 }
-      : { x: (i % 3) * CELL_W + CELL_W / 2 + 20, y: BOARD_TOP + Math.floor(i / 3) * CELL_H - 10 };
+      : {
+          x: BOARD_LEFT + (i % 3) * CELL + CELL / 2 + 20,
+          y: BOARD_TOP + Math.floor(i / 3) * CELL - 10,
+        };
   // a swing out in 100 ms and back in 100 ms, then 600 ms of rest; turned about a point 50 right of and
   // 50 below its centre
   return (
@@ -134,7 +147,7 @@ const Hammer = observer(function Hammer({ s }: { s: GoldenEggState }) {
 const Result = observer(function Result({ s }: { s: GoldenEggState }) {
   const w = s.winData;
   return (
-    <div className="egg-result" data-testid="egg-result" style={{ top: px(BOARD_TOP - 40) }}>
+    <div className="egg-result" data-testid="egg-result" style={{ top: px(RESULT_TOP) }}>
       <img
         key={s.frameIndex}
         className="egg-result__frame"
@@ -151,7 +164,7 @@ const Result = observer(function Result({ s }: { s: GoldenEggState }) {
         <div style={{ fontSize: px(20) }} data-testid="egg-result-text">
           {s.resultText}
         </div>
-        <div style={{ height: px(30) }} />
+        <div style={{ height: px(50) }} />
         <button
           type="button"
           className="lucky-button"
@@ -187,7 +200,7 @@ const Tabs = observer(function Tabs({ s }: { s: GoldenEggState }) {
       </div>
       <div className="egg-tab-body" style={{ height: px(220) }}>
         {s.selectedTab === 0 ? (
-          <div style={{ display: 'flex', gap: px(4), padding: `${px(30)} ${px(10)} ${px(20)}` }}>
+          <div style={{ display: 'flex', gap: px(2), padding: `${px(30)} ${px(10)} ${px(20)}` }}>
             {ImageUtil.network(ResourceUrlUtil.imageUrl('xin.png'), { width: 40, height: 40 })}
             <div style={{ whiteSpace: 'pre-line' }}>{param?.contentTurntable?.[0] ?? ''}</div>
           </div>
@@ -197,6 +210,7 @@ const Tabs = observer(function Tabs({ s }: { s: GoldenEggState }) {
             {(param?.prizeArr ?? []).map((p) => (
               <div key={p.prizeId ?? p.prizeName} className="egg-prize">
                 {ImageUtil.network(p.prizeIcon ?? '', { width: 100, height: 100 })}
+                <div style={{ height: px(10), flex: 'none' }} />
                 <div style={{ padding: `${px(20)} 0` }}>{p.prizeName ?? ''}</div>
               </div>
             ))}
@@ -204,7 +218,7 @@ const Tabs = observer(function Tabs({ s }: { s: GoldenEggState }) {
         ) : null}
         {s.selectedTab === 2 ? (
           <div className="egg-records" data-testid="egg-records">
-            <div className="egg-record">
+            <div className="egg-record" style={{ marginTop: px(20) }}>
               <span style={{ width: px(20) }} />
               <span style={{ flex: 5 }}>抽奖编号</span>
               <span style={{ flex: 6 }}>抽奖记录</span>
@@ -257,7 +271,10 @@ const GoldenEggView = observer(function GoldenEggView({
     <div className="egg-view" data-testid="golden-egg" onPointerDownCapture={stampLastInteraction}>
       <div
         className="egg-board"
-        style={{ height: px(620), backgroundImage: `url(${assetUrl('assets/images/lucky/left.svg')})` }}
+        style={{
+          height: px(s.showResult ? RESULT_BOARD_H : BOARD_H),
+          backgroundImage: `url(${assetUrl('assets/images/lucky/left.svg')})`,
+        }}
       >
         <button
           type="button"
@@ -271,7 +288,11 @@ const GoldenEggView = observer(function GoldenEggView({
         {s.showResult ? (
           <Result s={s} />
         ) : (
-          <div className="egg-grid" style={{ top: px(BOARD_TOP), left: px(10) }}>
+          <div
+            className="egg-grid"
+            data-testid="egg-grid"
+            style={{ top: px(BOARD_TOP), left: px(BOARD_LEFT), height: px(350) }}
+          >
             {s.eggs.map((e, i) => (
               <Egg key={e.image} s={s} i={i} />
             ))}
@@ -292,7 +313,7 @@ const GoldenEggView = observer(function GoldenEggView({
               该局还可以砸{s.smashesLeft}个金蛋
             </div>
             <div className="egg-counts__lines" style={{ marginRight: px(20) }}>
-              <div>我的积分：{m.integral ?? 0}</div>
+              <div>我的积分：{doubleText(m.integral ?? 0)}</div>
               <div>砸蛋积分：{m.param?.buyAmount ?? 0}</div>
               <div>免费抽奖剩余次数：{String(m.freeNum ?? 0)}</div>
             </div>

@@ -156,7 +156,7 @@ const RainGame = observer(function RainGame({ c }: { c: ActivityController }) {
       {c.rainStartCountdown <= 1 ? (
         <div className="rain-clock" style={{ width: px(85), height: px(96) }}>
           {ImageUtil.network(res('app/countdown.png'), { width: 85, height: 96 })}
-          <span data-testid="rain-clock" style={{ fontSize: px(30), top: px(30) }}>
+          <span data-testid="rain-clock" style={{ fontSize: px(30), transform: `translateY(${px(16)})` }}>
             {c.rainGameCountdown}
           </span>
         </div>

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { stampLastInteraction } from '@/navigation/shell/lastInteraction';
@@ -12,6 +11,7 @@ import { homeImageUrl } from '@/ui/theme/TemplateImageUtil';
 import type { ActivityController } from '../../ActivityController';
 import { ActivityRepository } from '../../ActivityRepository';
 import { showMessageDialog } from '../../MessageDialog';
+import { TimedCarousel } from '../../TimedCarousel';
 import { bonusWordForLanguage, logRowTitle, ruleLines, ScratchController } from './ScratchController';
 import '../luckyControls.css';
 import './scratch.css';
@@ -110,17 +110,15 @@ function openCard(c: ScratchController): void {
   );
 }
 
-/** Rows the record carousel loops: it needs more rows than it shows at once to run at all. */
-function loopedRows<T>(rows: readonly T[]): readonly T[] {
-  // at 0.15 of the height a row, a loop needs 8 slides
-  return rows.length > 0 && rows.length < 8 ? loopedRows([...rows, ...rows]) : rows;
-}
+/** The records carousel fills the panel under its 50-high header; each row takes 0.15 of it. */
+const CAROUSEL_H = 260 - 50;
+const CAROUSEL_ROW = CAROUSEL_H * 0.15;
 
 const Records = observer(function Records({ c }: { c: ScratchController }) {
   const rows = c.logRows;
   const header = c.firstActivity?.param?.prizeShow === '0' ? '刮奖编号' : '中奖账号';
-  const row = (r: (typeof rows)[number], key: string) => (
-    <div key={key} className="scratch-log-row" style={{ height: px(40) }}>
+  const row = (r: (typeof rows)[number], key: string, height: number | string = px(40)) => (
+    <div key={key} className="scratch-log-row" style={{ height }}>
       <span>{logRowTitle(r)}</span>
       <span>{r.amount ?? ''}彩金</span>
     </div>
@@ -134,22 +132,21 @@ const Records = observer(function Records({ c }: { c: ScratchController }) {
       {rows.length < 6 ? (
         rows.map((r, i) => row(r, `${r.id ?? ''}-${i}`))
       ) : (
-        <Swiper
-          direction="vertical"
-          autoplay
-          autoplayInterval={1000}
-          loop
-          defaultIndex={3}
-          slideSize={15}
-          indicator={() => null}
-          allowTouchMove={false}
-          style={{ '--height': px(210) }}
-        >
-          {loopedRows(rows).map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: log rows may share an id
-            <Swiper.Item key={`${r.id ?? ''}-${i}`}>{row(r, 'row')}</Swiper.Item>
-          ))}
-        </Swiper>
+        // one row every 200 ms, each sliding for 800 ms, linearly: a steady glide from row 3
+        <TimedCarousel
+          testId="scratch-records-carousel"
+          vertical
+          count={rows.length}
+          itemSize={CAROUSEL_ROW}
+          shown={1 / 0.15}
+          intervalMs={200}
+          slideMs={800}
+          start={3}
+          item={(i) => {
+            const r = rows[i];
+            return r ? row(r, 'row', '100%') : null;
+          }}
+        />
       )}
     </div>
   );
@@ -211,7 +208,7 @@ const ScratchActivityPage = observer(function ScratchActivityPage({ onClose }: {
         ))}
       </div>
       {ImageUtil.network(homeImageUrl('gyg/line'), { width: 486, height: 12, fit: 'fill' })}
-      <div className="scratch-panel">
+      <div className="scratch-panel" style={{ width: px(486) }}>
         <div className="scratch-tabs">
           {['记录', '规则'].map((t, i) => (
             <button

@@ -103,6 +103,15 @@ describe('the scratch card', () => {
     expect(c.cells[0].scratched).toBe(true);
   });
 
+  it("the controller's start asks for the list, and the page's first load asks again", async () => {
+    const { c, repository } = make({ scratchWinList: entries(2), scratchList: [] }, ok);
+    open.push(c);
+    expect(repository.getScratchList).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(c.scratchesLeft).toBe(2));
+    await c.loadListAndLog();
+    expect(repository.getScratchList).toHaveBeenCalledTimes(2);
+  });
+
   it('reads its rows, rules and words', () => {
     const row = (j: unknown) => ScratchLogItemModel.fromJson(j);
     expect(logRowTitle(row({ update_date: '2024-01-01', id: 7 }))).toBe('2024-01-01-7');

@@ -85,6 +85,7 @@ export class ScratchController {
   onInit(): void {
     if (this.cells.length === 0)
       for (let i = 0; i < 9; i++) this.cells.push({ scratched: false, prizeText: '' });
+    void this.loadList();
     const global = this.global;
     if (global)
       this.work.reaction(
@@ -122,6 +123,16 @@ export class ScratchController {
 
   setRevealed(v: boolean): void {
     this.revealed = v;
+  }
+
+  /** The list alone, as the controller's start asks for it. */
+  async loadList(): Promise<void> {
+    const list = (await this.repository.getScratchList()) ?? ScratchListModel.empty();
+    if (this.work.disposed) return;
+    LogUtil.config(`scratch list ${ScratchListModel.toText(list)}`);
+    runInAction(() => {
+      this.scratchList = list;
+    });
   }
 
   /** The page's load at each opening; the fresh entries leave out what was spent, so the count restarts. */

@@ -7,8 +7,9 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { TurntableSectorPainter } from '@/ui/kit/painter';
 import { px } from '@/ui/kit/size';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { ActivityController } from '../../ActivityController';
-import { Spinner, stopAngle } from '../spin';
+import { Spinner } from '../spin';
 import { prizeIdOf, prizeIndexOf, stopAtPrize, turnAngle } from './wheelRules';
 import '../luckyControls.css';
 import '../games.css';
@@ -16,7 +17,6 @@ import '../games.css';
 const res = (path: string) => ResourceUrlUtil.imageUrl(path);
 /** One turn every 250 ms, counter-clockwise, while the draw is out. */
 const SPIN_SPEED = (-2 * Math.PI) / 250;
-const STOP_MS = 1200;
 
 const ResultPlate = observer(function ResultPlate({ c }: { c: ActivityController }) {
   if (!c.turntableResultShown) return null;
@@ -33,22 +33,29 @@ const ResultPlate = observer(function ResultPlate({ c }: { c: ActivityController
         {ImageUtil.network(res('/views/home/images/dzp/zjbg.png'), { width: 400, height: 400, fit: 'cover' })}
       </div>
       <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: px(10),
-        }}
+        className="wheel-result__place"
+        style={{ left: px(60), top: px(40) }}
+        data-testid="wheel-result-title"
       >
         {ImageUtil.network(res(w.prizeMsg === '中奖' ? 'zh/dzp/win.png' : 'zh/dzp/win2.png'), {
           width: 297,
           height: 50,
+          errorWidget: <MaterialIcon name="error" size={50} color="#E7CB2B" />,
         })}
+      </div>
+      <div
+        className="wheel-result__place"
+        style={{ left: px(160), top: px(158) }}
+        data-testid="wheel-result-icon"
+      >
         {ImageUtil.network(w.prizeIcon ?? '', { width: 90, height: 90 })}
-        <div style={{ color: '#E7CB2B', fontSize: px(20), fontWeight: 700 }} data-testid="wheel-result-name">
-          {w.prizeName ?? ''}
-        </div>
+      </div>
+      <div
+        className="wheel-result__place"
+        style={{ left: px(160), bottom: px(32), color: '#E7CB2B', fontSize: px(20), fontWeight: 700 }}
+        data-testid="wheel-result-name"
+      >
+        {w.prizeName ?? ''}
       </div>
     </button>
   );
@@ -61,37 +68,56 @@ const Points = observer(function Points({ c }: { c: ActivityController }) {
 const TabContent = observer(function TabContent({ c, tab }: { c: ActivityController; tab: number }) {
   if (tab === 0)
     return (
-      <div style={{ padding: `0 ${px(60)}` }}>
+      <div className="wheel-rules" data-testid="wheel-rules" style={{ padding: `0 ${px(100)}` }}>
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(5)} 0` }}>
           {ImageUtil.network(res('zh/dzp/zpsm.png'), { width: 200, height: 50, fit: 'contain' })}
         </div>
-        {(c.turntable.param?.contentTurntable ?? []).map((line) => (
-          <div key={line} style={{ display: 'flex', alignItems: 'center', gap: 5, fontSize: px(14) }}>
-            {ImageUtil.network(res('xin.png'), { width: 30, height: 30, fit: 'contain' })}
-            <span>{line}</span>
-          </div>
-        ))}
+        <div className="wheel-rules__lines">
+          {(c.turntable.param?.contentTurntable ?? []).map((line, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rule lines may repeat
+            <div key={i} className="wheel-rule">
+              {ImageUtil.network(res('xin.png'), { width: 30, height: 30, fit: 'contain' })}
+              <span className="wheel-rule__text">{line}</span>
+            </div>
+          ))}
+        </div>
       </div>
     );
+  if (tab !== 1) return <div />;
   return (
-    <div className="wheel-records" data-testid="wheel-records">
+    <div className="wheel-records" data-testid="wheel-records" style={{ padding: `0 ${px(100)}` }}>
       <div className="wheel-record" style={{ fontWeight: 700 }}>
         <span style={{ flex: 1 }} />
         <span style={{ flex: 5 }}>抽奖编号</span>
         <span style={{ flex: 5 }}>抽奖记录</span>
         <span style={{ flex: 5 }}>中奖项目</span>
       </div>
-      {c.turntableRecords.map((r, i) => (
-        <div key={r.id ?? i} className={`wheel-record${i % 2 === 1 ? ' wheel-record--odd' : ''}`}>
-          <span style={{ flex: 1 }}>{i + 1} </span>
-          <span style={{ flex: 5 }}>{r.codeNum ?? ''}</span>
-          <span style={{ flex: 5 }}>{r.prizeName ?? ''}</span>
-          <span style={{ flex: 5 }}>{r.prizeAmount ?? ''}</span>
-        </div>
-      ))}
+      <div className="wheel-records__list" style={{ height: px(250) }}>
+        {c.turntableRecords.map((r, i) => (
+          <div key={r.id ?? i} className={`wheel-record${i % 2 === 1 ? ' wheel-record--odd' : ''}`}>
+            <span style={{ flex: 1 }}>{i + 1} </span>
+            <span style={{ flex: 5 }}>{r.codeNum ?? ''}</span>
+            <span style={{ flex: 5 }}>{r.prizeName ?? ''}</span>
+            <span style={{ flex: 5 }}>{r.prizeAmount ?? ''}</span>
+          </div>
+        ))}
+      </div>
     </div>
   );
 });
+
+/** A prize's name on the wheel: on "f188" a gold outline under a brown fill with a soft shadow. */
+function PrizeName({ name, f188 }: { name: string; f188: boolean }) {
+  if (!f188) return <span style={{ color: '#ffffff', fontSize: px(12) }}>{name}</span>;
+  return (
+    <span className="wheel-name--f188" style={{ fontSize: px(14) }} data-testid="wheel-prize-name">
+      <span className="wheel-name__outline" aria-hidden="true">
+        {name}
+      </span>
+      <span className="wheel-name__fill">{name}</span>
+    </span>
+  );
+}
 
 /** The lucky wheel: the prizes turn while a draw is out and settle with the won prize on top. */
 const LuckyWheelView = observer(function LuckyWheelView({
@@ -102,6 +128,8 @@ const LuckyWheelView = observer(function LuckyWheelView({
   onClose: (closed: boolean) => void;
 }) {
   const [tab, setTab] = useState(0);
+  // set once at start: a screen exactly 360 wide
+  const [narrow] = useState(() => window.innerWidth === 360);
   const layer = useRef<HTMLDivElement>(null);
   const [spinner] = useState(
     () =>
@@ -120,8 +148,9 @@ const LuckyWheelView = observer(function LuckyWheelView({
 
   const onPrize = (p: unknown) => {
     const index = prizeIndexOf(wheel.param?.prizeArr, prizeIdOf(p));
-    const target = turnAngle(stopAtPrize(index, n));
-    spinner.easeTo(stopAngle(spinner.angle, target, -1), STOP_MS);
+    // the turning ends where it is and the layer jumps to the stop angle
+    spinner.stop();
+    spinner.jumpTo(turnAngle(stopAtPrize(index, n)));
     void c.loadTurntableLog();
   };
 
@@ -158,7 +187,11 @@ const LuckyWheelView = observer(function LuckyWheelView({
         >
           {ImageUtil.network(res('app/redBagRainClose'), { width: 50, height: 50 })}
         </button>
-        <div className="wheel-light" style={{ top: px(-100), width: px(378) }}>
+        <div
+          className="wheel-light"
+          data-testid="wheel-light"
+          style={{ top: px(narrow ? -120 : -100), width: px(378) }}
+        >
           {ImageUtil.network(res('zh/dzp/ztlight.gif'), { width: 378, height: 60, fit: 'fill' })}
         </div>
         <div style={{ position: 'absolute', inset: 0, transform: 'rotate(-0.03rad)' }}>
@@ -174,21 +207,8 @@ const LuckyWheelView = observer(function LuckyWheelView({
                 }}
               >
                 {ImageUtil.network(p.prizeIcon ?? '', { width: 50, height: 36, fit: 'fill' })}
-                <div style={{ height: px(20) }} />
-                <span
-                  style={
-                    f188
-                      ? {
-                          color: '#8B3A1A',
-                          fontSize: px(14),
-                          fontWeight: 700,
-                          WebkitTextStroke: '0.5px #FFD36A',
-                        }
-                      : { color: '#ffffff', fontSize: px(12) }
-                  }
-                >
-                  {p.prizeName ?? ''}
-                </span>
+                <div style={{ height: px(narrow ? 48 : 32) }} />
+                <PrizeName name={p.prizeName ?? ''} f188={f188} />
               </div>
             ))}
           </div>
@@ -210,7 +230,7 @@ const LuckyWheelView = observer(function LuckyWheelView({
         </div>
         <ResultPlate c={c} />
       </div>
-      <div className="wheel-panel" style={{ minHeight: px(440) }}>
+      <div className="wheel-panel" data-testid="wheel-panel" style={{ height: px(narrow ? 640 : 880) }}>
         <div className="wheel-row">
           <Points c={c} />
           <span>免费抽奖剩余次数: {String(wheel.freeNum ?? 0)}</span>
@@ -220,6 +240,7 @@ const LuckyWheelView = observer(function LuckyWheelView({
           className="wheel-strip"
           data-testid="wheel-tabs"
           data-tab={tab}
+          aria-label={tab === 0 ? '中奖记录' : '活动规则'}
           onClick={() => {
             if (tab === 0) setTab(1);
             else {
@@ -233,8 +254,6 @@ const LuckyWheelView = observer(function LuckyWheelView({
             className: 'wheel-strip__picture',
             errorWidget: null,
           })}
-          <span className={tab === 0 ? 'wheel-strip--on' : ''}>活动规则</span>
-          <span className={tab === 1 ? 'wheel-strip--on' : ''}>中奖记录</span>
         </button>
         <TabContent c={c} tab={tab} />
       </div>

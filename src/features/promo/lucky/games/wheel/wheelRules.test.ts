@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Spinner, stopAngle } from '../spin';
+import { Spinner } from '../spin';
 import { prizeIdOf, prizeIndexOf, stopAtPrize, turnAngle } from './wheelRules';
 
 describe('the wheel stop', () => {
@@ -28,24 +28,17 @@ describe('the wheel stop', () => {
     expect(prizeIndexOf([{ prizeId: null }], 0)).toBe(0);
   });
 
-  it('eases on to the stop after one more turn the way it was turning', () => {
-    const end = stopAngle(-1, turnAngle(0.6), -1);
-    expect(end).toBeLessThan(-1 - 2 * Math.PI + 1e-9);
-    expect(((end % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI)).toBeCloseTo(
-      2 * Math.PI + turnAngle(0.6),
-      6,
-    );
-
+  it('stops at once: the turning ends and the layer stands at the stop angle, no frame after', () => {
     const frames: ((now: number) => void)[] = [];
     const seen = vi.fn();
-    const s = new Spinner(seen, -1, (cb) => {
+    const s = new Spinner(seen, 0, (cb) => {
       frames.push(cb);
-      return () => {};
+      return () => frames.splice(frames.indexOf(cb), 1);
     });
-    const done = vi.fn();
-    s.easeTo(end, 100, done);
-    for (const t of [0, 50, 100]) frames.shift()?.(t);
-    expect(s.angle).toBeCloseTo(end, 9);
-    expect(done).toHaveBeenCalledOnce();
+    s.loop((-2 * Math.PI) / 250);
+    for (const t of [0, 100]) frames.shift()?.(t);
+    s.jumpTo(turnAngle(stopAtPrize(3, 5)));
+    expect([s.angle, s.running, frames.length]).toEqual([turnAngle(0.6), false, 0]);
+    expect(seen).toHaveBeenLastCalledWith(turnAngle(0.6));
   });
 });
