@@ -274,6 +274,48 @@ describe('the game page’s bars', () => {
   });
 });
 
+describe('the transfer-in dialog', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
+    },
+  });
+
+  it('two clicks on 需要,转入金额 in one task send one transfer; the button stays busy until its answer', async () => {
+    const page = run.s.page;
+    const g = new GamePages(page);
+    const debits = async () => {
+      const r = (await control('/ledger?username=demo', undefined, 'GET')) as {
+        rows: { account: string; kind: string; cents: number }[];
+      };
+      return r.rows.filter(
+        (row) => row.kind === 'gameTransfer' && row.account === 'balance' && row.cents < 0,
+      );
+    };
+    const before = (await debits()).length;
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/newGameHall');
+    await g.hall.waitFor({ timeout: 20000 });
+    await g.hallCategory('棋牌').click();
+    await g.hallGame('斗地主').click();
+    await g.transferIn.waitFor();
+    await g.transferIn.getByTestId('transfer-in-amount').pressSequentially('10');
+    // the answer waits, so the button's busy state can be read while the transfer is on its way
+    await control('/faults', { route: 'real/manualTransfer', fault: { latencyMs: 1500 } });
+    const submit = g.transferIn.getByTestId('transfer-in-submit');
+    await submit.evaluate((b) => {
+      (b as HTMLButtonElement).click();
+      (b as HTMLButtonElement).click();
+    });
+    await expect.poll(() => submit.getAttribute('aria-busy')).toBe('true');
+    expect(await submit.isDisabled()).toBe(true);
+    await g.gamePage.waitFor({ timeout: 20000 });
+    expect(run.calls('manualTransfer')).toBe(1);
+    expect((await debits()).length - before).toBe(1);
+    expect(run.errors).toEqual([]);
+  });
+});
+
 /** A card hall answer with a platform closed to trial accounts, an open one, a text "0" and two others. */
 function cardEntry(id: string, category: string, title: string, isPopup: unknown): Record<string, unknown> {
   return {
