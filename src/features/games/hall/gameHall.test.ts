@@ -53,7 +53,17 @@ describe('the hall menu', () => {
 
   it('an empty, missing or unreadable answer keeps what was loaded before', async () => {
     const c = await loaded({ data: [category('棋牌', 1)] });
-    for (const body of [{ data: [] }, {}, null, { data: [category('真人', 1, { name: 7 })] }]) {
+    for (const body of [
+      { data: [] },
+      {},
+      null,
+      [category('真人', 1)],
+      { data: [category('真人', 1, { name: 7 })] },
+      // one element that is no object, a message that is no text, a list that is none: the whole answer
+      { data: ['x', category('真人', 1)] },
+      { msg: 5, data: [category('真人', 1)] },
+      { data: { 0: category('真人', 1) } },
+    ]) {
       (c as unknown as { fetchMenu: () => Promise<unknown> }).fetchMenu = async () => body;
       await c.loadMenu();
       expect(c.categories.map((k) => k.name)).toEqual(['棋牌']);
