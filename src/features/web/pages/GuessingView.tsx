@@ -101,7 +101,7 @@ const GuessingView = observer(function GuessingView() {
             alignItems: 'center',
           }}
         >
-          <MaterialIcon name="arrow_back" size={30} color="#ffffff" />
+          <MaterialIcon name="arrow_back_ios" size={30} color="#ffffff" />
         </span>
         {GUESSING_TITLE}
       </header>
