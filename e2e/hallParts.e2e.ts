@@ -114,11 +114,25 @@ describe('the new game hall', () => {
     await expect.poll(() => strip.innerText()).toBe('电子');
     expect(await font(strip)).toMatchObject({ size: '16px', color: BROWN, weight: '700' });
 
-    // a category icon of blanks or the word null shows our own picture
+    // a category icon of blanks or the word null shows the site's picture for it, from its static server
     const fallback = g.hall.locator('.ghall-tab__icon--fallback').first();
     await expect
       .poll(() => fallback.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
+    const staticSent = (path: string) =>
+      run.sent.some((r) => new URL(r.url()).pathname === `/images/app/newGameHall/${path}`);
+    await expect.poll(() => staticSent('slot.png')).toBe(true);
+    near((await box(fallback)).width, 78 * 1.4);
+    // the hot tag is the site's picture too, and says so in the log
+    const badge = g.hallGame('水果机').locator('.ghall-game__badge');
+    await expect
+      .poll(() => badge.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    expect(staticSent('hotTag.gif')).toBe(true);
+    expect(run.log.some((l) => /熱門標籤 URL: \S+\/images\/app\/newGameHall\/hotTag\.gif/.test(l))).toBe(
+      true,
+    );
+    near((await box(badge)).height, 40);
 
     // sub-categories: 90 wide, the selected one 150 high, the other 140; the first one's games show
     const subs = g.hall.locator('.ghall-sub');
@@ -129,8 +143,18 @@ describe('the new game hall', () => {
     const tiles = g.hall.getByTestId('hall-game');
     await expect.poll(() => tiles.count()).toBe(2);
     await g.hallGame('热门一').waitFor();
+    // a sub-category without icons shows the grey "image not supported" glyph, 90 and 110 when selected
+    const emptyIcon = subs.nth(1).locator('.material-icons');
+    const glyph = async () =>
+      emptyIcon.evaluate((i) => ({
+        glyph: i.getAttribute('data-glyph')?.codePointAt(0)?.toString(16),
+        size: getComputedStyle(i).fontSize,
+        color: getComputedStyle(i).color,
+      }));
+    expect(await glyph()).toEqual({ glyph: 'f116', size: '90px', color: 'rgb(158, 158, 158)' });
     await subs.nth(1).click();
     await g.hall.getByText('暂无游戏', { exact: true }).waitFor();
+    expect((await glyph()).size).toBe('110px');
     near((await box(subs.nth(1))).height, 150);
     near((await box(subs.nth(0))).height, 140);
 
@@ -211,6 +235,29 @@ describe('the ranking carousel of the home page', () => {
       const row = carousel.locator('.ranking-row--item', { hasText: '香港六合彩' }).first();
       await expect.poll(() => row.innerText()).toMatch(/de\*\*\*o\s+香港六合彩\s+￥1288\.00/);
       expect((await font(row)).size).toBe('14px');
+      // the rows glide on without standing still: the longest stretch of frames with a row in one place
+      const stillMs = await carousel
+        .locator('.ranking-row--item')
+        .nth(2)
+        .evaluate(
+          (el) =>
+            new Promise<number>((resolve) => {
+              const start = performance.now();
+              let last = el.getBoundingClientRect().top;
+              let since = start;
+              let longest = 0;
+              const frame = (now: number) => {
+                const top = el.getBoundingClientRect().top;
+                if (Math.abs(top - last) > 0.01) since = now;
+                longest = Math.max(longest, now - since);
+                last = top;
+                if (now - start < 1500) requestAnimationFrame(frame);
+                else resolve(longest);
+              };
+              requestAnimationFrame(frame);
+            }),
+        );
+      expect(stillMs).toBeLessThan(100);
       await screenshot(page, `hall-parts-ranking-${c.template ?? 'site'}-${c.rankingSwitch}`);
       expect(run.errors).toEqual([]);
     });
@@ -245,8 +292,15 @@ describe('the game page’s bars', () => {
       expect(at.width).toBeGreaterThanOrEqual(45);
       expect(at.height).toBeGreaterThanOrEqual(45);
       const label = await font(b.locator('span').last());
-      expect([label.size, label.color]).toEqual(['15px', 'rgb(34, 34, 34)']);
+      expect([label.size, label.color]).toEqual(['15px', 'rgb(0, 0, 0)']);
     }
+    // 后退 the back arrow, 刷新 the refresh arrow, 清除 the cross
+    const glyphs = await buttons.evaluateAll((els) =>
+      els.map((b) =>
+        b.querySelector('.material-icons')?.getAttribute('data-glyph')?.codePointAt(0)?.toString(16),
+      ),
+    );
+    expect(glyphs).toEqual(['e5c4', 'e5d5', 'e14c']);
     const rows = async () =>
       new Set(await Promise.all((await buttons.all()).map(async (b) => (await box(b)).y)));
     expect((await rows()).size).toBe(1);
