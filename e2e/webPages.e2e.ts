@@ -148,6 +148,11 @@ describe('in-app web pages, service and feedback', () => {
       expect(await webApp.locator('[data-testid="app-title-bar"], .app-common-bar').count(), name).toBe(0);
       const frame = await frameOf(s.page, 'page-web-app');
       await frame.locator('[data-testid="site-lottery-hall"]').waitFor();
+      // the web application's first load carries the signed headers
+      const loads = (await control('/sitePageLoads', undefined, 'GET')) as {
+        loads: { path: string; signed: boolean }[];
+      };
+      expect(loads.loads.filter((l) => l.path === '/mobile/').at(-1)?.signed, name).toBe(true);
       await move(frame);
       await expect.poll(() => frame.url(), { message: name }).toMatch(moved);
       await back();

@@ -8,6 +8,7 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { signedFirstLoadHeaders } from './webViewConventions';
 
 /** The page's arguments by position: address, title, "返回" on the back control, title bar, header. */
 interface WebAppArgs {
@@ -132,6 +133,7 @@ const WebAppPage = observer(function WebAppPage() {
           {ready && (
             <WebFrame
               source={{ url: args.url }}
+              firstLoadHeaders={signedFirstLoadHeaders}
               inAppOnly
               title={args.title}
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
