@@ -351,6 +351,82 @@ describe('the site pages inside the app', () => {
       expect(await header.evaluate((e) => getComputedStyle(e).fontSize)).toBe(size);
     },
   );
+
+  type SitePageLoad = { path: string; signed: boolean };
+  const loadsOf = async (path: string): Promise<boolean[]> =>
+    ((await control('/sitePageLoads', undefined, 'GET')) as { loads: SitePageLoad[] }).loads
+      .filter((l) => l.path === path)
+      .map((l) => l.signed);
+  const glyphOf = (l: ReturnType<Session['page']['getByTestId']>) =>
+    l.locator('.material-icons').evaluate((i) => ({
+      glyph: i.getAttribute('data-glyph')?.codePointAt(0)?.toString(16),
+      face: getComputedStyle(i).fontFamily,
+    }));
+
+  it('the site pages of the app’s origin carry the signed headers on their first load, a reload none', async () => {
+    await start('2');
+    await app.tab('/siteHall').click();
+    const base = run.s.page.getByTestId('page-base-website');
+    await base
+      .frameLocator('iframe')
+      .locator('[data-testid="site-lottery-hall"]')
+      .waitFor({ timeout: 20000 });
+    await expect.poll(() => loadsOf('/mobile/')).toEqual([true]);
+    // 刷新 reloads the page as the browser sends it
+    await base.getByTestId('web-menu-refresh').click();
+    await expect.poll(() => loadsOf('/mobile/')).toEqual([true, false]);
+
+    await app.typeRoute('/lotteryWebsite');
+    await expect.poll(() => loadsOf('/Open_prize/index.php'), { timeout: 20000 }).toEqual([true]);
+
+    await app.typeRoute('/nationalQuiz');
+    await run.s.page.getByTestId('guessing-header').waitFor();
+    await expect.poll(() => loadsOf('/mobile/'), { timeout: 20000 }).toEqual([true, false, true]);
+
+    await app.typeRoute(`/webview?url=${encodeURIComponent(`${appOrigin()}/mobile/#/lottery-hall`)}`);
+    await expect.poll(() => loadsOf('/mobile/'), { timeout: 20000 }).toEqual([true, false, true, true]);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('the menu bar draws 退出, 清緩存 and 刷新 as the outlined arrow circle, the rounded brush and the outlined change circle', async () => {
+    await start('2');
+    await app.tab('/siteHall').click();
+    const bar = run.s.page.getByTestId('page-base-website').getByTestId('web-menu-bar');
+    await bar.waitFor();
+    await run.s.page.evaluate(() => document.fonts.ready);
+    expect(await glyphOf(bar.getByTestId('web-menu-exit'))).toEqual({
+      glyph: 'eaa7',
+      face: '"Material Icons Outlined"',
+    });
+    expect(await glyphOf(bar.getByTestId('web-menu-clear'))).toEqual({
+      glyph: 'f0ff',
+      face: '"Material Icons Round"',
+    });
+    expect(await glyphOf(bar.getByTestId('web-menu-refresh'))).toEqual({
+      glyph: 'e2e7',
+      face: '"Material Icons Outlined"',
+    });
+    await app.typeRoute('/nationalQuiz');
+    // the guessing header's back arrow is the iOS-style one
+    expect((await glyphOf(run.s.page.getByTestId('guessing-back'))).glyph).toBe('e5e0');
+  });
+
+  it('"/webview" for a guest clears the page’s cookies and writes the three login cookies as null', async () => {
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    // a cookie the site's page wrote for itself before (its own folder's default path)
+    const host = new URL(appOrigin()).hostname;
+    await run.s.context.addCookies([{ name: 'stale', value: '1', domain: host, path: '/mobile' }]);
+    await app.typeRoute(`/webview?url=${encodeURIComponent(`${appOrigin()}/mobile/#/lottery-hall`)}`);
+    const frame = run.s.page.frameLocator('[data-testid="page-webview"] iframe');
+    await frame.locator('[data-testid="site-lottery-hall"]').waitFor({ timeout: 20000 });
+    const cookies = () =>
+      frame
+        .locator('body')
+        .evaluate(() => document.cookie.split('; ').sort())
+        .catch(() => [] as string[]);
+    await expect.poll(cookies).toEqual(['loginsessid=null', 'logintoken=null', 'username=null']);
+  });
 });
 
 describe('the no-network notice', () => {
