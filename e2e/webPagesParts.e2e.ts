@@ -5,6 +5,7 @@ import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
 import { serveSiteOnAppOrigin } from './support/siteOnAppOrigin';
 
 // The site messages and the feedback records as a member meets them, each checked against what the page
@@ -40,7 +41,7 @@ function pages(site: string) {
     await ctx.app.shell.waitFor({ timeout: 20000 });
     await ctx.app.typeRoute(route);
   };
-  return { ctx, openAs };
+  return { ctx, openAs, run };
 }
 
 describe('site messages', () => {
@@ -93,6 +94,39 @@ describe('site messages', () => {
     await expect
       .poll(() => rows().allInnerTexts())
       .toEqual([expect.stringContaining('论坛活动上线'), expect.stringContaining('系统维护通知')]);
+  });
+});
+
+describe('site messages, opened', () => {
+  const { ctx, openAs, run } = pages('d192');
+
+  it('an opened message keeps its unread colour; its forum link opens the post above the dialog, which waits under it', async () => {
+    const page = ctx.s.page;
+    await openAs('demo', '/message');
+    const rows = page.getByTestId('site-message-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    await rows.first().click();
+    const detail = page.getByTestId('message-detail');
+    await detail.waitFor();
+    // the detail has grown to its content and stands still: a tap lands where the link is drawn
+    await expect.poll(async () => Number(await detail.getAttribute('data-height'))).toBeGreaterThan(200);
+    await restingBox(detail);
+    await detail.frameLocator('iframe').getByText('查看帖子').tap();
+    const post = page.locator('.nav-page:not([aria-hidden]) [data-testid="page-post-detail"]');
+    await post.waitFor({ timeout: 20000 });
+    // nothing of the dialog over the post
+    await expect.poll(() => detail.isVisible()).toBe(false);
+    expect(await page.locator('.adm-mask:visible').count()).toBe(0);
+    await page.evaluate(() => history.back());
+    await post.waitFor({ state: 'detached' });
+    await detail.waitFor({ state: 'visible' });
+    await detail.getByRole('button', { name: '确定' }).click();
+    await detail.waitFor({ state: 'detached' });
+    expect(await rows.first().evaluate((r) => getComputedStyle(r.lastElementChild as Element).color)).toBe(
+      UNREAD,
+    );
+    expect(run.calls('readMsg')).toBe(0);
+    expect(run.errors).toEqual([]);
   });
 });
 
