@@ -178,6 +178,10 @@ describe('feedback records', () => {
     const panelBox = await panel.boundingBox();
     expect(Math.round(panelBox?.width ?? 0)).toBe(Math.round(box?.width ?? 0));
     expect(Math.round(box?.height ?? 0)).toBe(40);
+    // each option a 40-high row with its text centred
+    const row = panel.locator('.record-filter-panel__row').nth(1);
+    expect(Math.round((await row.boundingBox())?.height ?? 0)).toBe(40);
+    expect(await row.evaluate((e) => getComputedStyle(e).justifyContent)).toBe('center');
 
     // a finger on the other box while the panel is open
     const other = await status.boundingBox();
