@@ -72,7 +72,7 @@ const MENU = [
         code: '900041',
         normal_icon: '/images/hall/cp_fast.png',
         selected_icon: '/images/hall/cp_fast_on.png',
-        icons_list: [game(311, '热门一'), game(312, '热门二')],
+        icons_list: [game(311, '热门一', { tag: 'HOT' }), game(312, '热门二')],
       },
       {
         name: '经典',
@@ -124,7 +124,7 @@ describe('the new game hall', () => {
     await expect.poll(() => staticSent('slot.png')).toBe(true);
     near((await box(fallback)).width, 78 * 1.4);
     // the hot tag is the site's picture too, and says so in the log
-    const badge = g.hallGame('水果机').locator('.ghall-game__badge');
+    const badge = g.hallGame('热门一').locator('.ghall-game__badge');
     await expect
       .poll(() => badge.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
