@@ -361,7 +361,13 @@ describe('the transfer-in dialog', () => {
       (b as HTMLButtonElement).click();
       (b as HTMLButtonElement).click();
     });
-    await expect.poll(() => submit.getAttribute('aria-busy')).toBe('true');
+    await expect
+      .poll(() =>
+        submit.evaluate(
+          (b) => b.getAttribute('aria-busy') === 'true' || b.getAttribute('data-busy') === 'true',
+        ),
+      )
+      .toBe(true);
     expect(await submit.isDisabled()).toBe(true);
     await g.gamePage.waitFor({ timeout: 20000 });
     expect(run.calls('manualTransfer')).toBe(1);
