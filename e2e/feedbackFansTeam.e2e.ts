@@ -65,6 +65,15 @@ describe('feedback, fans and team pages', () => {
     expect([empty.size, empty.fg, empty.opacity]).toEqual(['22px', 'rgb(255, 255, 255)', '0.5']);
     await s.page.getByPlaceholder('请输入反馈内容').pressSequentially('提款一直没有到账');
     await expect.poll(async () => (await look()).opacity).toBe('1');
+    // the body is 15 in from each side and its parts run its whole width
+    for (const part of [
+      s.page.getByTestId('feedback-type-label'),
+      s.page.getByTestId('feedback-content'),
+      submit,
+    ]) {
+      const b = await part.boundingBox();
+      expect([Math.round(b?.x ?? 0), Math.round(b?.width ?? 0)]).toEqual([15, 510]);
+    }
     await screenshot(s.page, 'feedback-complaint');
     await s.page.goBack();
     await hub.getByTestId('hub-entry-4').click();
@@ -72,6 +81,24 @@ describe('feedback, fans and team pages', () => {
     await s.page.getByText('点击可查看反馈详情').waitFor();
     for (const head of ['类型', '状态', '内容描述']) await s.page.getByText(head, { exact: true }).waitFor();
     await screenshot(s.page, 'feedback-records');
+  });
+
+  it('ten blanks are ten characters: the feedback is sent, nine are refused', async () => {
+    await openAs('demo', '/feedback');
+    const hub = s.page.getByTestId('page-feedback-hub');
+    await hub.getByTestId('hub-entry-2').click();
+    const field = s.page.getByPlaceholder('请输入反馈内容');
+    await field.waitFor();
+    const submit = s.page.getByTestId('feedback-submit');
+    await field.pressSequentially(' '.repeat(9));
+    await submit.click();
+    await s.page.getByText('内容长度不得小于10').waitFor();
+    expect(run.calls('addFeedback')).toBe(0);
+    await field.pressSequentially(' ');
+    await submit.click();
+    await expect.poll(() => run.calls('addFeedback')).toBe(1);
+    await hub.waitFor();
+    expect(run.errors).toEqual([]);
   });
 
   it('the fans page shows its two segments and, each fan with a picture, the default avatar where a fan has none', async () => {

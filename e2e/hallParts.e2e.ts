@@ -72,7 +72,7 @@ const MENU = [
         code: '900041',
         normal_icon: '/images/hall/cp_fast.png',
         selected_icon: '/images/hall/cp_fast_on.png',
-        icons_list: [game(311, '热门一'), game(312, '热门二')],
+        icons_list: [game(311, '热门一', { tag: 'HOT' }), game(312, '热门二')],
       },
       {
         name: '经典',
@@ -114,11 +114,25 @@ describe('the new game hall', () => {
     await expect.poll(() => strip.innerText()).toBe('电子');
     expect(await font(strip)).toMatchObject({ size: '16px', color: BROWN, weight: '700' });
 
-    // a category icon of blanks or the word null shows our own picture
+    // a category icon of blanks or the word null shows the site's picture for it, from its static server
     const fallback = g.hall.locator('.ghall-tab__icon--fallback').first();
     await expect
       .poll(() => fallback.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
+    const staticSent = (path: string) =>
+      run.sent.some((r) => new URL(r.url()).pathname === `/images/app/newGameHall/${path}`);
+    await expect.poll(() => staticSent('slot.png')).toBe(true);
+    near((await box(fallback)).width, 78 * 1.4);
+    // the hot tag is the site's picture too, and says so in the log
+    const badge = g.hallGame('热门一').locator('.ghall-game__badge');
+    await expect
+      .poll(() => badge.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    expect(staticSent('hotTag.gif')).toBe(true);
+    expect(run.log.some((l) => /熱門標籤 URL: \S+\/images\/app\/newGameHall\/hotTag\.gif/.test(l))).toBe(
+      true,
+    );
+    near((await box(badge)).height, 40);
 
     // sub-categories: 90 wide, the selected one 150 high, the other 140; the first one's games show
     const subs = g.hall.locator('.ghall-sub');
@@ -129,8 +143,18 @@ describe('the new game hall', () => {
     const tiles = g.hall.getByTestId('hall-game');
     await expect.poll(() => tiles.count()).toBe(2);
     await g.hallGame('热门一').waitFor();
+    // a sub-category without icons shows the grey "image not supported" glyph, 90 and 110 when selected
+    const emptyIcon = subs.nth(1).locator('.material-icons');
+    const glyph = async () =>
+      emptyIcon.evaluate((i) => ({
+        glyph: i.getAttribute('data-glyph')?.codePointAt(0)?.toString(16),
+        size: getComputedStyle(i).fontSize,
+        color: getComputedStyle(i).color,
+      }));
+    expect(await glyph()).toEqual({ glyph: 'f116', size: '90px', color: 'rgb(158, 158, 158)' });
     await subs.nth(1).click();
     await g.hall.getByText('暂无游戏', { exact: true }).waitFor();
+    expect((await glyph()).size).toBe('110px');
     near((await box(subs.nth(1))).height, 150);
     near((await box(subs.nth(0))).height, 140);
 
@@ -211,6 +235,29 @@ describe('the ranking carousel of the home page', () => {
       const row = carousel.locator('.ranking-row--item', { hasText: '香港六合彩' }).first();
       await expect.poll(() => row.innerText()).toMatch(/de\*\*\*o\s+香港六合彩\s+￥1288\.00/);
       expect((await font(row)).size).toBe('14px');
+      // the rows glide on without standing still: the longest stretch of frames with a row in one place
+      const stillMs = await carousel
+        .locator('.ranking-row--item')
+        .nth(2)
+        .evaluate(
+          (el) =>
+            new Promise<number>((resolve) => {
+              const start = performance.now();
+              let last = el.getBoundingClientRect().top;
+              let since = start;
+              let longest = 0;
+              const frame = (now: number) => {
+                const top = el.getBoundingClientRect().top;
+                if (Math.abs(top - last) > 0.01) since = now;
+                longest = Math.max(longest, now - since);
+                last = top;
+                if (now - start < 1500) requestAnimationFrame(frame);
+                else resolve(longest);
+              };
+              requestAnimationFrame(frame);
+            }),
+        );
+      expect(stillMs).toBeLessThan(100);
       await screenshot(page, `hall-parts-ranking-${c.template ?? 'site'}-${c.rankingSwitch}`);
       expect(run.errors).toEqual([]);
     });
@@ -245,8 +292,15 @@ describe('the game page’s bars', () => {
       expect(at.width).toBeGreaterThanOrEqual(45);
       expect(at.height).toBeGreaterThanOrEqual(45);
       const label = await font(b.locator('span').last());
-      expect([label.size, label.color]).toEqual(['15px', 'rgb(34, 34, 34)']);
+      expect([label.size, label.color]).toEqual(['15px', 'rgb(0, 0, 0)']);
     }
+    // 后退 the back arrow, 刷新 the refresh arrow, 清除 the cross
+    const glyphs = await buttons.evaluateAll((els) =>
+      els.map((b) =>
+        b.querySelector('.material-icons')?.getAttribute('data-glyph')?.codePointAt(0)?.toString(16),
+      ),
+    );
+    expect(glyphs).toEqual(['e5c4', 'e5d5', 'e14c']);
     const rows = async () =>
       new Set(await Promise.all((await buttons.all()).map(async (b) => (await box(b)).y)));
     expect((await rows()).size).toBe(1);
@@ -270,6 +324,54 @@ describe('the game page’s bars', () => {
     await expect.poll(async () => (await rows()).size).toBe(1);
     await bar.getByRole('button', { name: '后退' }).click();
     await g.hall.waitFor();
+    expect(run.errors).toEqual([]);
+  });
+});
+
+describe('the transfer-in dialog', () => {
+  const run = phoneEachTest(SITE, {
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { switchAutoTransfer: false, mobileTemplateCategory: '2' });
+    },
+  });
+
+  it('two clicks on 需要,转入金额 in one task send one transfer; the button stays busy until its answer', async () => {
+    const page = run.s.page;
+    const g = new GamePages(page);
+    const debits = async () => {
+      const r = (await control('/ledger?username=demo', undefined, 'GET')) as {
+        rows: { account: string; kind: string; cents: number }[];
+      };
+      return r.rows.filter(
+        (row) => row.kind === 'gameTransfer' && row.account === 'balance' && row.cents < 0,
+      );
+    };
+    const before = (await debits()).length;
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/newGameHall');
+    await g.hall.waitFor({ timeout: 20000 });
+    await g.hallCategory('棋牌').click();
+    await g.hallGame('斗地主').click();
+    await g.transferIn.waitFor();
+    await g.transferIn.getByTestId('transfer-in-amount').pressSequentially('10');
+    // the answer waits, so the button's busy state can be read while the transfer is on its way
+    await control('/faults', { route: 'real/manualTransfer', fault: { latencyMs: 1500 } });
+    const submit = g.transferIn.getByTestId('transfer-in-submit');
+    await submit.evaluate((b) => {
+      (b as HTMLButtonElement).click();
+      (b as HTMLButtonElement).click();
+    });
+    await expect
+      .poll(() =>
+        submit.evaluate(
+          (b) => b.getAttribute('aria-busy') === 'true' || b.getAttribute('data-busy') === 'true',
+        ),
+      )
+      .toBe(true);
+    expect(await submit.isDisabled()).toBe(true);
+    await g.gamePage.waitFor({ timeout: 20000 });
+    expect(run.calls('manualTransfer')).toBe(1);
+    expect((await debits()).length - before).toBe(1);
     expect(run.errors).toEqual([]);
   });
 });

@@ -148,6 +148,11 @@ describe('in-app web pages, service and feedback', () => {
       expect(await webApp.locator('[data-testid="app-title-bar"], .app-common-bar').count(), name).toBe(0);
       const frame = await frameOf(s.page, 'page-web-app');
       await frame.locator('[data-testid="site-lottery-hall"]').waitFor();
+      // the web application's first load carries the signed headers
+      const loads = (await control('/sitePageLoads', undefined, 'GET')) as {
+        loads: { path: string; signed: boolean }[];
+      };
+      expect(loads.loads.filter((l) => l.path === '/mobile/').at(-1)?.signed, name).toBe(true);
       await move(frame);
       await expect.poll(() => frame.url(), { message: name }).toMatch(moved);
       await back();
@@ -157,6 +162,29 @@ describe('in-app web pages, service and feedback', () => {
       await webApp.waitFor({ state: 'detached' });
       await top('withdraw-pending').waitFor();
     }
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('a web application at an address outside the site shows only the notice, no loading spinner over it', async () => {
+    await control('/user', {
+      username: 'demo',
+      patch: { hasWithdrawEnableC2c: true, c2cUrl: 'https://elsewhere.example/pay' },
+    });
+    await startAsMember();
+    await app.typeRoute('/bank');
+    const top = (id: string) => s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
+    await top('page-funds').waitFor({ timeout: 20000 });
+    await top('funds-tab-1').click();
+    await top('withdraw-kind-balance').click();
+    await s.page.locator('.nav-page:not([aria-hidden]) .withdraw-mode', { hasText: '挂单提款' }).click();
+    const tip = s.page.getByTestId('pending-order-tip');
+    await tip.getByText('确认', { exact: true }).click();
+    await tip.waitFor({ state: 'detached' });
+    await top('withdraw-pending').getByText('我的挂单', { exact: true }).click();
+    const webApp = top('page-web-app');
+    await webApp.getByTestId('outside-address').waitFor({ timeout: 20000 });
+    await webApp.getByText('该页面不属于本站，只能在浏览器中打开').waitFor();
+    await expect.poll(() => webApp.getByTestId('timed-loading').count()).toBe(0);
     expect(appErrors(log)).toEqual([]);
   });
 

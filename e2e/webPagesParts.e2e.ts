@@ -5,6 +5,7 @@ import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { restingBox } from './support/restingBox';
 import { serveSiteOnAppOrigin } from './support/siteOnAppOrigin';
 
 // The site messages and the feedback records as a member meets them, each checked against what the page
@@ -40,7 +41,7 @@ function pages(site: string) {
     await ctx.app.shell.waitFor({ timeout: 20000 });
     await ctx.app.typeRoute(route);
   };
-  return { ctx, openAs };
+  return { ctx, openAs, run };
 }
 
 describe('site messages', () => {
@@ -96,6 +97,39 @@ describe('site messages', () => {
   });
 });
 
+describe('site messages, opened', () => {
+  const { ctx, openAs, run } = pages('d192');
+
+  it('an opened message keeps its unread colour; its forum link opens the post above the dialog, which waits under it', async () => {
+    const page = ctx.s.page;
+    await openAs('demo', '/message');
+    const rows = page.getByTestId('site-message-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    await rows.first().click();
+    const detail = page.getByTestId('message-detail');
+    await detail.waitFor();
+    // the detail has grown to its content and stands still: a tap lands where the link is drawn
+    await expect.poll(async () => Number(await detail.getAttribute('data-height'))).toBeGreaterThan(200);
+    await restingBox(detail);
+    await detail.frameLocator('iframe').getByText('查看帖子').tap();
+    const post = page.locator('.nav-page:not([aria-hidden]) [data-testid="page-post-detail"]');
+    await post.waitFor({ timeout: 20000 });
+    // nothing of the dialog over the post
+    await expect.poll(() => detail.isVisible()).toBe(false);
+    expect(await page.locator('.adm-mask:visible').count()).toBe(0);
+    await page.evaluate(() => history.back());
+    await post.waitFor({ state: 'detached' });
+    await detail.waitFor({ state: 'visible' });
+    await detail.getByRole('button', { name: '确定' }).click();
+    await detail.waitFor({ state: 'detached' });
+    expect(await rows.first().evaluate((r) => getComputedStyle(r.lastElementChild as Element).color)).toBe(
+      UNREAD,
+    );
+    expect(run.calls('readMsg')).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+});
+
 describe('site messages where the detail cannot delete', () => {
   const { ctx, openAs } = pages('f036c');
 
@@ -144,6 +178,10 @@ describe('feedback records', () => {
     const panelBox = await panel.boundingBox();
     expect(Math.round(panelBox?.width ?? 0)).toBe(Math.round(box?.width ?? 0));
     expect(Math.round(box?.height ?? 0)).toBe(40);
+    // each option a 40-high row with its text centred
+    const row = panel.locator('.record-filter-panel__row').nth(1);
+    expect(Math.round((await row.boundingBox())?.height ?? 0)).toBe(40);
+    expect(await row.evaluate((e) => getComputedStyle(e).justifyContent)).toBe('center');
 
     // a finger on the other box while the panel is open
     const other = await status.boundingBox();
@@ -351,6 +389,82 @@ describe('the site pages inside the app', () => {
       expect(await header.evaluate((e) => getComputedStyle(e).fontSize)).toBe(size);
     },
   );
+
+  type SitePageLoad = { path: string; signed: boolean };
+  const loadsOf = async (path: string): Promise<boolean[]> =>
+    ((await control('/sitePageLoads', undefined, 'GET')) as { loads: SitePageLoad[] }).loads
+      .filter((l) => l.path === path)
+      .map((l) => l.signed);
+  const glyphOf = (l: ReturnType<Session['page']['getByTestId']>) =>
+    l.locator('.material-icons').evaluate((i) => ({
+      glyph: i.getAttribute('data-glyph')?.codePointAt(0)?.toString(16),
+      face: getComputedStyle(i).fontFamily,
+    }));
+
+  it('the site pages of the app’s origin carry the signed headers on their first load, a reload none', async () => {
+    await start('2');
+    await app.tab('/siteHall').click();
+    const base = run.s.page.getByTestId('page-base-website');
+    await base
+      .frameLocator('iframe')
+      .locator('[data-testid="site-lottery-hall"]')
+      .waitFor({ timeout: 20000 });
+    await expect.poll(() => loadsOf('/mobile/')).toEqual([true]);
+    // 刷新 reloads the page as the browser sends it
+    await base.getByTestId('web-menu-refresh').click();
+    await expect.poll(() => loadsOf('/mobile/')).toEqual([true, false]);
+
+    await app.typeRoute('/lotteryWebsite');
+    await expect.poll(() => loadsOf('/Open_prize/index.php'), { timeout: 20000 }).toEqual([true]);
+
+    await app.typeRoute('/nationalQuiz');
+    await run.s.page.getByTestId('guessing-header').waitFor();
+    await expect.poll(() => loadsOf('/mobile/'), { timeout: 20000 }).toEqual([true, false, true]);
+
+    await app.typeRoute(`/webview?url=${encodeURIComponent(`${appOrigin()}/mobile/#/lottery-hall`)}`);
+    await expect.poll(() => loadsOf('/mobile/'), { timeout: 20000 }).toEqual([true, false, true, true]);
+    expect(run.errors).toEqual([]);
+  });
+
+  it('the menu bar draws 退出, 清緩存 and 刷新 as the outlined arrow circle, the rounded brush and the outlined change circle', async () => {
+    await start('2');
+    await app.tab('/siteHall').click();
+    const bar = run.s.page.getByTestId('page-base-website').getByTestId('web-menu-bar');
+    await bar.waitFor();
+    await run.s.page.evaluate(() => document.fonts.ready);
+    expect(await glyphOf(bar.getByTestId('web-menu-exit'))).toEqual({
+      glyph: 'eaa7',
+      face: '"Material Icons Outlined"',
+    });
+    expect(await glyphOf(bar.getByTestId('web-menu-clear'))).toEqual({
+      glyph: 'f0ff',
+      face: '"Material Icons Round"',
+    });
+    expect(await glyphOf(bar.getByTestId('web-menu-refresh'))).toEqual({
+      glyph: 'e2e7',
+      face: '"Material Icons Outlined"',
+    });
+    await app.typeRoute('/nationalQuiz');
+    // the guessing header's back arrow is the iOS-style one
+    expect((await glyphOf(run.s.page.getByTestId('guessing-back'))).glyph).toBe('e5e0');
+  });
+
+  it('"/webview" for a guest clears the page’s cookies and writes the three login cookies as null', async () => {
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    // a cookie the site's page wrote for itself before (its own folder's default path)
+    const host = new URL(appOrigin()).hostname;
+    await run.s.context.addCookies([{ name: 'stale', value: '1', domain: host, path: '/mobile' }]);
+    await app.typeRoute(`/webview?url=${encodeURIComponent(`${appOrigin()}/mobile/#/lottery-hall`)}`);
+    const frame = run.s.page.frameLocator('[data-testid="page-webview"] iframe');
+    await frame.locator('[data-testid="site-lottery-hall"]').waitFor({ timeout: 20000 });
+    const cookies = () =>
+      frame
+        .locator('body')
+        .evaluate(() => document.cookie.split('; ').sort())
+        .catch(() => [] as string[]);
+    await expect.poll(cookies).toEqual(['loginsessid=null', 'logintoken=null', 'username=null']);
+  });
 });
 
 describe('the no-network notice', () => {

@@ -14,6 +14,12 @@ function sameOrigin(url) {
   }
 }
 
+/** The address as its request goes out: a fragment never reaches the server. */
+function requestKey(url) {
+  const at = url.indexOf('#');
+  return at < 0 ? url : url.slice(0, at);
+}
+
 function dropStale(now) {
   for (const [url, entry] of held) if (entry.until <= now) held.delete(url);
 }
@@ -40,7 +46,7 @@ self.addEventListener('message', (event) => {
   if (ok) {
     const now = Date.now();
     dropStale(now);
-    held.set(data.url, { headers: data.headers, until: now + HOLD_MS });
+    held.set(requestKey(data.url), { headers: data.headers, until: now + HOLD_MS });
   }
   reply?.postMessage({ held: ok });
 });
@@ -50,9 +56,10 @@ self.addEventListener('fetch', (event) => {
   // only a frame's own page load, never the app's, a sub-resource or a script's request
   if (request.mode !== 'navigate' || request.destination !== 'iframe' || request.method !== 'GET') return;
   if (!sameOrigin(request.url)) return;
-  const entry = held.get(request.url);
+  const key = requestKey(request.url);
+  const entry = held.get(key);
   if (!entry) return;
-  held.delete(request.url);
+  held.delete(key);
   if (entry.until <= Date.now()) return;
   const headers = new Headers(request.headers);
   for (const [name, value] of Object.entries(entry.headers)) headers.set(name, value);

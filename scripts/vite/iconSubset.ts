@@ -127,17 +127,81 @@ async function awesomeSheet(points: Set<number>): Promise<string> {
   return parts.join('\n');
 }
 
+/**
+ * The font's other styles, named as the native toolkit names them: "<name>_outlined" and "<name>_rounded"
+ * draw the glyph of <name> from that style's face, cut to the names the sources give it.
+ */
+const STYLES = [
+  {
+    suffix: '_outlined',
+    style: 'outlined',
+    family: 'Material Icons Outlined',
+    font: 'material-icons/iconfont/material-icons-outlined.woff2',
+  },
+  {
+    suffix: '_rounded',
+    style: 'round',
+    family: 'Material Icons Round',
+    font: 'material-icons/iconfont/material-icons-round.woff2',
+  },
+] as const;
+
+type Styled = { point: number; style: (typeof STYLES)[number] };
+
+/** The names of another style the words carry, where the plain font has no glyph of that name itself. */
+async function styledNames(
+  words: Set<string>,
+): Promise<{ named: Map<string, number>; styled: Map<string, Styled> }> {
+  const bases = new Map<string, { base: string; style: (typeof STYLES)[number] }>();
+  for (const word of words)
+    for (const style of STYLES)
+      if (word.length > style.suffix.length && word.endsWith(style.suffix))
+        bases.set(word, { base: word.slice(0, -style.suffix.length), style });
+  const shaped = await materialCodepoints([...words, ...[...bases.values()].map((b) => b.base)]);
+  const named = new Map([...shaped].filter(([word]) => words.has(word)));
+  const styled = new Map<string, Styled>();
+  for (const [word, { base, style }] of bases) {
+    const point = shaped.get(base);
+    if (!named.has(word) && point !== undefined) styled.set(word, { point, style });
+  }
+  return { named, styled };
+}
+
+/** One face for each other style the sources use, cut to its glyphs, and the rule that picks it. */
+async function styleSheets(styled: Map<string, Styled>): Promise<string[]> {
+  const parts: string[] = [];
+  for (const style of STYLES) {
+    const points = [...styled.values()].filter((s) => s.style === style).map((s) => s.point);
+    if (points.length === 0) continue;
+    const font = await subsetMaterialFont(points, style.font);
+    parts.push(
+      '@font-face {',
+      `  font-family: "${style.family}";`,
+      '  font-style: normal;',
+      '  font-weight: 400;',
+      '  font-display: block;',
+      `  src: url("data:font/woff2;base64,${font.toString('base64')}") format("woff2");`,
+      '}',
+      `.material-icons.material-icons-${style.style} { font-family: "${style.family}"; }`,
+    );
+  }
+  return parts;
+}
+
 export function materialIconSubset(srcDir: string): Plugin {
   let built: Promise<{ module: string; sheet: string; awesome: string }> | null = null;
   const build = () => {
     built ??= (async () => {
       const { words, points } = candidatesIn(srcDir);
-      const named = await materialCodepoints(words);
+      const { named, styled } = await styledNames(words);
       const all = new Set([...named.values(), ...points]);
       const font = await subsetMaterialFont(all);
+      const codepoints = [...named, ...[...styled].map(([w, s]) => [w, s.point] as const)].sort();
+      const styles = [...styled].map(([w, s]) => [w, s.style.style] as const).sort();
       const module = [
-        `export const MATERIAL_CODEPOINTS = ${JSON.stringify(Object.fromEntries([...named].sort()))};`,
+        `export const MATERIAL_CODEPOINTS = ${JSON.stringify(Object.fromEntries(codepoints))};`,
         `export const MATERIAL_POINTS = new Set(${JSON.stringify([...all].sort((a, b) => a - b))});`,
+        `export const MATERIAL_STYLES = ${JSON.stringify(Object.fromEntries(styles))};`,
       ].join('\n');
       const sheet = [
         '@font-face {',
@@ -151,6 +215,7 @@ export function materialIconSubset(srcDir: string): Plugin {
         // the subset has no ligatures: a known name is drawn from its code point, its text kept out of view
         '.material-icons[data-glyph] { width: 1em; height: 1em; overflow: hidden; }',
         '.material-icons[data-glyph]::before { content: attr(data-glyph); display: block; width: 1em; height: 1em; }',
+        ...(await styleSheets(styled)),
       ].join('\n');
       return { module, sheet, awesome: await awesomeSheet(points) };
     })();

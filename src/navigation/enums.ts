@@ -1,5 +1,5 @@
 import type { ModelLike } from '@/core/model';
-import { isJsonObject } from '@/core/model';
+import { isJsonObject, ModelReadError } from '@/core/model';
 import { FetchType } from '@/core/net/HttpUtil';
 
 export { FetchType };
@@ -96,12 +96,23 @@ export interface GameHallMenuResponse<C> {
 /** Reader and writer of the game-hall menu envelope over the hall's category model. */
 export function gameHallMenuResponse<C>(category: ModelLike<C>) {
   return {
+    /** Throws `ModelReadError` for an answer that is unreadable as a whole: the caller keeps what it had. */
     fromJson(json: unknown): GameHallMenuResponse<C> {
-      const o = isJsonObject(json) ? json : {};
-      const data = Array.isArray(o.data)
-        ? o.data.filter(isJsonObject).map((c) => category.fromJson(c))
+      const unreadable = (field: string | null, key: string | null, detail: string) =>
+        new ModelReadError('GameHallMenuResponse', field, key, detail);
+      if (!isJsonObject(json)) throw unreadable(null, null, 'expected a JSON object');
+      const { msg, data } = json;
+      if (msg !== undefined && msg !== null && typeof msg !== 'string')
+        throw unreadable('msg', 'msg', 'expected text');
+      if (data !== undefined && data !== null && !Array.isArray(data))
+        throw unreadable('data', 'data', 'expected a list');
+      const categories = Array.isArray(data)
+        ? data.map((c, i) => {
+            if (!isJsonObject(c)) throw unreadable('data', 'data', `[${i}]: expected an object`);
+            return category.fromJson(c);
+          })
         : null;
-      return { code: intOrParse(o.code), msg: typeof o.msg === 'string' ? o.msg : null, data };
+      return { code: intOrParse(json.code), msg: typeof msg === 'string' ? msg : null, data: categories };
     },
     toJson(value: GameHallMenuResponse<C>): Record<string, unknown> {
       return {

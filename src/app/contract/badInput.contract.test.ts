@@ -101,7 +101,7 @@ const HTML = '<b>粗</b><img src=x onerror=alert(1)>';
 
 describe('the text fields', () => {
   it.each([
-    ['only blanks', ' '.repeat(12), 'short'],
+    ['only blanks, each counted', ' '.repeat(12), 'ok'],
     ['an emoji', '😀', 'short'],
     ['HTML, taken as the text it is', HTML, 'ok'],
     ['10,000 characters', '长'.repeat(10_000), 'ok'],

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { ApiCrypto } from '@/core/net/ApiCrypto';
-import { allowedHeaders } from '@/core/net/browserHeaders';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { globalService } from './webEnv';
-import { loginCookieScript, safeRunJavaScript } from './webViewConventions';
+import { loginCookieScript, safeRunJavaScript, signedFirstLoadHeaders } from './webViewConventions';
 
 /** How the live-draw page recognises the app. */
 function liveDrawUserAgent(own: string): string {
@@ -16,9 +14,6 @@ function liveDrawUserAgent(own: string): string {
 const LIVE_DRAW_LAYOUT_SCRIPT =
   "document.body.style.margin = '0'; document.body.style.padding = '0';" +
   " var f = document.getElementsByTagName('iframe')[0]; if (f) f.style.height = '280px';";
-
-/** Made fresh for each load; the browser keeps its own user agent on a frame's request. */
-const signedFirstLoadHeaders = () => allowedHeaders(ApiCrypto.signedHeaders());
 
 /** Only the address the view was made with may load; every other navigation is prevented. */
 function liveDrawNavigation(requested: string, url: string): 'allow' | 'prevent' {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { px } from '@/ui/kit/size';
 import { decorationStyle, templateDecoration } from '@/ui/theme';
 import { PromotionHtmlView } from './PromotionHtmlView';
@@ -46,8 +45,8 @@ export function MessageDetail({ title, content, deleteLabel, onDelete, close, li
       <div style={{ height: px(20) }} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PromotionHtmlView
-          // a site message is backend HTML: its scripts and handlers never run, as with the notices
-          html={sanitizeHtml(content)}
+          // backend HTML: the view's document cleans it up as written, then keeps no script or handler of it
+          html={content}
           minHeight={50}
           lockScroll={false}
           linkEnv={linkEnv}

@@ -38,7 +38,6 @@ function fakeRepository(token: string | null = 'sid-1') {
     readAll: vi.fn(async () => ({ code: 0, msg: '全部已读' })),
     deleteAll: vi.fn(async () => ok),
     deleteMessage: vi.fn(async () => ok),
-    readMessage: vi.fn(async () => ok),
   };
   return repo;
 }
@@ -84,17 +83,19 @@ describe('MessagePage', () => {
     expect(screen.getByTestId('site-message-row')).toHaveTextContent('欢迎');
   });
 
-  it('an opened unread message is marked read and its row turns read; a read one sends nothing', async () => {
+  it('an opened unread message keeps its unread colour and tells the backend nothing', async () => {
     const repository = fakeRepository();
     render(<MessagePage repository={repository} popupSwitch={memorySwitch()} />);
-    const rows = await screen.findAllByTestId('site-message-row');
-    await userEvent.click(rows[0]);
+    await userEvent.click((await screen.findAllByTestId('site-message-row'))[1]);
     await screen.findByTestId('message-detail');
-    expect(repository.readMessage).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    await userEvent.click(screen.getAllByTestId('site-message-row')[1]);
-    await waitFor(() => expect(screen.getAllByTestId('site-message-row')[1].dataset.read).toBe('yes'));
-    expect(repository.readMessage).toHaveBeenCalledWith('12');
+    expect(screen.getAllByTestId('site-message-row')[1].dataset.read).toBe('no');
+    expect(repository.msgList).toHaveBeenCalledTimes(1);
+    expect(
+      [repository.readAll, repository.deleteAll, repository.deleteMessage].map(
+        (f) => vi.mocked(f).mock.calls,
+      ),
+    ).toEqual([[], [], []]);
   });
 
   it('marks all read and stores the popup switch', async () => {

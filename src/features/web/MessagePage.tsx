@@ -101,7 +101,6 @@ function openDetail(
   const onDelete = () => {
     if (canDelete) void controller.deleteOne(index, message.id ?? '');
   };
-  void controller.markRead(index, message.id ?? '');
   void showDialog(
     (close) => (
       <MessageDetail
@@ -115,6 +114,8 @@ function openDetail(
     ),
     {
       closeOnMaskClick: true,
+      // a link in the message opens its page above the dialog, which waits under it
+      stayUnderPages: true,
       bodyStyle: { background: 'transparent', padding: 0, width: '100vw', maxWidth: px(540) },
     },
   );

@@ -69,17 +69,6 @@ export class SiteMessageController {
     return res.msg;
   }
 
-  /** An opened message is read: the backend is told, and its row turns to the read colour once it agrees. */
-  async markRead(index: number, id: string): Promise<void> {
-    const message = this.messages[index];
-    if (!message || message.isRead === 1 || id === '') return;
-    const res = await this.repository.readMessage(id);
-    if (res?.code !== 0) return;
-    runInAction(() => {
-      this.messages = this.messages.map((m) => (m.id === id ? { ...m, isRead: 1 } : m));
-    });
-  }
-
   /** Removes the row at `index` (its position when it was opened) once the backend has deleted it. */
   async deleteOne(index: number, id: string): Promise<void> {
     const res = await this.repository.deleteMessage(id);

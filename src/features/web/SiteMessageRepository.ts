@@ -17,8 +17,6 @@ export interface SiteMessageRepository {
   readAll(): Promise<CodeAndMessage>;
   deleteAll(): Promise<CodeAndMessage>;
   deleteMessage(id: string): Promise<CodeAndMessage>;
-  /** Marks one message read; null when the request failed. */
-  readMessage(id: string): Promise<CodeAndMessage | null>;
 }
 
 /** Where the home page's new-message popup switch lives ("isDialogNotify", no site prefix). */
@@ -65,15 +63,5 @@ export class RestSiteMessageRepository implements SiteMessageRepository {
 
   deleteMessage(id: string): Promise<CodeAndMessage> {
     return UserApi.deleteMsg({ id });
-  }
-
-  async readMessage(id: string): Promise<CodeAndMessage | null> {
-    try {
-      const client = RestApiClient.forBaseUrl(SiteTable.current.lotteryRequestUrl ?? '');
-      return await client.readMsg({ token: this.storedApiSid(), id });
-    } catch (e) {
-      LogUtil.w('site message not marked read', e);
-      return null;
-    }
   }
 }

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
-import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { inertController, type WebFrameController } from '@/platform/webFrame/WebFrameController';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { signedFirstLoadHeaders } from './webViewConventions';
 
 /** The page's arguments by position: address, title, "返回" on the back control, title bar, header. */
 interface WebAppArgs {
@@ -132,11 +133,14 @@ const WebAppPage = observer(function WebAppPage() {
           {ready && (
             <WebFrame
               source={{ url: args.url }}
+              firstLoadHeaders={signedFirstLoadHeaders}
               inAppOnly
               title={args.title}
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
               onCreated={(c) => {
                 frame.current = c;
+                // no page comes (an address outside the site): nothing is loading under the notice
+                if (c === inertController) setLoading(false);
               }}
               onPageStarted={() => setLoading(true)}
               onPageFinished={(url) => {

@@ -18,8 +18,7 @@ vi.mock('@/platform/webFrame/WebFrame', () => ({
 
 const origins = () => ({ appOrigin: 'https://app.example', hosts: ['other.example'] });
 const session = () => ({ apiSid: 'sid-1', apiToken: 'tok-1', username: 'demo' });
-const make = (params: Record<string, string>) =>
-  new WebViewPageController(params, session, origins, () => true);
+const make = (params: Record<string, string>) => new WebViewPageController(params, session, origins);
 const lastFrame = () => frames[frames.length - 1] as WebFrameProps;
 
 function fakeFrame(mode: WebFrameController['mode']) {

@@ -11,7 +11,7 @@ import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { colorVar } from '@/ui/theme';
 import { siteCode } from './webEnv';
-import { safeRunJavaScript, showToasterMessage } from './webViewConventions';
+import { safeRunJavaScript, showToasterMessage, signedFirstLoadHeaders } from './webViewConventions';
 
 /** The height of the page's own header that "hideHeader" "1" moves off the screen. */
 const HIDDEN_HEADER_HEIGHT = 48;
@@ -105,6 +105,7 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
         ) : (
           <WebFrame
             source={{ url: address?.url ?? '' }}
+            firstLoadHeaders={signedFirstLoadHeaders}
             style={frameStyle}
             title={controller.title}
             channels={CHANNELS}

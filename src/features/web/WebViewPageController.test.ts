@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MARGIN_STYLE_ID } from '@/features/web/webViewConventions';
-import { decodeOnce, sessionScript, WebViewPageController } from './WebViewPageController';
+import { decodeOnce, sessionScript, type WebSession, WebViewPageController } from './WebViewPageController';
 
 const origins = () => ({ appOrigin: 'https://app.example', hosts: ['other.example'] });
 const session = () => ({ apiSid: 'sid"1', apiToken: 'tok\\</script>', username: null });
-const make = (params: Record<string, string>, loggedIn = true) =>
-  new WebViewPageController(params, session, origins, () => loggedIn);
+const make = (params: Record<string, string>, s: () => WebSession = session) =>
+  new WebViewPageController(params, s, origins);
 
 describe('WebViewPageController', () => {
   it.each([
@@ -42,8 +42,12 @@ describe('WebViewPageController', () => {
   it("hands the session only to the site's own pages", () => {
     expect(make({ url: 'https://other.example/' }).injectSession()).toBeNull();
     expect(make({ url: 'javascript:void 0' }).injectSession()).toBeNull();
-    // nobody logged in: no script at all, never "loginsessid=null"
-    expect(make({ url: '/mobile/' }, false).injectSession()).toBeNull();
+    // nobody logged in: the page's cookies are cleared and the three written as null
+    const nobody = () => ({ apiSid: null, apiToken: null, username: null });
+    const guest = make({ url: '/mobile/' }, nobody).injectSession() ?? '';
+    expect(guest).toContain('__clearCookies();');
+    expect(guest).toContain('__setCookie("loginsessid", null);');
+    expect(guest).toContain('__setCookie("logintoken", null);');
     const script = make({ url: '/mobile/' }).injectSession() ?? '';
     expect(script.indexOf('__clearCookies();')).toBeLessThan(script.indexOf('"loginsessid"'));
     expect(script).toContain('__setCookie("username", null);');

@@ -44,10 +44,6 @@ export function sessionScript(s: WebSession): string {
   return loginCookieScript.documentStart({ sessionId: s.apiSid, apiToken: s.apiToken, userName: s.username });
 }
 
-function isLoggedIn(): boolean {
-  return container.isRegistered(GlobalService) && GlobalService.to.isAppLogin;
-}
-
 function currentSession(): WebSession {
   if (!container.isRegistered(GlobalService)) return { apiSid: null, apiToken: null, username: null };
   const g = GlobalService.to;
@@ -67,7 +63,6 @@ export class WebViewPageController {
     params: Readonly<Record<string, string>>,
     private readonly session: () => WebSession = currentSession,
     private readonly allowed: () => InAppHosts = currentInAppHosts,
-    private readonly loggedIn: () => boolean = isLoggedIn,
   ) {
     this.url = decodeOnce(params.url ?? '');
     this.title = params.title ?? DEFAULT_WEBVIEW_TITLE;
@@ -98,9 +93,11 @@ export class WebViewPageController {
     return v.kind === 'outside' ? v.url : null;
   }
 
-  /** The session script for the loaded page; null unless the page is one of the site's own and someone is logged in. */
+  /**
+   * The session script for the loaded page, whoever is logged in (a value missing is written as null, so a
+   * guest's page keeps no earlier login); null unless the page is one of the site's own.
+   */
   injectSession(): string | null {
-    if (!this.loggedIn()) return null;
     return this.address?.mode === 'site' ? sessionScript(this.session()) : null;
   }
 

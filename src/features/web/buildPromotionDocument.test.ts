@@ -16,6 +16,22 @@ describe('cleanFragment', () => {
 describe('buildPromotionDocument', () => {
   const order = (doc: string, parts: string[]) => parts.map((p) => doc.indexOf(p));
 
+  it('cleans the fragment up as the operator wrote it, before the HTML policy rewrites its styles', () => {
+    const doc = buildPromotionDocument({
+      html:
+        '<div style="height:100%;text-align: justify;">a</div>' +
+        '<p style="text-align: justify; color: red;">b</p><p style="height:  100%">c</p>',
+    });
+    const app = new DOMParser().parseFromString(doc, 'text/html').getElementById('app');
+    const styles = [...(app?.children ?? [])].map((e) => (e as HTMLElement).style);
+    // no blank after the colon: the full height stays; the justified text goes, the last declaration too
+    expect(styles.map((st) => [st.height, st.textAlign, st.color])).toEqual([
+      ['100%', '', ''],
+      ['', '', 'red'],
+      ['auto', '', ''],
+    ]);
+  });
+
   it('wraps the cleaned fragment in the fixed document, scripts and styles in their order', () => {
     const doc = buildPromotionDocument({ html: '<p style="height: 100%">hi</p>' });
     const at = order(doc, [
@@ -24,7 +40,7 @@ describe('buildPromotionDocument', () => {
       '__zqmAnchorInterceptorInstalled',
       '<style>',
       '</head>',
-      '<div id="app"><p style="height: auto;">hi</p></div>',
+      '<div id="app"><p style="height: auto">hi</p></div>',
       '滚动到了顶部',
     ]);
     expect(at.every((i) => i >= 0)).toBe(true);

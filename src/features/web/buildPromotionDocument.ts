@@ -155,8 +155,9 @@ export function buildPromotionDocument(o: PromotionDocumentOptions): string {
     styleBlock(o),
     '</head>',
     `<body data-min-height="${minHeight}">`,
-    // the one HTML policy here too: a caller's fragment never brings a script, form or overlay along
-    `<div id="app">${cleanFragment(sanitizeHtml(o.html ?? ''))}</div>`,
+    // the clean-up reads the style text as the operator wrote it; the one HTML policy then applies to it, so
+    // a caller's fragment never brings a script, form or overlay along
+    `<div id="app">${sanitizeHtml(cleanFragment(o.html ?? ''))}</div>`,
     `<script>${HEIGHT_REPORT_SCRIPT}</script>`,
     `<script>${body}</script>`,
     '</body>',

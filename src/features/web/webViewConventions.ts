@@ -1,3 +1,5 @@
+import { ApiCrypto } from '@/core/net/ApiCrypto';
+import { allowedHeaders } from '@/core/net/browserHeaders';
 import { GlobalService } from '@/core/session/GlobalService';
 import { StoredItem } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
@@ -147,6 +149,12 @@ export const loginCookieScript = {
   documentStart: (values: SessionCookieValues = currentSessionCookieValues()) =>
     buildLoginCookieScript(values, DOCUMENT_START_FORM),
 };
+
+/**
+ * The signed headers of a site page's first load, made fresh for it (`WebFrame` hands them to the frame
+ * worker for a page of the app's own origin only); the browser keeps its own user agent.
+ */
+export const signedFirstLoadHeaders = (): Record<string, string> => allowedHeaders(ApiCrypto.signedHeaders());
 
 /** Base and path with exactly one "/" between them; a path of "//host" stays a path of the site. */
 export function joinSiteUrl(base: string, path: string): string {

@@ -67,6 +67,16 @@ describe('the frame worker', () => {
   });
 
   it.each([
+    ['with its fragment', `${ORIGIN}/mobile/#/lottery-hall`],
+    ['as it goes out, without the fragment', `${ORIGIN}/mobile/`],
+  ])('takes a page of the site’s web app by its address %s', async (_, requested) => {
+    const worker = startWorker();
+    worker.hand({ type: 'frameHeaders', url: `${ORIGIN}/mobile/#/lottery-hall`, headers: SIGNED });
+    expect((await worker.load(requested))?.headers.get('x-auth-sign')).toBe('abc');
+    expect(await worker.load(requested)).toBeNull();
+  });
+
+  it.each([
     ['another address (one "/" more)', `${PAGE}/`, {}],
     ['the same page of another origin', PAGE.replace(ORIGIN, 'https://other.example'), {}],
     ['the app’s own page load', PAGE, { destination: 'document' }],

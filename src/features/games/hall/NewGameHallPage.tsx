@@ -6,27 +6,51 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
-import { assetUrl, ImageUtil } from '@/ui/kit/image';
+import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { GameHallCategoryModel, GameHallGameModel, GameHallSubCategoryModel } from './gameHallModels';
 import { openHallGame } from './hallLaunch';
-import { badgeOf, columnCount, fallbackIcon, usableIcon } from './hallRules';
+import { badgeOf, columnCount, fallbackIcon, placeholderIcon, usableIcon } from './hallRules';
 import { NewGameHallController } from './NewGameHallController';
 import './gameHall.css';
 
+const GREY = '#9E9E9E';
+
 const CategoryIcon = function CategoryIcon({ c, selected }: { c: GameHallCategoryModel; selected: boolean }) {
   const icon = selected ? c.selectedIcon : c.normalIcon;
+  // the category's glyph in a light grey box: while a picture loads, and in place of one that fails
+  const placeholder = (
+    <span className="ghall-tab__placeholder">
+      <MaterialIcon name={placeholderIcon(c.name)} size={32} color={selected ? '#FF8C00' : GREY} />
+    </span>
+  );
   if (!usableIcon(icon)) {
     return (
-      <img
-        className="ghall-tab__icon ghall-tab__icon--fallback"
-        src={assetUrl(fallbackIcon(c.name))}
-        alt=""
-      />
+      <>
+        {ImageUtil.network(ResourceUrlUtil.imageUrl(fallbackIcon(c.name)), {
+          width: 78,
+          height: 78,
+          fit: 'cover',
+          className: 'ghall-tab__icon ghall-tab__icon--fallback',
+          placeholder,
+          errorWidget: placeholder,
+        })}
+      </>
     );
   }
   const url = (icon ?? '').trim();
-  return <>{ImageUtil.network(url, { width: 78, height: 78, fit: 'cover' })}</>;
+  const svg = url.toLowerCase().endsWith('.svg');
+  return (
+    <>
+      {ImageUtil.network(url, {
+        width: 78,
+        height: 78,
+        fit: 'cover',
+        placeholder: svg ? placeholder : undefined,
+        errorWidget: placeholder,
+      })}
+    </>
+  );
 };
 
 const CategoryBar = observer(function CategoryBar({ c }: { c: NewGameHallController }) {
@@ -75,7 +99,7 @@ function SubCategoryBar({
             onClick={() => onSelect(i)}
           >
             {(icon ?? '') === '' ? (
-              <MaterialIcon name="sports_esports" size={on ? 60 : 50} color="#999999" />
+              <MaterialIcon name="image_not_supported" size={on ? 110 : 90} color={GREY} />
             ) : (
               ImageUtil.network(icon, { width: 70, height: 70, fit: 'contain' })
             )}
@@ -89,8 +113,8 @@ function SubCategoryBar({
 
 function GameTile({ game, wide, onTap }: { game: GameHallGameModel; wide: boolean; onTap: () => void }) {
   const badge = badgeOf(game);
-  if (badge?.own)
-    LogUtil.d(`${(game.tag ?? '').toLowerCase() === 'hot' ? 'hot' : 'activity'} tag: ${badge.url}`);
+  const badgeUrl = badge?.tag ? ResourceUrlUtil.imageUrl(badge.url) : (badge?.url ?? '');
+  if (badge?.tag) LogUtil.d(`${badge.tag === 'hot' ? '熱門標籤' : '活動標籤'} URL: ${badgeUrl}`);
   return (
     <button
       type="button"
@@ -106,9 +130,15 @@ function GameTile({ game, wide, onTap }: { game: GameHallGameModel; wide: boolea
       ) : (
         ImageUtil.network(game.icon, { fit: wide ? 'fitWidth' : 'contain' })
       )}
-      {badge && (
-        <img className="ghall-game__badge" src={badge.own ? assetUrl(badge.url) : badge.url} alt="" />
-      )}
+      {badge &&
+        // nothing in the corner while it loads or when it fails
+        ImageUtil.network(badgeUrl, {
+          height: 40,
+          fit: 'contain',
+          className: 'ghall-game__badge',
+          placeholder: <></>,
+          errorWidget: <></>,
+        })}
     </button>
   );
 }

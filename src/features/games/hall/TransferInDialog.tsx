@@ -6,6 +6,7 @@ import { textOrEmpty } from '@/features/home/homeText';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
 import { editAmount } from '@/ui/kit/amount/amountEdit';
+import { OnceButton } from '@/ui/kit/button/OnceButton';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { CONVERSION_MSG } from '../conversion/conversionRules';
 import { transferInAmount } from './hallRules';
@@ -48,7 +49,6 @@ async function transferInOnce(
 
 function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: () => void }) {
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
   // a transfer that got no answer may have been made: it is never sent again from here
   const [locked, setLocked] = useState(false);
   useEffect(() => {
@@ -59,10 +59,7 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
     };
   }, []);
   const submit = async () => {
-    if (busy || locked) return;
-    setBusy(true);
     const result = await transferInOnce(launcher, typed);
-    setBusy(false);
     if (result === 'noAnswer') setLocked(true);
     if (result === 'moved') {
       close();
@@ -103,16 +100,13 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
         ))}
       </div>
       <div className="transfer-in__buttons">
-        <button
-          type="button"
+        <OnceButton
           className="transfer-in__button"
-          data-testid="transfer-in-submit"
-          data-busy={busy}
-          disabled={busy || locked}
-          onClick={() => void submit()}
-        >
-          需要,转入金额
-        </button>
+          testId="transfer-in-submit"
+          disabled={locked}
+          work={submit}
+          label="需要,转入金额"
+        />
         <button
           type="button"
           className="transfer-in__button"

@@ -53,7 +53,17 @@ describe('the hall menu', () => {
 
   it('an empty, missing or unreadable answer keeps what was loaded before', async () => {
     const c = await loaded({ data: [category('棋牌', 1)] });
-    for (const body of [{ data: [] }, {}, null, { data: [category('真人', 1, { name: 7 })] }]) {
+    for (const body of [
+      { data: [] },
+      {},
+      null,
+      [category('真人', 1)],
+      { data: [category('真人', 1, { name: 7 })] },
+      // one element that is no object, a message that is no text, a list that is none: the whole answer
+      { data: ['x', category('真人', 1)] },
+      { msg: 5, data: [category('真人', 1)] },
+      { data: { 0: category('真人', 1) } },
+    ]) {
       (c as unknown as { fetchMenu: () => Promise<unknown> }).fetchMenu = async () => body;
       await c.loadMenu();
       expect(c.categories.map((k) => k.name)).toEqual(['棋牌']);
@@ -87,16 +97,17 @@ describe('the hall menu', () => {
     [{ name: '棋牌', code: '90003' }, 3],
   ])('%o has %i columns', (c, n) => expect(columnCount(c)).toBe(n));
 
-  it('replaces unusable icons with our own and picks the badge', () => {
+  it("replaces unusable icons with the site's pictures and picks the badge", () => {
     expect([usableIcon(' '), usableIcon('/x/NULL.png'), usableIcon('/x/a.SVG')]).toEqual([
       false,
       false,
       true,
     ]);
-    expect(fallbackIcon('捕鱼')).toBe('assets/images/games/hall/fishing.svg');
-    expect(fallbackIcon('其他')).toBe('assets/images/games/hall/lottery.svg');
-    expect(badgeOf({ hotIcon: '/h.png', tag: 'hot' })).toEqual({ url: '/h.png', own: false });
-    expect(badgeOf({ hotIcon: '', tag: 'HOT' })?.url).toContain('hot-tag.svg');
+    expect(fallbackIcon('捕鱼')).toBe('app/newGameHall/fishing.png');
+    expect(fallbackIcon('其他')).toBe('app/newGameHall/lottery.png');
+    expect(badgeOf({ hotIcon: '/h.png', tag: 'hot' })).toEqual({ url: '/h.png', tag: null });
+    expect(badgeOf({ hotIcon: '', tag: 'HOT' })).toEqual({ url: 'app/newGameHall/hotTag.gif', tag: 'hot' });
+    expect(badgeOf({ hotIcon: '', tag: 'Activity' })?.url).toBe('app/newGameHall/activityTag.gif');
     expect(badgeOf({ hotIcon: null, tag: 'new' })).toBeNull();
   });
 });

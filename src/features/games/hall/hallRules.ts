@@ -25,29 +25,39 @@ export function usableIcon(icon: string | null | undefined): boolean {
   return t !== '' && !t.toLowerCase().includes('null');
 }
 
-const FALLBACKS: Readonly<Record<string, string>> = {
-  彩票: 'assets/images/games/hall/lottery.svg',
-  棋牌: 'assets/images/games/hall/poker.svg',
-  电子: 'assets/images/games/hall/slot.svg',
-  捕鱼: 'assets/images/games/hall/fishing.svg',
-  真人: 'assets/images/games/hall/real.svg',
-  体育: 'assets/images/games/hall/sports.svg',
-  电竞: 'assets/images/games/hall/esports.svg',
+/** A category's picture on the site's static server and its glyph while an SVG icon loads. */
+const FALLBACKS: Readonly<Record<string, { readonly path: string; readonly icon: string }>> = {
+  彩票: { path: 'app/newGameHall/lottery.png', icon: 'casino' },
+  棋牌: { path: 'app/newGameHall/poker.png', icon: 'games' },
+  电子: { path: 'app/newGameHall/slot.png', icon: 'videogame_asset' },
+  捕鱼: { path: 'app/newGameHall/fishing.png', icon: 'catching_pokemon' },
+  真人: { path: 'app/newGameHall/real.png', icon: 'person' },
+  体育: { path: 'app/newGameHall/sports.png', icon: 'sports_soccer' },
+  电竞: { path: 'app/newGameHall/esports.png', icon: 'sports_esports' },
 };
+const OTHER_CATEGORY = { path: 'app/newGameHall/lottery.png', icon: 'category' };
 
-/** Our own picture of a category whose icon is unusable. */
+/** The site's picture (a path under its static images) of a category whose icon is unusable. */
 export function fallbackIcon(name: string | null | undefined): string {
-  return FALLBACKS[name ?? ''] ?? 'assets/images/games/hall/lottery.svg';
+  return (FALLBACKS[name ?? ''] ?? OTHER_CATEGORY).path;
 }
 
-/** The corner badge of a tile: the backend's own picture first, then ours for the two known tags. */
+/** The glyph a category shows while its SVG icon loads. */
+export function placeholderIcon(name: string | null | undefined): string {
+  return (FALLBACKS[name ?? ''] ?? OTHER_CATEGORY).icon;
+}
+
+/**
+ * The corner badge of a tile: the backend's own picture first, then the site's picture (a path under its
+ * static images) for the two known tags.
+ */
 export function badgeOf(
   game: Pick<GameHallGameModel, 'hotIcon' | 'tag'>,
-): { url: string; own: boolean } | null {
-  if ((game.hotIcon ?? '') !== '') return { url: game.hotIcon ?? '', own: false };
+): { url: string; tag: 'hot' | 'activity' | null } | null {
+  if ((game.hotIcon ?? '') !== '') return { url: game.hotIcon ?? '', tag: null };
   const tag = (game.tag ?? '').toLowerCase();
-  if (tag === 'hot') return { url: 'assets/images/games/hall/hot-tag.svg', own: true };
-  if (tag === 'activity') return { url: 'assets/images/games/hall/activity-tag.svg', own: true };
+  if (tag === 'hot') return { url: 'app/newGameHall/hotTag.gif', tag: 'hot' };
+  if (tag === 'activity') return { url: 'app/newGameHall/activityTag.gif', tag: 'activity' };
   return null;
 }
 

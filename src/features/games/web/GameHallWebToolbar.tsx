@@ -26,7 +26,7 @@ export function GameHallWebToolbar({
     <div className={column ? 'game-toolbar game-toolbar--column' : 'game-toolbar'} data-testid="game-toolbar">
       <WebToolbarButton icon="arrow_back" label="后退" onTap={() => onBack('')} />
       <WebToolbarButton icon="refresh" label="刷新" onTap={() => controller?.reload()} />
-      <WebToolbarButton icon="delete_sweep" label="清除" onTap={() => void clearOwnCaches()} />
+      <WebToolbarButton icon="clear" label="清除" onTap={() => void clearOwnCaches()} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { signedFirstLoadHeaders } from '@/features/web/webViewConventions';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
@@ -111,6 +112,7 @@ const GameWebAppPage = observer(function GameWebAppPage() {
   ) : args.url !== '' ? (
     <WebFrame
       source={{ url: args.url }}
+      firstLoadHeaders={signedFirstLoadHeaders}
       title="game"
       testId="game-frame"
       transparent

@@ -80,6 +80,8 @@ const FeedbackListPage = observer(function FeedbackListPage() {
                   onPick={(o) => c.chooseDate(o)}
                   arrowColor={text}
                   style={box}
+                  // options 40 high, as the funds filters' own
+                  ownRows
                 />
                 <FilterBar
                   testId="feedback-status-filter"
@@ -88,6 +90,8 @@ const FeedbackListPage = observer(function FeedbackListPage() {
                   onPick={(o) => c.chooseState(o)}
                   arrowColor={text}
                   style={box}
+                  // options 40 high, as the funds filters' own
+                  ownRows
                 />
               </div>
               <div

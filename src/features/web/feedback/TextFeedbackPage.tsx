@@ -145,7 +145,6 @@ const TextFeedbackPage = observer(function TextFeedbackPage() {
                 minHeight: 0,
                 overflowY: 'auto',
                 margin: `0 ${px(15)}`,
-                padding: `0 ${px(10)}`,
                 background: 'rgba(255, 255, 255, 0.3)',
               }}
             >

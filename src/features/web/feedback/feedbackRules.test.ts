@@ -11,6 +11,8 @@ describe('the feedback text', () => {
     // an emoji is two UTF-16 units: four of them and a letter make nine
     ['😀😀😀😀a', 'short'],
     ['😀😀😀😀😀', 'ok'],
+    [' '.repeat(9), 'short'],
+    [' '.repeat(10), 'ok'],
   ])('%j is %s', (text, want) => {
     expect(feedbackCheck(text)).toBe(want);
   });

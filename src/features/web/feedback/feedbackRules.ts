@@ -9,8 +9,8 @@ const DEFAULT_FEEDBACK_TITLE = '帮助与反馈';
 /** Counted in UTF-16 code units, as the backend counts: an emoji is two. */
 export function feedbackCheck(content: string): 'empty' | 'short' | 'ok' {
   if (content === '') return 'empty';
-  // blanks alone say nothing, however many there are
-  return content.length < MIN_FEEDBACK_LENGTH || content.trim() === '' ? 'short' : 'ok';
+  // every code unit counts, blanks too: ten of them are ten characters
+  return content.length < MIN_FEEDBACK_LENGTH ? 'short' : 'ok';
 }
 
 export interface TextFeedbackArgs {

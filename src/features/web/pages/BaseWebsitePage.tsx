@@ -10,7 +10,7 @@ import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { siteCode, templateIn } from '../webEnv';
-import { safeRunJavaScript, showToasterMessage } from '../webViewConventions';
+import { safeRunJavaScript, showToasterMessage, signedFirstLoadHeaders } from '../webViewConventions';
 import { webExitAction, webHomeAction } from './webNav';
 import { LoadProgressBar, WebMenuBar } from './webPageChrome';
 import {
@@ -96,6 +96,7 @@ export const BaseWebsitePage = observer(function BaseWebsitePage(props: { args?:
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <WebFrame
           source={{ url }}
+          firstLoadHeaders={signedFirstLoadHeaders}
           title={args.navTitle}
           transparent={false}
           channels={CHANNELS}

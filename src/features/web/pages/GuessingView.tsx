@@ -9,7 +9,12 @@ import type { WebFrameController } from '@/platform/webFrame/WebFrameController'
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { globalService, templateIn } from '../webEnv';
-import { loginCookieScript, safeRunJavaScript, showToasterMessage } from '../webViewConventions';
+import {
+  loginCookieScript,
+  safeRunJavaScript,
+  showToasterMessage,
+  signedFirstLoadHeaders,
+} from '../webViewConventions';
 import { backToHomeTab } from './webNav';
 import { GUESSING_MARK, guessingAddress, leavesGuessing, ReloadBudget } from './webPageRules';
 
@@ -47,6 +52,7 @@ const GuessingView = observer(function GuessingView() {
         <WebFrame
           key={loads}
           source={{ url: address }}
+          firstLoadHeaders={signedFirstLoadHeaders}
           title={GUESSING_TITLE}
           channels={['Toaster']}
           testId="guessing-page-frame"
@@ -101,7 +107,7 @@ const GuessingView = observer(function GuessingView() {
             alignItems: 'center',
           }}
         >
-          <MaterialIcon name="arrow_back" size={30} color="#ffffff" />
+          <MaterialIcon name="arrow_back_ios" size={30} color="#ffffff" />
         </span>
         {GUESSING_TITLE}
       </header>

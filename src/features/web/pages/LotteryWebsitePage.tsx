@@ -10,7 +10,7 @@ import type { WebFrameController } from '@/platform/webFrame/WebFrameController'
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { siteCode } from '../webEnv';
-import { showToasterMessage } from '../webViewConventions';
+import { showToasterMessage, signedFirstLoadHeaders } from '../webViewConventions';
 import { LoadProgressBar, WebMenuBar } from './webPageChrome';
 import { DRAW_SITE_TITLE, drawSiteAddress } from './webPageRules';
 
@@ -60,6 +60,7 @@ const LotteryWebsitePage = observer(function LotteryWebsitePage() {
         {ready && (
           <WebFrame
             source={{ url }}
+            firstLoadHeaders={signedFirstLoadHeaders}
             title={DRAW_SITE_TITLE}
             channels={['Toaster']}
             style={{ position: 'absolute', inset: 0 }}

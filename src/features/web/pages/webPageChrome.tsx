@@ -71,7 +71,7 @@ export function WebMenuBar({ height, iconSize, onExit, onReload }: WebMenuBarPro
       <MenuButton
         testId="web-menu-exit"
         label="退出"
-        icon={<MaterialIcon name="logout" size={iconSize} color={MENU_RED} />}
+        icon={<MaterialIcon name="arrow_circle_left_outlined" size={iconSize} color={MENU_RED} />}
         onTap={onExit}
       />
       <MenuButton
@@ -90,7 +90,11 @@ export function WebMenuBar({ height, iconSize, onExit, onReload }: WebMenuBarPro
               justifyContent: 'center',
             }}
           >
-            <MaterialIcon name="delete" size={iconSize === 35 ? 20 : 25} color={MENU_RED} />
+            <MaterialIcon
+              name="cleaning_services_rounded"
+              size={iconSize === 35 ? 20 : 25}
+              color={MENU_RED}
+            />
           </span>
         }
         onTap={onReload}
@@ -98,7 +102,7 @@ export function WebMenuBar({ height, iconSize, onExit, onReload }: WebMenuBarPro
       <MenuButton
         testId="web-menu-refresh"
         label="刷新"
-        icon={<MaterialIcon name="refresh" size={iconSize} color={MENU_RED} />}
+        icon={<MaterialIcon name="change_circle_outlined" size={iconSize} color={MENU_RED} />}
         onTap={onReload}
       />
     </div>

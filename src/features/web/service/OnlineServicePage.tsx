@@ -6,6 +6,7 @@ import { WebFrame } from '@/platform/webFrame/WebFrame';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { serviceAddress } from '../pages/webPageRules';
 import { siteCode } from '../webEnv';
+import { signedFirstLoadHeaders } from '../webViewConventions';
 import { configuredServiceLines, siteBase } from './serviceLines';
 
 const SERVICE_TITLE = '在线客服';
@@ -37,6 +38,7 @@ const OnlineServicePage = observer(function OnlineServicePage() {
         {url !== '' && (
           <WebFrame
             source={{ url }}
+            firstLoadHeaders={signedFirstLoadHeaders}
             title={SERVICE_TITLE}
             allow={SERVICE_FRAME_ALLOW}
             testId="service-frame"

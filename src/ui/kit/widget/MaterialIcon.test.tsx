@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { MATERIAL_CODEPOINTS } from 'virtual:material-icons';
+import { MATERIAL_CODEPOINTS, MATERIAL_STYLES } from 'virtual:material-icons';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MaterialIcon, materialGlyph } from './MaterialIcon';
@@ -47,6 +47,20 @@ describe('the Material Icons cut', () => {
     expect(icon?.getAttribute('data-glyph')).toBe(String.fromCodePoint(MATERIAL_CODEPOINTS.close));
     expect(icon?.getAttribute('aria-hidden')).toBe('true');
     expect(button.textContent).toBe('');
+  });
+
+  it("draws an outlined or rounded name from that style's face, by the plain name's code point", () => {
+    expect(MATERIAL_STYLES).toMatchObject({
+      arrow_circle_left_outlined: 'outlined',
+      cleaning_services_rounded: 'round',
+    });
+    const { container } = render(<MaterialIcon name="cleaning_services_rounded" />);
+    const icon = container.querySelector('.material-icons');
+    expect(icon?.className).toBe('material-icons material-icons-round');
+    expect(icon?.getAttribute('data-glyph')).toBe(
+      String.fromCodePoint(MATERIAL_CODEPOINTS.cleaning_services_rounded),
+    );
+    expect(icon?.textContent).toBe('');
   });
 
   it('leaves a name it does not carry to the whole font, by its ligature', () => {

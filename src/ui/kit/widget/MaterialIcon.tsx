@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import 'virtual:material-icons.css';
-import { MATERIAL_CODEPOINTS, MATERIAL_POINTS } from 'virtual:material-icons';
+import { MATERIAL_CODEPOINTS, MATERIAL_POINTS, MATERIAL_STYLES } from 'virtual:material-icons';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
@@ -28,7 +28,8 @@ export function materialGlyph(name: string): string | null {
 }
 
 /**
- * A Material Icons glyph by ligature name; size in design px. Decorative: the control around it carries the
+ * A Material Icons glyph by ligature name ("<name>_outlined" and "<name>_rounded" for the other styles'
+ * glyph of that name); size in design px. Decorative: the control around it carries the
  * name. A glyph the cut carries is drawn from its code point with no text inside, so no checker or reader
  * takes the ligature name for a visible label; an unknown name stays as text for the whole font to draw.
  */
@@ -44,9 +45,10 @@ export function MaterialIcon({
   style?: CSSProperties;
 }) {
   const glyph = materialGlyph(name);
+  const face = Object.hasOwn(MATERIAL_STYLES, name) ? MATERIAL_STYLES[name] : null;
   return (
     <span
-      className="material-icons"
+      className={face ? `material-icons material-icons-${face}` : 'material-icons'}
       data-glyph={glyph ?? undefined}
       aria-hidden="true"
       style={{ fontSize: px(size), color: cssColor(color), lineHeight: 1, ...style }}
