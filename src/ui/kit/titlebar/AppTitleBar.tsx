@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useEffect } from 'react';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
@@ -48,19 +48,22 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
   const onPrimary = ON_PRIMARY_TEMPLATES.has(kitSiteInfo().templateCategory)
     ? 'var(--app-color-text-on-primary, #ffffff)'
     : undefined;
+  const clear = props.backgroundColor === undefined && isClearBarSite();
   const background =
-    props.backgroundColor !== undefined
-      ? cssColor(props.backgroundColor)
-      : isClearBarSite() && overPicture
-        ? 'transparent'
-        : undefined;
+    props.backgroundColor !== undefined ? cssColor(props.backgroundColor) : clear ? 'transparent' : undefined;
   const arrowColor = cssColor(props.backIconColor) ?? onPrimary ?? 'var(--app-text, #222)';
   const titleColor = cssColor(props.titleColor) ?? onPrimary ?? 'var(--app-text, #222)';
+  // a clear bar over a plain page shows the page: the skin's white text on its colour would vanish there,
+  // so inside the bar (also in a page's own title view) that text takes the page's text, which reads on it
+  const onPage: CSSProperties =
+    clear && !overPicture
+      ? ({ '--app-color-text-on-primary': 'var(--app-text, #222)' } as CSSProperties)
+      : {};
 
   return (
     <div
       className={`app-title-bar${props.backgroundColor === undefined ? ' app-title-bar--template' : ''}`}
-      style={{ background }}
+      style={{ background, ...onPage }}
       data-testid="app-title-bar"
     >
       <div className="app-title-bar__safe">
