@@ -290,6 +290,11 @@ describe("the alert dialog's title", () => {
     const title = alert.locator('.app-alert__title');
     await expect.poll(() => title.innerText()).toBe('确认要退出该帐号？');
     expect(await look(title)).toMatchObject({ size: 26, color: 'rgb(0, 0, 0)', weight: '400' });
+    // read once the dialog has faded in
+    await alert.evaluate((card) => {
+      const root = card.closest('[data-testid="overlay-dialog"]') ?? card;
+      return Promise.all(root.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined)));
+    });
     expect(await unreadableTexts(s.page, alert)).toEqual([]);
     await alert.getByText('取消', { exact: true }).click();
     await alert.waitFor({ state: 'detached' });
