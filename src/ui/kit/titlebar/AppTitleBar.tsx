@@ -5,6 +5,7 @@ import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WidgetUtil } from '@/ui/kit/widget/WidgetUtil';
 import { PictureBehind } from './pictureBehind';
 import { titleBarHooks } from './titleBarHooks';
 import './titlebar.css';
@@ -60,6 +61,9 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
       ? ({ '--app-color-text-on-primary': 'var(--app-text, #222)' } as CSSProperties)
       : {};
 
+  const leading = props.leading ?? <MaterialIcon name="arrow_back_ios_new" size={20} color={arrowColor} />;
+  const back = () => titleBarHooks.back();
+
   return (
     <div
       className={`app-title-bar${props.backgroundColor === undefined ? ' app-title-bar--template' : ''}`}
@@ -68,12 +72,16 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
     >
       <div className="app-title-bar__safe">
         <div className="app-title-bar__row" style={{ height: px(props.height ?? 44) }}>
-          <div
-            className="app-title-bar__leading"
-            {...(props.inertLeading ? {} : buttonProps(() => titleBarHooks.back(), '返回'))}
-          >
-            {props.leading ?? <MaterialIcon name="arrow_back_ios_new" size={20} color={arrowColor} />}
-          </div>
+          {props.inertLeading ? (
+            <div className="app-title-bar__leading">{leading}</div>
+          ) : (
+            WidgetUtil.withTap(
+              <div className="app-title-bar__leading" {...buttonProps(back, '返回')}>
+                {leading}
+              </div>,
+              back,
+            )
+          )}
           <div className="app-title-bar__middle">
             {props.middle ?? (
               <>
