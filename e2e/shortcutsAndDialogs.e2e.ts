@@ -260,14 +260,43 @@ describe('the single-button dialog', () => {
         card: card.getBoundingClientRect().width / window.innerWidth,
         button: button.getBoundingClientRect().width / window.innerWidth,
         weight: getComputedStyle(button).fontWeight,
+        titleWeight: getComputedStyle(card.querySelector('.app-ok-alert__title') as HTMLElement).fontWeight,
       };
     });
     expect(Math.abs(sizes.card - 0.9)).toBeLessThan(0.01);
     expect(Math.abs(sizes.button - 0.8)).toBeLessThan(0.01);
     expect(sizes.weight).toBe('700');
+    // the title in the theme's medium body style, regular
+    expect(sizes.titleWeight).toBe('400');
     expect(sizes.face).toBe(true);
     expect(await unreadableTexts(s.page, alert)).toEqual([]);
     await ok.click();
+    await alert.waitFor({ state: 'detached' });
+    expect(appErrors(run.log)).toEqual([]);
+  });
+});
+
+describe("the alert dialog's title", () => {
+  const run = phoneEachTest(SITE);
+
+  it('"确认要退出该帐号？" of the drawer\'s "退出登录" stands at 26 in the regular medium body style, black', async () => {
+    const { s } = run;
+    await storeLogin(s.page, 'demo');
+    await new AppPage(s.page, lane().appUrl).open('#/longDragonPage');
+    const page = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-long-dragon"]');
+    await page.getByRole('button', { name: '菜单' }).click({ timeout: 20000 });
+    await s.page.getByTestId('home-user-header').getByText('退出登录').click();
+    const alert = s.page.getByTestId('app-alert').last();
+    const title = alert.locator('.app-alert__title');
+    await expect.poll(() => title.innerText()).toBe('确认要退出该帐号？');
+    expect(await look(title)).toMatchObject({ size: 26, color: 'rgb(0, 0, 0)', weight: '400' });
+    // read once the dialog has faded in
+    await alert.evaluate((card) => {
+      const root = card.closest('[data-testid="overlay-dialog"]') ?? card;
+      return Promise.all(root.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined)));
+    });
+    expect(await unreadableTexts(s.page, alert)).toEqual([]);
+    await alert.getByText('取消', { exact: true }).click();
     await alert.waitFor({ state: 'detached' });
     expect(appErrors(run.log)).toEqual([]);
   });

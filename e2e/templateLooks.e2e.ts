@@ -6,10 +6,10 @@ import { AppPage } from './pages/AppPage';
 import { openDigitLottery } from './pages/DigitBetting';
 import { openPickLottery } from './pages/PickBetting';
 import { RecordPages } from './pages/RecordPages';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { control, sandbox } from './support/control';
+import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { HALL_TABS } from './support/tabBars';
@@ -325,4 +325,38 @@ describe('template looks', () => {
     expect(await mine.isVisible()).toBe(true);
     await screenshot(s.page, 'looks-template-83-menu');
   });
+});
+
+describe('the page title bar of the see-through sites', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000, cleanLog: true });
+
+  // a plain page under the bar: the bar is clear and its title and arrow read on the page; over the
+  // template picture the white title stays (the design's pair)
+  it.each([
+    ['f195', '2', '/bank', '资金管理', 'rgb(0, 0, 0)'],
+    ['f195', '38', '/todaySettled', '今日已结', 'rgb(0, 0, 0)'],
+    ['f193', '0', '/bank', '存款', 'rgb(255, 255, 255)'],
+  ])(
+    'site %s on template %s, %s: the bar is clear, "%s" in %s',
+    async (site, template, route, title, colour) => {
+      const { s } = run;
+      await muteHomePopup(site);
+      await serveTemplate(site, template, { mobileTemplateStyle: '0', mobileTemplateLhcStyle: '0' });
+      await writeAppBox(s.page, { CURRENTNAME: site, user_token: await createSession('demo') });
+      const app = new AppPage(s.page, lane().appUrl);
+      await app.open();
+      await app.shell.waitFor({ timeout: 30000 });
+      await app.typeRoute(route);
+      const bar = s.page.locator(`.nav-page[data-route="${route}"] [data-testid="app-title-bar"]`).first();
+      await bar.getByText(title, { exact: true }).waitFor();
+      expect(await bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+      const looks = await bar.evaluate((e) => ({
+        title: getComputedStyle(e.querySelector('.app-title-bar__title') as Element).color,
+        arrow: getComputedStyle(e.querySelector('.app-title-bar__leading > *') as Element).color,
+      }));
+      expect(looks).toEqual({ title: colour, arrow: colour });
+      expect(await unreadableTexts(s.page, bar)).toEqual([]);
+      await screenshot(s.page, `looks-clear-bar-${site}-${template}`);
+    },
+  );
 });

@@ -174,7 +174,7 @@ describe('theme', () => {
     await screenshot(s.page, 'theme-86');
   });
 
-  it('template "85" style "11": the title bar is see-through over the page picture, in the template colour over a plain page', async () => {
+  it('template "85" style "11": the common bar is see-through over the page picture, in the template colour over a plain page; the page title bar is clear on both', async () => {
     await sandbox.patchSiteConfig(SITE, {
       ...SHELL,
       mobileTemplateCategory: '85',
@@ -197,13 +197,14 @@ describe('theme', () => {
     await s.page.goBack();
     await plain.waitFor({ state: 'detached' });
 
-    // today's settled bets, under the other bar, also on a plain page
+    // today's settled bets, under the page title bar, also on a plain page: the bar is clear and its title
+    // in the page's text, as the skin's white text on its colour would not read on the page
     await app.typeRoute('/todaySettled');
     const other = s.page
       .locator('.nav-page[data-route="/todaySettled"] [data-testid="app-title-bar"]')
       .first();
     await other.getByText('今日已结', { exact: true }).waitFor();
-    expect(await backgroundOf(other)).not.toBe('rgba(0, 0, 0, 0)');
+    expect(await backgroundOf(other)).toBe('rgba(0, 0, 0, 0)');
     expect(await unreadableTexts(s.page, other)).toEqual([]);
     await s.page.goBack();
     await other.waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { LogUtil } from '@/platform/log/LogUtil';
 import { px } from '@/ui/kit/size';
 import type { ColorLike } from '@/ui/kit/text/Color';
+import { WidgetUtil } from '@/ui/kit/widget/WidgetUtil';
 import { type Insets, insetsCss } from './ButtonStyleUtil';
 import { Spinner } from './Spinner';
 import './button.css';
@@ -90,21 +91,21 @@ function boxStyle(p: CommonProps): CSSProperties {
 /** The tappable box both buttons draw, with its spinner at `spinner`. */
 function AsyncBox(props: CommonProps & { onPressed?: () => unknown; spinner: SpinnerSize }) {
   const [loading, tap] = useAsyncTap(props.onPressed, props);
-  return (
+  return WidgetUtil.withTap(
     <div
       className={`app-async-box${props.className ? ` ${props.className}` : ''}`}
       style={boxStyle(props)}
       role="button"
       aria-busy={loading}
       data-testid={props.testId}
-      onClick={tap}
     >
       {loading ? (
         <Spinner width={props.spinner.width} height={props.spinner.height} color={props.spinnerColor} />
       ) : (
         props.children
       )}
-    </div>
+    </div>,
+    tap,
   );
 }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { isClearBarSite } from '@/ui/kit/env';
+import { WidgetUtil } from '@/ui/kit/widget/WidgetUtil';
 import './button.css';
 
 export interface TextOptionTileProps {
@@ -9,14 +10,11 @@ export interface TextOptionTileProps {
 
 /** A 110 × 50 tappable tile with a text (amount chips and the like). */
 export const TextOptionTile = observer(function TextOptionTile({ text, onTap }: TextOptionTileProps) {
-  return (
-    <div
-      className={`app-option-tile${isClearBarSite() ? ' app-option-tile--clear' : ''}`}
-      role="button"
-      onClick={onTap}
-    >
+  return WidgetUtil.withTap(
+    <div className={`app-option-tile${isClearBarSite() ? ' app-option-tile--clear' : ''}`} role="button">
       {text}
-    </div>
+    </div>,
+    onTap,
   );
 });
 

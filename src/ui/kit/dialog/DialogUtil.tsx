@@ -90,15 +90,12 @@ export const DialogUtil = {
     });
   },
 
-  /** The loading layer with the animated picture; it closes itself after 10 s if still showing. */
+  /** The loading layer with the animated picture; 10 s later the loading layer closes, whichever shows then. */
   async showGifLoading(): Promise<void> {
     OverlayService.closeAllDialogs();
     await wait(100);
-    const id = OverlayService.show({ kind: 'loading', render: () => <GifLoading />, maskColor: CLEAR_MASK });
-    // closes only the layer this call opened
-    setTimeout(() => {
-      if (id !== null) OverlayService.close(id);
-    }, GIF_LOADING_MS);
+    OverlayService.show({ kind: 'loading', render: () => <GifLoading />, maskColor: CLEAR_MASK });
+    setTimeout(() => OverlayService.closeLoading(), GIF_LOADING_MS);
   },
 
   /** An alert that closes itself after 3 s; `onDismiss` runs when it has closed. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as Log from '@/platform/log/LogUtil';
 import { DropdownOverlay } from './DropdownOverlay';
 
 function target(rect: Partial<DOMRect>): HTMLElement {
@@ -36,10 +35,11 @@ describe('DropdownOverlay', () => {
     expect(DropdownOverlay.instance.isShown).toBe(false);
   });
 
-  it('logs and shows nothing for a target that is not on screen; hide with nothing shown is harmless', () => {
-    const d = vi.spyOn(Log.LogUtil, 'd');
+  it('prints to the console and shows nothing for a target that is not on screen; hide with nothing shown is harmless', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
     DropdownOverlay.show({ current: null }, <p>x</p>, 100);
-    expect(d).toHaveBeenCalledWith('Error: targetKey.currentContext is null.');
+    expect(print).toHaveBeenCalledWith('Error: targetKey.currentContext is null.');
+    print.mockRestore();
     expect(DropdownOverlay.instance.isShown).toBe(false);
     expect(() => DropdownOverlay.hide()).not.toThrow();
   });

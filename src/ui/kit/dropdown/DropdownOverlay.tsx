@@ -1,7 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { LogUtil } from '@/platform/log/LogUtil';
 import './dropdown.css';
 
 interface Shown {
@@ -31,7 +30,8 @@ export class DropdownOverlay {
   ): void {
     const node = target && 'current' in target ? target.current : target;
     if (!node?.isConnected) {
-      LogUtil.d('Error: targetKey.currentContext is null.');
+      // a plain console line, also in a release build
+      console.log('Error: targetKey.currentContext is null.');
       return;
     }
     // a second show replaces the first panel

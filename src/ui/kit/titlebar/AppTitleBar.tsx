@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useEffect } from 'react';
 import { buttonProps } from '@/ui/kit/a11y/press';
 import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WidgetUtil } from '@/ui/kit/widget/WidgetUtil';
 import { PictureBehind } from './pictureBehind';
 import { titleBarHooks } from './titleBarHooks';
 import './titlebar.css';
@@ -48,29 +49,39 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
   const onPrimary = ON_PRIMARY_TEMPLATES.has(kitSiteInfo().templateCategory)
     ? 'var(--app-color-text-on-primary, #ffffff)'
     : undefined;
+  const clear = props.backgroundColor === undefined && isClearBarSite();
   const background =
-    props.backgroundColor !== undefined
-      ? cssColor(props.backgroundColor)
-      : isClearBarSite() && overPicture
-        ? 'transparent'
-        : undefined;
+    props.backgroundColor !== undefined ? cssColor(props.backgroundColor) : clear ? 'transparent' : undefined;
   const arrowColor = cssColor(props.backIconColor) ?? onPrimary ?? 'var(--app-text, #222)';
   const titleColor = cssColor(props.titleColor) ?? onPrimary ?? 'var(--app-text, #222)';
+  // a clear bar over a plain page shows the page: the skin's white text on its colour would vanish there,
+  // so inside the bar (also in a page's own title view) that text takes the page's text, which reads on it
+  const onPage: CSSProperties =
+    clear && !overPicture
+      ? ({ '--app-color-text-on-primary': 'var(--app-text, #222)' } as CSSProperties)
+      : {};
+
+  const leading = props.leading ?? <MaterialIcon name="arrow_back_ios_new" size={20} color={arrowColor} />;
+  const back = () => titleBarHooks.back();
 
   return (
     <div
       className={`app-title-bar${props.backgroundColor === undefined ? ' app-title-bar--template' : ''}`}
-      style={{ background }}
+      style={{ background, ...onPage }}
       data-testid="app-title-bar"
     >
       <div className="app-title-bar__safe">
         <div className="app-title-bar__row" style={{ height: px(props.height ?? 44) }}>
-          <div
-            className="app-title-bar__leading"
-            {...(props.inertLeading ? {} : buttonProps(() => titleBarHooks.back(), '返回'))}
-          >
-            {props.leading ?? <MaterialIcon name="arrow_back_ios_new" size={20} color={arrowColor} />}
-          </div>
+          {props.inertLeading ? (
+            <div className="app-title-bar__leading">{leading}</div>
+          ) : (
+            WidgetUtil.withTap(
+              <div className="app-title-bar__leading" {...buttonProps(back, '返回')}>
+                {leading}
+              </div>,
+              back,
+            )
+          )}
           <div className="app-title-bar__middle">
             {props.middle ?? (
               <>

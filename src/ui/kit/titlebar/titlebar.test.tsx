@@ -52,12 +52,14 @@ describe('AppTitleBar', () => {
 describe('the see-through sites', () => {
   it.each([
     ['f193', '0', ''],
+    ['f195', '2', '0'],
     ['f195', '9', '0'],
     ['d192', '85', '11'],
   ])(
-    '%s (template %s, LHC style %s): both bars clear over the page picture, in the template look elsewhere',
+    '%s (template %s, LHC style %s): the title bar is clear over the page picture and over a plain page',
     (siteCode, t, lhc) => {
       setKitSiteInfo(() => ({ siteCode, templateCategory: t, lhcStyle: lhc }));
+      const onPrimary = (bar: HTMLElement) => bar.style.getPropertyValue('--app-color-text-on-primary');
       const { unmount } = render(
         <PictureBehind.Provider value>
           <AppTitleBar title="a" />
@@ -65,6 +67,8 @@ describe('the see-through sites', () => {
         </PictureBehind.Provider>,
       );
       expect(screen.getByTestId('app-title-bar').style.background).toBe('transparent');
+      // over the picture its texts keep the skin's text on its colour
+      expect(onPrimary(screen.getByTestId('app-title-bar'))).toBe('');
       expect(screen.getByTestId('common-app-bar').style.background).toBe('transparent');
       unmount();
       render(
@@ -73,11 +77,22 @@ describe('the see-through sites', () => {
           <CommonAppBar title="b" />
         </>,
       );
-      expect(screen.getByTestId('app-title-bar').style.background).toBe('');
-      expect(screen.getByTestId('app-title-bar')).toHaveClass('app-title-bar--template');
+      const bar = screen.getByTestId('app-title-bar');
+      expect(bar.style.background).toBe('transparent');
+      // over the plain page the white text on the skin's colour would not read: the page's text stands in
+      expect(onPrimary(bar)).toBe('var(--app-text, #222)');
       expect(screen.getByTestId('common-app-bar').style.background).toContain('--app-template-primary');
     },
   );
+
+  it('a plain background given by the page stays, with its own colours', () => {
+    setKitSiteInfo(() => ({ siteCode: 'f195', templateCategory: '0' }));
+    render(<AppTitleBar title="长龙助手" backgroundColor="#549DC2" titleColor="#ffffff" />);
+    const bar = screen.getByTestId('app-title-bar');
+    expect(bar.style.background).toBe('rgb(84, 157, 194)');
+    expect(bar.style.getPropertyValue('--app-color-text-on-primary')).toBe('');
+    expect(screen.getByText('长龙助手').style.color).toBe('rgb(255, 255, 255)');
+  });
 });
 
 describe('CommonAppBar', () => {

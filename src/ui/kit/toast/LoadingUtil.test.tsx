@@ -95,13 +95,12 @@ describe('LoadingUtil', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
-  it('a timed indicator leaves alone the item that replaced it', async () => {
+  it('a timed indicator closes at the end of its wait whatever has replaced it', async () => {
     await call(() => LoadingUtil.showLoadingFor('first', { seconds: 1 }));
     await call(() => LoadingUtil.showLoading({ status: 'second' }));
     const clear = vi.spyOn(Toast, 'clear');
     await tick(1500);
-    expect(clear).not.toHaveBeenCalled();
-    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('error and success toasts have their default texts and icons', async () => {

@@ -5,13 +5,8 @@ import './toast.css';
 
 const TOAST_DURATION_MS = 2000;
 
-// antd-mobile reuses one handler for every item, so the items are told apart by a counter of our own
-let shown = 0;
-
-function show(props: ToastShowProps): number {
+function show(props: ToastShowProps): void {
   withOverlayKit(({ Toast }) => Toast.show({ maskClassName: 'app-loading-mask', ...props }));
-  shown += 1;
-  return shown;
 }
 
 function clear(): void {
@@ -38,11 +33,11 @@ export const LoadingUtil = {
     clear();
   },
 
-  /** The busy indicator for `seconds`; it then closes, unless another item has replaced it meanwhile. */
+  /** The busy indicator for `seconds`; then the overlay closes, whatever it shows by then. */
   async showLoadingFor(text?: string | null, { seconds = 3 }: { seconds?: number } = {}): Promise<void> {
-    const mine = show({ icon: 'loading', content: text ?? '加载中', duration: 0, maskClickable: true });
+    show({ icon: 'loading', content: text ?? '加载中', duration: 0, maskClickable: true });
     await new Promise((r) => setTimeout(r, seconds * 1000));
-    if (shown === mine) clear();
+    clear();
   },
 
   async showError(text?: string | null): Promise<void> {

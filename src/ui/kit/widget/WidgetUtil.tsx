@@ -1,0 +1,18 @@
+import { cloneElement, type MouseEvent, type ReactElement } from 'react';
+
+type Tappable = ReactElement<{ onClick?: (e: MouseEvent) => void }>;
+
+export const WidgetUtil = {
+  /**
+   * `view` (an element that takes DOM props) as one tap target: a tap anywhere in its box, empty parts too,
+   * calls `onTap`, and the view claims it, also without an action: the tap goes no further up.
+   */
+  withTap(view: Tappable, onTap?: () => void): Tappable {
+    return cloneElement(view, {
+      onClick: (e: MouseEvent) => {
+        e.stopPropagation();
+        onTap?.();
+      },
+    });
+  },
+};
