@@ -331,9 +331,18 @@ export class GlobalService {
    */
   loginPending(): Promise<void> | null {
     if (this.token === '' || this.recordFor === this.token) return null;
-    if (this.userInfoRun) return this.userInfoRun.then(() => this.loginPending() ?? undefined);
-    const start = this.startupEnded ? null : this.startupRun;
-    return start ? start.then(() => this.loginPending() ?? undefined) : null;
+    const awaited = this.awaitedForLogin();
+    if (!awaited) return null;
+    // then what came of it: the start's record load, or a login's made meanwhile
+    const next = () => {
+      const then = this.awaitedForLogin();
+      return then && then !== awaited ? (this.loginPending() ?? undefined) : undefined;
+    };
+    return awaited.then(next, next);
+  }
+
+  private awaitedForLogin(): Promise<unknown> | null {
+    return this.userInfoPending ?? (this.startupEnded ? null : this.startupRun);
   }
 
   /** Resolves once nothing a decision waits for is on its way (see `loginPending`). */
