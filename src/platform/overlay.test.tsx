@@ -48,6 +48,21 @@ describe('overlay dialogs', () => {
     opener.remove();
   });
 
+  it('a dialog closed as it opens, before its opening animation has moved, leaves the page', async () => {
+    let close: () => void = () => {};
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog((c) => {
+        close = () => c();
+        return '正在转换';
+      });
+    });
+    expect(screen.getByText('正在转换')).toBeTruthy();
+    act(() => close());
+    await result;
+    await vi.waitFor(() => expect(document.querySelector('.adm-center-popup')).toBeNull());
+  });
+
   it('nav.back() closes the newest dialog first and leaves the pages alone', async () => {
     nav.setRoutes([
       { name: '/', page: Page },
@@ -69,6 +84,7 @@ describe('overlay dialogs', () => {
     act(() => nav.back());
     expect(nav.currentRoute).toBe('/');
   });
+
 });
 
 describe('the toast and dialog kit loads at first use', () => {

@@ -121,7 +121,11 @@ export function showDialog<T = unknown>(
   return new Promise((resolve) => {
     let result: T | undefined;
     let closed = false;
-    let handler: { close: () => void } | null = null;
+    let handler: { close: () => void; isRendered?: () => boolean } | null = null;
+    // the kit's popup closed before its opening animation has moved stays on the page, faded but never
+    // removed, over what lies under it: such a close waits until the popup has opened
+    let shown = false;
+    let closeWhenShown = false;
     const opener = stayUnderPages ? nav.stack[nav.stack.length - 1]?.key : undefined;
     // a page opened above an under-page dialog takes the back actions until it is popped
     const stopIntercepting = nav.interceptBack((value) => {
@@ -160,8 +164,14 @@ export function showDialog<T = unknown>(
       // the entry and the back action go at once, not after the closing animation
       stopIntercepting();
       releaseEntry();
-      if (handler) handler.close();
-      else finish(); // closed before the kit arrived: it is never shown
+      // closed before the kit arrived: it is never shown
+      if (!handler) finish();
+      else if (shown) handler.close();
+      else if (handler.isRendered?.() === false) {
+        // not drawn yet: the kit takes it away at once, and tells only its own close
+        handler.close();
+        finish();
+      } else closeWhenShown = true;
     };
     withOverlayKit((k) => {
       if (closed) return;
@@ -186,6 +196,11 @@ export function showDialog<T = unknown>(
           null,
           render((value) => close(value)),
         ),
+        afterShow: () => {
+          shown = true;
+          opts.afterShow?.();
+          if (closeWhenShown) handler?.close();
+        },
         onClose: finish,
       });
     }, finish);
