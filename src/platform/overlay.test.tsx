@@ -85,6 +85,18 @@ describe('overlay dialogs', () => {
     expect(nav.currentRoute).toBe('/');
   });
 
+  it('a dialog that passes the back by leaves it to the pages and stays', async () => {
+    nav.setRoutes([
+      { name: '/', page: Page },
+      { name: '/a', page: Page },
+    ]);
+    nav.toNamed('/');
+    nav.toNamed('/a');
+    act(() => void showDialog(() => '额度转换成功', { passBack: true }));
+    act(() => nav.back());
+    expect(nav.currentRoute).toBe('/');
+    expect(await screen.findByText('额度转换成功')).toBeTruthy();
+  });
 });
 
 describe('the toast and dialog kit loads at first use', () => {

@@ -29,6 +29,8 @@ export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actio
   stayUnderPages?: boolean;
   /** Whether the back key closes the dialog (yes by default); a dialog it does not close keeps its entry. */
   backDismiss?: boolean;
+  /** The back key passes the dialog by, to the pages: a notice that closes by itself takes no entry. */
+  passBack?: boolean;
 };
 
 /** Where an under-page dialog stands: its page gone, covered by another page, or on top. */
@@ -116,7 +118,7 @@ export function setToastDefaults(defaults: ToastDefaults): void {
  */
 export function showDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
-  { stayUnderPages = false, backDismiss = true, ...opts }: DialogOptions = {},
+  { stayUnderPages = false, backDismiss = true, passBack = false, ...opts }: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let result: T | undefined;
@@ -128,12 +130,14 @@ export function showDialog<T = unknown>(
     let closeWhenShown = false;
     const opener = stayUnderPages ? nav.stack[nav.stack.length - 1]?.key : undefined;
     // a page opened above an under-page dialog takes the back actions until it is popped
-    const stopIntercepting = nav.interceptBack((value) => {
-      if (stayUnderPages && openerPlace(opener) !== 'top') return false;
-      if (backDismiss) close(value as T | undefined);
-      return true;
-    });
-    const releaseEntry = nav.holdHistoryEntry();
+    const stopIntercepting = passBack
+      ? () => {}
+      : nav.interceptBack((value) => {
+          if (stayUnderPages && openerPlace(opener) !== 'top') return false;
+          if (backDismiss) close(value as T | undefined);
+          return true;
+        });
+    const releaseEntry = passBack ? () => {} : nav.holdHistoryEntry();
     const holder = stayUnderPages && typeof document !== 'undefined' ? document.createElement('div') : null;
     if (holder) document.body.appendChild(holder);
     const stopFollowing = holder
