@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ledger } from './money/actions';
 import { AppPage } from './pages/AppPage';
-import { openLotteryAs } from './pages/LhcBetting';
+import { type LhcBetting, openLotteryAs } from './pages/LhcBetting';
 import { LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
@@ -9,7 +10,9 @@ import { unreadableTexts } from './support/contrast';
 import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
+import { KEPT, PASTED } from './support/pastedAmounts';
 import { phoneEachTest } from './support/phoneEachTest';
+import { BET_BAR_DECIMAL_TYPED, TYPED } from './support/typedAmounts';
 
 // The styled betting page's bottom bar and the odds grid it bets, on a 540-wide phone as the demo member.
 
@@ -391,5 +394,97 @@ describe('the special-number panel', () => {
       expect({ text, reads: ratio >= 3 }).toEqual({ text, reads: true });
     }
     await screenshot(run.s.page, `pc28-sums-${_layout}`);
+  });
+});
+
+describe('the bet bottom bar, decimal amounts', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  /** The member's bets in the books, as yuan with two decimals. */
+  const booked = async () =>
+    (await ledger('demo')).rows
+      .filter((r) => r.kind === 'bet')
+      .map((r) => (Math.abs(r.cents) / 100).toFixed(2));
+
+  async function openBar(): Promise<{ lottery: LhcBetting; amount: Locator }> {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6', betAmountIsDecimal: true });
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('特码');
+    return { lottery, amount: lottery.byTestId('bet-bottom-bar').getByTestId('bet-amount') };
+  }
+
+  it('shows each text, typed key by key and pasted, as the bar keeps it', async () => {
+    const { amount } = await openBar();
+    const shown: string[] = [];
+    for (const t of TYPED) {
+      await amount.fill('');
+      await amount.pressSequentially(t);
+      shown.push(await amount.inputValue());
+    }
+    expect(shown).toEqual(BET_BAR_DECIMAL_TYPED);
+    // a paste is one edit of the whole text
+    const pasted: string[] = [];
+    for (const t of PASTED) {
+      await amount.fill('');
+      await amount.fill(t);
+      pasted.push(await amount.inputValue());
+    }
+    expect(pasted).toEqual(KEPT.betBarDecimal);
+    // the Part's own examples
+    for (const [typed, kept] of [
+      ['0.5', '0.5'],
+      ['100', '100'],
+      ['05', ''],
+    ]) {
+      await amount.fill('');
+      await amount.pressSequentially(typed);
+      expect(await amount.inputValue()).toBe(kept);
+    }
+  });
+
+  // what the books hold of each typed text, or what the page says instead
+  const OUTCOMES: readonly (readonly [string, string])[] = TYPED.map((t, i) => {
+    const kept = BET_BAR_DECIMAL_TYPED[i] ?? '';
+    if (kept === '0') return [t, '投注金额错误'] as const;
+    if (kept.length > 15) return [t, '请输入正确数字'] as const;
+    return [t, Number(kept).toFixed(2)] as const;
+  });
+
+  // and of a few pasted ones
+  const PASTED_OUTCOMES: readonly (readonly [string, string])[] = [
+    ['10.555', '10.55'],
+    ['1.999', '1.99'],
+    ['0123', '23.00'],
+    ['abc', '请输入投注金额'],
+  ];
+
+  it.each([
+    ...OUTCOMES.map(([t, o]) => ['typed', t, o] as const),
+    ...PASTED_OUTCOMES.map(([t, o]) => ['pasted', t, o] as const),
+  ])('%s %j stakes what the field shows: %s', async (how, text, outcome) => {
+    const { lottery, amount } = await openBar();
+    const before = await booked();
+    await lottery.cell('01').tap();
+    await amount.fill('');
+    if (how === 'typed') await amount.pressSequentially(text);
+    else await amount.fill(text);
+    const shown = await amount.inputValue();
+    await lottery.byTestId('bet-bottom-bar').getByText('立即投注', { exact: true }).tap();
+    if (!/^\d+\.\d\d$/.test(outcome)) {
+      if (outcome === '投注金额错误') {
+        await run.s.page.getByTestId('bet-detail').waitFor();
+        await run.s.page.getByText('确定', { exact: true }).last().tap();
+      }
+      // the bet's own messages are no kit toast: the text is looked for on the page
+      await run.s.page.getByText(outcome, { exact: true }).first().waitFor();
+      expect(await booked()).toEqual(before);
+      return;
+    }
+    const detail = run.s.page.getByTestId('bet-detail');
+    await detail.waitFor();
+    expect(await detail.getByTestId('bet-detail-total').innerText()).toBe(outcome);
+    expect(Number(shown).toFixed(2)).toBe(outcome);
+    await lottery.confirmAndWaitAccepted();
+    await expect.poll(booked).toEqual([...before, outcome]);
   });
 });
