@@ -339,3 +339,30 @@ describe('正特, 两面, 头尾 and 趣味 panels', () => {
     expect(panel.cells().map((c) => c.dataset.value)).toEqual(['3']);
   });
 });
+
+describe('clearings that 正特 and 趣味 obey at once', () => {
+  it.each([
+    [
+      '正特',
+      () => <PositiveSpecialPanel playOdd={ztBlock()} odds={oddsWith([ztBlock()])} onChange={() => {}} />,
+      '03',
+    ],
+    [
+      '趣味',
+      () => (
+        <FunPlayPanel
+          playOdd={block('QW', '趣味', [group('o1', '单', [play('q1', '单', '1.9')])])}
+          onChange={() => {}}
+        />
+      ),
+      '单',
+    ],
+  ] as const)('%s drops its picks on the turn of the clearing, reporting nothing', (_, build, value) => {
+    panel = mountPanel(build);
+    panel.tap(value);
+    const before = panel.calls.length;
+    panel.clearAtOnce();
+    expect(panel.picked()).toEqual([]);
+    expect(panel.calls).toHaveLength(before);
+  });
+});
