@@ -23,7 +23,7 @@ import { MSG as WITHDRAW_MSG, WithdrawController } from '@/features/funds/withdr
 import { WHOLE_YUAN } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
 import { TRANSFER_IN_EMPTY, transferInAmount } from '@/features/games/hall/hallRules';
-import { money2 } from '@/features/lottery/bet/amounts';
+import { money2, takesLineAmount } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { FollowBetState } from '@/features/lottery/page/follow/FollowBetState';
@@ -135,7 +135,14 @@ const FIELDS: Record<MoneyField, Field> = {
   bet: { edit: (_, n) => editAmount(n), send: betSend(false) },
   betDecimal: { edit: (_, n) => editAmount(n), send: betSend(true) },
   betBarDecimal: { edit: (_, n) => betBarText(n, true), send: betSend(true) },
-  betLine: { edit: (_, n) => editAmount(n), send: betSend(false) },
+  // a bet dialog's line: an edit that is not digits with two decimals at most, or has leading zeros, is refused
+  betLine: {
+    edit: (old, n) => (takesLineAmount(editAmount(n)) ? editAmount(n) : old),
+    send: (shown) => {
+      const r = readBetAmount(shown, false);
+      return r.ok ? sent(money2(r.value)) : refused(WRONG_NUMBER);
+    },
+  },
   follow: follow(FOLLOW_AMOUNT_LENGTH),
   quickBet: follow(QUICK_BET_LENGTH),
   roomFollow,
@@ -268,7 +275,7 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
     { 2: '→ 1.00', 3: '→ 0.00', 4: '→ 1.00', 7: '→ 10.55', 8: '→ 1.00', 10: '→ 1.99', 11: WRONG },
     BET,
   ),
-  betLine: sends(PASTED, { 7: '→ 10.00', 10: '→ 1.00', 12: BET }, WRONG),
+  betLine: sends(PASTED, {}, WRONG),
   // what they keep of each text (KEPT) is an amount, or nothing
   follow: sends(PASTED, {
     2: '→ 1.00',
@@ -321,6 +328,7 @@ const FOLLOW_TYPED_KEPT = (longest: string) =>
   ['12', '7', '12.5', '12.34', '12.34', '13', '5', '010', '1000', longest] as const;
 const TYPED_KEPT: Record<MoneyField, readonly string[]> = {
   ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, TYPED])) as Record<MoneyField, readonly string[]>),
+  betLine: ['12', '7', '12.5', '12.34', '12.34', '13', '5', '0', '1000', TYPED[9] ?? ''],
   follow: FOLLOW_TYPED_KEPT('1234567'),
   quickBet: FOLLOW_TYPED_KEPT('12345'),
 };
@@ -349,7 +357,7 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
     money({ ...TWO, 4: '→ 12.34', 5: '→ 13', 6: '→ 5', 7: '→ 0', 8: '→ 1000' }),
     WRONG,
   ),
-  betLine: sends(TYPED, money(WHOLE), WRONG),
+  betLine: sends(TYPED, money({ ...WHOLE, 5: '→ 13', 6: '→ 5', 7: '→ 0', 8: '→ 1000' }), WRONG),
   follow: sends(TYPED, followTyped('1234567')),
   quickBet: sends(TYPED, followTyped('12345')),
   roomFollow: sends(TYPED, money(TWO), NAN),
