@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
-import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
-import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
 import { hexColor, lerpColor, WHITE } from '@/ui/theme/color';
 import { readableTextOnAll } from '@/ui/theme/readableText';
 import { ThemeController } from '@/ui/theme/ThemeController';
+import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
+import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
 import { MARK_SIX_CSS } from './drawColors';
 
 /** The ring colours of the bundled ball pictures (scripts/drawAssets.ts). */

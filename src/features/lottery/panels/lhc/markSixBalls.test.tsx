@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { contrastRatio, hexColor } from '@/ui/theme/color';
 import { lhcBallClass } from '../../bet/ballColors';
 import { PlayModel } from '../../models/playOdds';
-import { contrastRatio, hexColor } from '@/ui/theme/color';
 import { mountPanel } from '../common/test/harness';
 import { OddsGridPanel } from '../oddsGrid/OddsGridPanel';
 import { CombinedZodiacPanel } from './CombinedZodiacPanel';
