@@ -295,7 +295,9 @@ describe('NetworkImageView below the fold', () => {
     expect((watched as HTMLElement).style.width).toBe(px(80));
     expect(load).not.toHaveBeenCalled();
     await act(async () => watcherOf(watched)?.near(watched));
-    await waitFor(() => expect(load.mock.calls.map((c) => c[0]).sort()).toEqual(['https://i/err.webp', 'https://i/post.jpg']));
+    await waitFor(() =>
+      expect(load.mock.calls.map((c) => c[0]).sort()).toEqual(['https://i/err.webp', 'https://i/post.jpg']),
+    );
     // the loading picture shows until the post's own picture has loaded
     const imgs = () => [...container.querySelectorAll('img')];
     await waitFor(() => expect(imgs()).toHaveLength(2));
