@@ -278,7 +278,7 @@ describe('NetworkImageView below the fold', () => {
   });
 
   it('a network picture as the placeholder waits with its picture, and both fetch once its box nears', async () => {
-    const load = vi.fn(async () => new Blob(['x']));
+    const load = vi.fn(async (_url: string) => new Blob(['x']));
     setImageCacheForTest(fakeCache(load));
     const { container } = render(
       <div style={{ overflowY: 'auto' }}>
