@@ -68,6 +68,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
   const signedIn = loggedIn();
   const p = c.selectedPost;
   const following = p.isFollow === '1';
+  // the composer needs the post: opened bare it has nothing to reply to and closes itself
   const comment = () =>
     member(() =>
       NavUtil.toNamed('/postContentReply', {
