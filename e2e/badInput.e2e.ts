@@ -108,15 +108,8 @@ async function feedbackForm(p: Page, text: string): Promise<void> {
   await visible(p, 'feedback-content').fill(text);
 }
 
+// the post tip is not here: its field goes as typed, for the backend to judge (postDetail's journey)
 const ROWS: Row[] = [
-  ...['1e309', '9'.repeat(10_000), '-1', '<script>alert(1)</script>', ' '].map((input) => ({
-    form: 'post tip',
-    input,
-    fill: tipForm,
-    submit: (p: Page) => new PostPages(p).tip.getByTestId('tip-pay'),
-    message: '请输入正确数字',
-    request: 'tipContent',
-  })),
   // blanks go to the backend as typed; only an empty field is the page's to refuse
   {
     form: 'post reply',
@@ -337,11 +330,6 @@ const SWEEPS: Sweep[] = [
       return new PostPages(p).tip.getByTestId('tip-amount');
     },
     kept: KEPT.tip,
-    refuse: {
-      input: '0x10',
-      submit: (p) => new PostPages(p).tip.getByTestId('tip-pay'),
-      message: '请输入正确数字',
-    },
     request: 'tipContent',
     leave: (p) => new PostPages(p).tip.getByRole('button', { name: '关闭' }).click(),
   },

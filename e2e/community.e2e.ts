@@ -1,11 +1,14 @@
+import type { Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { CommunityPages } from './pages/CommunityPages';
 import { LoginSheet } from './pages/LoginSheet';
+import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
 import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
+import { sentParams } from './support/sentParams';
 import { COMMUNITY_TABS } from './support/tabBars';
 
 // The community as a member finds it: the community tab, the expert forum in its sort orders, a paid post
@@ -197,5 +200,80 @@ describe('community', () => {
     await c.confirm.getByText('登录/注册', { exact: true }).dispatchEvent('pointerdown');
     await app.waitForHash('#/login');
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the picture series and a comment’s replies, by what they ask for', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS, cleanLog: true });
+  let app: AppPage;
+  let c: CommunityPages;
+  /** The comment lists asked for, with the page that asked (parameters travel encrypted). */
+  let asked: { page: string; contentId: unknown }[];
+  const top = () => run.s.page.locator('.nav-page:not([aria-hidden])');
+
+  beforeEach(async () => {
+    app = new AppPage(run.s.page, lane().appUrl);
+    c = new CommunityPages(run.s.page);
+    asked = [];
+    run.s.page.on('request', (r: Request) => {
+      if (!r.url().includes('contentReplyList')) return;
+      asked.push({ page: new URL(run.s.page.url()).hash, contentId: sentParams(r).contentId });
+    });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+  });
+
+  it('a humour column asks for no comments; a gallery without issues keeps its loading hint', async () => {
+    await c.category('澳门挂牌').click();
+    const post = top().getByTestId('page-picture-post');
+    await post.getByTestId('picture-years').waitFor({ timeout: 20000 });
+    await expect.poll(() => run.calls('contentDetail')).toBe(1);
+    await post.getByTestId('comment-section').waitFor();
+    expect(run.calls('contentReplyList')).toBe(0);
+    await run.s.page.goBack();
+    await c.tab.waitFor();
+
+    await sandbox.setFault('lhcdoc/lhcNoList', { code: 0, msg: '', data: { title: '', list: [] } });
+    try {
+      await c.category('六合图库').click();
+      await top().getByTestId('gallery-row').first().click();
+      const empty = top().getByTestId('page-picture-post');
+      await empty.waitFor();
+      // its comments are asked for, of no issue
+      await expect.poll(() => run.calls('contentReplyList')).toBe(1);
+      expect(await empty.innerText()).toContain('正在加载，请稍等！');
+      expect(await empty.getByTestId('picture-years').count()).toBe(0);
+      expect(await empty.getByText('暂无数据').count()).toBe(0);
+    } finally {
+      await sandbox.clearFaults();
+    }
+  });
+
+  it('a reply sent from a comment’s replies page asks for no list again', async () => {
+    const p = new PostPages(run.s.page);
+    await c.category('高手论坛').click();
+    await c.row('forum-1').click();
+    await p.comments.first().waitFor({ timeout: 20000 });
+    await p.comments.first().click({ position: { x: 300, y: 30 } });
+    await p.commentPage.getByTestId('comment-footer').waitFor();
+    await p.commentPage.getByTestId('comment-reply-field').click();
+    await p.reply.waitFor();
+    await p.reply.getByTestId('reply-field').fill('好');
+    await p.reply.getByTestId('reply-send').click();
+    // the first reply binds the forum nickname
+    await p.nickname.getByTestId('nickname-input').fill('测试');
+    await p.nickname.getByText('确定', { exact: true }).click();
+    await p.nickname.waitFor({ state: 'detached' });
+    await expect.poll(() => run.calls('setNickname')).toBe(1);
+    const before = asked.length;
+    await p.reply.getByTestId('reply-send').click();
+    await expect.poll(() => c.alert.innerText()).toContain('回复成功！');
+    await c.alert.getByText('确认', { exact: true }).click();
+    await p.reply.waitFor({ state: 'detached' });
+    await p.commentPage.getByTestId('comment-footer').waitFor();
+    expect(run.calls('postContentReply')).toBe(2);
+    expect(asked.slice(before)).toEqual([]);
   });
 });

@@ -496,3 +496,119 @@ describe('forum pages', () => {
     await expect.poll(() => look('粉丝排行')).toEqual(['rgb(202, 194, 194)', 'rgb(0, 0, 0)']);
   });
 });
+
+describe('the forum pages measured', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS, cleanLog: true });
+  let app: AppPage;
+  let c: CommunityPages;
+  let p: PostPages;
+
+  beforeEach(() => {
+    app = new AppPage(run.s.page, lane().appUrl);
+    c = new CommunityPages(run.s.page);
+    p = new PostPages(run.s.page);
+  });
+
+  const edges = (l: ReturnType<PostPages['detail']['locator']>) =>
+    l.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return [Math.round(r.left), Math.round(r.right), Math.round(r.width)];
+    });
+  const colours = (l: ReturnType<PostPages['detail']['locator']>) =>
+    l.evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+
+  it("a poster's content page: its bar 10 by 5 inside, its menu 10 from the edge, its draw header's greys", async () => {
+    await c.openForum(app, await createSession('demo'));
+    await c.row('forum-1').click();
+    await p.detail.getByRole('button', { name: '楼主主页' }).click();
+    // the likes' heart picture, 5 before its text
+    const likes = p.profile.getByTestId('profile-likes');
+    await likes.waitFor();
+    const heart = likes.locator('img');
+    await expect.poll(() => c.picturesLoaded(likes)).toBe(true);
+    expect(await heart.getAttribute('src')).toContain('hz');
+    const [, heartRight] = await edges(heart);
+    const textLeft = await likes.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el.querySelector('img')?.nextSibling as Node);
+      return Math.round(range.getBoundingClientRect().left);
+    });
+    expect(textLeft - heartRight).toBe(5);
+
+    await p.profile.getByTestId('forum-post-card').first().click();
+    await p.userContent.getByTestId('content-title').waitFor();
+    expect(await edges(p.userContent.getByTestId('content-menu').locator('img'))).toEqual([500, 530, 30]);
+    const bar = p.userContent.getByTestId('content-bar');
+    expect(
+      await bar.evaluate((b) => {
+        const cs = getComputedStyle(b);
+        return [cs.paddingTop, cs.paddingLeft, cs.paddingRight];
+      }),
+    ).toEqual(['5px', '10px', '10px']);
+    const parts = await bar.evaluate((b) =>
+      [...b.children].map((e) => {
+        const r = e.getBoundingClientRect();
+        return [Math.round(r.left), Math.round(r.right)];
+      }),
+    );
+    expect(parts.slice(1).map(([left], i) => left - parts[i][1])).toEqual([5, 5, 10, 10]);
+    expect((await appGlyphs(bar)).glyphs.map((g) => g.slice(0, 2))).toEqual([
+      ['WebSymbols', 'e801'],
+      ['WebSymbols', 'f27b'],
+    ]);
+    expect(await bar.locator('[data-glyph="f004"]').count()).toBe(1);
+    const draw = p.userContent.getByTestId('content-draw');
+    expect(await colours(draw.locator('.content-draw__history'))).toEqual(['rgb(102, 102, 102)']);
+    expect(await colours(draw.locator('.content-draw__issue > span'))).toEqual(['rgb(51, 51, 51)']);
+    expect(await colours(draw.getByTestId('content-draw-issue'))).toEqual(['rgb(244, 67, 54)']);
+    expect(await colours(draw.locator('.content-draw__line--ends > span'))).toEqual([
+      'rgb(51, 51, 51)',
+      'rgb(51, 51, 51)',
+    ]);
+    await screenshot(run.s.page, 'forum-content-measured');
+  });
+
+  it('the composer’s "取消" and a picture post’s back arrow stand 10 from the left edge; its floors on grey', async () => {
+    await c.openForum(app, await createSession('demo'));
+    await c.row('forum-3').click();
+    await p.detail.getByTestId('post-comment-field').click();
+    await p.reply.waitFor();
+    const cancel = p.reply.locator('.compose-cancel');
+    expect((await edges(cancel))[0]).toBe(10);
+    expect(await edges(cancel.locator('.material-icons'))).toEqual([10, 30, 20]);
+    await run.s.page.goBack();
+    await p.detail.waitFor();
+
+    await app.typeRoute('/community');
+    await c.tab.waitFor();
+    await c.category('六合图库').click();
+    const top = run.s.page.locator('.nav-page:not([aria-hidden])');
+    await top.getByTestId('gallery-row').first().click();
+    const post = top.getByTestId('page-picture-post');
+    await post.getByTestId('comment-floor').first().waitFor({ timeout: 20000 });
+    expect(await edges(post.locator('.picture-post__back .material-icons'))).toEqual([10, 40, 30]);
+    expect(
+      await post
+        .getByTestId('comment-floor')
+        .first()
+        .evaluate((f) => [getComputedStyle(f).backgroundColor, getComputedStyle(f).borderTopColor]),
+    ).toEqual(['rgb(238, 238, 238)', 'rgba(0, 0, 0, 0)']);
+    await screenshot(run.s.page, 'forum-picture-measured');
+  });
+
+  it.each([
+    { template: '0', ink: 'rgb(37, 37, 37)' },
+    { template: '76', ink: 'readable' },
+  ])('the title list’s rows on template $template', async ({ template, ink }) => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.category('澳门规律').click();
+    const row = c.postList.getByTestId('post-title-row').first();
+    await row.waitFor();
+    if (ink === 'readable') await expect.poll(() => unreadableTexts(run.s.page, c.postList)).toEqual([]);
+    else expect(await colours(row)).toEqual([ink]);
+  });
+});

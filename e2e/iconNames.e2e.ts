@@ -33,15 +33,23 @@ describe('icon names', () => {
     await expect.poll(() => counters.count()).toBe(3);
     await s.page.evaluate(() => document.fonts.ready);
     await expectNoIconWords(s.page, 'the forum list');
-    // each counter's ::before is one private-use code point of the font
+    // each counter's ::before is a 20-wide box masked by a drawing of the app's symbol font
     const drawn = await counters.evaluateAll((els) =>
       els.map((el) => {
-        const content = getComputedStyle(el, '::before').content;
-        const glyph = /^"([^"]*)"/.exec(content)?.[1] ?? content;
-        return [...glyph].map((ch) => ch.codePointAt(0)?.toString(16)).join(' ');
+        const before = getComputedStyle(el, '::before');
+        const mask = before.maskImage || before.getPropertyValue('-webkit-mask-image');
+        return [
+          (el as HTMLElement).dataset.glyph,
+          before.width,
+          mask.includes('svg+xml') && mask.includes('path'),
+        ];
       }),
     );
-    expect(drawn).toEqual(['e8dc', 'e8f4', 'e0cb']);
+    expect(drawn).toEqual([
+      ['e801', '20px', true],
+      ['e802', '20px', true],
+      ['f27b', '20px', true],
+    ]);
     await screenshot(s.page, 'icon-names-forum');
   });
 });

@@ -8,13 +8,14 @@ import { CommunityToolPages } from './pages/CommunityToolPages';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { createSession, sandbox } from './support/control';
+import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { appGlyphs, POST_COUNTER_GLYPHS } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
-import { sentParams } from './support/sentParams';
+import { sentBody, sentParams } from './support/sentParams';
 import { COMMUNITY_TABS } from './support/tabBars';
 import { serveTemplate } from './support/templateSite';
+import { toastsSeen } from './support/toasts';
 
 // A post as a member reads and answers it: the vote and comments, like, follow, a reply after binding a
 // forum nickname, a comment's replies, a tip and a vote, the poster's pages, and writing a new post.
@@ -356,7 +357,7 @@ describe('a post', () => {
     expect(errors).toEqual([]);
   });
 
-  it('writes a post with two pictures, and a reloaded post page shows the empty state', async () => {
+  it('writes a post with two pictures, and a reloaded post page shows its loading view', async () => {
     await openForum();
     await c.postList.getByTestId('post-list-fab').click();
     await p.newPost.waitFor();
@@ -410,7 +411,8 @@ describe('a post', () => {
 
     await s.page.reload();
     await p.detail.waitFor({ timeout: 20000 });
-    await s.page.getByTestId('empty-state').waitFor();
+    // the reload has no arguments: no post id, so the loading view stays
+    await p.detail.getByTestId('post-loading').waitFor();
     await screenshot(s.page, 'post-10-reloaded');
     expect(errors).toEqual([]);
   });
@@ -500,5 +502,159 @@ describe('the comment page from each of its openers', () => {
     expect(fromDetail).toMatch(/^\w+-\d+$/);
     await p.comments.first().click({ position: { x: 300, y: 30 } });
     expect(await commentPage(comments - 1)).toEqual([fromDetail]);
+  });
+});
+
+describe('a post as its page draws it', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS, cleanLog: true, toasts: true });
+  let app: AppPage;
+  let c: CommunityPages;
+  let p: PostPages;
+
+  beforeEach(() => {
+    app = new AppPage(run.s.page, lane().appUrl);
+    c = new CommunityPages(run.s.page);
+    p = new PostPages(run.s.page);
+  });
+
+  const openPost = async (cid: string) => {
+    await c.openForum(app, await createSession('demo'));
+    await c.row(cid).click();
+    await p.detail.getByTestId('post-poster').waitFor();
+  };
+  const boxOf = (l: Locator) =>
+    l.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return [Math.round(r.left), Math.round(r.right), Math.round(r.width), Math.round(r.height)];
+    });
+
+  it("shows the post's picture, its bar's glyphs and its sizes", async () => {
+    const pictures: string[] = [];
+    run.s.page.on('request', (r: Request) => {
+      if (r.resourceType() === 'image' || /\/(upload|images)\//.test(r.url()))
+        pictures.push(new URL(r.url()).pathname + new URL(r.url()).search);
+    });
+    await openPost('forum-1');
+    // the post's own picture loads, its loading picture the image server's "err.webp"
+    const picture = p.detail.getByTestId('post-picture').first();
+    await picture.scrollIntoViewIfNeeded();
+    await expect.poll(() => c.picturesLoaded(picture), { timeout: 15000 }).toBe(true);
+    expect(await boxOf(picture.locator('img'))).toEqual([10, 530, 520, 520]);
+    expect(pictures).toContain('/upload/lhc/pic/forum_1.jpg');
+    expect(pictures).toContain('/images/lhc/err.webp?t=20260514211');
+    // the title 18 in a box 300 wide; the menu picture 38 by 38, 20 from the right edge
+    const title = p.detail.locator('.post-page__title');
+    expect(await boxOf(title)).toEqual([120, 420, 300, expect.any(Number)]);
+    expect(
+      await title.evaluate((t) => [getComputedStyle(t).fontSize, getComputedStyle(t).fontWeight]),
+    ).toEqual(['18px', '700']);
+    expect(await boxOf(p.detail.locator('.post-menu-button img'))).toEqual([482, 520, 38, 38]);
+    expect(await boxOf(p.detail.getByTestId('post-vote'))).toEqual([195, 345, 150, 40]);
+    // the bar: the picture, 5, the field, then the icons 10 apart: the symbol font's like and comment, the heart
+    const bar = p.detail.getByTestId('post-bar');
+    const parts = await bar.evaluate((b) =>
+      [...b.children].map((e) => {
+        const r = e.getBoundingClientRect();
+        return [Math.round(r.left), Math.round(r.right)];
+      }),
+    );
+    expect(parts.slice(1).map(([left], i) => left - parts[i][1])).toEqual([5, 10, 10, 10]);
+    expect(await appGlyphs(bar)).toEqual({
+      glyphs: [
+        ['WebSymbols', 'e801', 26, true],
+        ['WebSymbols', 'f27b', 26, true],
+      ],
+      material: 0,
+    });
+    const heart = p.detail.getByTestId('post-favourite').locator('[data-glyph]');
+    expect(
+      await heart.evaluate((h) => [h.getAttribute('data-glyph'), getComputedStyle(h).fontWeight]),
+    ).toEqual(['f004', '400']);
+    await p.detail.getByTestId('post-favourite').click();
+    await expect.poll(() => heart.evaluate((h) => getComputedStyle(h).fontWeight)).toBe('900');
+    // a comment's like is the symbol font's thumb at 20
+    expect(await appGlyphs(p.comments.first().getByTestId('comment-like'))).toEqual({
+      glyphs: [['WebSymbols', 'e801', 20, true]],
+      material: 0,
+    });
+    await screenshot(run.s.page, 'post-13-drawn');
+  });
+
+  it('a tip goes as typed, key by key or pasted, once a tap; the backend refuses what is no amount', async () => {
+    const tips: unknown[] = [];
+    run.s.page.on('request', (r: Request) => {
+      if (r.url().includes('tipContent')) tips.push(sentBody(r).amount ?? sentParams(r).amount);
+    });
+    await openPost('forum-3');
+    await p.detail.getByTestId('post-tip').click();
+    await p.tip.waitFor();
+    const amount = p.tip.getByTestId('tip-amount');
+    await expect.poll(() => amount.inputValue()).toMatch(/^\d+\.\d{2}$/);
+    // the roll is the symbol font's own glyph
+    expect(await appGlyphs(p.tip.locator('.post-tip__roll'))).toEqual({
+      glyphs: [['WebSymbols', 'f527', 28, true]],
+      material: 0,
+    });
+    const pay = p.tip.getByTestId('tip-pay');
+    const refused = async (n: number) => {
+      await expect.poll(() => tips.length).toBe(n);
+      await expect.poll(() => pay.getAttribute('aria-busy')).not.toBe('true');
+      await expect.poll(() => toastsSeen(run.s.page)).toContain('打赏金额必须大于0');
+    };
+    await amount.fill('');
+    await amount.pressSequentially('0x10');
+    await pay.dblclick();
+    await refused(1);
+    await amount.fill('abc');
+    await pay.click();
+    await refused(2);
+    // an empty field goes without its amount
+    await amount.fill('');
+    await pay.click();
+    await refused(3);
+    expect(tips).toEqual(['0x10', 'abc', undefined]);
+    // the dialog stays, and nothing is booked
+    await p.tip.waitFor();
+    const ledger = (await control('/ledger?username=demo', undefined, 'GET')) as { rows: { kind: string }[] };
+    expect(ledger.rows.filter((r) => r.kind === 'tip')).toEqual([]);
+    // a right amount typed key by key pays once
+    await amount.fill('');
+    await amount.pressSequentially('5.5');
+    await pay.dblclick();
+    await p.tip.waitFor({ state: 'detached' });
+    expect(tips).toEqual(['0x10', 'abc', undefined, '5.5']);
+  });
+
+  it('a post opened by its address, or whose detail fails, stays on its loading view', async () => {
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    const asked: string[] = [];
+    run.s.page.on('request', (r: Request) => {
+      const m = /(?:a=|\/)(contentDetail|contentReplyList)(?:[?&#/]|$)/.exec(r.url());
+      if (m) asked.push(`${m[1]} ${String(sentParams(r).contentId ?? sentParams(r).id ?? '')}`);
+    });
+    await app.typeRoute('/PostDetailPath');
+    await p.detail.getByTestId('post-loading').waitFor();
+    await expect.poll(() => asked).toEqual(['contentReplyList ']);
+    await expect.poll(() => run.calls('contentReplyList')).toBe(1);
+    expect(await p.detail.getByTestId('post-loading').innerText()).toContain('正在加载，请稍等！');
+    expect(await run.s.page.getByTestId('empty-state').count()).toBe(0);
+    await run.s.page.goBack();
+    await app.shell.waitFor();
+
+    await sandbox.setFault('lhcdoc/contentDetail', { status: 500 });
+    try {
+      await app.tab('/community').click();
+      await c.tab.waitFor();
+      await c.category('高手论坛').click();
+      await c.row('forum-1').click();
+      await expect.poll(() => run.calls('contentDetail')).toBeGreaterThan(0);
+      await expect.poll(() => run.calls('contentReplyList')).toBe(2);
+      await p.detail.getByTestId('post-loading').waitFor();
+      expect(await p.detail.getByTestId('post-poster').count()).toBe(0);
+      expect(await run.s.page.getByTestId('empty-state').count()).toBe(0);
+    } finally {
+      await sandbox.clearFaults();
+    }
   });
 });

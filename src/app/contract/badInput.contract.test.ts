@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readRedBagAmount } from '@/features/chat/redbag/amountInput';
 import type { LhcdocRepository } from '@/features/community/data/LhcdocRepository';
-import { BAD_TIP_AMOUNT } from '@/features/community/detail/PostDetailController';
-import { isTipAmount } from '@/features/community/detail/postText';
 import { NewPostController, type NewPostUi, TITLE_MAX } from '@/features/community/newPost/NewPostController';
 import { AMOUNT_CHARS } from '@/features/funds/deposit/amountRules';
 import { coinNumber, NEED_AMOUNT } from '@/features/funds/deposit/coin/VirtualCoinDepositController';
@@ -52,7 +50,8 @@ const FORMS: Record<string, (typed: string) => Outcome> = {
   interest: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
   teamTransfer: (typed) => readOrRefuse(readAmount(typed, { decimals: 2 })),
   bet: (typed) => readOrRefuse(readBetAmount(typed, true), WRONG_NUMBER),
-  tip: (typed) => (isTipAmount(typed) ? sent(Number(typed.trim())) : refused(BAD_TIP_AMOUNT)),
+  // the tip's field goes as it stands: the backend judges it
+  tip: (typed) => sent(Number(typed)),
   // the room's range is the backend's to hold
   ...Object.fromEntries(
     [false, true].map((decimal) => [
@@ -80,6 +79,7 @@ const ZERO_PASSES = new Set(['bet', 'teamTransfer', 'interest', 'conversion', 'r
 const JUDGED_BY_BACKEND: Record<string, readonly string[]> = {
   deposit: ['zero', '10,000 digits'],
   coinDeposit: ['zero', 'a negative amount'],
+  tip: BAD.map(([label]) => label),
 };
 
 describe.each(Object.entries(FORMS))('the %s amount', (name, form) => {

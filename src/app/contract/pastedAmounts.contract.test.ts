@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AgentController } from '@/features/agent/AgentController';
 import { readRedBagAmount, redBagLimits, typedText } from '@/features/chat/redbag/amountInput';
-import { BAD_TIP_AMOUNT } from '@/features/community/detail/PostDetailController';
-import { isTipAmount } from '@/features/community/detail/postText';
 import {
   AMOUNT_PATTERN,
   FOLLOW_AMOUNT_LENGTH,
@@ -221,7 +219,8 @@ const FIELDS: Record<MoneyField, Field> = {
   redBagDecimal: redBag(true),
   mineRedBag: redBag(false, 'mineAmount'),
   mineRedBagDecimal: redBag(true, 'mineAmount'),
-  tip: { edit: (_, n) => n, send: (k) => (isTipAmount(k) ? sent(k.trim()) : refused(BAD_TIP_AMOUNT)) },
+  // the field's text as it stands, for the backend to judge; an empty one goes without "amount"
+  tip: { edit: (_, n) => n, send: (k) => (k === '' ? bare : sent(k)) },
   bonusApplication: {
     edit: through(
       application,
@@ -306,7 +305,7 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   redBagDecimal: sends(PASTED, { 7: '✗', 10: '✗', 11: '→ 5000', 12: '✗' }, NAN),
   mineRedBag: sends(PASTED, { 7: '→ 10', 10: '→ 1', 11: '→ 5000', 12: '✗' }, NAN),
   mineRedBagDecimal: sends(PASTED, { 7: '→ 10.55', 10: '→ 1.99', 11: '→ 5000', 12: '✗' }, NAN),
-  tip: sends(PASTED, {}, '✗ 请输入正确数字'),
+  tip: PASTED.map((t) => (t === '' ? '→ (no amount)' : `→ ${t}`.trim())),
   bonusApplication: sends(PASTED, { 12: '✗ 申请金额不能为空' }, NAN),
   creditsExchange: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 12: '✗ 请输入积分' }, NAN),
 };
@@ -373,7 +372,7 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   redBagDecimal: sends(TYPED, BAG_TWO, NAN),
   mineRedBag: sends(TYPED, BAG_WHOLE, NAN),
   mineRedBagDecimal: sends(TYPED, BAG_TWO, NAN),
-  tip: sends(TYPED, TWO, '✗ 请输入正确数字'),
+  tip: TYPED.map((t) => `→ ${t}`),
   bonusApplication: sends(TYPED, TWO, NAN),
   creditsExchange: sends(TYPED, ANY, NAN),
 };
@@ -389,10 +388,10 @@ const TYPED_SHOWN: Partial<Record<MoneyField, readonly string[]>> = {
 };
 
 /**
- * The deposit fields whose text goes as the field shows it, for the backend to judge (the coin deposit's as
- * the payer's coin amount); they make no figure of their own.
+ * The deposit and tip fields whose text goes as the field shows it, for the backend to judge (the coin
+ * deposit's as the payer's coin amount); they make no figure of their own.
  */
-const AS_TYPED = new Set<MoneyField>(['deposit', 'coinDeposit']);
+const AS_TYPED = new Set<MoneyField>(['deposit', 'coinDeposit', 'tip']);
 
 describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in the %s field', (name, f) => {
   it('shows a pasted text as it stands, and sends what the table says', () => {

@@ -43,27 +43,37 @@ describe('picture and humour-guess posts', () => {
     expect([c.detailLoading, c.detailLoaded]).toEqual([false, true]);
   });
 
-  it('the humour-guess road builds issues from the posts and loads the comments, none left from before', async () => {
+  it('the humour-guess road builds issues from the posts and asks for no comments, none left from before', async () => {
     const contentList = vi.fn(async () => ({
       title: '幽默猜测',
       list: [{ cid: '11', full_lhcno: null, fullLhcno: null, createTime: '2024-05-01 10:00:00' }],
     }));
-    const { c } = controller({ contentList });
+    const { c, repo } = controller({ contentList });
     c.comments = [{ id: 'old' } as never];
     c.category = 'humorGuess';
     c.alias = 'ymcc';
     await c.loadIssues('');
     expect(contentList).toHaveBeenCalledWith('ymcc', 1, 1000);
     expect(c.issues.map((i) => [i.id, i.fullLhcno])).toEqual([['11', '2024-05-01 10:00:00']]);
-    expect(c.comments.map((x) => x.id)).toEqual(['c-11']);
+    expect(repo.contentReplyList).not.toHaveBeenCalled();
+    expect(c.comments).toEqual([]);
   });
 
-  it('a column of no known kind ends in the empty state', async () => {
+  it('a gallery without issues ends its loading and asks for the comments of an empty id', async () => {
+    const { c, repo } = controller({ lhcNoList: vi.fn(async () => GalleryGroupModel.create({ list: [] })) });
+    c.category = 'gallery';
+    await c.loadIssues('t2');
+    expect([c.detailLoading, c.years]).toEqual([false, []]);
+    expect(repo.contentReplyList).toHaveBeenCalledWith('');
+  });
+
+  it('a column of no known kind asks for nothing and stays loading', async () => {
     const { c, repo } = controller({});
     c.category = 'other';
     await c.loadIssues('');
-    expect([c.detailLoading, c.detailLoaded, c.years]).toEqual([false, true, []]);
+    expect([c.detailLoading, c.detailLoaded, c.years]).toEqual([true, false, []]);
     expect(repo.contentDetail).not.toHaveBeenCalled();
+    expect(repo.contentReplyList).not.toHaveBeenCalled();
   });
 
   it('a draw with short colour and zodiac lists gives balls with empty parts, and the countdown in UTC+8', async () => {

@@ -231,6 +231,8 @@ export class LhcdocController {
         return;
       }
       this.issueGroup = group;
+      await this.buildIssues();
+      await this.loadComments(this.selectedIssue.id ?? '');
     } else if (this.category === 'humorGuess') {
       const posts = await this.repository.contentList(this.alias, 1, 1000);
       if (!posts) {
@@ -248,17 +250,16 @@ export class LhcdocController {
           }),
         ),
       });
-    } else {
-      // a column of no known kind has nothing to load: the view shows its empty state
-      runInAction(() => {
-        this.detailLoading = false;
-        this.detailLoaded = true;
-      });
-      return;
+      // the column's comments are not asked for on this road
+      await this.buildIssues();
     }
+    // a column of no known kind asks for nothing: the view stays on its loading hint
+  }
+
+  /** The years of a loaded issue list, or the end of the loading state when it holds none. */
+  private async buildIssues(): Promise<void> {
     if ((this.issueGroup.list ?? []).length > 0) await this.buildYearList();
     else runInAction(() => (this.detailLoading = false));
-    await this.loadComments(this.selectedIssue.id ?? '');
   }
 
   /** The years of the issues, newest first, then the newest year's issues. */
@@ -360,10 +361,10 @@ export class LhcdocController {
     }
   }
 
-  /** The first page of a post's comments; none for an empty id. */
+  /** The first page of a post's comments (an empty id is asked for too). */
   async loadComments(contentId: string): Promise<void> {
     const mine = ++this.commentSerial;
-    const page = contentId === '' ? null : await this.repository.contentReplyList(contentId);
+    const page = await this.repository.contentReplyList(contentId);
     if (mine !== this.commentSerial) return;
     runInAction(() => (this.comments = page?.list ?? []));
   }

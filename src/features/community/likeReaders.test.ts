@@ -28,7 +28,6 @@ function postPage(r: Repo, toasts: string[] = []) {
     alert: async () => {},
     askNickname: async () => null,
     refreshBalance: () => {},
-    debugSite: () => false,
   } as PostDetailUi;
   const c = new PostDetailController({ repository: repo(r), ui, sid: () => 'sid' });
   c.post = LhcdocPostModel.create({ id: 'p1', isLike: 0, likeNum: '3' });

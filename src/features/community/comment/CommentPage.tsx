@@ -55,7 +55,7 @@ const CommentPage = observer(function CommentPage() {
       return;
     }
     void NavUtil.toNamed('/postContentReply', {
-      arguments: { postId: c.contentId, ...c.replyTarget(), onSuccess: () => void c.loadReplies() },
+      arguments: { postId: c.contentId, ...c.replyTarget() },
       preventDuplicates: false,
     });
   };
@@ -116,8 +116,8 @@ const CommentPage = observer(function CommentPage() {
           </div>
         )}
       </div>
-      <div className="post-bar">
-        {ImageUtil.asset('yhj.png', { width: 50 })}
+      <div className="post-bar post-bar--field-only">
+        {ImageUtil.asset('yhj.png', { width: 50, className: 'post-bar__pic' })}
         <button
           type="button"
           className="post-bar__field"

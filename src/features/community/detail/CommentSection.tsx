@@ -4,11 +4,11 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { LhcdocCommentModel, LhcdocReplyModel } from '../models';
 import { EmojiText } from '../posts/emoji/EmojiText';
 import type { PostDetailController } from './PostDetailController';
 import { gated, openProfile } from './postActions';
+import { LikeGlyph } from './postBarGlyphs';
 
 export const NO_NAME = '昵称已被禁用';
 
@@ -36,7 +36,7 @@ export function LikeGroup({
   liked,
   count,
   onTap,
-  glyph = <MaterialIcon name="thumb_up" size={20} />,
+  glyph = <LikeGlyph size={20} />,
 }: {
   liked: boolean;
   count: string | null;

@@ -5,11 +5,11 @@ import './detail.css';
 export { OnceButton } from '@/ui/kit/button/OnceButton';
 
 /** The bar's menu button: the home menu page. */
-export function MenuButton() {
+export function MenuButton({ className }: { className?: string }) {
   return (
     <button
       type="button"
-      className="post-menu-button"
+      className={`post-menu-button${className ? ` ${className}` : ''}`}
       aria-label="菜单"
       onClick={() => void NavUtil.toNamed('/homeMenu')}
     >

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiListResponse } from '@/core/net/ApiListResponse';
 import { RestResult } from '@/core/net/RestResult';
+import { AppLogger } from '@/platform/log/LogUtil';
 import type { LhcdocRepository } from '../data/LhcdocRepository';
 import { LhcdocCommentModel, LhcdocPostModel, LhcLotteryNumberModel } from '../models';
 import { LikeCountModel } from './LikeCountModel';
@@ -28,7 +29,6 @@ function fakeUi(overrides: Partial<PostDetailUi> = {}): PostDetailUi & { toasts:
     alert: vi.fn(async () => {}),
     askNickname: vi.fn(async () => null),
     refreshBalance: vi.fn(),
-    debugSite: () => false,
     ...overrides,
   };
 }
@@ -81,23 +81,22 @@ describe('loading a post', () => {
     expect(contentReplyList.mock.calls.map((a) => a[1])).toEqual([1, 2, 2]);
   });
 
-  it('shows the empty state for a failed detail, a post without title and a missing post id', async () => {
-    const replies = async () => ({ list: [], total: 0 });
-    const failed = make({ contentDetail: async () => null, contentReplyList: replies }).c;
-    failed.readArguments({ postId: 'p1' });
-    await failed.loadPage();
-    const untitled = make({
-      contentDetail: async () => LhcdocPostModel.create({ id: 'p1' }),
-      contentReplyList: replies,
-    }).c;
-    untitled.readArguments({ postId: 'p1' });
-    await untitled.loadPage();
+  it('asks no detail for an empty post id but the comments of it; a failed reload keeps the post', async () => {
+    const contentReplyList = vi.fn(async () => ({ list: [], total: 0 }));
     const contentDetail = vi.fn();
-    const none = make({ contentDetail, contentReplyList: replies }).c;
-    none.readArguments({});
+    const none = make({ contentDetail, contentReplyList }).c;
+    none.readArguments({ postId: '', title: '论坛详情', category: 'forum', from: 'forum' });
     await none.loadPage();
-    expect([failed.detailState, untitled.detailState, none.detailState]).toEqual(['empty', 'empty', 'empty']);
     expect(contentDetail).not.toHaveBeenCalled();
+    expect(contentReplyList).toHaveBeenCalledWith('', 1);
+    expect(none.post.title).toBeNull();
+
+    const answers = [LhcdocPostModel.create({ id: 'p1', title: 't' }), null];
+    const shown = make({ contentDetail: async () => answers.shift(), contentReplyList }).c;
+    shown.readArguments({ postId: 'p1' });
+    await shown.loadDetail();
+    await shown.loadDetail();
+    expect(shown.post.title).toBe('t');
   });
 });
 
@@ -161,6 +160,20 @@ describe('a reply', () => {
     await vi.waitFor(() => expect(setNickname).toHaveBeenCalledWith('测试'));
     expect(postContentReply).toHaveBeenCalledTimes(1);
     expect(postContentReply).toHaveBeenCalledWith('p1', '好[em_12]', '', '', 'sid');
+    // the binding's answer is not read: nothing is shown of it
+    await Promise.resolve();
+    expect(ui.toasts).toEqual([]);
+  });
+
+  it('logs what it sends and what comes back, on every site', async () => {
+    const info = vi.spyOn(AppLogger, 'info').mockImplementation(() => {});
+    const { c } = make({ postContentReply: async () => result(0, 'ok') });
+    await c.postContentReply('p1', 'r1', 'u1', '好');
+    expect(info.mock.calls.map((a) => a[0])).toEqual([
+      '=== postContentReply 請求參數 === cid: p1, rid: r1, toUid: u1, content: 好',
+      `=== postContentReply 回覆 === code: 0, msg: ok, data: ${JSON.stringify(result(0, 'ok').toJson())}`,
+    ]);
+    info.mockRestore();
   });
 
   it('confirms an accepted reply with its message or "回复成功！"; a refusal is a toast', async () => {
@@ -175,16 +188,19 @@ describe('a reply', () => {
 });
 
 describe('a tip', () => {
-  it('refuses what is no amount, and never resends one without an answer', async () => {
-    const tipContent = vi.fn(async () => null);
+  it('sends the field as it stands for the backend to judge, and never resends one without an answer', async () => {
+    const answers = [result(1, '打赏金额必须大于0'), null];
+    const tipContent = vi.fn(async () => answers.shift());
     const ui = fakeUi();
     const { c } = make({ tipContent }, ui);
     c.post = LhcdocPostModel.create({ id: 'p1', title: 't' });
-    expect(await c.payTip('1.234')).toBe(false);
-    expect(tipContent).not.toHaveBeenCalled();
+    expect(await c.payTip(' 1.234')).toBe(false);
     expect(await c.payTip('5')).toBe('unconfirmed');
-    expect(tipContent).toHaveBeenCalledTimes(1);
-    expect(ui.toasts).toEqual(['请输入正确数字', TIP_UNCONFIRMED]);
+    expect(tipContent.mock.calls).toEqual([
+      [' 1.234', 'p1', 'sid'],
+      ['5', 'p1', 'sid'],
+    ]);
+    expect(ui.toasts).toEqual(['打赏金额必须大于0', TIP_UNCONFIRMED]);
     expect(ui.refreshBalance).toHaveBeenCalled();
   });
 });

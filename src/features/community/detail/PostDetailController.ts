@@ -8,12 +8,10 @@ import { LhcdocRepository } from '../data/LhcdocRepository';
 import { wholeDrawBalls } from '../LhcdocController';
 import { type LhcdocCommentModel, LhcdocPostModel, LhcLotteryNumberModel } from '../models';
 import { LikeCountModel } from './LikeCountModel';
-import { isTipAmount } from './postText';
 
 const COMMENT_ROWS = 100;
 export const NEED_NICKNAME = '请先设置昵称后发帖';
 export const TIP_UNCONFIRMED = '网络异常，打赏结果未确认，请稍后查看余额';
-export const BAD_TIP_AMOUNT = '请输入正确数字';
 
 /** The dialogs and notices a post's actions show. */
 export interface PostDetailUi {
@@ -27,8 +25,6 @@ export interface PostDetailUi {
   /** The forum nickname dialog; resolves with the name confirmed, or null when it is cancelled. */
   askNickname(): Promise<string | null>;
   refreshBalance(): void;
-  /** Whether the debug site is running (reply texts are logged only there). */
-  debugSite(): boolean;
 }
 
 export interface PostDetailDeps {
@@ -37,9 +33,6 @@ export interface PostDetailDeps {
   /** The stored login's "API-SID". */
   sid?: () => string;
 }
-
-/** The state of loading the post itself. */
-export type DetailState = 'loading' | 'ready' | 'empty';
 
 const storedSid = (): string => currentAuth().apiSid ?? '';
 
@@ -51,7 +44,6 @@ export class PostDetailController {
   category = '';
   extra = '';
   post: LhcdocPostModel = LhcdocPostModel.empty();
-  detailState: DetailState = 'loading';
   readonly repository: LhcdocRepository;
   comments: LhcdocCommentModel[] = [];
   commentPage = 1;
@@ -72,7 +64,6 @@ export class PostDetailController {
     makeObservable(this, {
       routeTitle: observable,
       post: observable.ref,
-      detailState: observable,
       comments: observable.ref,
       commentTotal: observable,
       loadingMore: observable,
@@ -100,14 +91,12 @@ export class PostDetailController {
     runInAction(() => {
       this.post = post;
       this.postId = post.id ?? '';
-      this.detailState = post.title ? 'ready' : 'empty';
     });
   }
 
   loadPage(): Promise<void> {
     const work: Promise<void>[] = [];
     if (this.postId !== '') work.push(this.loadDetail());
-    else runInAction(() => (this.detailState = 'empty'));
     work.push(this.loadComments());
     return Promise.all(work).then(() => undefined);
   }
@@ -115,18 +104,9 @@ export class PostDetailController {
   async loadDetail(): Promise<void> {
     const mine = ++this.detailSerial;
     const post = await this.repository.contentDetail(this.postId);
-    if (mine !== this.detailSerial) return;
-    if (!post) {
-      // a reload that fails keeps the post on screen
-      runInAction(() => {
-        if (this.detailState === 'loading') this.detailState = 'empty';
-      });
-      return;
-    }
-    runInAction(() => {
-      this.post = post;
-      this.detailState = post.title ? 'ready' : 'empty';
-    });
+    // a reload that fails keeps the post on screen
+    if (mine !== this.detailSerial || !post) return;
+    runInAction(() => (this.post = post));
     LogUtil.info(`postDetail.value__ ${post.content ?? ''}`);
     await this.loadDraw(post.baomaId ?? '');
   }
@@ -243,16 +223,13 @@ export class PostDetailController {
   }
 
   /**
-   * Pays a tip of `amount`; true when it was accepted. A tip without an answer may have been made: it is
-   * never sent again ("unconfirmed" closes the dialog too), the member is told to look at the balance.
+   * Pays a tip of `amount`, the field's text as it stands (the backend judges it); true when it was
+   * accepted. A tip without an answer may have been made: it is never sent again ("unconfirmed" closes the
+   * dialog too), the member is told to look at the balance.
    */
   async payTip(amount: string): Promise<boolean | 'unconfirmed'> {
-    if (!isTipAmount(amount)) {
-      this.ui.toast(BAD_TIP_AMOUNT);
-      return false;
-    }
     this.ui.showLoading();
-    const r = await this.tipContent(this.post.id ?? '', amount.trim());
+    const r = await this.tipContent(this.post.id ?? '', amount);
     this.ui.dismiss();
     this.ui.refreshBalance();
     if (r === null) {
@@ -287,17 +264,14 @@ export class PostDetailController {
 
   /** Sends a reply; true when it was accepted. Without a forum nickname it asks for one and answers false. */
   async postContentReply(cid: string, rid: string, toUid: string, content: string): Promise<boolean> {
-    const debug = this.ui.debugSite();
-    if (debug)
-      AppLogger.info(
-        `=== postContentReply 請求參數 === cid: ${cid}, rid: ${rid}, toUid: ${toUid}, content: ${content}`,
-      );
+    AppLogger.info(
+      `=== postContentReply 請求參數 === cid: ${cid}, rid: ${rid}, toUid: ${toUid}, content: ${content}`,
+    );
     const r = await this.repository.postContentReply(cid, content, rid, toUid, this.sid());
     if (!r) return false;
-    if (debug)
-      AppLogger.info(
-        `=== postContentReply 回覆 === code: ${r.code}, msg: ${r.msg}, data: ${JSON.stringify(r.toJson())}`,
-      );
+    AppLogger.info(
+      `=== postContentReply 回覆 === code: ${r.code}, msg: ${r.msg}, data: ${JSON.stringify(r.toJson())}`,
+    );
     if (r.msg === NEED_NICKNAME) {
       void this.bindNickname();
       return false;
@@ -312,8 +286,6 @@ export class PostDetailController {
 
   private async bindNickname(): Promise<void> {
     const name = await this.ui.askNickname();
-    if (name === null) return;
-    const r = await this.repository.setNickname(name);
-    if (r && r.msg !== '') this.ui.toast(r.msg);
+    if (name !== null) await this.repository.setNickname(name);
   }
 }

@@ -11,10 +11,8 @@ import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { EmptyStateView } from '@/ui/kit/placeholder';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
-import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { siteImagesUrl, templateBackgroundColor } from '@/ui/theme';
 import type { LhcdocPostModel } from '../models';
 import { EmojiText } from '../posts/emoji/EmojiText';
@@ -24,6 +22,7 @@ import type { PostDetailController } from './PostDetailController';
 import { fallbackAvatar, openTipDialog, openVoteDialog } from './PostDialogs';
 import { PostDetailSectionWidget } from './PostPictureCarousel';
 import { gated, openProfile } from './postActions';
+import { CommentGlyph, HeartGlyph, LikeGlyph } from './postBarGlyphs';
 import { newPostDetailController } from './postDetailUi';
 import {
   decodeTitleEntities,
@@ -38,6 +37,8 @@ import './detail.css';
 const gs = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const BODY_MAX = 2000;
 const LOAD_MORE_SLACK = 200;
+/** The loading and error picture of a post's pictures, on the image server. */
+const postPictureFallback = (): string => `${siteImagesUrl('lhc/err', { type: 'webp' })}?t=20260514211`;
 
 const adPic = (ad: unknown): string =>
   ad !== null && typeof ad === 'object' && typeof (ad as { pic?: unknown }).pic === 'string'
@@ -230,7 +231,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: PostDetailController }
   const p = c.post;
   return (
     <div className="post-bar" data-testid="post-bar">
-      {ImageUtil.asset('yhj.png', { width: 50 })}
+      {ImageUtil.asset('yhj.png', { width: 50, className: 'post-bar__pic' })}
       <button
         type="button"
         className="post-bar__field"
@@ -247,11 +248,11 @@ const BottomBar = observer(function BottomBar({ c }: { c: PostDetailController }
         data-testid="post-like"
         onClick={() => gated('like', () => c.togglePostLike())}
       >
-        <MaterialIcon name="thumb_up" size={26} />
+        <LikeGlyph size={26} />
         {p.likeNum !== null && <sup data-testid="post-like-count">{p.likeNum}</sup>}
       </button>
       <button type="button" className="post-bar__icon" aria-label="评论" onClick={() => openComposer(c)}>
-        <MaterialIcon name="chat" size={26} />
+        <CommentGlyph size={26} />
         {p.replyCount !== null && p.replyCount !== undefined && <sup>{String(p.replyCount)}</sup>}
       </button>
       <button
@@ -266,7 +267,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: PostDetailController }
           })
         }
       >
-        <MaterialIcon name={p.isFav === 1 ? 'favorite' : 'favorite_border'} size={26} />
+        <HeartGlyph filled={p.isFav === 1} size={26} />
       </button>
     </div>
   );
@@ -284,6 +285,7 @@ const PostScroll = observer(function PostScroll({ c }: { c: PostDetailController
   const humorGuess = gallery && c.extra === 'humorGuess';
   const showPictures = !gallery || (c.extra === 'humorGuess' && c.category !== 'tt8Yp69n' && !!p.content);
   const errPic = siteImagesUrl('lhc/err');
+  const fallback = postPictureFallback();
   return (
     <div
       className="post-scroll app-light-surface"
@@ -315,8 +317,8 @@ const PostScroll = observer(function PostScroll({ c }: { c: PostDetailController
             {ImageUtil.network(String(pic), {
               width: 520,
               fit: 'contain',
-              placeholder: ImageUtil.network(errPic, { width: 80 }),
-              errorWidget: ImageUtil.network(errPic, { width: 80 }),
+              placeholder: ImageUtil.network(fallback, { width: 80 }),
+              errorWidget: ImageUtil.network(fallback, { width: 80 }),
             })}
           </div>
         ))}
@@ -360,15 +362,17 @@ const PostDetailPage = observer(function PostDetailPage() {
       data-testid="page-post-detail"
       style={{ background: cssColor(templateBackgroundColor()) }}
     >
-      <CommonAppBar title={title} actions={[<MenuButton key="m" />]} />
-      {c.detailState === 'loading' && (
+      <CommonAppBar
+        titleView={<span className="post-page__title">{title}</span>}
+        actions={[<MenuButton key="m" className="post-menu-button--detail" />]}
+      />
+      {/* a detail that never came, or came without a title, leaves the loading view */}
+      {!p.title ? (
         <div className="post-loading" data-testid="post-loading">
           {ImageUtil.asset('pl.png', { width: 400 })}
           <div>正在加载，请稍等！</div>
         </div>
-      )}
-      {c.detailState === 'empty' && <EmptyStateView message="帖子不存在或已删除" />}
-      {c.detailState === 'ready' && (
+      ) : (
         <>
           {p.alias !== 'rule' && p.alias !== 'mystery' && <PosterHeader c={c} />}
           <PostScroll c={c} />

@@ -5,6 +5,7 @@ import { DEFAULT_AVATAR_PATH } from '@/features/profile/avatar';
 import { container } from '@/platform/container';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { AppGlyph } from '@/ui/kit/widget/AppGlyph';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { Vote } from '../models';
 import { OnceButton } from './OnceButton';
@@ -66,7 +67,7 @@ function TipDialog({ controller, close }: { controller: PostDetailController; cl
           aria-label="换一个金额"
           onClick={() => counter.set(rollTip(random), current.current)}
         >
-          <MaterialIcon name="refresh" size={28} />
+          <AppGlyph font="WebSymbols" code={0xf527} size={28} />
         </button>
       </div>
       <OnceButton

@@ -1,5 +1,4 @@
 import { GlobalService } from '@/core/session/GlobalService';
-import { SiteFlags } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
@@ -17,7 +16,6 @@ const postDetailUi: PostDetailUi = {
   refreshBalance: () => {
     if (container.isRegistered(GlobalService)) void GlobalService.to.refreshBalance();
   },
-  debugSite: () => SiteFlags.isT002,
 };
 
 export const newPostDetailController = (): PostDetailController =>

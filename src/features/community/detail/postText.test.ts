@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { gateOf } from './postGates';
 import {
   decodeTitleEntities,
-  isTipAmount,
   percentFill,
   percentText,
   postPageTitle,
@@ -109,19 +108,6 @@ describe('post page words', () => {
   ])('percent %j shows %j and fills %d', (p, text, fill) => {
     expect(percentText(p)).toBe(text);
     expect(percentFill(p)).toBeCloseTo(fill);
-  });
-
-  it.each([
-    ['5', true],
-    ['0.01', true],
-    ['12.34', true],
-    ['0', false],
-    ['1.234', false],
-    ['-1', false],
-    ['abc', false],
-    ['', false],
-  ])('tip amount %j is %s', (t, ok) => {
-    expect(isTipAmount(t)).toBe(ok);
   });
 });
 

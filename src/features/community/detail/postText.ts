@@ -1,8 +1,6 @@
 // Text helpers of a post's page: titles arrive with HTML character references, times as the backend's
 // zone-less "yyyy-MM-dd HH:mm:ss" (UTC+8).
 
-import { amountValue } from '@/ui/kit/amount/amountEdit';
-
 const ENTITIES: ReadonlyArray<readonly [string, string]> = [
   ['&lt;', '<'],
   ['&gt;', '>'],
@@ -124,9 +122,4 @@ export function postPageTitle(opts: {
   if (chars.length === 0) return '帖子详情';
   if (chars.length <= 15) return opts.routeTitle;
   return `${chars.slice(0, 14).join('')}...`;
-}
-
-/** A tip amount the backend takes: a positive number with at most two decimals. */
-export function isTipAmount(text: string): boolean {
-  return (amountValue(text, { decimals: 2 }) ?? 0) > 0;
 }

@@ -12,7 +12,7 @@ import { useRoute } from '@/platform/routeContext';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { EmptyHintWidget, EmptyStateView } from '@/ui/kit/placeholder';
 import { easeInOut } from '@/ui/kit/scroll/easedScroll';
-import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
+import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { contrastRatio } from '@/ui/theme/color';
 import { templateBackgroundColor, templatePrimaryColor } from '@/ui/theme/templateAccessors';
@@ -114,7 +114,6 @@ const LhkPostDetailPage = observer(function LhkPostDetailPage() {
   const route = useRoute();
   const c = useLhcdocController({ releaseOwn: false });
   const [args] = useState(() => readPicturePostArgs(route.arguments));
-  const [done, setDone] = useState(false);
   const [gridHidden, setGridHidden] = useState(true);
   const strip = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
@@ -126,10 +125,8 @@ const LhkPostDetailPage = observer(function LhkPostDetailPage() {
       if (args.type !== null) c.type = args.type;
       if (args.category !== null) c.category = args.category;
     });
-    let live = true;
-    void c.loadIssues(args.type2).then(() => live && setDone(true));
+    void c.loadIssues(args.type2);
     return () => {
-      live = false;
       sliding.current.stop?.();
     };
   }, [c, args]);
@@ -176,15 +173,18 @@ const LhkPostDetailPage = observer(function LhkPostDetailPage() {
   const title = args?.pageTitle ?? '';
   return (
     <div className="picture-post" data-testid="page-picture-post">
-      <CommonAppBar title={title} actions={actions} onBack={() => nav.back({ alias: c.alias })} />
+      <CommonAppBar
+        title={title}
+        actions={actions}
+        leading={
+          <AppBarBack size={30} className="picture-post__back" onBack={() => nav.back({ alias: c.alias })} />
+        }
+      />
       {!args ? (
         <EmptyStateView message="暂无数据" />
       ) : c.years.length === 0 ? (
-        done && !c.detailLoading ? (
-          <EmptyStateView message="暂无数据" />
-        ) : (
-          <EmptyHintWidget message="正在加载，请稍等！" />
-        )
+        // no year yet, or a series without issues: the loading hint stays
+        <EmptyHintWidget message="正在加载，请稍等！" />
       ) : (
         <div className="picture-post__body">
           <div className="picture-post__years" data-testid="picture-years">

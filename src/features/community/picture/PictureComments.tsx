@@ -4,6 +4,7 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { CommentText, LikeGroup, NO_NAME, ReplyPreviewList, replyPreview } from '../detail/CommentSection';
 import { gated, openProfile } from '../detail/postActions';
 import type { LhcdocController } from '../LhcdocController';
@@ -61,7 +62,10 @@ const CommentItem = observer(function CommentItem({
         <div className="post-comment__body">
           <div className="post-comment__line">
             {SiteFlags.isF056b ? null : (
-              <span className="post-comment__floor" data-testid="comment-floor">{`${floor}楼`}</span>
+              <span
+                className="post-comment__floor post-comment__floor--filled"
+                data-testid="comment-floor"
+              >{`${floor}楼`}</span>
             )}
             <span className="post-comment__name">{comment.nickname ?? NO_NAME}</span>
           </div>
@@ -72,6 +76,7 @@ const CommentItem = observer(function CommentItem({
           liked={comment.isLike === 1}
           count={comment.likeNum}
           onTap={() => gated('like', () => c.toggleCommentLike(index))}
+          glyph={<MaterialIcon name="favorite" size={20} />}
         />
       </div>
       <ReplyPreviewList preview={preview} />

@@ -15,8 +15,8 @@ import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
-import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateBackgroundColor } from '@/ui/theme';
+import { CommentGlyph, HeartGlyph, LikeGlyph } from '../detail/postBarGlyphs';
 import { LhcdocContentList } from '../models';
 import { LhcTabsController } from '../tab/LhcTabsController';
 import { LhcUserProfileController } from './LhcUserProfileController';
@@ -68,6 +68,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
   const signedIn = loggedIn();
   const p = c.selectedPost;
   const following = p.isFollow === '1';
+  // the composer needs the post: opened bare it has nothing to reply to and closes itself
   const comment = () =>
     member(() =>
       NavUtil.toNamed('/postContentReply', {
@@ -180,7 +181,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
         </div>
       </div>
       <div className="post-bar post-bar--gold" data-testid="content-bar">
-        {ImageUtil.asset('yhj.png', { width: 50 })}
+        {ImageUtil.asset('yhj.png', { width: 50, className: 'post-bar__pic' })}
         <button type="button" className="post-bar__field" onClick={comment}>
           说点什么...
         </button>
@@ -195,11 +196,11 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
             })
           }
         >
-          <MaterialIcon name="thumb_up" size={26} />
+          <LikeGlyph size={26} />
           {p.likeNum !== null && <sup>{p.likeNum}</sup>}
         </button>
         <button type="button" className="post-bar__icon" aria-label="评论" onClick={comment}>
-          <MaterialIcon name="chat" size={26} />
+          <CommentGlyph size={26} />
           {p.replyCount !== null && p.replyCount !== undefined && <sup>{String(p.replyCount)}</sup>}
         </button>
         <button
@@ -213,7 +214,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
             })
           }
         >
-          <MaterialIcon name={p.isFav === '1' ? 'favorite' : 'favorite_border'} size={26} />
+          <HeartGlyph filled={p.isFav === '1'} size={26} />
         </button>
       </div>
       {signedIn && (

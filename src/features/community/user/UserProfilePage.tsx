@@ -103,7 +103,10 @@ const UserProfilePage = observer(function UserProfilePage() {
             </button>
           </div>
           <div className="forum-user-likes">
-            <span>获赞数: {shown(info.likeNum)}</span>
+            <span className="forum-user-likes__count" data-testid="profile-likes">
+              {ImageUtil.asset('hz.png', { width: 20, height: 20 })}
+              获赞数: {shown(info.likeNum)}
+            </span>
             <button
               type="button"
               className="forum-user-follow"

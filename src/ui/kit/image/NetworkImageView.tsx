@@ -1,8 +1,10 @@
 import {
   type CSSProperties,
+  createContext,
   type ReactNode,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useLayoutEffect,
@@ -163,6 +165,30 @@ export function PaintedImage({
   );
 }
 
+/**
+ * What a picture drawn as another's placeholder (or error view) stands in for: "waiting", a picture that waits
+ * to near the screen or for its turn, which watches the placeholder's box; "near", one that is on its way
+ * or has failed. The placeholder stands where that picture stands, so it shares its nearness: it waits with
+ * it, keeping one box the outer one can watch, and loads as soon as the outer one loads.
+ */
+const StandsIn = createContext<'waiting' | 'near' | null>(null);
+
+/**
+ * The first element under `parent` that has a box of its own: a wrapper drawn only through its children
+ * (`display: contents`) gives its children's, a hidden one is passed over. Inline styles only: nothing
+ * is laid out to tell.
+ */
+function boxedChild(parent: Element | null | undefined): Element | null {
+  for (let el = parent?.firstElementChild ?? null; el; el = el.nextElementSibling) {
+    const display = (el as HTMLElement | SVGElement).style?.display;
+    if (display === 'none') continue;
+    if (display !== 'contents') return el;
+    const inner = boxedChild(el);
+    if (inner) return inner;
+  }
+  return null;
+}
+
 /** A hidden page draws no frame: its pictures are watched after this anyway. */
 const WATCH_WAIT_MS = 100;
 
@@ -191,12 +217,16 @@ function revokeWhenSettled(img: HTMLImageElement | null, src: string): void {
 export function NetworkImageView(props: NetworkImageViewProps) {
   const { url, width, height, fit, errorWidget, placeholder, color, className, style, alt } = props;
   const { eager, priority } = props;
+  const standsIn = useContext(StandsIn);
   // a picture this view's cache painted before shows at once, from the same address
   const [phase, setPhase] = useState<Phase>(() => knownPhase(url) ?? { kind: 'loading', src: null });
   // below the fold a picture fetches once it nears the screen (a browser that cannot tell fetches at once)
-  const [near, setNear] = useState(
+  const [nearSeen, setNear] = useState(
     () => eager === true || priority === true || phase.kind === 'loaded' || !canWatchNearness(),
   );
+  const near = nearSeen || standsIn === 'near';
+  // the placeholder of a picture still waiting: drawn as its own placeholder, fetched with that picture
+  const parked = standsIn === 'waiting' && phase.kind !== 'loaded';
   // the first screen's largest picture goes alone: the others wait until it has painted, in boxes of their size
   const [turn, setTurn] = useState(
     () => priority === true || phase.kind === 'loaded' || !largestPaintPending(),
@@ -226,8 +256,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   }, [phase.kind]);
   const gate = useRef<HTMLSpanElement | null>(null);
   useLayoutEffect(() => {
-    if (near) return;
-    const target = gate.current?.firstElementChild;
+    if (near || parked) return;
+    const target = boxedChild(gate.current);
     // nothing drawn to watch: fetched at once, as before
     if (!target) {
       setNear(true);
@@ -243,7 +273,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       cancel();
       stop?.();
     };
-  }, [near]);
+  }, [near, parked]);
   const [generation, setGeneration] = useState(0);
   const [directTries, setDirectTries] = useState(0);
   // kept past the unmount (React clears a ref first), for the cleanup to see whether it still loads
@@ -265,7 +295,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: generation re-runs the load on purpose
   useEffect(() => {
-    if (!near || !turn) return;
+    if (!near || !turn || parked) return;
     let cancelled = false;
     let objectUrl: string | null = null;
     setDirectTries(0);
@@ -305,7 +335,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       if (objectUrl !== null && !isShownSrc(currentCache(), url, objectUrl))
         revokeWhenSettled(shownImg.current, objectUrl);
     };
-  }, [url, generation, near, turn]);
+  }, [url, generation, near, turn, parked]);
 
   const onImgError = () => {
     if (phase.kind === 'failed' || phase.src === null) return;
@@ -324,21 +354,28 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   };
 
   if (phase.kind === 'failed') {
-    return <>{errorWidget ?? <div style={sizeBox(width, height)} data-testid="image-error-box" />}</>;
+    return (
+      <StandsIn.Provider value="near">
+        {errorWidget ?? <div style={sizeBox(width, height)} data-testid="image-error-box" />}
+      </StandsIn.Provider>
+    );
   }
   const src = phase.src;
   const loaded = phase.kind === 'loaded';
   const waiting = placeholder ?? <div style={sizeBox(width, height)} />;
+  if (parked) return <>{waiting}</>;
   if (!near || !turn)
     return (
-      // no box of its own: the placeholder is what is watched, laid out as it always is
-      <span ref={gate} style={{ display: 'contents' }}>
-        {waiting}
-      </span>
+      <StandsIn.Provider value="waiting">
+        {/* no box of its own: the placeholder is what is watched, laid out as it always is */}
+        <span ref={gate} style={{ display: 'contents' }}>
+          {waiting}
+        </span>
+      </StandsIn.Provider>
     );
   return (
     <>
-      {!loaded && waiting}
+      {!loaded && <StandsIn.Provider value="near">{waiting}</StandsIn.Provider>}
       {src !== null && (
         <PaintedImage
           key={`${src}#${directTries}`}

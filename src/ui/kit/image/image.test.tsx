@@ -277,6 +277,57 @@ describe('NetworkImageView below the fold', () => {
     expect(FakeObserver.made.flatMap((o) => [...o.watched])).toEqual([]);
   });
 
+  it('a network picture as the placeholder waits with its picture, and both fetch once its box nears', async () => {
+    const load = vi.fn(async (_url: string) => new Blob(['x']));
+    setImageCacheForTest(fakeCache(load));
+    const { container } = render(
+      <div style={{ overflowY: 'auto' }}>
+        <NetworkImageView
+          url="https://i/post.jpg"
+          width={520}
+          placeholder={<NetworkImageView url="https://i/err.webp" width={80} />}
+        />
+      </div>,
+    );
+    await waitFor(() => expect(FakeObserver.made.flatMap((o) => [...o.watched])).toHaveLength(1));
+    // one box is watched: the inner picture's own, which has a size (no box-less wrapper)
+    const [watched] = FakeObserver.made.flatMap((o) => [...o.watched]);
+    expect((watched as HTMLElement).style.width).toBe(px(80));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => watcherOf(watched)?.near(watched));
+    await waitFor(() =>
+      expect(load.mock.calls.map((c) => c[0]).sort()).toEqual(['https://i/err.webp', 'https://i/post.jpg']),
+    );
+    // the loading picture shows until the post's own picture has loaded
+    const imgs = () => [...container.querySelectorAll('img')];
+    await waitFor(() => expect(imgs()).toHaveLength(2));
+    const [inner, outer] = imgs();
+    fireEvent.load(inner as HTMLImageElement);
+    expect(outer?.style.display).toBe('none');
+    fireEvent.load(outer as HTMLImageElement);
+    await waitFor(() => expect(imgs()).toHaveLength(1));
+    expect(imgs()[0]?.style.width).toBe(px(520));
+    expect(FakeObserver.made.flatMap((o) => [...o.watched])).toEqual([]);
+  });
+
+  it('a placeholder drawn through a wrapper without a box of its own is watched by its first box', async () => {
+    setImageCacheForTest(fakeCache(async () => new Blob(['x'])));
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <NetworkImageView
+          url="https://i/low.png"
+          placeholder={
+            <span style={{ display: 'contents' }}>
+              <i style={{ display: 'none' }}>hidden</i>
+              <b>wait</b>
+            </span>
+          }
+        />
+      </div>,
+    );
+    await waitFor(() => expect(watcherOf(screen.getByText('wait'))).toBeDefined());
+  });
+
   it('a picture gone before it neared the screen is no longer watched and never fetched', async () => {
     const load = vi.fn(async () => new Blob(['x']));
     setImageCacheForTest(fakeCache(load));

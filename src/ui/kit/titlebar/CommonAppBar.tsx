@@ -30,13 +30,21 @@ export function AppBarBack({
   onBack,
   size = 28,
   color = '#ffffff',
+  className,
 }: {
   onBack?: () => void;
   size?: number;
   color?: string;
+  /** A page's own placing of the arrow in the leading slot. */
+  className?: string;
 }) {
   return (
-    <span role="button" aria-label="返回" onClick={() => (onBack ? onBack() : titleBarHooks.back())}>
+    <span
+      role="button"
+      aria-label="返回"
+      className={className}
+      onClick={() => (onBack ? onBack() : titleBarHooks.back())}
+    >
       <MaterialIcon name="arrow_back_ios_new" size={size} color={color} />
     </span>
   );

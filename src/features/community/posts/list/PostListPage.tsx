@@ -14,6 +14,9 @@ import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { siteImagesUrl, templateBackgroundColor, templatePrimaryColor } from '@/ui/theme';
+import { hexColor, WHITE } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { LhcdocContentList } from '../../models';
 import { VipPostListView } from '../vip/VipPostListView';
 import { PostListController, SORT_TABS } from './PostListController';
@@ -115,8 +118,10 @@ const TitleList = observer(function TitleList({ c }: { c: PostListController }) 
   const posts = c.posts.list ?? [];
   if (posts.length === 0)
     return <div className="posts-loading">{ImageUtil.asset('pl.png', { width: 400 })}</div>;
+  // the rows' dark grey where it reads on the list's card colour, else a theme text that does
+  const ink = readableTextOn(themeColors()?.cardBackground ?? WHITE, [hexColor('#252525')]).toCss();
   return (
-    <div className="posts-title-list">
+    <div className="posts-title-list" style={{ color: ink }}>
       {posts.map((p, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: a post may come twice

@@ -3,7 +3,7 @@ import { textOf } from '@/core/model';
 import { defaultAvatarUrl } from '@/features/profile/avatar';
 import { RowAsset, RowImage } from '@/ui/kit/image/RowImage';
 import { StringUtil } from '@/ui/kit/text/StringUtil';
-import { materialGlyph } from '@/ui/kit/widget/MaterialIcon';
+import { appGlyphMask } from '@/ui/kit/widget/AppGlyph';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { currentTemplatePalette, type TemplatePalette } from '@/ui/theme/TemplatePalette';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
@@ -11,7 +11,6 @@ import type { LhcdocContentList } from '../../models';
 import type { VipTipFlow } from './VipTipFlow';
 import { vipTimeText } from './vipRules';
 import { vipTipFlow } from './vipUi';
-import 'virtual:material-icons.css';
 import './vip.css';
 
 function background(hex: string | null): string | undefined {
@@ -23,12 +22,24 @@ function background(hex: string | null): string | undefined {
   }
 }
 
-// the glyph is the counter's own ::before: a row comes into a scrolled list with fewer elements to build.
-// It is drawn from its code point, as the cut font carries no ligatures to turn a name into a glyph.
-function Counter({ icon, value }: { icon: string; value: unknown }) {
+/** The counters' glyphs of the app's symbol font: like, view and comment. */
+const COUNTER_GLYPHS = { like: 0xe801, view: 0xe802, reply: 0xf27b } as const;
+type CounterGlyph = keyof typeof COUNTER_GLYPHS;
+
+// one style for every row: the glyphs' masks, read by the counters' ::before
+const COUNTER_MASKS = Object.fromEntries(
+  Object.entries(COUNTER_GLYPHS).map(([k, code]) => [`--vip-${k}`, appGlyphMask('WebSymbols', code)]),
+) as CSSProperties;
+
+// the glyph is the counter's own ::before: a row comes into a scrolled list with fewer elements to build
+function Counter({ glyph, value }: { glyph: CounterGlyph; value: unknown }) {
   const text = value === null || value === undefined ? '' : textOf(value);
   return (
-    <span className="vip-row__counter" data-icon={materialGlyph(icon) ?? undefined}>
+    <span
+      className={`vip-row__counter vip-row__counter--${glyph}`}
+      data-font="WebSymbols"
+      data-glyph={COUNTER_GLYPHS[glyph].toString(16)}
+    >
       {StringUtil.compactCount(text)}
     </span>
   );
@@ -91,10 +102,10 @@ export function VipPostListView({
         <div className="vip-row__divider" />
         <div className="vip-row__right">
           <span className="vip-row__time">{vipTimeText(item.createTime)}</span>
-          <span className="vip-row__counters">
-            <Counter icon="thumb_up" value={item.likeNum} />
-            <Counter icon="visibility" value={item.viewNum} />
-            <Counter icon="chat_bubble_outline" value={item.replyCount} />
+          <span className="vip-row__counters" style={COUNTER_MASKS}>
+            <Counter glyph="like" value={item.likeNum} />
+            <Counter glyph="view" value={item.viewNum} />
+            <Counter glyph="reply" value={item.replyCount} />
           </span>
         </div>
       </div>
