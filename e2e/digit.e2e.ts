@@ -155,14 +155,13 @@ describe('digit panels', () => {
     await accept(lottery, before, 3, 'digit-12-pc28-accepted');
   });
 
-  it('"机选" gives one bet the sandbox takes on every panel, and reset clears it', async () => {
+  it('"机选" gives one bet the sandbox takes on the five-star and position panels, and reset clears it', async () => {
     const { lottery, before } = await open(CHONGQING);
     let spent = 0;
     for (const [group, tab] of [
       ['五星', '组选30'],
       ['五星', '五星单式'],
       ['四字定位', '后四'],
-      ['不定位', '二码不定位'],
     ] as const) {
       await lottery.openPlayGroup(group);
       await lottery.openTab(tab);
@@ -324,5 +323,36 @@ describe('digit panels', () => {
     for (const [, colour] of names) expect(colour).toBe('rgb(0, 0, 0)');
     await hide.tap();
     await sheet.waitFor({ state: 'detached' });
+  });
+});
+
+describe('digit panels: "机选" as its play draws it', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  it('不定位 二码不定位: "机选" picks one number of its row, no bet yet; a second number makes one', async () => {
+    await openIssueClock();
+    const lottery = await openDigitLottery(s.page, CHONGQING);
+    await lottery.openPlayGroup('不定位');
+    await lottery.openTab('二码不定位');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(1);
+    expect(await lottery.selectedCount()).toBe(0);
+    const picked = await lottery.pickedCells.first().getAttribute('data-value');
+    await lottery.panel.locator(`[data-testid="play-cell"]:not([data-value="${picked}"])`).first().tap();
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
   });
 });

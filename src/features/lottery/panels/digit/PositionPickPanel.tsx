@@ -98,7 +98,7 @@ function PositionPickPage(p: Omit<GridProps, 'picked' | 'onTap'> & { onChange: P
     initial: () => [],
     cleared: () => [],
     report: (picked) => positionReport(p.code, p.group, p.rows, picked),
-    random: () => positionRandom(p.rows, randomIndexes, p.group?.alias ?? ''),
+    random: () => positionRandom(p.rows, randomIndexes),
   });
   return (
     <PositionPickGrid {...p} picked={g.state} onTap={(o) => g.tap({ picks: toggleById(g.ref.current, o) })} />
