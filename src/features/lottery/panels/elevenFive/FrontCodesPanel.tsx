@@ -57,6 +57,7 @@ const FrontCodesGroupPanel = observer(function FrontCodesGroupPanel(p: {
           count={layout.count}
           head={18}
           compact={compact}
+          compactFill="selection"
           ratios={[1.8, 2.5]}
           picked={(n) => isPicked(s.picks, { row, n })}
           onTap={(n) => {
