@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { contrastRatio, hexColor } from '@/ui/theme/color';
 import { lhcBallClass } from '../../bet/ballColors';
 import { PlayModel } from '../../models/playOdds';
-import { MARK_SIX_CSS } from '../common/drawColors';
 import { mountPanel } from '../common/test/harness';
 import { OddsGridPanel } from '../oddsGrid/OddsGridPanel';
 import { CombinedZodiacPanel } from './CombinedZodiacPanel';
@@ -33,7 +33,8 @@ import {
 import { ZodiacTailPanel } from './ZodiacTailPanel';
 
 // Every Mark Six number of the standard layouts stands on the ball picture of its colour, the one piece
-// the tail rows of 头尾数 use, with the number in that colour's ink.
+// the tail rows of 头尾数 use, with the number in an ink that reads on the picture's white centre and on the
+// light shine of its ring (a two-digit number is wider than the centre).
 
 let panel: ReturnType<typeof mountPanel> | null = null;
 beforeEach(() => setKvBoxForTest(KvBox.memory({ CURRENTNAME: 'f001' })));
@@ -43,11 +44,19 @@ afterEach(() => {
   resetSiteIdentityForTest();
 });
 
-const css = (c: string) => {
-  const el = document.createElement('span');
-  el.style.color = c;
-  return el.style.color;
-};
+// the light shine of each picture's ring next to its centre, as drawn
+const SHINE = { red: '#f9cecd', blue: '#c7e1f9', green: '#d0e7d1' } as const;
+
+const rgbHex = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? []).map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`;
+
+/** Whether the ink reads at 4.5:1 on both grounds of the picture. */
+const reads = (ink: string, cls: keyof typeof SHINE) =>
+  ink !== '' &&
+  Math.min(
+    contrastRatio(hexColor(rgbHex(ink)), hexColor('#ffffff')),
+    contrastRatio(hexColor(rgbHex(ink)), hexColor(SHINE[cls])),
+  ) >= 4.5;
 
 /** Each ball of the panel: its number, the picture it stands on and its ink, by what it should be. */
 function balls(selector: string, numberOf: (el: HTMLElement) => string) {
@@ -60,8 +69,8 @@ function balls(selector: string, numberOf: (el: HTMLElement) => string) {
       picture:
         /assets\/images\/ball\/(\w+)\.png/.exec(b.style.backgroundImage)?.[1] ?? b.style.backgroundImage,
       onPicture: b.classList.contains('mark-six-picture'),
-      ink: b.style.color,
-      want: { picture: `${cls}3`, ink: css(MARK_SIX_CSS[cls]) },
+      ink: reads(b.style.color, cls),
+      want: { picture: `${cls}3`, ink: true },
     };
   });
 }
