@@ -155,14 +155,13 @@ describe('digit panels', () => {
     await accept(lottery, before, 3, 'digit-12-pc28-accepted');
   });
 
-  it('"机选" gives one bet the sandbox takes on every panel, and reset clears it', async () => {
+  it('"机选" gives one bet the sandbox takes on the five-star and position panels, and reset clears it', async () => {
     const { lottery, before } = await open(CHONGQING);
     let spent = 0;
     for (const [group, tab] of [
       ['五星', '组选30'],
       ['五星', '五星单式'],
       ['四字定位', '后四'],
-      ['不定位', '二码不定位'],
     ] as const) {
       await lottery.openPlayGroup(group);
       await lottery.openTab(tab);
@@ -258,23 +257,16 @@ describe('digit panels', () => {
       [sheet.locator('.recent-road__column').first(), 130],
     ];
     for (const [part, want] of sizes) expect(Math.abs((await height(part)) - want)).toBeLessThanOrEqual(1);
-    // the chosen chip wears the skin's selection fill (its label in the colour that reads there, which
-    // readableSheets.e2e.ts judges); the others are outlined
-    const chips = await sheet.getByTestId('road-type').evaluateAll((els) => {
-      const probe = document.createElement('span');
-      probe.style.backgroundColor = 'var(--app-color-selected-gradient-start)';
-      els[0]?.parentElement?.append(probe);
-      const out = {
-        fill: getComputedStyle(probe).backgroundColor,
-        chips: els.map((e) => [e.getAttribute('aria-pressed'), getComputedStyle(e).backgroundImage] as const),
-      };
-      probe.remove();
-      return out;
-    });
-    const [chosen, ...others] = chips.chips;
-    expect(chosen?.[0]).toBe('true');
-    expect(chosen?.[1]).toContain(chips.fill);
-    for (const [, image] of others) expect(image).toBe('none');
+    // the chosen chip on its light blue, its label in the colour that reads there (readableSheets.e2e.ts
+    // judges it); the others outlined, without a fill
+    const chips = await sheet
+      .getByTestId('road-type')
+      .evaluateAll((els) =>
+        els.map((e) => [e.getAttribute('aria-pressed'), getComputedStyle(e).backgroundColor] as const),
+      );
+    const [chosen, ...others] = chips;
+    expect(chosen).toEqual(['true', 'rgb(130, 200, 240)']);
+    for (const [, fill] of others) expect(fill).toBe('rgba(0, 0, 0, 0)');
     const colours = await sheet
       .getByTestId('bead')
       .evaluateAll((els) =>
@@ -288,6 +280,13 @@ describe('digit panels', () => {
     await sheet.getByRole('tab', { name: '长龙' }).tap();
     await expect.poll(() => sheet.getByTestId('dragon-row').count()).toBeGreaterThan(0);
     expect(await sheet.getByTestId('dragon-row').first().innerText()).toMatch(/\d+期$/);
+    // the counts in the sheet's own blue on its grey
+    expect(
+      await sheet
+        .locator('.recent-dragons__count')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+    ).toBe('rgb(86, 138, 203)');
     await screenshot(s.page, 'digit-18-recent-results-dragons');
     // one road request on opening and one dragon request for the tab; a change of road type sends none
     expect(['/game/road?', '/game/long?'].map((a) => asked.filter((u) => u.includes(a)).length)).toEqual([
@@ -324,5 +323,36 @@ describe('digit panels', () => {
     for (const [, colour] of names) expect(colour).toBe('rgb(0, 0, 0)');
     await hide.tap();
     await sheet.waitFor({ state: 'detached' });
+  });
+});
+
+describe('digit panels: "机选" as its play draws it', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  it('不定位 二码不定位: "机选" picks one number of its row, no bet yet; a second number makes one', async () => {
+    await openIssueClock();
+    const lottery = await openDigitLottery(s.page, CHONGQING);
+    await lottery.openPlayGroup('不定位');
+    await lottery.openTab('二码不定位');
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(1);
+    expect(await lottery.selectedCount()).toBe(0);
+    const picked = await lottery.pickedCells.first().getAttribute('data-value');
+    await lottery.panel.locator(`[data-testid="play-cell"]:not([data-value="${picked}"])`).first().tap();
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
   });
 });

@@ -354,3 +354,183 @@ describe('digit panels: five-star tabs and typed bets', () => {
     expect(await shapes(eleven)).toEqual([...Array(9).fill(1.8), 3, 3]);
   });
 });
+
+describe('digit, 11选5 and racing panels: picked cells, tab rows and headings as their plays draw them', () => {
+  const run = phoneEachTest('d192', { cleanLog: true });
+
+  /** A picked cell's fill (its gradient's first colour, else its colour), its border and its digit's ink. */
+  const pickedLook = (panel: Locator) =>
+    panel
+      .locator('[data-testid="play-cell"][data-picked="true"]')
+      .first()
+      .evaluate((e) => {
+        const cs = getComputedStyle(e);
+        const digit = e.querySelector('.digit-ball, .racing-odds') ?? e;
+        const first = /rgb\([^)]+\)/.exec(cs.backgroundImage)?.[0];
+        return {
+          gradient: cs.backgroundImage.startsWith('linear-gradient(90deg'),
+          fill: first ?? cs.backgroundColor,
+          border: cs.borderTopColor,
+          ink: getComputedStyle(digit).color,
+        };
+      });
+  const luminance = (rgb: string) => {
+    const [r, g, b] = (rgb.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  // [name, lottery, play group, tab, mode, fill, the play names the picked text's colour (the highlight)]
+  const PICKED: readonly [
+    string,
+    string,
+    string,
+    string | null,
+    string | null,
+    'gradient' | 'style',
+    boolean,
+  ][] = [
+    ['三星 复式', CHONGQING, '三星', null, '复式', 'gradient', false],
+    ['五星', CHONGQING, '五星', null, null, 'gradient', false],
+    ['定位胆', CHONGQING, '定位胆', null, null, 'gradient', true],
+    ['不定位', CHONGQING, '不定位', null, null, 'gradient', true],
+    ['11选5 直选 复式', ELEVEN_FIVE, '直选', null, '复式', 'gradient', false],
+    ['11选5 连码 复式', ELEVEN_FIVE, '连码', null, '复式', 'gradient', false],
+    ['11选5 猜不出', ELEVEN_FIVE, '猜不出', null, null, 'gradient', false],
+    ['11选5 任选胆拖', ELEVEN_FIVE, '任选胆拖', null, null, 'gradient', true],
+    ['11选5 定位', ELEVEN_FIVE, '定位', null, null, 'style', false],
+    ['快乐十分 前二码 直选 复式', '60', '前二码', null, '复式', 'gradient', false],
+    ['3D 定位胆', '6', '定位胆', null, null, 'style', false],
+    ['北京赛车 猜前二', '50', '猜名次', '猜前二', null, 'style', false],
+  ];
+
+  it.each(PICKED)(
+    'compact layout: a picked cell of %s lies on its fill inside the ball-style border, its digit in a colour that reads there unless the play names the highlight',
+    async (_name, lotteryId, group, tab, mode, fill, named) => {
+      await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+      await openIssueClock();
+      const lottery = await openPickLottery(run.s.page, lotteryId);
+      await lottery.openPlayPanel(group);
+      if (tab) await lottery.tab(tab).tap();
+      if (mode) await lottery.chooseMode(mode);
+      await lottery.panel.getByTestId('play-cell').first().tap();
+      const look = await pickedLook(lottery.panel);
+      expect(look.gradient).toBe(fill === 'gradient');
+      if (fill === 'gradient') {
+        expect(look.border).toBe('rgb(80, 149, 197)');
+        expect(look.fill).not.toBe('rgb(80, 149, 197)');
+      } else expect(look.fill).toBe('rgb(80, 149, 197)');
+      if (named) expect(look.ink).toBe('rgb(255, 255, 255)');
+      else expect(contrast(look.ink, look.fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('standard layout: the picked digits of 三星, 五星 and 11选5 直选 read on the selection fill; 定位胆 keeps the highlight its play names', async () => {
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, CHONGQING);
+    const inks: Record<string, { fill: string; ink: string }> = {};
+    for (const [group, mode] of [
+      ['三星', '复式'],
+      ['五星', null],
+      ['定位胆', null],
+    ] as const) {
+      await lottery.openPlayPanel(group);
+      if (mode) await lottery.chooseMode(mode);
+      await lottery.panel.getByTestId('play-cell').first().tap();
+      inks[group] = await pickedLook(lottery.panel);
+    }
+    const eleven = await openPickLottery(run.s.page, ELEVEN_FIVE);
+    await eleven.openPlayPanel('直选');
+    await eleven.chooseMode('复式');
+    await eleven.panel.getByTestId('play-cell').first().tap();
+    inks.直选 = await pickedLook(eleven.panel);
+    for (const g of ['三星', '五星', '直选'])
+      expect(contrast(inks[g].ink, inks[g].fill), g).toBeGreaterThanOrEqual(4.5);
+    expect(inks.定位胆.ink).toBe('rgb(255, 255, 255)');
+  });
+
+  it("compact layout: the chips not chosen are #ebedf6; 3D 定位胆 and 二字 close each row with a line; their tabs and the rank guesses' are label boxes", async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, CHONGQING);
+    await lottery.openPlayGroup('二字定位');
+    const chips = await lottery.panel
+      .getByTestId('group-chip')
+      .evaluateAll((els) =>
+        els.map((e) => [e.getAttribute('aria-selected'), getComputedStyle(e).backgroundColor]),
+      );
+    expect(chips.length).toBeGreaterThan(1);
+    for (const [selected, fill] of chips) if (selected === 'false') expect(fill).toBe('rgb(235, 237, 246)');
+    const tabLooks = (l: PickBetting) =>
+      l.panel.getByTestId('group-tab').evaluateAll((els) =>
+        els.map((e) => {
+          const cs = getComputedStyle(e);
+          return {
+            selected: e.getAttribute('aria-selected') === 'true',
+            top: cs.borderTopWidth,
+            right: cs.borderRightWidth,
+            radius: cs.borderTopLeftRadius,
+            padding: cs.padding,
+            mark: cs.boxShadow,
+            height: e.getBoundingClientRect().height,
+          };
+        }),
+      );
+    const fc3d = await openPickLottery(run.s.page, '6');
+    for (const [group, rows] of [
+      ['定位胆', 3],
+      ['二字', 2],
+    ] as const) {
+      await fc3d.openPlayGroup(group);
+      await expect.poll(() => fc3d.panel.getByTestId('row-divider').count()).toBe(rows);
+    }
+    await fc3d.openPlayGroup('定位胆');
+    const racing = await openPickLottery(run.s.page, '50');
+    await racing.openPlayPanel('猜名次');
+    for (const tabs of [await tabLooks(fc3d), await tabLooks(racing)]) {
+      expect(tabs.length).toBeGreaterThan(1);
+      for (const t of tabs) {
+        // the right line of 0.5 is drawn one pixel wide at this density
+        expect([t.top, t.right, t.radius, t.padding]).toEqual(['0px', '1px', '4px', '5px 15px']);
+        expect(t.height).toBeGreaterThanOrEqual(44);
+        expect(t.mark === 'none').toBe(!t.selected);
+      }
+    }
+  });
+
+  it("不定位 and 二字定位, compact layout: the odds heading centred in dark grey, the column 10 in from the panel's edges", async () => {
+    await sandbox.patchSiteConfig('d192', { mobileBetStyle: '5' });
+    await openIssueClock();
+    const lottery = await openPickLottery(run.s.page, CHONGQING);
+    await lottery.openPlayGroup('不定位');
+    const grid = lottery.panel.getByTestId('position-pick-grid');
+    const heading = grid.locator('.digit-info').first();
+    expect(await heading.innerText()).toMatch(/^赔率：/);
+    expect(await heading.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).textAlign])).toEqual(
+      ['rgb(82, 82, 82)', 'center'],
+    );
+    const panelBox = await lottery.panel.boundingBox();
+    await lottery.openPlayGroup('二字定位');
+    const title = lottery.panel.locator('[data-testid="position-pick-grid"] .digit-row-title').first();
+    const box = await title.boundingBox();
+    expect(
+      box && panelBox && [box.x - panelBox.x, panelBox.x + panelBox.width - (box.x + box.width)],
+    ).toEqual([10, 10]);
+  });
+
+  it('二字定位, standard layout: each row named in bold', async () => {
+    await openIssueClock();
+    const standard = await openPickLottery(run.s.page, CHONGQING);
+    await standard.openPlayGroup('二字定位');
+    const weights = await standard.panel
+      .locator('[data-testid="position-pick-grid"] .digit-row-title')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).fontWeight));
+    expect(weights).toEqual(['700', '700']);
+  });
+});

@@ -298,3 +298,58 @@ describe('number-pick panels', () => {
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 13, 2);
   });
 });
+
+describe('number-pick panels: a change of 直选 mode and "机选" as their plays have them', () => {
+  let s: Session;
+  let log: string[] = [];
+
+  beforeEach(async () => {
+    await sandbox.reset();
+    s = await openPhone();
+    s.page.setDefaultTimeout(15000);
+    log = watchPageLog(s.page);
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
+    await s?.close();
+    await sandbox.reset();
+  });
+
+  async function open(id: string): Promise<PickBetting> {
+    await openIssueClock();
+    const lottery = await openPickLottery(s.page, id);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    return lottery;
+  }
+
+  it('快乐十分 前二码直选: 单式 after 复式 empties the rows and leaves the bet handed over to be placed', async () => {
+    const lottery = await open(HAPPY_TEN);
+    await lottery.openPlayPanel('前二码');
+    await lottery.chooseMode('复式');
+    await lottery.tapAt(0, '1');
+    await lottery.tapAt(1, '3');
+    await expect.poll(() => lottery.selectedCount()).toBe(1);
+    await lottery.chooseMode('单式');
+    await expect.poll(() => lottery.pickedCells.count()).toBe(0);
+    expect(await lottery.selectedCount()).toBe(1);
+    await lottery.setAmount(1);
+    await lottery.openConfirmation();
+    expect(await lottery.confirmationCount()).toBe(1);
+    await lottery.confirmAndWaitAccepted();
+    await lottery.closeSuccess();
+  });
+
+  it.each([
+    [ELEVEN_FIVE, '任选胆拖', '任选五中五胆拖', 2],
+    [RACING, '猜名次', '猜前四', 1],
+    [RACING, '猜名次', '猜后二', 1],
+  ])('lottery %s, %s %s: "机选" picks %i numbers, no bet yet', async (id, group, tab, picks) => {
+    const lottery = await open(id);
+    await lottery.openPlayPanel(group);
+    await lottery.tab(tab).tap();
+    await lottery.randomPick();
+    await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBe(picks);
+    expect(await lottery.selectedCount()).toBe(0);
+  });
+});

@@ -27,8 +27,8 @@ const serve = (template: string) =>
 
 /**
  * The pairs the design gives both colours of: template 76's beads, black on the even columns' red and the
- * odd ones' blue; the member's level row in the standard red on the white table. A measured pixel may stray
- * a step or two from the colour it was painted in.
+ * odd ones' blue; the streaks' counts in the sheet's blue on its grey; the member's level row in the
+ * standard red on the white table. A measured pixel may stray a step or two from the colour it was painted in.
  */
 function designPair(t: PaintedText, template: string): boolean {
   const near = (a: string, b: string) =>
@@ -40,9 +40,14 @@ function designPair(t: PaintedText, template: string): boolean {
     t.where.startsWith('span.recent-road__bead') &&
     near(t.color, '#000000') &&
     (near(t.backdrop, '#b83734') || near(t.backdrop, '#2455c4'));
+  const count =
+    template !== '76' &&
+    t.where.startsWith('span.recent-dragons__count') &&
+    near(t.color, '#568acb') &&
+    near(t.backdrop, '#f1f0f2');
   const ownLevel =
     t.where.includes('task-level-row') && near(t.color, '#f44336') && near(t.backdrop, '#ffffff');
-  return bead || ownLevel;
+  return bead || count || ownLevel;
 }
 
 /** The texts inside `selector` that read under their bar, but a pair the design names. */

@@ -788,6 +788,15 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     ['lottery'],
     ['78', '81'],
   ),
+  {
+    fg: '#568acb',
+    bg: '#f1f0f2',
+    target: '.recent-dragons__count',
+    source: 'page design',
+    element: 'the recent results sheet: the streaks\' counts ("3期") in the sheet\'s blue on its grey ground',
+    pages: ['lottery'],
+    templates: ALL_TEMPLATES.filter((t) => t !== '76'),
+  },
   // results
   ...onMain(
     '#ffffff',

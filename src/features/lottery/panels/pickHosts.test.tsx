@@ -50,6 +50,8 @@ interface Case {
   readonly tabKeepsLines?: boolean;
   /** A change of mode shows the other entry and hands nothing over (the picks and text stay). */
   readonly modeKeepsLines?: boolean;
+  /** A change of mode empties the picks and hands nothing over: the controller keeps the lines it has. */
+  readonly modeClearsQuietly?: boolean;
   /** A "机选" of three numbers forms no bet on this play (二中二 takes two). */
   readonly randomFormsNoBet?: boolean;
 }
@@ -119,6 +121,7 @@ const CASES: readonly Case[] = [
     lines: ['3,17'],
     otherTab: '前二码组选',
     otherMode: '复式',
+    modeClearsQuietly: true,
   },
   {
     name: '任选胆拖',
@@ -195,6 +198,10 @@ describe('pick panels: lines, tab and mode changes, the clear signal and "机选
       chooseMode(c.otherMode === '单式' ? '复式' : '单式');
       expect(p.picked()).toEqual(before.picked);
       expect(p.calls).toHaveLength(before.calls);
+      return;
+    }
+    if (c.modeClearsQuietly) {
+      expect([p.calls.length, p.picked()]).toEqual([before.calls, []]);
       return;
     }
     expect(p.last()).toEqual(EMPTY);
@@ -315,5 +322,101 @@ describe('pick panel particulars', () => {
     s.setCompact(true);
     expect(screen.queryAllByTestId('group-chip')).toEqual([]);
     expect(screen.getAllByTestId('group-tab')).toHaveLength(3);
+  });
+});
+
+describe('refused taps: a limit ends the tap with its toast, a clash of rows is reported again', () => {
+  const tenDirectPicks = (p: Mounted) => {
+    chooseMode('复式');
+    tapIn(p, 0, ...'0123456789'.split(''));
+  };
+  it.each([
+    {
+      name: '三星直选, the eleventh pick',
+      view: CASES[6].view,
+      before: tenDirectPicks,
+      refused: (p: Mounted) => tapIn(p, 1, '0'),
+      toast: '不允许超过10个',
+      reported: false,
+    },
+    {
+      name: '前二码 直选 单式, a third number',
+      view: CASES[4].view,
+      before: (p: Mounted) => tapIn(p, 0, '3', '17'),
+      refused: (p: Mounted) => tapIn(p, 0, '5'),
+      toast: '最多选择2个',
+      reported: false,
+    },
+    {
+      name: '任选二中二胆拖, a second banker',
+      view: CASES[5].view,
+      before: (p: Mounted) => {
+        tapIn(p, 0, '5');
+        tapIn(p, 1, '1');
+      },
+      refused: (p: Mounted) => tapIn(p, 0, '6'),
+      toast: '胆码最多1个',
+      reported: false,
+    },
+    {
+      name: '任选二中二胆拖, the banker tapped in the drag row',
+      view: CASES[5].view,
+      before: (p: Mounted) => {
+        tapIn(p, 0, '5');
+        tapIn(p, 1, '1');
+      },
+      refused: (p: Mounted) => tapIn(p, 1, '5'),
+      toast: '不允许选择相同选项',
+      reported: true,
+    },
+    {
+      name: '猜前二 in one row, a third number',
+      view: CASES[7].view,
+      before: (p: Mounted) => {
+        tab('猜前二');
+        tapIn(p, 0, '3', '5');
+      },
+      refused: (p: Mounted) => tapIn(p, 0, '7'),
+      toast: '不允许超过2个选项',
+      reported: false,
+    },
+  ])('$name: "$toast", the picks kept; reported again: $reported', (c) => {
+    const p = mountPanel(c.view);
+    panel = p;
+    c.before(p);
+    const before = { calls: p.calls.length, picked: p.picked(), lines: p.lineNames() };
+    p.ballStyle.setFlag(false);
+    c.refused(p);
+    expect(p.toast).toHaveBeenCalledWith(c.toast);
+    expect(p.picked()).toEqual(before.picked);
+    expect(p.calls).toHaveLength(before.calls + (c.reported ? 1 : 0));
+    expect(p.lineNames()).toEqual(before.lines);
+    // a tap that ends early leaves the bet bar's flag alone
+    expect(p.ballStyle.hasSelection).toBe(c.reported);
+  });
+});
+
+describe('front codes and 连码: what the controller is told', () => {
+  it('前二码 组选: taking back the last pick reports one line named by no number', () => {
+    const p = mountPanel(CASES[4].view);
+    panel = p;
+    tab('前二码组选');
+    tapIn(p, 0, '5', '1');
+    expect(p.lineNames()).toEqual(['5,1']);
+    tapIn(p, 0, '1', '5');
+    expect(p.lineNames()).toEqual(['']);
+  });
+
+  it('连码 单式: the clear signal empties the typed bet, which withdraws its line; without a text it reports nothing', async () => {
+    const p = mountPanel(CASES[0].view);
+    panel = p;
+    type('2;6');
+    expect(p.lineNames()).toEqual(['2,6']);
+    await p.clear();
+    expect(p.last()).toEqual(EMPTY);
+    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('');
+    const calls = p.calls.length;
+    await p.clear();
+    expect(p.calls).toHaveLength(calls);
   });
 });

@@ -5,9 +5,14 @@ import type { TabPosition } from '../../pageState';
 import { styleColour } from './panelHooks';
 import './groupTabs.css';
 import { useRoving } from '@/ui/kit/a11y/roving';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 
 // The tab rows of the tabbed play panels: the standard row of bordered labels, and the chip row that the
 // compact layout shows instead.
+
+/** The class of a host whose tabs are label boxes with a line at their right (faint on the classic skin). */
+export const labelTabsClass = (): string =>
+  isClassicSkin() ? 'group-label-tabs group-label-tabs--classic' : 'group-label-tabs';
 
 /** A group's tab label: its alias, "" when it has none. */
 export const aliasOf = (g: PlayGroup | null | undefined): string => g?.alias ?? '';

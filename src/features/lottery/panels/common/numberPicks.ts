@@ -37,6 +37,6 @@ export function decimalOdds(text: string | null | undefined): string {
 export function withPicks<T, S extends { readonly picks: readonly T[] }>(
   s: S,
   t: Toggle<T>,
-): { picks: S } | { toast: string } {
-  return t.toast !== undefined ? { toast: t.toast } : { picks: { ...s, picks: t.picks } };
+): { picks: S } | { toast: string; stop?: boolean } {
+  return t.toast !== undefined ? { toast: t.toast, stop: t.stop } : { picks: { ...s, picks: t.picks } };
 }

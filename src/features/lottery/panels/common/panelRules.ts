@@ -16,8 +16,12 @@ export type RandomIndexes = (n: number, count?: number) => number[];
 
 export const randomIndexes: RandomIndexes = (n, count = 3) => AppUtil.randomIndexes(n, { count });
 
-/** A tap's outcome: the new picks, or the refusal's toast (the picks stay as they were). */
-export type Toggle<T> = { readonly picks: T[]; readonly toast?: undefined } | { readonly toast: string };
+/**
+ * A tap's outcome: the new picks, or the refusal's toast (the picks stay as they were). A refusal that
+ * `stop`s ends the tap with its toast: nothing is reported again and the bet bar's flag is left alone.
+ */
+export type Toggle<T> =
+  { readonly picks: T[]; readonly toast?: undefined } | { readonly toast: string; readonly stop?: boolean };
 
 const limitToast = (n: number): string => `不允许超过${n}个选项`;
 

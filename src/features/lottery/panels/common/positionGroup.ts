@@ -14,8 +14,8 @@ export interface PositionGroupOptions<S> {
   readonly report: (s: S) => PanelReport;
   /** The picks of a "机选" (reported; the bet bar sets its own flag). */
   readonly random: (s: S) => S;
-  /** The clear signal reports too (two empty lists). */
-  readonly clearReports?: boolean;
+  /** The clear signal reports too (two empty lists); a test of the picks before the clear, for some states. */
+  readonly clearReports?: boolean | ((s: S) => boolean);
   /** Signals heard through a plain listener instead of the zero-delay debounce. */
   readonly direct?: readonly ('onRandomPick' | 'onClear')[];
 }
@@ -35,8 +35,10 @@ export function usePositionGroup<S>(o: PositionGroupOptions<S>) {
     {
       onRandomPick: () => apply(o.random(ref.current)),
       onClear: () => {
+        const reports =
+          typeof o.clearReports === 'function' ? o.clearReports(ref.current) : o.clearReports === true;
         const next = o.cleared(ref.current);
-        if (o.clearReports) apply(next);
+        if (reports) apply(next);
         else set(next);
       },
     },
@@ -48,11 +50,13 @@ export function usePositionGroup<S>(o: PositionGroupOptions<S>) {
     ref,
     /**
      * A tap's outcome: new picks, or a refusal whose toast is shown (the picks stay). Either way the
-     * lines are reported again; `flag` tells the bet bar whether picks remain.
+     * lines are reported again, unless the refusal `stop`s the tap; `flag` tells the bet bar whether
+     * picks remain.
      */
-    tap(next: { picks: S } | { toast: string }, flag?: (s: S) => boolean) {
+    tap(next: { picks: S } | { toast: string; stop?: boolean }, flag?: (s: S) => boolean) {
       const picks = 'picks' in next ? next.picks : ref.current;
       if ('toast' in next) refuse(next.toast);
+      if ('toast' in next && next.stop) return;
       if (flag) setPicksFlag(flag(picks));
       apply(picks);
     },

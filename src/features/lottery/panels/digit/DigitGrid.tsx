@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { hexColor } from '@/ui/theme/color';
-import { readsOnPage } from '@/ui/theme/readableText';
+import type { CSSProperties, ReactNode } from 'react';
+import { type Color, hexColor } from '@/ui/theme/color';
+import { readableTextOnAll, readsOnPage } from '@/ui/theme/readableText';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { themeColors } from '@/ui/theme/themeColors';
 import { Grid, PickCell } from '../common/PickCell';
-import { styleColour } from '../common/panelHooks';
+import { ballStyle, styleColour } from '../common/panelHooks';
 import './digit.css';
 
 const COMPACT_GREY = '#525252';
@@ -25,19 +26,47 @@ export interface DigitCellSpec {
 /** What fills a picked compact cell: the ball style's colour, or the skin's selection gradient. */
 export type CompactFill = 'style' | 'selection';
 
+/**
+ * The layouts whose play gives a picked cell's texts the skin's highlight on the selection fill: that pair
+ * stands. Elsewhere a picked cell's texts take the theme colour that reads on its fill.
+ */
+export type HighlightInk = 'compact' | 'both';
+
+/** The text of a picked cell on `fill`: the skin's text on its colour where it reads, else a theme text. */
+export function pickedInk(fill: 'style' | 'selection'): string | undefined {
+  const skin = themeColors();
+  const grounds =
+    fill === 'style'
+      ? [ballStyle()?.currentStyle?.color]
+      : [skin?.selectedGradientStart, skin?.selectedGradientEnd];
+  const known = grounds.filter((g): g is Color => !!g);
+  return known.length > 0 ? readableTextOnAll(known, [skin?.textOnPrimary]).toCss() : undefined;
+}
+
 function Cell({
   c,
   compact,
   ratio,
   fill = 'style',
+  highlight,
 }: {
   c: DigitCellSpec;
   compact: boolean;
   ratio?: number;
   fill?: CompactFill;
+  highlight?: HighlightInk;
 }) {
   const colour = styleColour();
   const styleFill = c.picked && fill === 'style';
+  const named = highlight === 'both' || (highlight === 'compact' && compact);
+  const ink =
+    c.picked && !named ? pickedInk(compact && styleFill && colour ? 'style' : 'selection') : undefined;
+  const look: CSSProperties | undefined =
+    compact && colour
+      ? { borderColor: colour, ...(styleFill ? { background: colour } : {}) }
+      : ratio
+        ? { aspectRatio: String(ratio) }
+        : undefined;
   return (
     <PickCell
       id={c.id}
@@ -49,13 +78,7 @@ function Cell({
           ? `digit-cell digit-cell--compact${styleFill && colour ? ' digit-cell--filled' : ''}`
           : 'digit-cell'
       }
-      style={
-        compact && colour
-          ? { borderColor: colour, ...(styleFill ? { background: colour } : {}) }
-          : ratio
-            ? { aspectRatio: String(ratio) }
-            : undefined
-      }
+      style={ink ? ({ ...look, '--digit-picked-ink': ink } as CSSProperties) : look}
     >
       <span className="digit-ball">{c.label}</span>
       {c.sub !== undefined && <span className="digit-sub">{c.sub}</span>}
@@ -80,6 +103,8 @@ export function DigitGrid(p: {
   semibold?: boolean;
   /** What fills a picked compact cell (the ball style's colour unless told). */
   compactFill?: CompactFill;
+  /** Where the picked texts keep the skin's highlight (the play names it); elsewhere a readable theme text. */
+  highlight?: HighlightInk;
   /** Standard cells' width to height, of the first `head` and of the rest (their own height otherwise). */
   ratios?: readonly [number, number];
 }) {
@@ -90,7 +115,7 @@ export function DigitGrid(p: {
         className={`digit-grid digit-grid--compact${p.wide ? ' digit-grid--wide' : ''}${p.semibold ? ' digit-grid--semibold' : ''}`}
       >
         {p.cells.map((c) => (
-          <Cell key={c.id} c={c} compact fill={p.compactFill} />
+          <Cell key={c.id} c={c} compact fill={p.compactFill} highlight={p.highlight} />
         ))}
       </Grid>
     );
@@ -101,13 +126,13 @@ export function DigitGrid(p: {
     <>
       <Grid columns={p.headColumns ?? 3} className="digit-grid">
         {p.cells.slice(0, head).map((c) => (
-          <Cell key={c.id} c={c} compact={false} ratio={p.ratios?.[0]} />
+          <Cell key={c.id} c={c} compact={false} ratio={p.ratios?.[0]} highlight={p.highlight} />
         ))}
       </Grid>
       {rest.length > 0 && (
         <Grid columns={p.restColumns ?? 1} className="digit-grid">
           {rest.map((c) => (
-            <Cell key={c.id} c={c} compact={false} ratio={p.ratios?.[1]} />
+            <Cell key={c.id} c={c} compact={false} ratio={p.ratios?.[1]} highlight={p.highlight} />
           ))}
         </Grid>
       )}
@@ -115,7 +140,9 @@ export function DigitGrid(p: {
   );
 }
 
-/** A row's title on its band. */
+/** The line that closes a row of the compact 3D and 二字 grids. */
+export const RowDivider = () => <div className="digit-divider" data-testid="row-divider" />;
+
 /**
  * A row's band; `start` sets its name at the left (the compact rank guesses), `lined` gives it a faint line
  * underneath on the classic skin.

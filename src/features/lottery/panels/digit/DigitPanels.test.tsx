@@ -224,3 +224,18 @@ describe('fixed position', () => {
     expect(p.ballStyle.hasSelection).toBe(true);
   });
 });
+
+describe('position picks of 11选5 不定位', () => {
+  it('the play named in dark grey at the left in the compact layout, in the skin text otherwise; no tabs', () => {
+    const b = positionBlock('BDW', ['前三不定位']);
+    const p = mountPanel((onChange) => (
+      <PositionPickPanel playOdd={b} odds={oddsOf('gd11x5', [b])} code="BDW" onChange={onChange} />
+    ));
+    panel = p;
+    const heading = () => screen.getByText('前三不定位');
+    expect(screen.queryAllByTestId('group-tab')).toEqual([]);
+    expect(heading().style.color).toBe('');
+    p.setCompact(true);
+    expect([heading().style.color, heading().style.textAlign]).toEqual(['rgb(82, 82, 82)', '']);
+  });
+});

@@ -5,11 +5,12 @@ import type { ArrObj } from '../../bet/combinations';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { GamePlayOddsModel, PlayGroup } from '../../models/playOdds';
+import { labelTabsClass } from '../common/GroupTabs';
 import { useGroupTabs } from '../common/groupTabsHost';
 import { isCompact } from '../common/panelHooks';
 import { gameTypeOf, randomIndexes } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
-import { DigitGrid, InfoLine, RowTitle } from './DigitGrid';
+import { DigitGrid, InfoLine, RowDivider, RowTitle } from './DigitGrid';
 import { fc3dKindOf, fc3dOptionTree, fc3dRandom, fc3dReport, fc3dToggle } from './rules/fc3dPosition';
 
 interface GroupProps {
@@ -57,6 +58,7 @@ const Fc3dPositionGroupPanel = observer(function Fc3dPositionGroupPanel(p: Group
               sub: compact && !fc3d ? oddsText : undefined,
             }))}
           />
+          {compact && <RowDivider />}
         </div>
       ))}
     </div>
@@ -67,7 +69,7 @@ const Fc3dPositionGroupPanel = observer(function Fc3dPositionGroupPanel(p: Group
 export const Fc3dPositionPanel = observer(function Fc3dPositionPanel(props: PlayPanelProps) {
   const t = useGroupTabs(props.playOdd, props.onChange, { clearOnReselect: true, swipe: true });
   return (
-    <div className="digit-panel" data-testid="fc3d-position-panel">
+    <div className={`digit-panel ${labelTabsClass()}`} data-testid="fc3d-position-panel">
       {t.tabs}
       {t.group &&
         t.pages(

@@ -101,6 +101,7 @@ export const FixedPositionPanel = observer(function FixedPositionPanel(props: Pl
                 compact={compact}
                 semibold
                 compactFill="selection"
+                highlight="both"
                 head={dw ? 10 : 9}
                 headColumns={dw ? 2 : 3}
                 ratios={dw ? [3, 3] : [2.5, 8.3]}

@@ -9,7 +9,7 @@ import { useGroupTabs } from '../common/groupTabsHost';
 import { isCompact } from '../common/panelHooks';
 import { gameTypeOf, randomIndexes, toggleById } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
-import { DigitGrid, InfoLine, RowTitle } from './DigitGrid';
+import { compactGrey, DigitGrid, InfoLine, RowTitle } from './DigitGrid';
 import {
   type PlaySelectOptionModel,
   POSITION_CODES,
@@ -63,16 +63,23 @@ const PositionPickGrid = observer(function PositionPickGrid(p: GridProps) {
       : undefined;
   const showHead = compact ? p.code === 'BDW' && !elevenUnfixed && !pc28 : true;
   return (
-    <div className="digit-scroll" data-testid="position-pick-grid">
+    <div
+      className={compact ? 'digit-scroll position-pick-grid--compact' : 'digit-scroll position-pick-grid'}
+      data-testid="position-pick-grid"
+    >
       {p.rows.map((row, i) => (
         <div key={row.key} data-testid="digit-row" data-title={labels[i] ?? row.key}>
           {showHead && p.code === 'BDW' && (
-            <InfoLine centred={compact}>赔率：{decimalOdds(shownPlay)}</InfoLine>
+            <InfoLine centred={compact} color={compact ? compactGrey() : undefined}>
+              赔率：{decimalOdds(shownPlay)}
+            </InfoLine>
           )}
           {showHead && <div className="digit-hint">{HINT}</div>}
           {labels[i] !== undefined && <RowTitle>{labels[i]}</RowTitle>}
           <DigitGrid
             compact={compact}
+            compactFill="selection"
+            highlight="both"
             head={oneOrTwo ? 6 : 9}
             restColumns={oneOrTwo || frontThree ? 2 : 1}
             ratios={[2.2, oneOrTwo || frontThree ? 3.3 : 5]}
@@ -98,7 +105,7 @@ function PositionPickPage(p: Omit<GridProps, 'picked' | 'onTap'> & { onChange: P
     initial: () => [],
     cleared: () => [],
     report: (picked) => positionReport(p.code, p.group, p.rows, picked),
-    random: () => positionRandom(p.rows, randomIndexes, p.group?.alias ?? ''),
+    random: () => positionRandom(p.rows, randomIndexes),
   });
   return (
     <PositionPickGrid {...p} picked={g.state} onTap={(o) => g.tap({ picks: toggleById(g.ref.current, o) })} />
@@ -123,7 +130,11 @@ export const PositionPickPanel = observer(function PositionPickPanel(props: Play
   return (
     <div className="digit-panel position-pick" data-testid="position-pick-panel" data-code={code}>
       {elevenUnfixed ? (
-        <div className={compact ? 'digit-info' : 'digit-row-title'}>{groups[0]?.alias ?? ''}</div>
+        compact ? (
+          <InfoLine color={compactGrey()}>{groups[0]?.alias ?? ''}</InfoLine>
+        ) : (
+          <div className="digit-row-title">{groups[0]?.alias ?? ''}</div>
+        )
       ) : (
         t.tabs
       )}

@@ -5,11 +5,12 @@ import type { ArrObj } from '../../bet/combinations';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { GamePlayOddsModel, PlayGroup } from '../../models/playOdds';
+import { labelTabsClass } from '../common/GroupTabs';
 import { useGroupTabs } from '../common/groupTabsHost';
 import { isCompact } from '../common/panelHooks';
 import { gameTypeOf, randomIndexes, toggleById } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
-import { DigitGrid, InfoLine, RowTitle } from './DigitGrid';
+import { DigitGrid, InfoLine, RowDivider, RowTitle } from './DigitGrid';
 import { twoDigitRandom, twoDigitReport, twoDigitRows } from './rules/twoDigit';
 
 interface GroupProps {
@@ -54,6 +55,7 @@ const TwoDigitGroupPanel = observer(function TwoDigitGroupPanel(p: GroupProps) {
               sub: compact && !oddsOnTop ? oddsText : undefined,
             }))}
           />
+          {compact && <RowDivider />}
         </div>
       ))}
     </div>
@@ -64,7 +66,7 @@ const TwoDigitGroupPanel = observer(function TwoDigitGroupPanel(p: GroupProps) {
 export const TwoDigitPanel = observer(function TwoDigitPanel(props: PlayPanelProps) {
   const t = useGroupTabs(props.playOdd, props.onChange, { chips: true, fixed: true, swipe: true });
   return (
-    <div className="digit-panel" data-testid="two-digit-panel">
+    <div className={`digit-panel ${labelTabsClass()}`} data-testid="two-digit-panel">
       {t.tabs}
       {t.group &&
         t.pages(

@@ -57,6 +57,7 @@ const AnyPickDanTuoGroupPanel = observer(function AnyPickDanTuoGroupPanel(p: {
           head={wideHead(p.odds, p.group) ? 18 : 9}
           compact={compact}
           compactFill="selection"
+          highlight="compact"
           titleColor={grey}
           ratios={[2.3, 3.5]}
           picked={(n) => isPicked(g.state, { row, n })}

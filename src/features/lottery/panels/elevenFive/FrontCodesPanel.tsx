@@ -46,7 +46,8 @@ const FrontCodesGroupPanel = observer(function FrontCodesGroupPanel(p: {
         赔率：{trimZeroFraction(play.odds ?? '')}
       </InfoLine>
       {layout.kind === '直选' && (
-        <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.apply({ mode, picks: [] })} />
+        // the lines handed over stay with the controller until the next tap or 机选
+        <EntryModeChoices mode={s.mode} onSwitch={(mode) => g.keep({ mode, picks: [] })} />
       )}
       {shown.map((title, row) => (
         <NumberRow
@@ -56,6 +57,7 @@ const FrontCodesGroupPanel = observer(function FrontCodesGroupPanel(p: {
           count={layout.count}
           head={18}
           compact={compact}
+          compactFill="selection"
           ratios={[1.8, 2.5]}
           picked={(n) => isPicked(s.picks, { row, n })}
           onTap={(n) => {

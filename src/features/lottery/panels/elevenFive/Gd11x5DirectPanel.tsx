@@ -69,6 +69,7 @@ const Gd11x5DirectGroupPanel = observer(function Gd11x5DirectGroupPanel(p: {
             row={row}
             count={11}
             compact={compact}
+            compactFill="selection"
             ratios={[1.8, 3]}
             picked={(n) => isPicked(s.picks, { row, n })}
             onTap={(n) => {

@@ -40,6 +40,8 @@ const Gd11x5PickGroupPanel = observer(function Gd11x5PickGroupPanel(p: GroupProp
     cleared: (s) => ({ ...s, text: '', picks: [] }),
     report: (s) => pickReport(p.code, p.group, s),
     random: (s) => pickRandom(s, randomIndexes),
+    // emptying a typed text is an edit, which reports
+    clearReports: (s) => s.text !== '',
   });
   const compact = isCompact();
   const s = g.state;
@@ -59,6 +61,7 @@ const Gd11x5PickGroupPanel = observer(function Gd11x5PickGroupPanel(p: GroupProp
           row={0}
           count={11}
           compact={compact}
+          compactFill="selection"
           ratios={[1.5, p.code === 'LMA' ? 4 : 2]}
           sub={oddsUnder ? oddsText : undefined}
           picked={(n) => s.picks.includes(n)}

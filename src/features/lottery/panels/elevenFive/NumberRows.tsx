@@ -1,6 +1,6 @@
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
 import { numberRange } from '../common/numberPicks';
-import { type CompactFill, DigitGrid, RowTitle } from '../digit/DigitGrid';
+import { type CompactFill, DigitGrid, type HighlightInk, RowTitle } from '../digit/DigitGrid';
 import '../digit/digit.css';
 
 // The number rows of the 11选5 and twenty-number panels.
@@ -24,6 +24,7 @@ export function NumberRow(p: {
   /** The row name's colour of the play's own, in place of the skin's text. */
   titleColor?: string;
   compactFill?: CompactFill;
+  highlight?: HighlightInk;
 }) {
   return (
     <div data-testid="digit-row" data-title={p.title} data-row={p.row}>
@@ -35,6 +36,7 @@ export function NumberRow(p: {
       <DigitGrid
         compact={p.compact}
         compactFill={p.compactFill}
+        highlight={p.highlight}
         wide
         head={p.head ?? 9}
         restColumns={2}

@@ -5,6 +5,7 @@ import type { PlayPanelProps } from '../../bet/panelContract';
 import type { PanelChange } from '../../bet/selection';
 import type { PlayGroup } from '../../models/playOdds';
 import { pk10Colour } from '../common/drawColors';
+import { labelTabsClass } from '../common/GroupTabs';
 import { useGroupTabs } from '../common/groupTabsHost';
 import { ModeChoices } from '../common/ModeChoices';
 import { decimalOdds, isPicked, numberRange, withPicks } from '../common/numberPicks';
@@ -12,7 +13,7 @@ import { Grid, PickCell } from '../common/PickCell';
 import { isCompact, setPicksFlag, styleColour } from '../common/panelHooks';
 import { randomIndexes } from '../common/panelRules';
 import { usePositionGroup } from '../common/positionGroup';
-import { RowTitle } from '../digit/DigitGrid';
+import { pickedInk, RowTitle } from '../digit/DigitGrid';
 import { type GuessState, guessModes, guessRandom, guessReport, guessToggle } from './rules/rankGuess';
 import './racing.css';
 
@@ -36,6 +37,8 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
   const play = p.group.plays?.[0];
   const oddsText = p.group.enable === '0' ? '--' : decimalOdds(play?.odds);
   const picked = compact ? styleColour() : null;
+  // the play gives the picked cell's fill only: its texts take the theme colour that reads there
+  const ink = pickedInk(picked ? 'style' : 'selection');
   return (
     <div className="digit-scroll" data-testid="rank-guess-group" data-alias={alias}>
       {!compact && <div className={`racing-bar${isClassicSkin() ? ' racing-bar--lined' : ''}`}>{alias}</div>}
@@ -67,7 +70,7 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
                   value={String(n)}
                   picked={on}
                   className="racing-cell"
-                  style={on && picked ? { background: picked } : undefined}
+                  style={on ? { color: ink, ...(picked ? { background: picked } : {}) } : undefined}
                   onTap={() =>
                     g.tap(
                       withPicks(
@@ -95,7 +98,7 @@ const RankGuessGroupPanel = observer(function RankGuessGroupPanel(p: {
 export const RankGuessPanel = observer(function RankGuessPanel(props: PlayPanelProps) {
   const t = useGroupTabs(props.playOdd, props.onChange);
   return (
-    <div className="digit-panel" data-testid="rank-guess-panel">
+    <div className={`digit-panel ${labelTabsClass()}`} data-testid="rank-guess-panel">
       {t.tabs}
       {t.group && <RankGuessGroupPanel key={t.pageKey} group={t.group} onChange={props.onChange} />}
     </div>

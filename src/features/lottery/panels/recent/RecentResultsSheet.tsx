@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { BLACK, type Color, hexColor } from '@/ui/theme/color';
-import { readableTextOn, readableTextOnAll } from '@/ui/theme/readableText';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { themeColors } from '@/ui/theme/themeColors';
 import { LotteryUtil } from '../../LotteryUtil';
@@ -34,6 +34,10 @@ function useLoad<T>(load: () => Promise<T>, empty: T): { data: T; loading: boole
 const SHEET_GROUND = hexColor('#F1F0F2');
 const EVEN_BEAD = hexColor('#B83734');
 const ODD_BEAD = hexColor('#2455C4');
+/** The chosen road chip's fill. */
+const CHOSEN_CHIP = hexColor('#82C8F0');
+/** The streaks' counts, on the sheet's ground: the sheet's own pair. */
+const COUNT_INK = hexColor('#568ACB');
 
 /**
  * The colours of the sheet's coloured texts: the skin's where they read on what they lie on, else the
@@ -43,14 +47,9 @@ function sheetInks() {
   const skin = themeColors();
   const on = (ground: Color | null | undefined, prefer: Color | null | undefined): string | undefined =>
     isTemplate('76') ? BLACK.toCss() : ground ? readableTextOn(ground, [prefer]).toCss() : prefer?.toCss();
-  const chip = [skin?.selectedGradientStart, skin?.selectedGradientEnd].filter((c): c is Color => !!c);
   return {
-    chosenChip: isTemplate('76')
-      ? BLACK.toCss()
-      : chip.length > 0
-        ? readableTextOnAll(chip, [skin?.accent]).toCss()
-        : undefined,
-    count: on(SHEET_GROUND, skin?.accent),
+    chosenChip: on(CHOSEN_CHIP, skin?.accent),
+    count: isTemplate('76') ? BLACK.toCss() : COUNT_INK.toCss(),
     bead: (key: string, column: number) =>
       on(
         key === 'gy_nums' ? skin?.playSelected : column % 2 === 0 ? EVEN_BEAD : ODD_BEAD,
@@ -92,7 +91,15 @@ const RoadSummaryTab = observer(function RoadSummaryTab(p: {
             className="recent-road__type"
             data-testid="road-type"
             aria-pressed={key === selected}
-            style={key === selected ? { color: inks.chosenChip } : undefined}
+            style={
+              key === selected
+                ? {
+                    background: CHOSEN_CHIP.toCss(),
+                    borderColor: CHOSEN_CHIP.toCss(),
+                    color: inks.chosenChip,
+                  }
+                : undefined
+            }
             onClick={() => {
               setSelected(key);
               grid.current?.scrollTo({ left: 0 });

@@ -160,14 +160,14 @@ describe('position pick lines', () => {
   });
 
   it.each([
-    ['二码不定位', 1],
-    ['一码不定位', 1],
-  ])('a random pick of 不定位 %s is one bet', (alias, lines) => {
+    ['二码不定位', []],
+    ['一码不定位', ['6']],
+  ])('a random pick of 不定位 %s is one number of its row, giving %j', (alias, lines) => {
     const rows = positionRows('BDW', undefined, null);
     const g = group('b', alias, [play('bp', alias, '3.6', 'BDW')]);
-    expect(positionReport('BDW', g, rows, positionRandom(rows, drawn([6, 2, 9]), alias)).lines).toHaveLength(
-      lines,
-    );
+    const picks = positionRandom(rows, drawn([6, 2, 9]));
+    expect(picks.map((o) => o.value)).toEqual(['6']);
+    expect(names(positionReport('BDW', g, rows, picks))).toEqual(lines);
   });
 
   it('a row starts with no picks and writes key, value and select with each option by its own writer', () => {
@@ -338,7 +338,15 @@ describe('3D position lines', () => {
       ],
       ['2,7,9'],
     ],
-    ['DWDZXSFS', [[0, 7]], []],
+    ['DWDZXSFS', [[0, 7]], ['7']],
+    [
+      'DWDZXSFS',
+      [
+        [0, 7],
+        [0, 7],
+      ],
+      [],
+    ],
     [
       'DWDZXLFS',
       [
@@ -355,7 +363,7 @@ describe('3D position lines', () => {
         [0, 7],
         [0, 2],
       ],
-      [],
+      ['2,7'],
     ],
   ] as [string, [number, number][], string[]][])('%s taps %j give %j', (kind, taps, lines) => {
     expect(names(tapAll(kind, taps).report)).toEqual(lines);

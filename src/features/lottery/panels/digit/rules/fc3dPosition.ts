@@ -71,7 +71,10 @@ export function fc3dToggle(kind: string, picked: readonly ArrObj[], item: ArrObj
   return { picks: toggleById(picked, item) };
 }
 
-/** The lines of the picks; the 组三 and 组六 multiples give no line below 2 and 3 digits (no bet). */
+/**
+ * The lines of the picks. The 组三 and 组六 multiples give one line of their digits from the first pick on:
+ * the controller counts its bets (none below two and three digits).
+ */
 export function fc3dReport(kind: string, group: PlayGroup, picked: readonly ArrObj[]): PanelReport {
   const plays = picked.map((o) => PlayModel.create({ name: o.value, alias: o.value }));
   const play = group.plays?.[0];
@@ -96,10 +99,8 @@ export function fc3dReport(kind: string, group: PlayGroup, picked: readonly ArrO
     case 'DWDZXL':
       return { plays, lines: digits.length === 3 ? [line(digits)] : [] };
     case 'DWDZXSFS':
-    case 'DWDZXLFS': {
-      const least = kind === 'DWDZXSFS' ? 2 : 3;
-      return { plays, lines: digits.length >= least ? [line([...digits].sort((a, b) => a - b))] : [] };
-    }
+    case 'DWDZXLFS':
+      return { plays, lines: digits.length > 0 ? [line([...digits].sort((a, b) => a - b))] : [] };
     default:
       return EMPTY_REPORT;
   }

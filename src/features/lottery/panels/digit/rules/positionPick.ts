@@ -101,15 +101,7 @@ export function positionReport(
   return { plays, lines: ways.map((w) => lineOf(group, namedPlay(play, w, ''))) };
 }
 
-/**
- * One random option in every row; 二码不定位 takes two different numbers of its one row, so that a random
- * pick is always a bet.
- */
-export function positionRandom(
-  rows: readonly PlaySelectOptionModel[],
-  random: RandomIndexes,
-  alias = '',
-): ArrObj[] {
-  const count = alias === '二码不定位' ? 2 : 1;
-  return rows.flatMap((r) => random(r.value.length, count).map((i) => r.value[i]));
+/** One random option in every row (二码不定位's one row too: a pick that is no bet yet). */
+export function positionRandom(rows: readonly PlaySelectOptionModel[], random: RandomIndexes): ArrObj[] {
+  return rows.flatMap((r) => random(r.value.length, 1).map((i) => r.value[i]));
 }

@@ -59,7 +59,10 @@ const BANKER_LIMITS: Readonly<Record<string, readonly [number, string]>> = {
   任选四中四胆拖: [3, '胆码不允许超过三个选项'],
 };
 
-/** A tap on a number: one row per number, at most 20 (11 where 11选5 shows 20), bankers under the play's limit. */
+/**
+ * A tap on a number: one row per number, at most 20 (11 where 11选5 shows 20), bankers under the play's
+ * limit. A limit ends the tap with its toast; a number of the other row is refused and the lines reported again.
+ */
 export function bankerToggle(
   alias: string,
   gameType: string,
@@ -71,11 +74,11 @@ export function bankerToggle(
     if (same.row !== tap.row) return { toast: '不允许选择相同选项' };
     return { picks: picks.filter((p) => p !== same) };
   }
-  if (picks.length >= 20) return { toast: '最多选择20个号码' };
-  if (gameType.includes('11x5') && picks.length >= 11) return { toast: '最多选择11个号码' };
+  if (picks.length >= 20) return { toast: '最多选择20个号码', stop: true };
+  if (gameType.includes('11x5') && picks.length >= 11) return { toast: '最多选择11个号码', stop: true };
   const limit = BANKER_LIMITS[alias];
   if (tap.row === BANKER_ROW && limit && rowNumbers(picks, BANKER_ROW).length >= limit[0])
-    return { toast: limit[1] };
+    return { toast: limit[1], stop: true };
   return { picks: [...picks, tap] };
 }
 
@@ -93,10 +96,15 @@ export function bankerReport(group: PlayGroup, picks: readonly NumberPick[]): Pa
   return { plays: [], lines: combos.map((c) => lineOf(group, namedPlay(play, c))) };
 }
 
-/** A "机选": one banker and as many drags as one bet takes, all different. */
+/** The 机选 plays that draw a banker and two drags; every other play draws a banker and one drag. */
+const THREE_DRAWN: readonly string[] = ['前三组选胆拖', '任选三中三胆拖'];
+
+/**
+ * A "机选": one banker and one drag (two for 前三组选胆拖 and 任选三中三胆拖), all different; on a play of
+ * more numbers that is no bet yet.
+ */
 export function bankerRandom(alias: string, gameType: string, random: RandomIndexes): NumberPick[] {
-  const size = BET_SIZES[alias] ?? 2;
-  const [banker, ...drags] = random(bankerRowLength(gameType), size);
+  const [banker, ...drags] = random(bankerRowLength(gameType), THREE_DRAWN.includes(alias) ? 3 : 2);
   if (banker === undefined) return [];
   return [{ row: BANKER_ROW, n: banker + 1 }, ...drags.map((i) => ({ row: DRAG_ROW, n: i + 1 }))];
 }

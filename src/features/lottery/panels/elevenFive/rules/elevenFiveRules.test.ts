@@ -216,26 +216,44 @@ describe('banker bets', () => {
     expect(names(bankerReport(g, picks([1], [2, 3, 4])).lines)).toEqual(['1,2,3', '1,2,4', '1,3,4']);
     expect(bankerToggle('任选三中三胆拖', 'gd11x5', picks([1, 5]), { row: 0, n: 6 })).toEqual({
       toast: '胆码最少1个，最多2个',
+      stop: true,
     });
   });
 
+  // a limit ends the tap (nothing reported again); a number of the other row is reported again
   it.each([
-    ['任选二中二胆拖', 'gd11x5', picks([5]), { row: 0, n: 6 }, '胆码最多1个'],
-    ['前二组选胆拖', 'gd11x5', picks([2]), { row: 0, n: 6 }, '胆码不允许超过一个选项'],
-    ['任选四中四胆拖', 'gd11x5', picks([1, 2, 3]), { row: 0, n: 6 }, '胆码不允许超过三个选项'],
-    ['任选七', 'gdkl10', picks([1, 2, 3, 4, 5, 6]), { row: 0, n: 16 }, '胆码最少1个，最多6个'],
-    ['任选二', 'gd11x5', picks([7]), { row: 1, n: 7 }, '不允许选择相同选项'],
-    ['任选五', 'x11x5', picks([1], [2, 3, 4, 5, 6, 7, 8, 9, 10, 11]), { row: 1, n: 12 }, '最多选择11个号码'],
-  ])('%s on %s refuses with "%s"', (alias, gameType, before, tap, toast) => {
-    expect(bankerToggle(alias, gameType, before, tap)).toEqual({ toast });
+    ['任选二中二胆拖', 'gd11x5', picks([5]), { row: 0, n: 6 }, '胆码最多1个', true],
+    ['前二组选胆拖', 'gd11x5', picks([2]), { row: 0, n: 6 }, '胆码不允许超过一个选项', true],
+    ['任选四中四胆拖', 'gd11x5', picks([1, 2, 3]), { row: 0, n: 6 }, '胆码不允许超过三个选项', true],
+    ['任选七', 'gdkl10', picks([1, 2, 3, 4, 5, 6]), { row: 0, n: 16 }, '胆码最少1个，最多6个', true],
+    ['任选二', 'gd11x5', picks([7]), { row: 1, n: 7 }, '不允许选择相同选项', undefined],
+    [
+      '任选五',
+      'x11x5',
+      picks([1], [2, 3, 4, 5, 6, 7, 8, 9, 10, 11]),
+      { row: 1, n: 12 },
+      '最多选择11个号码',
+      true,
+    ],
+  ])('%s on %s refuses with "%s"', (alias, gameType, before, tap, toast, stop) => {
+    expect(bankerToggle(alias, gameType, before, tap)).toEqual(stop ? { toast, stop } : { toast });
   });
 
-  it('a row left empty gives no line; "机选" gives one bet of the play\'s size', () => {
+  it.each([
+    ['任选五中五胆拖', [3, 0, 8], inOrder([0, 4], [1, 1]), []],
+    ['任选二中二胆拖', [3, 0, 8], inOrder([0, 4], [1, 1]), ['4,1']],
+    ['前三组选胆拖', [3, 0, 8], inOrder([0, 4], [1, 1], [1, 9]), ['4,1,9']],
+    ['任选三中三胆拖', [3, 0, 8], inOrder([0, 4], [1, 1], [1, 9]), ['4,1,9']],
+  ] as const)('"机选" on %s: one banker and its drags %j give %j', (alias, drawnAt, expected, lines) => {
+    const g = pickGroup('RXDT', 0, { alias });
+    const random = bankerRandom(alias, 'gd11x5', drawn(...drawnAt));
+    expect(random).toEqual(expected);
+    expect(names(bankerReport(g, random).lines)).toEqual(lines);
+  });
+
+  it('a row left empty gives no line', () => {
     const g = pickGroup('RXDT', 0, { alias: '任选五中五胆拖' });
     expect(bankerReport(g, picks([2])).lines).toEqual([]);
-    const random = bankerRandom('任选五中五胆拖', 'gd11x5', drawn(3, 0, 8, 10, 5));
-    expect(random).toEqual(inOrder([0, 4], [1, 1], [1, 9], [1, 11], [1, 6]));
-    expect(names(bankerReport(g, random).lines)).toEqual(['4,1,9,11,6']);
   });
 });
 
@@ -257,6 +275,7 @@ describe('front codes', () => {
     ['QEM 直选 单式, one number', 'QEM', '直选', 0, inOrder([0, 7]), []],
     ['QSM 直选 复式', 'QSM', '直选', 1, picks([1], [2, 4], [5]), ['1,2,5', '1,4,5']],
     ['QSM 组选, one line of all', 'QSM', '组选', 0, picks([5, 1, 9]), ['5,1,9']],
+    ['QEM 组选 of no pick, one line named by none', 'QEM', '组选', 0, picks([]), ['']],
     ['QEM 组选胆拖', 'QEM', '组选胆拖', 1, picks([1], [5, 6]), ['1,5', '1,6']],
     ['QEM 组选胆拖 without banker', 'QEM', '组选胆拖', 1, picks([], [5, 6]), []],
     ['QSM 组选胆拖', 'QSM', '组选胆拖', 1, picks([1, 2], [3, 4]), ['1,2,3', '1,2,4']],
@@ -270,7 +289,10 @@ describe('front codes', () => {
     ['QSM', '组选胆拖', 1, picks([1, 2]), { row: 0, n: 3 }, '胆码最多选择2个'],
     ['QEM', '组选胆拖', 1, picks([1]), { row: 0, n: 3 }, '胆码最多选择1个'],
   ] as const)('%s %s (mode %d) refuses a tap', (code, alias, mode, before, tap, toast) => {
-    expect(frontCodesToggle(frontCodesLayout(g(code, alias)), mode, before, tap)).toEqual({ toast });
+    expect(frontCodesToggle(frontCodesLayout(g(code, alias)), mode, before, tap)).toEqual({
+      toast,
+      stop: true,
+    });
   });
 
   it('"机选" makes one bet on every play', () => {

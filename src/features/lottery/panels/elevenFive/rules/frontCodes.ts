@@ -47,7 +47,10 @@ export function frontCodesLayout(group: PlayGroup): FrontCodesLayout {
   }
 }
 
-/** A tap: a number stands in one row; 直选 单式 stops at one bet, 组选胆拖 at its bankers. */
+/**
+ * A tap: a number stands in one row; 直选 单式 stops at one bet, 组选胆拖 at its bankers. A refused tap
+ * ends with its toast, the lines handed over unchanged.
+ */
 export function frontCodesToggle(
   l: FrontCodesLayout,
   mode: number,
@@ -56,17 +59,21 @@ export function frontCodesToggle(
 ): Toggle<NumberPick> {
   const same = picks.find((p) => p.n === tap.n);
   if (same) {
-    if (same.row !== tap.row) return { toast: '胆码和拖码不能重复' };
+    if (same.row !== tap.row) return { toast: '胆码和拖码不能重复', stop: true };
     return { picks: picks.filter((p) => p !== same) };
   }
-  if (l.kind === '直选' && mode === 0 && picks.length >= l.size) return { toast: `最多选择${l.size}个` };
+  if (l.kind === '直选' && mode === 0 && picks.length >= l.size)
+    return { toast: `最多选择${l.size}个`, stop: true };
   if (l.kind === '组选胆拖' && tap.row === 0 && rowNumbers(picks, 0).length >= l.bankerLimit)
-    return { toast: `胆码最多选择${l.bankerLimit}个` };
-  if (picks.length >= 20) return { toast: '不允许超过20个选项' };
+    return { toast: `胆码最多选择${l.bankerLimit}个`, stop: true };
+  if (picks.length >= 20) return { toast: '不允许超过20个选项', stop: true };
   return { picks: [...picks, tap] };
 }
 
-/** The lines of the picks; nothing until they make a whole bet. */
+/**
+ * The lines of the picks; nothing until they make a whole bet, but 组选's one line of every pick (of none
+ * too), whose pairs or triples the game controller counts.
+ */
 export function frontCodesReport(
   l: FrontCodesLayout,
   group: PlayGroup,
@@ -74,9 +81,10 @@ export function frontCodesReport(
   picks: readonly NumberPick[],
 ): PanelReport {
   const play = group.plays?.[0];
-  if (!play || l.kind === null || picks.length === 0) return EMPTY_REPORT;
+  if (!play || l.kind === null) return EMPTY_REPORT;
   const line = (numbers: readonly number[]) => lineOf(group, namedPlay(play, numbers));
   if (l.kind === '组选') return { plays: [], lines: [line(picks.map((p) => p.n))] };
+  if (picks.length === 0) return EMPTY_REPORT;
   const rows =
     l.kind === '直选' && mode === 0
       ? picks.map((p) => [p.n])

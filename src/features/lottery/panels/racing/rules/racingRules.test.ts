@@ -49,7 +49,7 @@ describe('rank guesses', () => {
       0,
       inOrder([0, 4], [0, 9]),
       { row: 0, n: 1 },
-      { toast: '不允许超过2个选项' },
+      { toast: '不允许超过2个选项', stop: true },
     ],
     [
       '猜前二 by place, a number twice',
@@ -57,7 +57,7 @@ describe('rank guesses', () => {
       1,
       inOrder([0, 3]),
       { row: 1, n: 3 },
-      { toast: '不能选择相同选项' },
+      { toast: '不能选择相同选项', stop: true },
     ],
     [
       '猜前四 by place, one per place',
@@ -89,17 +89,27 @@ describe('rank guesses', () => {
     expect(guessModes(guess('猜别的'))).toEqual([]);
   });
 
-  it('"机选" forms one bet in every mode', () => {
-    for (const [alias, places, mode] of [
-      ['猜冠军', undefined, 0],
-      ['猜后二', ['第九名', '第十名'], 0],
-      ['猜前五', ['1', '2', '3', '4', '5'], 1],
-      ['猜前三', undefined, 0],
-    ] as const) {
-      const g = guess(alias, places ? [...places] : undefined);
-      const picks = guessRandom(alias, guessModes(g), mode, drawn(9, 0, 4, 7, 2));
-      expect(guessReport(g, { mode, picks }).lines, alias).toHaveLength(1);
-    }
+  // 猜冠军, 猜前二 and 猜前三 draw their size in the first mode; every other case a number per row of the mode
+  it.each([
+    ['猜冠军', undefined, 0, inOrder([0, 10]), ['10']],
+    ['猜前三', undefined, 0, inOrder([0, 10], [0, 1], [0, 5]), ['10,1,5']],
+    ['猜前二', ['冠军', '亚军'], 0, inOrder([0, 10], [0, 1]), ['10,1']],
+    ['猜前二', ['冠军', '亚军'], 1, inOrder([0, 10], [1, 1]), ['10,1']],
+    ['猜后二', ['第九名', '第十名'], 0, inOrder([0, 10]), []],
+    ['猜后二', ['第九名', '第十名'], 1, inOrder([0, 10], [1, 1]), ['10,1']],
+    ['猜前四', ['1', '2', '3', '4'], 0, inOrder([0, 10]), []],
+    [
+      '猜前五',
+      ['1', '2', '3', '4', '5'],
+      1,
+      inOrder([0, 10], [1, 1], [2, 5], [3, 8], [4, 3]),
+      ['10,1,5,8,3'],
+    ],
+  ] as const)('"机选" on %s (places %j, mode %d) picks %j: %j', (alias, places, mode, picks, lines) => {
+    const g = guess(alias, places ? [...places] : undefined);
+    const drawnPicks = guessRandom(alias, guessModes(g), mode, drawn(9, 0, 4, 7, 2));
+    expect(drawnPicks).toEqual(picks);
+    expect(names(guessReport(g, { mode, picks: drawnPicks }).lines)).toEqual(lines);
   });
 });
 

@@ -51,7 +51,10 @@ export function guessModes(group: PlayGroup): GuessMode[] {
   }));
 }
 
-/** A tap: 猜冠军 keeps one number; one row stops at the guess's size; by place no number in two places. */
+/**
+ * A tap: 猜冠军 keeps one number; one row stops at the guess's size; by place no number in two places. A
+ * refused tap ends with its toast.
+ */
 export function guessToggle(
   alias: string,
   mode: number,
@@ -64,10 +67,10 @@ export function guessToggle(
   const at = picks.findIndex((p) => p.row === tap.row && p.n === tap.n);
   if (at >= 0) return { picks: picks.filter((_, i) => i !== at) };
   if (mode === 0) {
-    if (picks.length >= size) return { toast: `不允许超过${size}个选项` };
+    if (picks.length >= size) return { toast: `不允许超过${size}个选项`, stop: true };
     return { picks: [...picks, tap] };
   }
-  if (picks.some((p) => p.n === tap.n)) return { toast: '不能选择相同选项' };
+  if (picks.some((p) => p.n === tap.n)) return { toast: '不能选择相同选项', stop: true };
   // 猜前四 and 猜前五 take one number per place
   const kept = ONE_PER_PLACE.includes(alias) ? picks.filter((p) => p.row !== tap.row) : picks;
   return { picks: [...kept, tap] };
@@ -97,10 +100,18 @@ export function guessReport(group: PlayGroup, s: GuessState): PanelReport {
   return { plays, lines: [lineOf(group, namedPlay(play, numbers, numbers.join(',')))] };
 }
 
-/** A "机选": one bet: different numbers, one per place where the mode has places, else all in its row. */
+/** The guesses whose first mode draws their size in its one row; the others draw a number per row. */
+const SIZED_DRAWS: readonly string[] = [CHAMPION, '猜前二', '猜前三'];
+
+/**
+ * A "机选": different numbers: 猜冠军, 猜前二 and 猜前三 in the first mode as many as they guess, every other
+ * case one per row of the mode shown (so one number in a one-row mode of 猜前四 or 猜后二, no bet yet). The
+ * second mode, 猜前四 and 猜前五 put the j-th number in row j, the others all in the first row.
+ */
 export function guessRandom(alias: string, modes: readonly GuessMode[], mode: number, random: RandomIndexes) {
   const rows = modes[mode]?.rows.length ?? 0;
   if (rows === 0 || guessSize(alias) === 0) return [];
-  const byPlace = rows > 1;
-  return random(10, byPlace ? rows : guessSize(alias)).map((i, j) => ({ row: byPlace ? j : 0, n: i + 1 }));
+  const count = mode === 0 && SIZED_DRAWS.includes(alias) ? guessSize(alias) : rows;
+  const byPlace = mode === 1 || ONE_PER_PLACE.includes(alias);
+  return random(10, count).map((i, j) => ({ row: byPlace ? j : 0, n: i + 1 }));
 }

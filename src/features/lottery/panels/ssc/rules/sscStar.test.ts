@@ -56,7 +56,7 @@ describe('SSC star lines', () => {
 
   it('the direct plays take ten picks over all rows; the eleventh is refused wherever it falls', () => {
     const ten = picked([0, 1, 2, 3, 4, 5, 6, 7, 8], [0]);
-    expect(starToggle('三星直选', ten, { row: 2, n: 5 })).toEqual({ toast: '不允许超过10个' });
+    expect(starToggle('三星直选', ten, { row: 2, n: 5 })).toEqual({ toast: '不允许超过10个', stop: true });
     expect(starToggle('组选组六', ten, { row: 0, n: 9 })).toEqual({ picks: [...ten, { row: 0, n: 9 }] });
   });
 

@@ -59,12 +59,12 @@ export function starHint(group: PlayGroup): string {
   return `怎么玩\n在每个下注号码之间用分号“;”或逗号“,”或空格分隔\n${example}`;
 }
 
-/** A tap: the direct plays take ten picks in all, over every row. */
+/** A tap: the direct plays take ten picks in all, over every row; the eleventh ends with its toast. */
 export function starToggle(alias: string, picks: readonly NumberPick[], tap: NumberPick): Toggle<NumberPick> {
   const at = picks.findIndex((p) => p.row === tap.row && p.n === tap.n);
   if (at >= 0) return { picks: picks.filter((_, i) => i !== at) };
   if (DIRECT_STAR_PLAYS.includes(alias) && picks.length >= DIRECT_STAR_MAX)
-    return { toast: `不允许超过${DIRECT_STAR_MAX}个` };
+    return { toast: `不允许超过${DIRECT_STAR_MAX}个`, stop: true };
   return { picks: [...picks, tap] };
 }
 
