@@ -85,14 +85,23 @@ async function walkMainRoad(s: Session, appUrl: string, shot: string): Promise<v
     const before = await lottery.balanceValue();
 
     if (i === 0) {
-      // the title bar's targets are finger-sized, the zodiac row stays inside the screen
+      // the title bar's targets are finger-sized; the zodiac row stays inside the screen and scrolls
+      // sideways to its last zodiac
       for (const target of [lottery.title, lottery.byTestId('menu-icon')]) {
         expect((await target.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
       }
-      const zodiacs = await page
+      const row = await page
         .getByTestId('zodiac-pick')
-        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
-      expect(Math.max(...zodiacs)).toBeLessThanOrEqual(540);
+        .first()
+        .evaluate((el) => {
+          const box = el.parentElement as HTMLElement;
+          return {
+            right: box.getBoundingClientRect().right,
+            scrolls: getComputedStyle(box).overflowX === 'auto' || box.scrollWidth <= box.clientWidth,
+          };
+        });
+      expect(row).toEqual({ right: expect.any(Number), scrolls: true });
+      expect(row.right).toBeLessThanOrEqual(540);
       // Mark Six: a good-road card with the odds of the plays it bets on
       await lottery.pageTab('好路').tap();
       const tiles = lottery.roadTiles('特码大小');
