@@ -251,7 +251,7 @@ export const Template76MinePage = observer(function Template76MinePage() {
   const bar = grouped ? (
     <div className="tmine-bar" style={{ color: TITLE_GOLD }}>
       <button type="button" className="tmine-icon-button" aria-label="返回" onClick={toHomeTab}>
-        <MaterialIcon name="arrow_back" size={28} color={TITLE_GOLD} />
+        <MaterialIcon name="arrow_back_ios" size={28} color={TITLE_GOLD} />
       </button>
       <span className="tmine-bar__title" style={{ fontSize: px(22) }}>
         个人中心
