@@ -70,7 +70,7 @@ const entry = (title: string, icon: string, onTap: () => void): MineFixedMenuEnt
   onTap,
 });
 
-// the money tile and the fixed entry open the task centre's third tab; the VIP card opens its level tab
+// the money tile and the fixed entry open the task centre's points record; the VIP card opens its level tab
 const openVipTab = open('/task', [2]);
 
 export function template76MoneyEntries(): MineFixedMenuEntry[] {

@@ -122,7 +122,7 @@ describe('the member-centre bar of templates 81 and 85', () => {
 });
 
 describe('template 76 entries', () => {
-  it('opens the task centre on its third tab from both VIP entries', () => {
+  it("opens the task centre's points record from both VIP entries", () => {
     const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
     template76MoneyEntries()
       .find((e) => e.title === 'vip')
