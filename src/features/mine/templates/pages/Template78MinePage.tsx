@@ -232,7 +232,7 @@ const Body = observer(function Body({ controller }: { controller: UserCenterCont
           onClick={t.action}
         >
           {paint(t.icon, { width: 17, height: 17 })}
-          <span className="f165-tool-row__title f165-inter">{t.title}</span>
+          <span className="f165-tool-row__title">{t.title}</span>
           {ImageUtil.asset('f165/mine/f165_mine_list_item_arrow.png', { width: 7, height: 13 })}
         </button>
       ))}
