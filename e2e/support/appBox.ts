@@ -45,3 +45,32 @@ export async function storeLogin(
 ): Promise<void> {
   await writeAppBox(page, { user_token: await createSession(username) }, appUrl);
 }
+
+/** Removes items from the app's key-value box, from a document of the app's origin (see `writeAppBox`). */
+export async function forgetAppBoxItems(
+  page: Page,
+  keys: readonly string[],
+  appUrl: string = lane().appUrl,
+): Promise<void> {
+  await page.goto(new URL('manifest.webmanifest', appUrl).href);
+  await page.evaluate(
+    (names) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app_box', 1);
+        open.onupgradeneeded = () => {
+          if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries');
+        };
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          for (const key of names) tx.objectStore('entries').delete(key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    [...keys],
+  );
+}

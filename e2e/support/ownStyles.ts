@@ -1,16 +1,31 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storeLogin } from './appBox';
-import { openPhone, type Session } from './browser';
+import { forgetAppBoxItems, storeLogin } from './appBox';
+import { openPhone, phoneContext, type Session } from './browser';
 import { muteHomePopup, openIssueClock, sandbox } from './control';
 import { backToShell, startApp, tableRoutes } from './everyRoute';
 import { installQuietProbe, waitQuiet } from './firstLoads';
 import { lane } from './lane';
+import {
+  ActionLog,
+  controlKeys,
+  differences,
+  freshToastRecord,
+  type OncePerStart,
+  type Opening,
+  readShown,
+  TOAST_TEXTS,
+} from './openedFirst';
 import { reportFailure, watchPageLog } from './pageLog';
+import { recordToasts } from './toasts';
 
-// Every lazy page brings the style sheets of its own controls: opened first in a fresh document, its
-// controls (and the dialogs and sheets it opens at once) stand where and as they stand when the same page is
-// opened after a walk through every route in one document, which has loaded every page's sheets.
+// Every route opened first in a fresh document, logged in, and reached from the home:
+// - every lazy page brings the style sheets of its own controls: its controls (and the dialogs and sheets
+//   it opens at once) stand where and as they stand when the same page is opened after a walk through
+//   every route in one document, which has loaded every page's sheets;
+// - no page decides before what it reads (the member record, the login, the home data) has arrived: it
+//   shows the same texts, toasts and controls and sends the same requests both ways, but for the work a
+//   start does once (`ONCE_PER_START`).
 
 const SITE = 'd192';
 
@@ -203,7 +218,11 @@ async function settle(page: Page): Promise<boolean> {
       () => {
         const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
         const top = pages.filter((e) => !e.hasAttribute('aria-hidden')).pop();
-        return (top?.childElementCount ?? 0) > 0 && top?.dataset.route !== '/splash';
+        if (!top || top.dataset.route === '/splash') return false;
+        // drawn: a text or a picture shows (a page whose code or binding is still on its way has none), and
+        // the page's own loading stand-in has gone
+        if (top.querySelector('[data-testid="timed-loading"]')) return false;
+        return (top.textContent ?? '').trim() !== '' || top.querySelector('img,iframe,canvas,svg') !== null;
       },
       undefined,
       { timeout: 30000, polling: 'raf' },
@@ -222,14 +241,27 @@ async function settle(page: Page): Promise<boolean> {
  */
 const readRoutes = () => tableRoutes().filter((r) => r !== '/splash' && r !== '/RegionalRestrictionsPage');
 
+/** What a route shows or sends only when opened first, and why that is no fault. */
+const ONCE_PER_START: Record<string, OncePerStart> = {};
+
+const keysOf = (r: Reading) => controlKeys(r.controls.map((c) => c.key));
+
+/** How late the member record answers a page opened first. */
+const RECORD_LATE_MS = 600;
+
+/** The member record a start left in the box: each route opened first starts without it, as after a login on another device. */
+const MEMBER_RECORD = ['userData', 'user_info'];
+
 /**
- * The journey on the default site as it comes, or on one home template set on it: each route opened at its
- * own address in a fresh document, then in one document after a walk through every route, and its controls
- * compared.
+ * The journey on the default site as it comes, or on one home template set on it. Route by route: opened
+ * at its own address in a fresh document of a phone of its own, then in the walk's one document reached
+ * from the home, and what it showed and sent compared (the two readings seconds apart, as the draws move
+ * on). Then each once more after the walk, and its controls' styles compared with the fresh reading's.
  */
 export function ownStylesJourney(template?: string): void {
-  describe(`own styles${template ? ` on template ${template}` : ''}`, () => {
+  describe(`every route opened first${template ? ` on template ${template}` : ''}`, () => {
     let s: Session;
+    let first: Session;
     let log: string[] = [];
 
     beforeAll(async () => {
@@ -238,40 +270,89 @@ export function ownStylesJourney(template?: string): void {
         await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, mobileTemplateStyle: '0' });
       await openIssueClock();
       s = await openPhone();
+      const context = await phoneContext(s.browser);
+      first = { ...s, context, page: await context.newPage(), close: () => context.close() };
       log = watchPageLog(s.page);
-      await installQuietProbe(s.page);
+      watchPageLog(first.page);
+      for (const phone of [s, first]) {
+        await installQuietProbe(phone.page);
+        await recordToasts(phone.context, TOAST_TEXTS);
+      }
     });
 
     afterAll(async () => {
+      await first?.close();
       await s?.close();
     });
 
-    it('draws each page in a fresh document as it draws after every other page', async () => {
+    it('shows, sends and draws each page opened first as it does reached from the home', async () => {
       const base = lane().appUrl;
       const page = s.page;
       const routes = readRoutes();
+      const walkActions = new ActionLog(page);
+      const firstActions = new ActionLog(first.page);
       try {
+        await storeLogin(first.page, 'demo', base);
         await storeLogin(page, 'demo', base);
-        const fresh = new Map<string, Reading>();
-        for (const route of routes) {
-          // a document of its own: the blank page in between ends the one before
-          await page.goto('about:blank');
-          await page.goto(`${base}#${route}`);
-          if (!(await settle(page))) console.log(`own styles: ${route} drew nothing in a fresh document`);
-          fresh.set(route, await readControls(page));
-        }
-
-        await page.goto('about:blank');
+        // what a start on the home sends with nothing but the login in the box, and the walk's own start
+        firstActions.open('start and home');
+        await startApp(first.page, base);
+        await first.page.getByTestId('page-home').waitFor({ timeout: 60000 });
+        await waitQuiet(first.page);
+        walkActions.open('start and home');
         await startApp(page, base);
+        const sent = new Set([...firstActions.of('start and home'), ...walkActions.of('start and home')]);
+        // the home beneath sends between the openings, and its polls land in whichever opening runs then
+        const homeOwn = walkActions.of('back to the home');
+        for (const a of sent) homeOwn.add(a);
+
+        const fresh = new Map<string, Reading>();
+        const pageDiffers: string[] = [];
         for (const route of routes) {
+          // every reading of a route at the same sandbox time, minutes before the next draw
+          await openIssueClock();
+          // a document of its own (the box's page in between ends the one before), without the record a start
+          // left, whose answer comes after the page has been built: a page deciding before it shows it
+          await forgetAppBoxItems(first.page, MEMBER_RECORD, base);
+          await sandbox.setFault('user/info', { latencyMs: RECORD_LATE_MS });
+          firstActions.open(route);
+          await first.page.goto(`${base}#${route}`);
+          if (!(await settle(first.page)))
+            console.log(`opened first: ${route} drew nothing in a fresh document`);
+          await sandbox.clearFaults();
+          const reading = await readControls(first.page);
+          fresh.set(route, reading);
+          const opened: Opening = {
+            shown: await readShown(first.page),
+            controls: keysOf(reading),
+            actions: new Set(firstActions.of(route)),
+          };
+
+          const sentBefore = new Set([...sent, ...homeOwn]);
+          await freshToastRecord(page);
+          walkActions.open(route);
           await page.evaluate((r) => {
             location.hash = r;
           }, route);
           await settle(page);
+          const walked: Opening = {
+            shown: await readShown(page),
+            controls: keysOf(await readControls(page)),
+            actions: new Set(walkActions.of(route)),
+          };
+          for (const a of walked.actions) sent.add(a);
+          walkActions.open('back to the home');
           await backToShell(page, base);
+
+          const found = differences(route, opened, walked, { sentBefore, homeOwn }, ONCE_PER_START[route]);
+          for (const d of found) console.log(`opened first: ${d}`);
+          pageDiffers.push(...found);
         }
+        expect.soft(pageDiffers, 'pages that show or send otherwise opened first').toEqual([]);
+
         const borrowed: string[] = [];
         for (const route of routes) {
+          await openIssueClock();
           await page.evaluate((r) => {
             location.hash = r;
           }, route);
@@ -299,9 +380,9 @@ export function ownStylesJourney(template?: string): void {
             );
           await backToShell(page, base);
         }
-        expect(borrowed, 'controls drawn otherwise in a fresh document').toEqual([]);
+        expect.soft(borrowed, 'controls drawn otherwise in a fresh document').toEqual([]);
       } catch (e) {
-        await reportFailure(s, `own styles ${template ?? 'default'}`, log);
+        await reportFailure(s, `opened first ${template ?? 'default'}`, log);
         throw e;
       }
     }, 900000);

@@ -136,6 +136,57 @@ describe('GlobalService', () => {
     }
   });
 
+  it("a decision waits for the session's own record: from init, while the start asks, until it answers", async () => {
+    setKvBoxForTest(KvBox.memory({ user_token: { 'API-SID': 'sid1', 'API-TOKEN': 'tok1' } }));
+    let frame: () => void = () => {};
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => {
+      frame = cb;
+      return 0;
+    });
+    let answer: (u: ZKUserModel | null) => void = () => {};
+    const userInfo = vi.fn(() => new Promise<ZKUserModel | null>((r) => (answer = r)));
+    const g = new GlobalService({ builtInDomains: [], userInfo });
+    let raced: (d: string | null) => void = () => {};
+    vi.spyOn(g.domainRacer, 'race').mockImplementation(() => new Promise((r) => (raced = r)));
+    vi.spyOn(SystemRepository.prototype, 'loadSiteAndConfig').mockResolvedValue(undefined as never);
+    try {
+      g.onInit();
+      let known = false;
+      void g.whenLoginKnown().then(() => (known = true));
+      // a stored record of an earlier run is not this session's
+      g.user = ZKUserModel.fromJson({ uid: '7', hasFundPwd: false });
+      frame();
+      raced('https://api.test');
+      await vi.waitFor(() => expect(userInfo).toHaveBeenCalledOnce());
+      expect(known).toBe(false);
+      answer(ZKUserModel.fromJson({ uid: '7', hasFundPwd: true }));
+      await vi.waitFor(() => expect(known).toBe(true));
+      expect(g.user?.hasFundPwd).toBe(true);
+      // known for the rest of the session: a later refresh holds nothing back
+      void g.refreshUserInfo();
+      expect(g.loginPending()).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('a visitor decides at once, and a record that did not come decides on what is held', async () => {
+    const userInfo = vi.fn(async () => {
+      throw new Error('down');
+    });
+    const g = new GlobalService({ builtInDomains: [], userInfo });
+    expect(g.loginPending()).toBeNull();
+    vi.spyOn(LogUtil, 'warning').mockImplementation(() => {});
+    g.setTokens('sid', 'tok');
+    const load = g.refreshUserInfo();
+    expect(g.loginPending()).not.toBeNull();
+    await load;
+    await g.whenLoginKnown();
+    expect(g.loginPending()).toBeNull();
+    vi.restoreAllMocks();
+  });
+
   it('a stored "user_token" that is not a map leaves the token empty', () => {
     setKvBoxForTest(KvBox.memory({ user_token: 'garbage' }));
     const g = new GlobalService({ builtInDomains: [] });

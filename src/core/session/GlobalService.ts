@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction, when } from 'mobx';
 import { buildConfig } from '@/config/buildConfig';
 import { f, isJsonObject, type ModelType, model } from '@/core/model';
 import { apiBaseGate } from '@/core/net/apiBaseGate';
@@ -172,7 +172,14 @@ export class GlobalService {
       typeof requestAnimationFrame === 'function'
         ? requestAnimationFrame
         : (cb: () => void) => setTimeout(cb, 0);
-    next(() => this.onReady());
+    // a page built before the first frame waits for the start that frame begins
+    const waiting: Promise<unknown> = new Promise((begun) =>
+      next(() => {
+        this.onReady();
+        begun(this.startupRun === waiting ? undefined : this.startupRun);
+      }),
+    );
+    this.startupRun = waiting;
   }
 
   onReady(): void {
@@ -184,10 +191,16 @@ export class GlobalService {
 
   /** The last domain race and configuration load begun; a stored login's member record is asked after it. */
   startupRun: Promise<unknown> | null = null;
+  private startupEnded = false;
 
   selectDomainsAndLoad(): Promise<GlobalService | null> {
+    this.startupEnded = false;
     const run = selectDomainsAndLoad(this);
     this.startupRun = run;
+    const ended = () => {
+      if (this.startupRun === run) this.startupEnded = true;
+    };
+    void run.then(ended, ended);
     return run;
   }
 
@@ -302,10 +315,48 @@ export class GlobalService {
 
   /** The member record's load in flight: a second caller waits for it instead of deciding on the old record. */
   private userInfoRun: Promise<void> | null = null;
+  /** The token whose record this run has asked for and heard back of (answered or failed). */
+  private recordFor = '';
 
   /** The member record's load in flight, null when none. */
   get userInfoPending(): Promise<void> | null {
     return this.userInfoRun;
+  }
+
+  /**
+   * What a decision on the login or the member record waits for: a stored login's record is asked by the
+   * start once its configuration is in, a login's at once, and until that answer (or its failure) the
+   * record held is a previous run's or none, which is not "no member", "no PIN" or "no name". Null once
+   * this session's record is known, and for a visitor.
+   */
+  loginPending(): Promise<void> | null {
+    if (this.token === '' || this.recordFor === this.token) return null;
+    const awaited = this.awaitedForLogin();
+    if (!awaited) return null;
+    // then what came of it: the start's record load, or a login's made meanwhile
+    const next = () => {
+      const then = this.awaitedForLogin();
+      return then && then !== awaited ? (this.loginPending() ?? undefined) : undefined;
+    };
+    return awaited.then(next, next);
+  }
+
+  private awaitedForLogin(): Promise<unknown> | null {
+    return this.userInfoPending ?? (this.startupEnded ? null : this.startupRun);
+  }
+
+  /** Resolves once nothing a decision waits for is on its way (see `loginPending`). */
+  whenLoginKnown(): Promise<void> {
+    return this.loginPending() ?? Promise.resolve();
+  }
+
+  /**
+   * Resolves once a decision on the member record's fields can be made: the login is known and, for a
+   * session, a record is held (one whose load failed is waited for until a later load brings it).
+   */
+  async whenMemberRecord(): Promise<void> {
+    await this.whenLoginKnown();
+    await when(() => this.token === '' || this.user !== null);
   }
 
   refreshUserInfo(): Promise<void> {
@@ -330,8 +381,8 @@ export class GlobalService {
     runInAction(() => {
       this.userInfoLoading = true;
     });
+    const asked = this.token;
     try {
-      const asked = this.token;
       const user = await this.userInfo(asked);
       // the session ended or changed meanwhile: the record belongs to nobody on the device now
       if (user && this.token !== asked) return;
@@ -354,6 +405,7 @@ export class GlobalService {
         `getUserInfo error，保留登录态（不清 token）: ${e instanceof Error ? e.message : String(e)}`,
       );
     } finally {
+      this.recordFor = asked;
       runInAction(() => {
         this.userInfoLoading = false;
       });

@@ -24,7 +24,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { sanitizerReady } from '@/ui/kit/html/loadedSanitizer';
 import { GameRepository } from './GameRepository';
 import { HomeCommunity } from './HomeCommunity';
-import { HomeGamesController, readAdList } from './HomeGamesController';
+import { HomeGamesController, provideHomeGames, readAdList } from './HomeGamesController';
 import { HomeRecovery } from './HomeRecovery';
 import type { HomeUi } from './homeUiPort';
 import { nullHomeUi } from './homeUiPort';
@@ -395,10 +395,9 @@ export class HomeController {
       this.deps.registerHomeGames();
       return;
     }
-    if (container.isRegistered(HomeGamesController)) return;
-    const c = new HomeGamesController({ storage: this.storage, system: this.system, games: this.games });
-    container.put(HomeGamesController, c);
-    c.onInit();
+    provideHomeGames(
+      () => new HomeGamesController({ storage: this.storage, system: this.system, games: this.games }),
+    );
   }
 
   private menuAsk: Promise<void> | null = null;

@@ -4,7 +4,7 @@ import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { RealGameWalletRepository } from '@/features/funds/records/data/RealGameWalletRepository';
-import { container } from '@/platform/container';
+import { container, started } from '@/platform/container';
 import { GameRepository } from './GameRepository';
 import {
   AdItemModel,
@@ -14,6 +14,34 @@ import {
   type NavModel,
   type SliderBanner,
 } from './models';
+
+/** Bumped at each registration: a view that read before the controller came draws it once it does. */
+const provided = observable.box(0);
+
+/**
+ * Registers the app-wide home games controller unless one is: lazily (built and started at its first
+ * find) or built and started now. The home, the splash, the lobby and the game launcher all register here.
+ */
+export function provideHomeGames(
+  make: () => HomeGamesController = () => new HomeGamesController(),
+  opts: { lazy?: boolean } = {},
+): void {
+  if (container.isRegistered(HomeGamesController)) return;
+  if (opts.lazy) {
+    container.lazyPut(HomeGamesController, () => started(make()));
+  } else {
+    const c = make();
+    container.put(HomeGamesController, c);
+    c.onInit();
+  }
+  runInAction(() => provided.set(provided.get() + 1));
+}
+
+/** The registered home games controller, null before one is; an observer reading it follows its coming. */
+export function homeGames(): HomeGamesController | null {
+  provided.get();
+  return container.isRegistered(HomeGamesController) ? HomeGamesController.find() : null;
+}
 
 /** The game categories last read by `loadCached`; the game halls look categories up here by id. */
 export const homeGameCategoriesShared = observable.array<HomeGameCategoryModel>([], { deep: false });

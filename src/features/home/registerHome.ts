@@ -9,7 +9,7 @@ import { splashFollowUps } from '@/navigation/splashFollowUps';
 import { container, started } from '@/platform/container';
 import { GameLauncher } from './GameLauncher';
 import { HomeController } from './HomeController';
-import { HomeGamesController } from './HomeGamesController';
+import { HomeGamesController, provideHomeGames } from './HomeGamesController';
 import { registerHomeEffects } from './homeEffects';
 import { createHomeUi, showTrialGameDialog } from './homeUi';
 import { GameModel } from './models';
@@ -34,9 +34,7 @@ export function registerHome(): void {
   );
   setLhcHeaderHome(() => (container.isRegistered(HomeController) ? HomeController.find() : null));
   // once the splash has left, the game-hall sections have their controller
-  splashFollowUps.push(() =>
-    container.lazyPut(HomeGamesController, () => started(new HomeGamesController())),
-  );
+  splashFollowUps.push(() => provideHomeGames(undefined, { lazy: true }));
   // a start without network reloads the home once the network is back
   homeFollowUpSlot.current = {
     loadCached: () => void HomeGamesController.find().loadCached(),

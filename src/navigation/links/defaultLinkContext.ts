@@ -50,13 +50,7 @@ const gs = () => GlobalService.to;
 
 export const defaultLinkSession: LinkSession = {
   isLogin: () => gs().isAppLogin,
-  loginPending: () => {
-    const g = gs();
-    if (g.isAppLogin) return null;
-    // a stored login whose record the start-up has not asked for yet (its configuration still loading)
-    const asked = g.token === '' ? null : g.startupRun;
-    return g.userInfoPending ?? asked?.then(() => g.userInfoPending ?? undefined) ?? null;
-  },
+  loginPending: () => gs().loginPending(),
   token: () => gs().token,
   user: () => gs().user,
   templateNum: () => configText(gs().config, 'mobileTemplateCategory'),

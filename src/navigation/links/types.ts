@@ -19,7 +19,7 @@ export interface LinkTabEntry {
 export interface LinkSession {
   /** The session's login flag. */
   isLogin(): boolean;
-  /** While a stored login waits for its member record (the login flag not yet set): that load. */
+  /** While the session waits for its member record (`GlobalService.loginPending`): that load. */
   loginPending?(): Promise<void> | null;
   /** The session token, "" when none. */
   token(): string;

@@ -103,10 +103,7 @@ const Section = observer(function Section({
 
 /** "我的六合": the member's Mark Six corner: level, assets and the ways to their community lists. */
 const MyLhePage = observer(function MyLhePage() {
-  const c = useController(
-    () => new LhcMyForumController(),
-    (made) => made.loadUserHeader(),
-  );
+  const c = useController(() => new LhcMyForumController());
   useRegistered(LhcMyForumController, c);
   const g = gs();
   const user = g?.user ?? null;

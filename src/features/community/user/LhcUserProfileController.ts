@@ -102,37 +102,34 @@ abstract class ForumListsBase {
   }
 }
 
+const recordText = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
 /** The signed-in member's own forum lists and header. */
 export class LhcMyForumController extends ForumListsBase {
-  avatar = '';
-  balance = '';
-  amountSum = '';
-  userName = '';
-
   constructor(deps: ForumUserDeps = {}) {
     super(deps);
     this.observeLists();
-    makeObservable(this, {
-      avatar: observable,
-      balance: observable,
-      amountSum: observable,
-      userName: observable,
-    });
   }
 
-  onInit(): void {
-    this.loadUserHeader();
+  // the header reads the member record as it stands: a page opened first is drawn before the record arrives
+  private get user() {
+    return container.isRegistered(GlobalService) ? GlobalService.to.user : null;
   }
 
-  loadUserHeader(): void {
-    const u = container.isRegistered(GlobalService) ? GlobalService.to.user : null;
-    const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    runInAction(() => {
-      this.avatar = text(u?.avatar);
-      this.balance = text(u?.balance);
-      this.amountSum = text(u?.amountSum);
-      this.userName = text(u?.usr);
-    });
+  get avatar(): string {
+    return recordText(this.user?.avatar);
+  }
+
+  get balance(): string {
+    return recordText(this.user?.balance);
+  }
+
+  get amountSum(): string {
+    return recordText(this.user?.amountSum);
+  }
+
+  get userName(): string {
+    return recordText(this.user?.usr);
   }
 
   loadHistory(uid: string): void {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction, when } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { GlobalService } from '@/core/session/GlobalService';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
@@ -78,19 +78,12 @@ export class InterestTreasureController {
 
   /** The withdraw-password check: a member without one is sent to set it (a trial account is not). */
   onInit(): void {
-    const g = this.global();
     // opened on a fresh start (a link, a reload) the member's record is still on its way: the check waits
     // for it rather than send a member who has a password, or a trial account, to set one
-    if (g && g.user === null && g.token !== '') {
-      this.disposables.add(
-        when(
-          () => g.user !== null,
-          () => this.checkFundPassword(),
-        ),
-      );
-      return;
-    }
-    this.checkFundPassword();
+    const known = this.global()?.whenMemberRecord() ?? Promise.resolve();
+    void known.then(() => {
+      if (!this.disposables.disposed) this.checkFundPassword();
+    });
   }
 
   private checkFundPassword(): void {

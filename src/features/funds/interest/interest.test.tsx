@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalService } from '@/core/session/GlobalService';
 import type { MoneyOutcome } from '@/features/auth/moneyOutcome';
@@ -59,11 +59,13 @@ describe('the first load', () => {
     const getStat = vi.fn(() => new Promise<InterestTreasureStatModel | null>((r) => (answer = r)));
     const c = new InterestTreasureController({
       yuebao: { getStat },
-      global: () => ({ user: { hasFundPwd: true } }) as unknown as GlobalService,
+      global: () =>
+        ({ user: { hasFundPwd: true }, whenMemberRecord: async () => {} }) as unknown as GlobalService,
       isTestAccount: () => false,
     });
     closing.push(c);
     c.onInit();
+    await Promise.resolve();
     const started = c.start();
     expect(getStat).toHaveBeenCalledTimes(1);
     answer(InterestTreasureStatModel.create({ balance: '2' }));
@@ -79,21 +81,30 @@ describe('the withdraw-password check on a fresh start', () => {
   it.each([
     [{ hasFundPwd: true }, [], 1],
     [{ hasFundPwd: false }, ['请先设置取款密码'], 0],
-  ])('waits for the member record %j before it decides', (user, said, loads) => {
+  ])('waits for the member record %j before it decides', async (user, said, loads) => {
     const global = observable({ user: null as Record<string, unknown> | null, token: 'sid' });
+    const session = {
+      get user() {
+        return global.user;
+      },
+      token: 'sid',
+      whenMemberRecord: () => when(() => global.user !== null),
+    };
     const toast = vi.fn();
     const getStat = vi.fn(async () => null);
     const c = new InterestTreasureController({
       yuebao: { getStat },
-      global: () => global as unknown as GlobalService,
+      global: () => session as unknown as GlobalService,
       isTestAccount: () => false,
       toast,
       openSafeCenter: async () => null,
     });
     closing.push(c);
     c.onInit();
+    await Promise.resolve();
     expect(toast).not.toHaveBeenCalled();
     runInAction(() => (global.user = user));
+    await vi.waitFor(() => expect(toast.mock.calls.length + getStat.mock.calls.length).toBe(1));
     expect(toast.mock.calls.map((call) => call[0])).toEqual(said);
     expect(getStat).toHaveBeenCalledTimes(loads);
   });

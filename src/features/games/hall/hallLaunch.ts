@@ -1,10 +1,10 @@
 import { GlobalService } from '@/core/session/GlobalService';
 import { GameLauncher } from '@/features/home/GameLauncher';
-import { HomeGamesController } from '@/features/home/HomeGamesController';
+import { provideHomeGames } from '@/features/home/HomeGamesController';
 import { GameModel } from '@/features/home/models';
 import { NavUtil } from '@/navigation/NavUtil';
 import { lotteryRoute, RouteNames } from '@/navigation/routeNames';
-import { container, started } from '@/platform/container';
+import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import type { GameHallGameModel } from './gameHallModels';
@@ -45,9 +45,7 @@ const liveHallPort: HallPort = {
     ),
   launch: (game, transferInFirst) => {
     // the launcher finds the wallet requests here
-    if (!container.isRegistered(HomeGamesController)) {
-      container.put(HomeGamesController, started(new HomeGamesController()));
-    }
+    provideHomeGames();
     const launcher = new GameLauncher(game);
     if (transferInFirst) launcher.showTransferInDialog();
     else void launcher.launchGame();

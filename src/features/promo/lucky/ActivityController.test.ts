@@ -141,6 +141,30 @@ describe('what a start asks for', () => {
     await vi.waitFor(() => expect([...calls].sort()).toEqual([...expected].sort()));
   });
 
+  it.each([
+    ['a member', {}, ['getRedBagRainDetail', 'getTurntableLog']],
+    ['a trial account', { isTest: true }, ['getTurntableLog']],
+  ])(
+    'started before the record of %s arrives: the rain and the wheel records follow the record',
+    async (_n, user, after) => {
+      let arrive: (u: ZKUserModel) => void = () => {};
+      global = new GlobalService({
+        builtInDomains: [],
+        userInfo: () => new Promise<ZKUserModel>((r) => (arrive = r)),
+      });
+      global.setTokens('sid', 'tok');
+      void global.refreshUserInfo();
+      const { repo, calls } = fakeRepository({ getTurntableList: { id: '3' }, getTurntableLog: [] });
+      make({ repository: repo, calls }).onInit();
+      await vi.waitFor(() => expect(calls).toContain('getTurntableList'));
+      expect(calls.filter((c) => after.includes(c) || c === 'getRedBagRainDetail')).toEqual([]);
+      arrive({ ...ZKUserModel.empty(), uid: '7', ...user });
+      await vi.waitFor(() =>
+        expect(calls.filter((c) => after.includes(c) || c === 'getRedBagRainDetail').sort()).toEqual(after),
+      );
+    },
+  );
+
   it("a login loads the member data; a logout clears what was the member's", async () => {
     const detail = RedBagDetailModel.fromJson({ id: '7' });
     const { repo, calls } = fakeRepository({

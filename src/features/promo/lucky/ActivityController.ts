@@ -329,6 +329,8 @@ export class ActivityController {
   }
 
   async loadRainDetailIfMember(): Promise<void> {
+    // started with the home, before the start's member record says whether this is a trial account
+    await this.global.whenLoginKnown();
     if (!this.isTestAccount) await this.loadRedBagRainDetail();
   }
 
@@ -360,6 +362,7 @@ export class ActivityController {
 
   loadTurntableLog(): Promise<void> {
     return this.rounds.run('turntableLog', async () => {
+      await this.global.whenLoginKnown();
       if (!this.global.isAppLogin) return;
       const rows = await this.repository.getTurntableLog(this.turntable.id);
       const records = rows

@@ -101,6 +101,14 @@ export class WithdrawAccountsController {
   }
 
   onInit(): void {
+    const known = this.global()?.whenMemberRecord() ?? Promise.resolve();
+    void known.then(() => {
+      if (!this.disposables.disposed) this.start();
+    });
+  }
+
+  /** Decided on this session's own record: one not yet arrived is no answer to "has a PIN". */
+  private start(): void {
     if (this.global()?.user?.hasFundPwd === true) {
       void this.loadAccounts();
       return;

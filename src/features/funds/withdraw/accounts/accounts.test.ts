@@ -17,8 +17,18 @@ const kind = (type: string, name: string, number: string, data: unknown[] | null
 const acc = (id: string, type: string, extra: Record<string, unknown> = {}) => ({ id, type, ...extra });
 const cards = (...kinds: unknown[]) => UserBankCardModel.fromJson({ allAccountList: kinds });
 
-function globalWith(user: Record<string, unknown> | null, config: Record<string, unknown> = {}) {
-  return { token: 'tk', user, config, refreshUserInfo: vi.fn(async () => {}) } as unknown as GlobalService;
+function globalWith(
+  user: Record<string, unknown> | null,
+  config: Record<string, unknown> = {},
+  known: Promise<void> = Promise.resolve(),
+) {
+  return {
+    token: 'tk',
+    user,
+    config,
+    refreshUserInfo: vi.fn(async () => {}),
+    whenMemberRecord: () => known,
+  } as unknown as GlobalService;
 }
 
 const closing: { onClose(): void }[] = [];
@@ -30,19 +40,21 @@ afterEach(() => {
 function accountsController(
   answer: UserBankCardModel | null,
   user: Record<string, unknown> | null = { hasFundPwd: true },
+  known?: Promise<void>,
 ) {
   const toasts: string[] = [];
   const openSafeCenter = vi.fn(async (_args: Record<string, unknown>) => undefined as unknown);
   const bankCards = vi.fn(async () => answer);
+  const global = globalWith(user, {}, known);
   const c = new WithdrawAccountsController({
     users: { bankCards, updateProfileName: async () => null },
-    global: () => globalWith(user),
+    global: () => global,
     toast: (t) => toasts.push(t),
     openSafeCenter,
     frame: async () => {},
   });
   closing.push(c);
-  return { c, toasts, openSafeCenter, bankCards };
+  return { c, toasts, openSafeCenter, bankCards, global };
 }
 
 describe('the payout accounts by kind', () => {
@@ -83,11 +95,37 @@ describe('the payout accounts by kind', () => {
     const { c, toasts, openSafeCenter, bankCards } = accountsController(cards(), { hasFundPwd: false });
     openSafeCenter.mockResolvedValueOnce(true);
     c.onInit();
-    expect(toasts).toEqual([NEED_FUND_PWD]);
+    await vi.waitFor(() => expect(toasts).toEqual([NEED_FUND_PWD]));
     expect(openSafeCenter).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
     expect(openSafeCenter).toHaveBeenCalledWith({ selectedIndex: 1, isGoBackWithdrawal: true });
     await vi.waitFor(() => expect(bankCards).toHaveBeenCalledTimes(1));
+  });
+
+  it("decides on the session's own record: one still on its way is not a missing PIN", async () => {
+    let arrive: () => void = () => {};
+    const known = new Promise<void>((r) => (arrive = r));
+    const { c, toasts, openSafeCenter, bankCards, global } = accountsController(cards(), null, known);
+    c.onInit();
+    await Promise.resolve();
+    expect([toasts, bankCards.mock.calls.length]).toEqual([[], 0]);
+    (global as { user: unknown }).user = { hasFundPwd: true };
+    arrive();
+    await vi.waitFor(() => expect(bankCards).toHaveBeenCalledTimes(1));
+    expect(toasts).toEqual([]);
+    expect(openSafeCenter).not.toHaveBeenCalled();
+  });
+
+  it('a page left before the record came decides nothing', async () => {
+    let arrive: () => void = () => {};
+    const known = new Promise<void>((r) => (arrive = r));
+    const { c, toasts, bankCards } = accountsController(cards(), null, known);
+    c.onInit();
+    c.onClose();
+    arrive();
+    await known;
+    await Promise.resolve();
+    expect([toasts, bankCards.mock.calls.length]).toEqual([[], 0]);
   });
 });
 

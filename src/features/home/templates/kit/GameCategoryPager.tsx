@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { container } from '@/platform/container';
+import { useEffect } from 'react';
 import { px } from '@/ui/kit/size';
 import { HomeGameIconTile } from '../../blocks/GameTiles';
-import { HomeGamesController } from '../../HomeGamesController';
+import { homeGames, provideHomeGames } from '../../HomeGamesController';
 import type { HomeGameCategoryModel } from '../../models';
 import { currentSite, isCompactGameSite, menuColumnCount } from '../homeSite';
 import { CategoryPager } from './CategoryPager';
@@ -10,9 +10,9 @@ import { homeSectionHeight } from './layout';
 
 const THEME = 'var(--app-primary, #e53935)';
 
-/** The categories of the home games controller; empty until it is registered. */
+/** The categories of the home games controller; empty until it is registered, drawn once it is. */
 export function homeGameCategories(): readonly HomeGameCategoryModel[] {
-  return container.isRegistered(HomeGamesController) ? HomeGamesController.find().gameCategories : [];
+  return homeGames()?.gameCategories ?? [];
 }
 
 /** A category's games, scrolling inside their page. */
@@ -49,6 +49,8 @@ function HomeGameGrid({ category }: { category: HomeGameCategoryModel }) {
 
 /** The game lobby's body: category tabs over full-height pages of game grids. */
 export const GameCategoryPager = observer(function GameCategoryPager() {
+  // a start on the lobby's own address has no home below it that registers the home games
+  useEffect(() => provideHomeGames(), []);
   const site = currentSite();
   const f062 = site.includes('f062');
   const themed = f062 || site === 'f036c' || site === 'f056b';

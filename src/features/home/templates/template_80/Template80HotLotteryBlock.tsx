@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
-import { container } from '@/platform/container';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { templateSecondaryColor } from '@/ui/theme';
 import { HotLotteryGrid } from '../../blocks/GameTiles';
-import { HomeGamesController } from '../../HomeGamesController';
+import { homeGames } from '../../HomeGamesController';
 import { clampIndex } from '../kit/layout';
 import { SectionPager } from '../kit/SectionPager';
 import { hotLotteryPageHeight } from '../kit/templateHeights';
@@ -18,9 +17,7 @@ const PRIMARY = 'var(--app-primary, #e53935)';
 /** "热门彩种": one two-column page of games per category, changed by swiping only. */
 export const Template80HotLotteryBlock = observer(function Template80HotLotteryBlock() {
   const [picked, setPicked] = useState(0);
-  const categories = container.isRegistered(HomeGamesController)
-    ? HomeGamesController.find().gameCategories
-    : [];
+  const categories = homeGames()?.gameCategories ?? [];
   if (categories.length === 0) return null;
   const selected = clampIndex(picked, categories.length);
   return (
