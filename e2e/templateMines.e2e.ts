@@ -908,9 +908,15 @@ describe('the template member pages: an empty menu, their glyphs, pictures, grou
   const run = phoneEachTest(SITE, { timeout: 20000, cleanLog: true });
   let app: AppPage;
   let mine: MinePages;
+  /** Picture paths the site's server answered. */
+  let served: string[] = [];
   beforeEach(() => {
     app = new AppPage(run.s.page, lane().appUrl);
     mine = new MinePages(run.s.page);
+    served = [];
+    run.s.page.on('response', (r) => {
+      if (r.ok()) served.push(new URL(r.url()).pathname);
+    });
   });
   const page = () => run.s.page;
   const box = async (el: Locator) => {
@@ -918,14 +924,6 @@ describe('the template member pages: an empty menu, their glyphs, pictures, grou
     if (!b) throw new Error('not laid out');
     return b;
   };
-  /** Picture paths the site's server answered. */
-  let served: string[] = [];
-  beforeEach(() => {
-    served = [];
-    run.s.page.on('response', (r) => {
-      if (r.ok()) served.push(new URL(r.url()).pathname);
-    });
-  });
   /** The size of the one picture drawn in a box, once it has drawn. */
   const drawnBox = async (el: Locator) => {
     const shown = el.locator('img').filter({ visible: true });

@@ -127,7 +127,9 @@ const BalanceTextView = observer(function BalanceTextView({
         onClick={() => refresh(false)}
         onKeyDown={() => {}}
       >
-        <span className="balance-text__figure">{balanceAmount(view, env, p.amountText, p.fallbackAmount)}</span>
+        <span className="balance-text__figure">
+          {balanceAmount(view, env, p.amountText, p.fallbackAmount)}
+        </span>
       </span>
       <span style={{ width: px(5), flex: 'none' }} />
       <span
