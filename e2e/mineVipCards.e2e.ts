@@ -219,3 +219,117 @@ describe('the VIP cards of templates 81, 85 and 76', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+describe('the VIP cards whose rows the screen places, and the template-9 profile card’s site pictures', () => {
+  const run = phoneEachTest('f188', { timeout: 20000, cleanLog: true });
+  let app: AppPage;
+  let mine: MinePages;
+  let served: string[];
+  beforeEach(async () => {
+    served = [];
+    run.s.page.on('response', (r) => {
+      if (r.ok() && r.request().resourceType() !== 'document') served.push(new URL(r.url()).pathname);
+    });
+    app = new AppPage(run.s.page, lane().appUrl);
+    mine = new MinePages(run.s.page);
+    await writeAppBox(run.s.page, { CURRENTNAME: 'f188' });
+    await control('/user', { username: 'demo', patch: MEMBER });
+  });
+
+  /** Where a card's rows stand, from its own edges. */
+  const rows = (card: Locator) =>
+    card.evaluate((el) => {
+      const c = el.getBoundingClientRect();
+      const of = (sel: string) => el.querySelector(sel)?.getBoundingClientRect() ?? null;
+      const gap = el.querySelector('.vip-card__gap') as HTMLElement;
+      const levels = el.querySelector('.vip-card__levels') as HTMLElement;
+      const [cur, next] = [...levels.querySelectorAll('.vip-card__level')];
+      const badge = cur?.querySelector('img')?.getBoundingClientRect();
+      const grade = cur?.querySelector('span');
+      const nextText = next?.lastElementChild?.getBoundingClientRect();
+      const money = of('.vip-card__money, .vip-card__balance');
+      return {
+        width: Math.round(c.width),
+        topLineEnd: Math.round(
+          c.right -
+            (gap.getBoundingClientRect().right - Number.parseFloat(getComputedStyle(gap).paddingRight)),
+        ),
+        growthBelowTop: Math.round((of('.vip-card__growth')?.top ?? 0) - gap.getBoundingClientRect().bottom),
+        gradesFrom: Math.round((badge?.left ?? 0) - c.left),
+        nextGradeEnd: Math.round(c.right - (nextText?.right ?? 0)),
+        gradeDrop: grade
+          ? Math.round(
+              grade.getBoundingClientRect().top +
+                Number.parseFloat(getComputedStyle(grade).paddingTop) -
+                (badge?.top ?? 0),
+            )
+          : null,
+        moneyBelowGrades: money ? Math.round(money.top - levels.getBoundingClientRect().bottom) : null,
+      };
+    });
+
+  it.each([
+    ['81', '2', 'f188-vip-card'],
+    ['85', '', 'template85-vip-card'],
+  ])(
+    'template %s (style "%s"): 480 wide, the top line 20 in from the right, 4 above the growth row, the grades from 81 with the next 50 in from the right and 4 below its picture, the money 14 under them',
+    async (t, style, id) => {
+      await openUserTab(app, 'f188', t, 'demo', { memberCenterTemplate: style });
+      const card = mine.mine(t).getByTestId(id);
+      await poll(() => card.innerText()).toContain('312.50');
+      await drawnPictures(card.locator('.vip-card__levels'));
+      expect(await rows(card)).toEqual({
+        width: 480,
+        topLineEnd: 20,
+        growthBelowTop: 4,
+        gradesFrom: 81,
+        nextGradeEnd: 50,
+        gradeDrop: 4,
+        moneyBelowGrades: 14,
+      });
+      await screenshot(run.s.page, `mine-${t}-vip-rows`);
+    },
+  );
+
+  it('template 76 (style "2"): the card 480 wide over the 520 dark card, the grades from 81 and the next 50 in from the right', async () => {
+    await openUserTab(app, 'f188', '76', 'demo', { memberCenterTemplate: '2' });
+    const card = mine.mine('76').getByTestId('template76-vip-card');
+    await poll(() => card.innerText()).toContain('312.50');
+    await drawnPictures(card.locator('.vip-card__levels'));
+    expect(await rows(card)).toMatchObject({
+      width: 480,
+      topLineEnd: 20,
+      growthBelowTop: 4,
+      gradesFrom: 81,
+      nextGradeEnd: 50,
+    });
+  });
+
+  it('template 9: the profile card’s shortcuts and VIP pictures are the site’s, and 37.5 % reads 37.50%', async () => {
+    await openUserTab(app, 'f188', '9', 'demo', {
+      memberCenterTemplate: '',
+      checkinSwitch: '1',
+      mBonsSwitch: 0,
+    });
+    const cardRoot = mine.mine('9').getByTestId('profile-card');
+    await cardRoot.waitFor();
+    expect(await shortcutPaths(cardRoot.getByTestId('header-shortcuts'))).toEqual([
+      '/images/zh/task2.png',
+      '/images/zh/signup1.png',
+      '/images/zh/lqfl.png',
+    ]);
+    await drawn(cardRoot.getByTestId('header-shortcuts'));
+    const block = cardRoot.getByTestId('vip-progress');
+    await poll(() => block.getByTestId('vip-bar-label').innerText()).toBe('37.50%');
+    await drawnPictures(block.locator('.profile-growth__grades'));
+    expect(served).toContain('/images/vip.png');
+  });
+});
+
+/** Waits until the box holds pictures and every one has drawn. */
+const drawnPictures = (el: Locator) =>
+  poll(() =>
+    el
+      .locator('img')
+      .evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+  ).toBe(true);

@@ -534,3 +534,87 @@ describe('the road-recommend float of the promotions page', () => {
     expect(run.errors).toEqual([]);
   });
 });
+
+/** A 1 by 1 GIF: a picture the site may refuse, sent as picked. */
+const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
+
+describe('the default user page where "取款" shows: the quick entries, the strip, the e-mail editor and the avatar upload', () => {
+  const run = phoneEachTest('f036c', {
+    timeout: 20000,
+    cleanLog: true,
+    arrange: async () => {
+      await sandbox.patchSiteConfig('f036c', { mobileTemplateCategory: '2' });
+    },
+  });
+  const open = async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    await writeAppBox(page, { CURRENTNAME: 'f036c' });
+    await storeLogin(page, 'demo');
+    await app.open();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    const root = page.locator(`${top} [data-testid="page-mine-default"]`);
+    await root.waitFor();
+    return { page, app, root };
+  };
+
+  it('"存款" and "取款" both open the funds page on its first tab; the strip keeps 16 and then 20 of room after its link', async () => {
+    const { page, app, root } = await open();
+    const quick = root.getByTestId('quick-entry');
+    await expect
+      .poll(() => quick.allInnerTexts())
+      .toEqual(['存款', '取款', '未结注单', '交易记录', '设置中心']);
+    for (const name of ['取款', '存款']) {
+      await quick.filter({ hasText: name }).click();
+      const funds = page.locator(`${top} [data-testid="page-funds"]`);
+      await funds.waitFor();
+      expect(await funds.getAttribute('data-tab')).toBe('0');
+      await page.goBack();
+      await root.waitFor();
+      await expect.poll(() => app.stack()).toEqual(['/']);
+    }
+    const link = await box(root.getByRole('button', { name: '个人信息 >' }));
+    expect(Math.round(540 - (link.x + link.width))).toBe(36);
+  });
+
+  it('the e-mail editor opens the text keyboard', async () => {
+    const { page, app } = await open();
+    await app.typeRoute('/myinfo');
+    const row = page.locator(`${top} [data-testid="profile-row"][data-label="邮箱："]`);
+    await row.getByTestId('profile-row-button').click();
+    const input = page.getByTestId('profile-edit-dialog').getByTestId('profile-edit-input');
+    await input.waitFor();
+    expect(await input.getAttribute('inputmode')).toBe('text');
+  });
+
+  it('an upload goes as picked, a GIF too; a refusal is told and the sheet stays open; the right arrow is the left one turned', async () => {
+    const { page, root } = await open();
+    await sandbox.setFault('c=user&a=uploadAvatar', { code: 1, msg: '图片太大' });
+    await root.getByTestId('header-avatar').click();
+    const sheet = page.getByTestId('avatar-sheet');
+    await sheet.waitFor();
+    const arrows = await sheet
+      .locator('.avatar-sheet__arrow .material-icons')
+      .evaluateAll((els) =>
+        els.map((e) => [
+          (e.getAttribute('data-glyph') ?? '').codePointAt(0)?.toString(16),
+          new DOMMatrix(
+            getComputedStyle(e).transform === 'none' ? '' : getComputedStyle(e).transform,
+          ).a.toFixed(3),
+        ]),
+      );
+    expect(arrows).toEqual([
+      ['e5e0', '1.000'],
+      ['e5e0', '-1.000'],
+    ]);
+    await sheet.getByRole('tab', { name: '上传头像' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: '上传头像' }).click();
+    await (await chooser).setFiles({ name: 'me.gif', mimeType: 'image/gif', buffer: GIF });
+    await page.getByText('上传失败：图片太大', { exact: true }).first().waitFor();
+    expect(run.calls('uploadAvatar')).toBe(1);
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await expect.poll(() => sheet.getByRole('button', { name: '上传头像' }).isEnabled()).toBe(true);
+  });
+});

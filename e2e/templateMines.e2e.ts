@@ -308,7 +308,7 @@ describe('the template member centres', () => {
         headerBottom: (header?.getBoundingClientRect().bottom ?? 0) - box.bottom,
       };
     });
-    expect(look.picture).toContain('header');
+    expect(look.picture).toContain('assets/images/f165/mine/f165_mine_bg.png');
     expect(look.bar).toBe('rgba(0, 0, 0, 0)');
     // the picture spans the bar at the block's top down to the header's foot
     expect(Math.abs(look.barTop)).toBeLessThanOrEqual(1);
@@ -882,5 +882,312 @@ describe('the page of template 80 in its default look', () => {
     await expect.poll(() => mine.alert.count()).toBe(0);
     expect(await root.isVisible()).toBe(true);
     expect(run.errors).toEqual([]);
+  });
+});
+
+/** A user-centre entry in the site configuration's shape, its logo an address that never answers. */
+const brokenLogoEntry = (id: string, code: string, name: string) => ({
+  id,
+  parent_id: '0',
+  category: '1',
+  code,
+  name,
+  status: '1',
+  sorts: id,
+  site_ids: '',
+  site_id: '',
+  show_list_style: '1',
+  link_url: '',
+  user_center_category: '1',
+  source_id: '0',
+  image_hot: '',
+  logo: 'http://127.0.0.1:9/none.png',
+});
+
+describe('the template member pages: an empty menu, their glyphs, pictures, group cards and entries', () => {
+  const run = phoneEachTest(SITE, { timeout: 20000, cleanLog: true });
+  let app: AppPage;
+  let mine: MinePages;
+  /** Picture paths the site's server answered. */
+  let served: string[] = [];
+  beforeEach(() => {
+    app = new AppPage(run.s.page, lane().appUrl);
+    mine = new MinePages(run.s.page);
+    served = [];
+    run.s.page.on('response', (r) => {
+      if (r.ok()) served.push(new URL(r.url()).pathname);
+    });
+  });
+  const page = () => run.s.page;
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    if (!b) throw new Error('not laid out');
+    return b;
+  };
+  /** The size of the one picture drawn in a box, once it has drawn. */
+  const drawnBox = async (el: Locator) => {
+    const shown = el.locator('img').filter({ visible: true });
+    await poll(() =>
+      shown.evaluateAll((imgs) => imgs.length === 1 && (imgs[0] as HTMLImageElement).naturalWidth > 0),
+    ).toBe(true);
+    const b = await box(shown);
+    return [Math.round(b.width), Math.round(b.height)];
+  };
+  const glyphOf = (el: Locator) =>
+    el.evaluate((n) => (n.getAttribute('data-glyph') ?? '').codePointAt(0)?.toString(16) ?? '');
+
+  it('template 81 list: an empty menu shows only "0"; the solid font\'s list glyph and the chevron back; the site\'s shortcut pictures', async () => {
+    await openUserTab(app, SITE, '81', 'demo', {
+      memberCenterTemplate: '',
+      userCenter: [],
+      checkinSwitch: '1',
+      mBonsSwitch: 0,
+    });
+    const root = mine.mine('81');
+    await root.waitFor();
+    await poll(() => root.getByTestId('mine-menu-count').innerText()).toBe('0');
+    expect(await root.getByTestId('mine-fund-entries').count()).toBe(0);
+    expect(await root.getByTestId('mine-logout').count()).toBe(0);
+    const bar = root.getByTestId('mine-title-bar');
+    const list = bar.getByRole('button', { name: '菜单' }).locator('[data-glyph]');
+    expect(await list.getAttribute('data-glyph')).toBe('f03a');
+    expect(await list.evaluate((n) => getComputedStyle(n).fontFamily)).toContain('Font Awesome');
+    expect(await glyphOf(bar.getByRole('button', { name: '首页' }).locator('.material-icons'))).toBe('e5e0');
+    const column = root.getByTestId('mine-balance-header').getByTestId('header-shortcuts');
+    const shortcuts = await column.getByTestId('header-shortcut').evaluateAll((bs) =>
+      bs.map((b) => {
+        const u = new URL((b as HTMLElement).dataset.icon ?? '');
+        return u.pathname + u.search;
+      }),
+    );
+    expect(shortcuts).toEqual([
+      '/images/zh/task2.png?t=20250802090',
+      '/images/zh/signup1.png?t=20250802090',
+      '/images/zh/lqfl.png',
+    ]);
+    await poll(() =>
+      column
+        .locator('img')
+        .evaluateAll(
+          (imgs) => imgs.length === 3 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0),
+        ),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['81', '2'],
+    ['85', ''],
+  ])(
+    'template %s, style "%s": group cards framed in #E5E7EB, the first 2 of room at its top, later names 20 in and 10 down over a 0.7 line, 4 at their foot',
+    async (t, style) => {
+      await openUserTab(app, SITE, t, 'demo', { memberCenterTemplate: style });
+      const root = mine.mine(t);
+      await poll(() => root.getByTestId('mine-group').count()).toBe(3);
+      const cards = await root.getByTestId('mine-group').evaluateAll((els) =>
+        els.map((e) => {
+          const cs = getComputedStyle(e);
+          const b = e.getBoundingClientRect();
+          const name = e.querySelector('.mine-group__title');
+          const r = name?.getBoundingClientRect();
+          const ns = name ? getComputedStyle(name) : null;
+          // where the name's content starts: inside its own room
+          const title =
+            r && ns
+              ? {
+                  left: r.left + Number.parseFloat(ns.paddingLeft),
+                  top: r.top + Number.parseFloat(ns.paddingTop),
+                }
+              : undefined;
+          const line = e.querySelector('.mine-group__line')?.getBoundingClientRect();
+          return {
+            frame: `${cs.borderTopWidth} ${cs.borderTopColor}`,
+            padding: [cs.paddingTop, cs.paddingBottom],
+            title: title ? [Math.round(title.left - b.left), Math.round(title.top - b.top)] : null,
+            line: line
+              ? [
+                  Number(line.height.toFixed(1)),
+                  getComputedStyle(e.querySelector('.mine-group__line') as Element).backgroundColor,
+                ]
+              : null,
+          };
+        }),
+      );
+      for (const c of cards) expect(c.frame).toBe('1px rgb(229, 231, 235)');
+      // the first group holds four entries: a grid with 2 of room at its top
+      expect(cards[0]?.padding).toEqual(['2px', '0px']);
+      for (const c of cards.slice(1)) {
+        expect(c.padding).toEqual(['0px', '4px']);
+        // 20 and 10 inside the 1 border
+        expect(c.title).toEqual([21, 11]);
+        expect(c.line).toEqual([0.7, 'rgb(229, 231, 235)']);
+      }
+      await screenshot(page(), `template-mine-${t}-group-cards`);
+    },
+  );
+
+  it('template 81 cards: the picture lies under the scroll, a screen wide and high, and stays as the content moves', async () => {
+    await openUserTab(app, SITE, '81', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('81');
+    await poll(() => root.getByTestId('mine-group').count()).toBe(3);
+    const body = root.getByTestId('mine-page-body');
+    const ground = () =>
+      body.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return [
+          cs.overflowY,
+          cs.backgroundImage.includes('/images/app/f188/mine_bg2.png'),
+          cs.backgroundSize,
+          cs.backgroundAttachment,
+        ];
+      });
+    expect(await ground()).toEqual(['auto', true, `100% ${page().viewportSize()?.height}px`, 'scroll']);
+    // the scrolled content carries no picture of its own
+    expect(
+      await body.evaluate((el) =>
+        [...el.querySelectorAll('*')].some((n) => getComputedStyle(n).backgroundImage.includes('mine_bg2')),
+      ),
+    ).toBe(false);
+  });
+
+  it("template 76 grouped: the title line 20 under the avatar; a tile whose logo fails shows the site's default picture of its code", async () => {
+    await openUserTab(app, SITE, '76', 'demo', {
+      memberCenterTemplate: '2',
+      userCenterGroup: [{ name: '资金管理', groupList: [brokenLogoEntry('1', '1', '存款')] }],
+    });
+    const root = mine.mine('76');
+    const header = root.getByTestId('template76-header');
+    await header.waitFor();
+    const [avatar, title] = [
+      await box(header.getByTestId('header-avatar')),
+      await box(header.getByTestId('header-title-line')),
+    ];
+    expect(Math.round(title.y - (avatar.y + avatar.height))).toBe(20);
+    const tile = root.getByTestId('mine-agent-tile').first();
+    await poll(() => served).toContain('/images/app/default_mine_icons/deposit.png');
+    expect(await drawnBox(tile)).toEqual([40, 30]);
+  });
+
+  it("template 76 compact: a row whose logo fails shows the site's default picture 40 by 40; the VIP entries open the task centre's points record", async () => {
+    await openUserTab(app, SITE, '76', 'demo', {
+      memberCenterTemplate: '',
+      userCenter: [brokenLogoEntry('1', '1', '存款')],
+    });
+    const root = mine.mine('76');
+    const row = root.getByTestId('mine-menu-rows').getByTestId('mine-menu-item').first();
+    await poll(() => served).toContain('/images/app/default_mine_icons/deposit.png');
+    expect(await drawnBox(row)).toEqual([40, 40]);
+
+    for (const [grid, title] of [
+      ['template76-money', 'vip'],
+      ['template76-fixed', 'vip专属'],
+    ] as const) {
+      await root.getByTestId(grid).getByText(title, { exact: true }).click();
+      const centre = page().getByTestId('page-task-center');
+      await centre.waitFor();
+      const tabs = centre.getByRole('tab');
+      await poll(() => tabs.count()).toBeGreaterThan(2);
+      // the points record, whichever place it has among the tabs the site offers
+      await poll(() => centre.locator('[role=tab][aria-selected=true]').innerText()).toMatch(/[账帐]变$/);
+      await page().goBack();
+      await root.waitFor();
+    }
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['no server list', null, true],
+    ['an empty server list', [], false],
+  ])(
+    'template 76 compact "聊天室" with %s: the line check first is %s, then the room list',
+    async (_, servers, check) => {
+      await page().addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="chat-line-check"]'))
+            (window as unknown as { __lineCheck: boolean }).__lineCheck = true;
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await openUserTab(app, SITE, '76', 'demo', { memberCenterTemplate: '', chatRoomServerList: servers });
+      const root = mine.mine('76');
+      await root.getByTestId('template76-fixed').getByText('聊天室', { exact: true }).click();
+      await poll(async () => (await app.stack()).at(-1)).toBe('/chatRoomList');
+      expect(
+        await page().evaluate(() => (window as unknown as { __lineCheck?: boolean }).__lineCheck === true),
+      ).toBe(check);
+    },
+  );
+
+  it('template 78 cards: the header stack as tall as its VIP card, the groups 14 under it; the tool rows in Inter on the blue look', async () => {
+    await openUserTab(app, SITE, '78', 'demo', { memberCenterTemplate: '2' });
+    const root = mine.mine('78');
+    const stack = root.getByTestId('t78-header-stack');
+    await stack.getByTestId('vip-growth-card').waitFor();
+    await poll(() => root.getByTestId('mine-group').count()).toBe(3);
+    const [s, card, first] = [
+      await box(stack),
+      await box(stack.getByTestId('vip-growth-card')),
+      await box(root.getByTestId('mine-group').first()),
+    ];
+    expect(Math.round(card.y - s.y)).toBe(160);
+    expect(card.y + card.height).toBeLessThanOrEqual(s.y + s.height + 0.5);
+    expect(Math.round(first.y - (s.y + s.height))).toBe(14);
+
+    await sandbox.patchSiteConfig(SITE, { memberCenterTemplate: '' });
+    await page().reload();
+    await app.shell.waitFor({ timeout: 30000 });
+    await app.tab('/user').click();
+    const title = mine.mine('78').getByTestId('f165-tool-row').first().locator('.f165-tool-row__title');
+    await title.waitFor();
+    expect(await title.evaluate((n) => getComputedStyle(n).fontFamily.split(',')[0])).toBe('Inter');
+    const pictures = await mine
+      .mine('78')
+      .getByTestId('f165-tool-row')
+      .first()
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname));
+    expect(pictures).toEqual([
+      '/assets/images/f165/mine/f165_mine_balance.png',
+      '/assets/images/f165/mine/f165_mine_list_item_arrow.png',
+    ]);
+  });
+});
+
+describe("the blue home's balance refresh", () => {
+  const run = phoneEachTest(SITE, {
+    timeout: 20000,
+    cleanLog: true,
+    arrange: async () => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '78', switchAutoTransfer: true });
+    },
+  });
+
+  it('asks the transfer status first and then reloads the member record; money left in a game asks to bring it back', async () => {
+    const app = new AppPage(run.s.page, lane().appUrl);
+    await storeLogin(run.s.page, 'demo');
+    await app.open();
+    const account = run.s.page.getByTestId('page-home-78').getByTestId('t78-account');
+    await account.waitFor({ timeout: 30000 });
+    await poll(() => run.calls('info')).toBeGreaterThan(0);
+    // the start's own requests are over before the tap
+    await run.s.page.waitForLoadState('networkidle');
+    const from = run.sent.length;
+    await account.getByTestId('home-balance-refresh').click();
+    const actions = () =>
+      run.sent
+        .slice(from)
+        .map((r) => /(?:a=|\/)(checkTransferStatus|info|balance)(?:[?&#/]|$)/.exec(r.url())?.[1])
+        .filter((a) => a !== undefined);
+    await poll(actions).toEqual(['checkTransferStatus', 'info']);
+
+    await sandbox.setFault('c=real&a=checkTransferStatus', {
+      code: 0,
+      msg: '',
+      data: { needToTransferOut: true },
+    });
+    await poll(() => account.getByTestId('home-balance-refresh').getAttribute('class')).not.toContain('spin');
+    await account.getByTestId('home-balance-refresh').click();
+    const alert = run.s.page.getByTestId('app-alert');
+    await alert.getByText('真人游戏正在进行或有余额未转出，是否需要额度转出?', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: '取消', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(run.calls('autoTransferOut')).toBe(0);
   });
 });

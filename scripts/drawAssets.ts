@@ -358,37 +358,80 @@ const GLYPHS: Readonly<Record<string, string>> = {
   balance: '<circle cx="12" cy="12" r="9"/><path d="M16 9 A5 5 0 1 0 17 13 M16 5 V9 H12"/>',
 };
 const BLUE_COLOURS = ['#1778FF', '#2BA7F5', '#F5A623', '#33C48D', '#8E6CF0', '#F26D6D'];
-const BLUE_VECTORS: Record<string, string> = {};
+const blueTiles: Record<string, string> = {};
 Object.entries(GLYPHS).forEach(([name, glyph], i) => {
-  const tile = blueTile(BLUE_COLOURS[i % BLUE_COLOURS.length] ?? '#1778FF', glyph);
-  BLUE_VECTORS[`blue/home/${name}.svg`] = tile;
-  BLUE_VECTORS[`blue/mine/${name}.svg`] = tile;
+  blueTiles[name] = blueTile(BLUE_COLOURS[i % BLUE_COLOURS.length] ?? '#1778FF', glyph);
 });
+const tileOf = (name: string): string => {
+  const t = blueTiles[name];
+  if (!t) throw new Error(`no blue tile ${name}`);
+  return t;
+};
 const chevron = (colour: string) =>
   svg(
     7,
     13,
     `<path d="M1 1 L6 6.5 L1 12" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round"/>`,
   );
-Object.assign(BLUE_VECTORS, {
-  'blue/mine/arrow.svg': chevron('#999999'),
-  'blue/mine/arrow_white.svg': chevron('#ffffff'),
-  'blue/mine/copy.svg': svg(
+/** The blue look's pictures under the names its pages give them (drawn as PNG). */
+const F165_PICTURES: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    (
+      [
+        ['more', 'more'],
+        ['recharge', 'recharge'],
+        ['interest', 'interest'],
+        ['withdrawal', 'withdraw'],
+        ['activity', 'activity'],
+        ['feedback', 'feedback'],
+        ['security', 'security'],
+        ['download', 'download'],
+        ['personal', 'personal'],
+        ['account_detail', 'account'],
+        ['bet_record', 'records'],
+        ['personal_record', 'report'],
+        ['withdrawal_manager', 'cards'],
+        ['bet_task', 'task'],
+      ] as const
+    ).map(([file, tile]) => [`f165/home/f165_${file}.png`, tileOf(tile)]),
+  ),
+  ...Object.fromEntries(
+    (
+      [
+        ['custom', 'service'],
+        ['msg', 'message'],
+        ['profile', 'profile'],
+        ['withdrawal', 'withdraw'],
+        ['recharge', 'recharge'],
+        ['interest', 'interest'],
+        ['balance', 'balance'],
+        ['account_detail', 'account'],
+        ['bet_record', 'records'],
+        ['personal_report', 'report'],
+        ['withdrawal_manager', 'cards'],
+      ] as const
+    ).map(([file, tile]) => [`f165/mine/f165_mine_${file}.png`, tileOf(tile)]),
+  ),
+  'f165/mine/f165_mine_list_item_arrow.png': chevron('#999999'),
+  'f165/mine/f165_mine_vip_arrow.png': chevron('#ffffff'),
+  'f165/mine/f165_mine_copy.png': svg(
     12,
     14,
     '<g fill="none" stroke="#8A8F99" stroke-width="1.4"><rect x="3.5" y="0.7" width="7.8" height="9.6" rx="1.5"/><rect x="0.7" y="3.7" width="7.8" height="9.6" rx="1.5" fill="#ffffff"/></g>',
   ),
-  'blue/mine/refresh.svg': svg(
+  'f165/mine/f165_mine_refresh.png': svg(
     12,
     14,
     '<path d="M10 5 A4.5 4.5 0 1 0 10.5 9 M10 1.5 V5 H6.5" fill="none" stroke="#1778FF" stroke-width="1.5" stroke-linecap="round"/>',
   ),
-  'blue/mine/header.svg': svg(
+  'f165/mine/f165_mine_bg.png': svg(
     540,
     194,
     '<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D6E6FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="540" height="194" fill="url(#h)"/><circle cx="470" cy="30" r="90" fill="#ffffff" fill-opacity="0.35"/>',
   ),
-  'blue/mine/vip_area.svg': svg(37, 14, '<rect width="37" height="14" rx="7" fill="#FFE08A"/>'),
+  'f165/mine/f165_temp_vip_area.png': svg(37, 14, '<rect width="37" height="14" rx="7" fill="#FFE08A"/>'),
+};
+const BLUE_VECTORS: Record<string, string> = {
   'blue/home/rail_tile.svg': svg(
     80,
     48,
@@ -405,7 +448,7 @@ Object.assign(BLUE_VECTORS, {
     35,
     '<rect x="0.5" y="0.5" width="74" height="34" rx="8" fill="#F2F5FA" stroke="#DDE3EC"/>',
   ),
-});
+};
 
 function write(name: string, bytes: Buffer | Uint8Array | string): void {
   const file = join(OUT, name);
@@ -506,5 +549,7 @@ for (const [name, source] of Object.entries(SITE_FALLBACKS)) {
 for (const [name, source] of Object.entries(PICTURES)) write(name, png(source, 2));
 for (const [name, source] of Object.entries(VECTORS)) write(name, `${source}\n`);
 for (const [name, source] of Object.entries(BLUE_VECTORS)) write(name, `${source}\n`);
+for (const [name, source] of Object.entries(F165_PICTURES))
+  write(name, png(source, name.endsWith('_bg.png') ? 1 : 3));
 write('loading4.gif', spinnerGif(90, 8));
 console.log(`drew ${Object.keys(PICTURES).length + Object.keys(VECTORS).length + 1} pictures in ${OUT}`);

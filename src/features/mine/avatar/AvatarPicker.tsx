@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { textOf } from '@/core/model';
-import { AVATAR_TYPE_HINT, AVATAR_TYPES, type AvatarOwner } from '@/features/mine/userCenter/AvatarOwner';
+import { AVATAR_TYPE_HINT, type AvatarOwner } from '@/features/mine/userCenter/AvatarOwner';
 import { pickImage } from '@/platform/imagePicker';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
@@ -53,7 +53,8 @@ const Sheet = observer(function Sheet({ owner, look }: { owner: AvatarOwner; loo
   };
   const upload = async () => {
     if (busy) return;
-    const picked = await pickImage({ accept: AVATAR_TYPES.join(',') });
+    // any picture of the gallery: the site says what it takes
+    const picked = await pickImage();
     setBusy(true);
     const outcome = await owner.uploadAvatar(picked);
     setBusy(false);
@@ -119,7 +120,12 @@ const Sheet = observer(function Sheet({ owner, look }: { owner: AvatarOwner; loo
               aria-label="向右"
               onClick={() => step('right')}
             >
-              <MaterialIcon name="arrow_forward_ios" size={30} color="#BE8716" />
+              <MaterialIcon
+                name="arrow_back_ios"
+                size={30}
+                color="#BE8716"
+                style={{ display: 'inline-block', transform: 'rotate(3.14rad)' }}
+              />
             </button>
           </div>
           <div className="avatar-sheet__buttons">

@@ -51,7 +51,7 @@ function formOf(label: string): EditorForm {
       title: '编辑邮箱',
       prompt: <div className="edit-dialog__prompt">请输入您的新邮箱</div>,
       hint: '邮箱',
-      inputMode: 'email',
+      inputMode: 'text',
       send: (c, t) => void c.changeEmail(t),
     };
   return {

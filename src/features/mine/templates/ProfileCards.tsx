@@ -4,7 +4,12 @@ import { AuthController } from '@/features/auth/AuthController';
 import { gapLines, isTopLevel } from '@/features/mine/userCenter/growth';
 import type { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
 import { openDailySignIn, openMemberLevels } from '@/features/mine/views/headerActions';
-import { HeaderAvatar, headerName, ShortcutColumn } from '@/features/mine/views/UserCentreHeaders';
+import {
+  balanceHeaderShortcutIcons,
+  HeaderAvatar,
+  headerName,
+  ShortcutColumn,
+} from '@/features/mine/views/UserCentreHeaders';
 import { GrowthBar, VipBadge } from '@/features/mine/views/VipGrowthCards';
 import { TemplateBalanceText } from '@/features/profile/balance/BalanceTexts';
 import { VipStyleUtil } from '@/features/profile/VipStyleUtil';
@@ -17,6 +22,7 @@ import { px } from '@/ui/kit/size';
 import { hexColor, lerpColor } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { readableTextOn } from '@/ui/theme/readableText';
+import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templateDecoration, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import './profileCards.css';
@@ -72,17 +78,18 @@ const UserCentreVipProgressWidget = observer(function UserCentreVipProgressWidge
           // the red percentage reads on no lighter ground than the light theme's body text
           track={cssVar(themeVars.textOnLight, '#000000')}
           rule="profileCard"
+          figurePercent
         />
         <div className="profile-growth__grades" style={{ width: px(410) }}>
           <span>
-            <VipBadge />
+            <VipBadge src={siteImageUrl('images/vip')} />
             {user()?.curLevelGrade ?? ''}
           </span>
           {top ? (
             <span style={{ width: px(50) }} />
           ) : (
             <span>
-              <VipBadge />
+              <VipBadge src={siteImageUrl('images/vip')} />
               {user()?.nextLevelGrade ?? ''}
             </span>
           )}
@@ -130,7 +137,13 @@ export const UserCentreProfileCardWidget = observer(function UserCentreProfileCa
         <button type="button" className="profile-card__logout" onClick={confirmLogout}>
           退出登录
         </button>
-        <ShortcutColumn controller={controller} height={34} gap={4} taskSalary />
+        <ShortcutColumn
+          controller={controller}
+          height={34}
+          gap={4}
+          taskSalary
+          icons={balanceHeaderShortcutIcons(false)}
+        />
       </div>
     </div>
   );

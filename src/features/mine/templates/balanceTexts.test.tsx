@@ -21,11 +21,13 @@ const env = (over: Partial<BalanceEnv>): BalanceEnv => ({
   site: 'a001',
   lhcStyle: '0',
   loggedIn: true,
+  session: true,
   userBalance: '88.50',
   ...over,
 });
 
 describe('balance amounts', () => {
+  const visitor = { loggedIn: false, session: false };
   it.each<[BalanceView, Partial<BalanceEnv>, string, string]>([
     ['balance', {}, '', '88.50 元'],
     ['balance', {}, '自定', '自定'],
@@ -36,13 +38,21 @@ describe('balance amounts', () => {
     ['wallet', { template: '4', loggedIn: false }, '', '¥88.50'],
     ['template', { template: '81' }, '', '¥88.50'],
     ['template', { template: '83' }, '', '88.50'],
-    // a visitor sees no amount: the callers' fallback "4" is not a balance
-    ['balance', { loggedIn: false }, '自定', ''],
-    ['wallet', { loggedIn: false }, '', ''],
-    ['wallet', { template: '4', loggedIn: false, userBalance: null }, '', ''],
-    ['template', { template: '80', loggedIn: false }, '', ''],
+    ['wallet', { template: '4', ...visitor, userBalance: null }, '', '¥'],
+    // a member whose record is still on its way: the visitors' figure is no balance of theirs
+    ['balance', { loggedIn: false }, '', ''],
+    ['template', { template: '81', loggedIn: false, userBalance: null }, '', ''],
   ])('%s %j with %j: %j', (view, over, amountText, want) =>
-    expect(balanceAmount(view, env(over), amountText)).toBe(want),
+    expect(balanceAmount(view, env(over), amountText, '4')).toBe(want),
+  );
+
+  it.each<[BalanceView, string, string]>([
+    ['balance', '4', '4'],
+    ['wallet', '2', '2'],
+    ['template', '12.6', '13'],
+    ['template', 'x', ''],
+  ])('%s for a visitor, given %j: %j, whatever the amount text', (view, fallback, want) =>
+    expect(balanceAmount(view, env(visitor), '自定', fallback)).toBe(want),
   );
 
   it.each<[BalanceView, string, string, unknown]>([
@@ -102,7 +112,7 @@ describe('the balance views', () => {
     expect([request.mock.calls.length, onRefresh.mock.calls.length]).toEqual([2, 1]);
   });
 
-  it('a visitor spins and runs the action, but sends nothing; logging out hides the amount at once', async () => {
+  it('a visitor spins and runs the action, but sends nothing; logging out shows the fallback at once', async () => {
     const request = vi.spyOn(global, 'refreshBalance').mockResolvedValue();
     runInAction(() => {
       global.isAppLogin = true;
@@ -112,7 +122,7 @@ describe('the balance views', () => {
     render(<WalletBalanceText fallbackAmount="4" onRefresh={onRefresh} />);
     expect(screen.getByTestId('balance-amount').textContent).toBe('5 元');
     act(() => runInAction(() => (global.isAppLogin = false)));
-    expect(screen.getByTestId('balance-amount').textContent).toBe('');
+    expect(screen.getByTestId('balance-amount').textContent).toBe('4');
     fireEvent.click(screen.getByTestId('balance-refresh'));
     expect(screen.getByTestId('balance-refresh').getAttribute('data-spinning')).toBe('true');
     expect([request.mock.calls.length, onRefresh.mock.calls.length]).toEqual([0, 1]);

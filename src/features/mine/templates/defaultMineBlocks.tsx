@@ -143,7 +143,7 @@ export interface QuickRoute {
 const QUICK_ROUTES: Partial<Record<ZKUserCenterType, QuickRoute>> = {
   balanceConversion: { route: '/bank/realtrans' },
   deposit: { route: '/bank' },
-  withdrawal: { route: '/bank', args: [1] },
+  withdrawal: { route: '/bank' },
   lotteryOrderRecord: { route: '/lotteryLiveBet', trialOpen: true },
   fundDetails: { route: '/CapitalDetail' },
   securityCenter: { route: '/safe_center', args: { isGoBackWithdrawal: true } },

@@ -5,8 +5,6 @@ import type { PickedImage } from '@/platform/imagePicker';
 import type { MineRepository, MineSession } from './mineServices';
 
 const AVATAR_SAVED = '头像保存成功';
-export const AVATAR_TYPES: readonly string[] = ['image/png', 'image/jpeg'];
-const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 export const AVATAR_TYPE_HINT = '上传文件类型限制 png，jpg,jpeg，建议图片使用正方形';
 
 export interface AvatarPorts {
@@ -104,17 +102,9 @@ export abstract class AvatarOwner {
     return false;
   }
 
-  /** Sends a gallery picture; a type or size the backend will not take is refused here. */
+  /** Sends a gallery picture as it was picked: the backend says which it takes. */
   async uploadAvatar(picked: PickedImage | null): Promise<UploadOutcome> {
     if (picked === null) return 'notSent';
-    if (!AVATAR_TYPES.includes(picked.file.type)) {
-      this.ports.toast(AVATAR_TYPE_HINT);
-      return 'notSent';
-    }
-    if (picked.file.size > AVATAR_MAX_BYTES) {
-      this.ports.toast('文件需小于2MB');
-      return 'notSent';
-    }
     const r = await this.ports.repository.uploadAvatar(picked.file, picked.name);
     if (r.code !== 0) {
       this.ports.toast(`上传失败：${r.msg}`);

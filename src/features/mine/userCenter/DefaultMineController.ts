@@ -21,7 +21,8 @@ function defaultDeps(given: Partial<DefaultMineDeps>): DefaultMineDeps {
   return {
     session: defaultMineSession,
     repository: given.repository ?? new UserCenterRepository(),
-    toast: (text) => void DialogUtil.toast(text),
+    // a toast leaves the avatar sheet open: a refused upload is tried again from it
+    toast: (text) => void DialogUtil.toast(text, false),
     alert: (text) => void showAppAlert({ content: text, confirmText: '确定' }),
   };
 }

@@ -253,18 +253,18 @@ describe('avatar save', () => {
     ]);
   });
 
-  it('uploads png and jpeg under the size cap only', async () => {
+  it('sends any picked picture, whatever its type or size, and tells the refusal', async () => {
     const { c, sent, toasts } = userCentre({}, { uploadAvatar: { code: 1, msg: '格式错误' } });
     const pick = (size: number, name: string, type: string) => {
       const file = new Blob([new Uint8Array(size)], { type });
       return { file, name, size };
     };
     expect(await c.uploadAvatar(null)).toBe('notSent');
-    expect(await c.uploadAvatar(pick(10, 'a.gif', 'image/gif'))).toBe('notSent');
-    expect(await c.uploadAvatar(pick(3 * 1024 * 1024, 'a.png', 'image/png'))).toBe('notSent');
     expect(sent).toEqual([]);
-    expect(await c.uploadAvatar(pick(10, 'a.jpg', 'image/jpeg'))).toBe('refused');
-    expect(toasts.at(-1)).toBe('上传失败：格式错误');
+    expect(await c.uploadAvatar(pick(10, 'a.gif', 'image/gif'))).toBe('refused');
+    expect(await c.uploadAvatar(pick(3 * 1024 * 1024, 'a.png', 'image/png'))).toBe('refused');
+    expect(sent.filter(([name]) => name === 'uploadAvatar')).toHaveLength(2);
+    expect(toasts).toEqual(['上传失败：格式错误', '上传失败：格式错误']);
   });
 });
 

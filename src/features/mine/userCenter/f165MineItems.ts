@@ -16,32 +16,37 @@ export function f165MineItems(): F165MineItem[] {
   return [
     {
       title: '客服',
-      icon: 'assets/images/blue/mine/service.svg',
+      icon: 'assets/images/f165/mine/f165_mine_custom.png',
       inTopRow: true,
       action: open('/onlineService'),
     },
-    { title: '消息', icon: 'assets/images/blue/mine/message.svg', inTopRow: true, action: open('/message') },
+    {
+      title: '消息',
+      icon: 'assets/images/f165/mine/f165_mine_msg.png',
+      inTopRow: true,
+      action: open('/message'),
+    },
     {
       title: '个人资料',
-      icon: 'assets/images/blue/mine/profile.svg',
+      icon: 'assets/images/f165/mine/f165_mine_profile.png',
       inTopRow: false,
       action: open('/myinfo'),
     },
     {
       title: '提现',
-      icon: 'assets/images/blue/mine/withdraw.svg',
+      icon: 'assets/images/f165/mine/f165_mine_withdrawal.png',
       inTopRow: false,
       action: open('/bank', [1]),
     },
     {
       title: '充值',
-      icon: 'assets/images/blue/mine/recharge.svg',
+      icon: 'assets/images/f165/mine/f165_mine_recharge.png',
       inTopRow: false,
       action: open('/bank', [0]),
     },
     {
       title: '利息宝',
-      icon: 'assets/images/blue/mine/interest.svg',
+      icon: 'assets/images/f165/mine/f165_mine_interest.png',
       inTopRow: false,
       action: open('/interestTreasure'),
     },
@@ -57,10 +62,14 @@ export function f165ToolItems(): F165MineItem[] {
     action,
   });
   return [
-    row('找回余额', 'assets/images/blue/mine/balance.svg', open('/bank/realtrans')),
-    row('账户明细', 'assets/images/blue/mine/account.svg', open('/bank', [4])),
-    row('投注记录', 'assets/images/blue/mine/records.svg', open('/lotteryTickets')),
-    row('个人报表', 'assets/images/blue/mine/report.svg', open('/lotteryTickets')),
-    row('提现管理', 'assets/images/blue/mine/cards.svg', open('/bank/manageBankAccounts')),
+    row('找回余额', 'assets/images/f165/mine/f165_mine_balance.png', open('/bank/realtrans')),
+    row('账户明细', 'assets/images/f165/mine/f165_mine_account_detail.png', open('/bank', [4])),
+    row('投注记录', 'assets/images/f165/mine/f165_mine_bet_record.png', open('/lotteryTickets')),
+    row('个人报表', 'assets/images/f165/mine/f165_mine_personal_report.png', open('/lotteryTickets')),
+    row(
+      '提现管理',
+      'assets/images/f165/mine/f165_mine_withdrawal_manager.png',
+      open('/bank/manageBankAccounts'),
+    ),
   ];
 }

@@ -16,7 +16,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { memberCenterTemplate, templateCategory } from '@/ui/theme/templateConfig';
 import { themeEnv } from '@/ui/theme/themeEnv';
-import { isAppAsset, MineIcon } from './MineIcon';
+import { isAppAsset, MineIcon, siteDefaultIcon } from './MineIcon';
 import './mine.css';
 
 const style = (): string => memberCenterTemplate() ?? '0';
@@ -54,19 +54,21 @@ function iconCase(): IconCase {
 
 function RowIcon({ item, kind }: { item: ZKUserCenterItem; kind: MineItemWidgetType | null }) {
   const src = menuLogoUrl(item.logo);
-  const fallback = defaultIconFor(item.menuCode ?? 0);
+  const code = item.menuCode ?? 0;
+  // the site's default picture of the code, our own where that does not load either
+  const fallback = { fallback: defaultIconFor(code), siteFallback: siteDefaultIcon(code) };
   const formSize = kind === 'list' ? 25 : 100;
   if (templateCategory() === '9')
-    return <MineIcon src={src} width={formSize} height={formSize} fallback={fallback} />;
+    return <MineIcon src={src} width={formSize} height={formSize} {...fallback} />;
   switch (iconCase()) {
     case 'small':
-      return <MineIcon src={src} width={20} height={20} fallback={fallback} />;
+      return <MineIcon src={src} width={20} height={20} {...fallback} />;
     case 'sepia':
       return <MineIcon src={src} width={30} height={30} className="mine-icon--sepia" />;
     case 'style2':
-      return <MineIcon src={src} width={30} height={30} fallback={fallback} fallbackSize={20} />;
+      return <MineIcon src={src} width={30} height={30} {...fallback} fallbackSize={20} />;
     default:
-      return <MineIcon src={src} width={formSize} height={formSize} fallback={fallback} />;
+      return <MineIcon src={src} width={formSize} height={formSize} {...fallback} />;
   }
 }
 
@@ -179,6 +181,8 @@ export const MineAgentEntryWidget = observer(function MineAgentEntryWidget({
         width={40}
         height={alt ? 40 : 30}
         fallback={alt ? null : defaultIconFor(item.menuCode ?? 0)}
+        siteFallback={alt ? null : siteDefaultIcon(item.menuCode ?? 0)}
+        onlyOnFailure
       />
       <span className="mine-agent-tile__label" style={labelStyle}>
         {label}
@@ -257,7 +261,10 @@ export function GroupedMineMenu({
   const groups = [...controller.menuGroups];
   const surface = dark ? '' : ' app-light-surface';
   return (
-    <div className={dark ? 'mine-groups mine-groups--dark' : 'mine-groups'} data-testid="mine-groups">
+    <div
+      className={`mine-groups${dark ? ' mine-groups--dark' : ''}${alt ? ' mine-groups--alt' : ''}`}
+      data-testid="mine-groups"
+    >
       {groups.map(([name, items], index) => {
         if (index === 0) {
           if (items.length === 0) return null;
@@ -291,7 +298,7 @@ export function GroupedMineMenu({
           <div key={index} className={`mine-group${surface}`} data-testid="mine-group">
             <GroupTitle name={name} count={items.length} colour={laterColour} bold={laterNamesBold} />
             <TileGrid items={items} controller={controller} ratio={1.6} alt={alt} />
-            <div style={{ height: px(10) }} />
+            {!alt && <div style={{ height: px(10) }} />}
           </div>
         );
       })}

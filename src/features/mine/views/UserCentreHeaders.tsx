@@ -127,6 +127,17 @@ export interface ShortcutIcons {
   readonly site?: boolean;
 }
 
+/** The task, sign-in and salary pictures of the balance header and the profile card, on the site. */
+export function balanceHeaderShortcutIcons(stamp: boolean): ShortcutIcons {
+  const t = stamp ? '?t=20250802090' : '';
+  return {
+    task: ResourceUrlUtil.imageUrl(`/images/zh/task2.png${t}`),
+    signIn: ResourceUrlUtil.imageUrl(`/images/zh/signup1.png${t}`),
+    salary: siteImagesUrl('zh/lqfl'),
+    site: true,
+  };
+}
+
 /** The site's shortcut pictures of the card headers; site f188 has its black set where asked for. */
 export function siteShortcutIcons({ f188Black }: { f188Black: boolean }): ShortcutIcons {
   if (f188Black && themeEnv().siteCode() === 'f188')

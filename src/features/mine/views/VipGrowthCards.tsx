@@ -24,6 +24,8 @@ import { openMemberLevels, openMemberLevelsOnTemplate0 } from './headerActions';
 import './vipCards.css';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
+/** The design's screen width, in design units. */
+const SCREEN_WIDTH = 540;
 
 /** The VIP badge in front of each level name: the site's picture where the card names one, else our own. */
 export function VipBadge({ size = 20, src }: { size?: number; src?: string }) {
@@ -141,6 +143,12 @@ export interface VipCardLook {
   readonly topText?: CSSProperties;
   /** Card width less this many design units of the screen, or the header's own width. */
   readonly inset: number | null;
+  /**
+   * The rows placed by the screen: the card the screen less `inset` wide, the top line 20 in from the
+   * right, 4 above the growth row, the grades from 0.15 of the screen width with 200 between them and 50
+   * after the next one (each grade `gradeDrop` below its picture), the money 14 below.
+   */
+  readonly screenRows?: { readonly gradeDrop: number };
   readonly surface: 'light' | 'none';
   readonly onTap: () => void;
   readonly testId: string;
@@ -253,22 +261,28 @@ export const VipCard = observer(function VipCard({
   const top = isTopLevel(progress);
   const mission = global()?.config.missionName;
   const missionName = typeof mission === 'string' && look.plainPointsUnit !== true ? mission : null;
+  const rows = look.screenRows;
   const levelName = (name: ReactNode) => (
-    <span className="vip-card__level" style={{ color: look.levels, ...look.levelStyle }}>
+    <span
+      className="vip-card__level"
+      style={{ color: look.levels, ...look.levelStyle, ...(rows ? { alignItems: 'flex-start' } : null) }}
+    >
       <VipBadge size={look.badgeSize} src={look.badge} />
-      {name}
+      {rows ? <span style={{ paddingTop: px(rows.gradeDrop) }}>{name}</span> : name}
     </span>
   );
+  const width = rows
+    ? px(SCREEN_WIDTH - (look.inset ?? 0))
+    : look.inset === null
+      ? undefined
+      : `calc(100% - ${px(look.inset)})`;
   return (
     <div
       role="button"
       tabIndex={0}
-      className={`vip-card${look.surface === 'light' ? ' vip-card--light app-light-surface' : ''}`}
+      className={`vip-card${look.surface === 'light' ? ' vip-card--light app-light-surface' : ''}${rows ? ' vip-card--rows' : ''}`}
       data-testid={look.testId}
-      style={{
-        color: look.text,
-        width: look.inset === null ? undefined : `calc(100% - ${px(look.inset)})`,
-      }}
+      style={{ color: look.text, width }}
       onClick={look.onTap}
       onKeyDown={() => {}}
     >
@@ -283,10 +297,28 @@ export const VipCard = observer(function VipCard({
         <span style={{ color: look.growthLabel ?? look.text, ...look.growthLabelStyle }}>成长值：</span>
         <GrowthBar progress={progress} labelColour={look.labelColour} rule={look.rule} {...look.bar} />
       </div>
-      <div className="vip-card__levels">
-        {levelName(user?.curLevelGrade ?? '')}
-        {top ? <span style={{ width: px(50) }} /> : levelName(user?.nextLevelGrade ?? '')}
-      </div>
+      {rows ? (
+        <div
+          className="vip-card__levels"
+          data-testid="vip-levels"
+          style={{ paddingLeft: px(SCREEN_WIDTH * 0.15) }}
+        >
+          {levelName(user?.curLevelGrade ?? '')}
+          <span style={{ width: px(200), flex: 'none' }} />
+          {top ? (
+            <span style={{ width: px(50), flex: 'none' }} />
+          ) : (
+            <span style={{ display: 'inline-flex', paddingRight: px(50) }}>
+              {levelName(user?.nextLevelGrade ?? '')}
+            </span>
+          )}
+        </div>
+      ) : (
+        <div className="vip-card__levels">
+          {levelName(user?.curLevelGrade ?? '')}
+          {top ? <span style={{ width: px(50) }} /> : levelName(user?.nextLevelGrade ?? '')}
+        </div>
+      )}
       {look.money ? <MoneyRow money={look.money} /> : look.balanceRow && <BalanceRow look={look} />}
     </div>
   );

@@ -23,7 +23,7 @@ const BALANCE_SPIN_MS = 3000;
 export interface BalanceTextProps {
   /** Shown as given while logged in (the plain view only); empty lets the view compose the amount. */
   amountText?: string;
-  /** What the callers pass for a visitor; never shown as an amount. */
+  /** The figure a visitor sees, shown without decimals. */
   fallbackAmount?: string;
   label?: string;
   labelStyle?: CSSProperties;
@@ -40,6 +40,7 @@ function balanceEnv(g: GlobalService | null): BalanceEnv {
     site: currentSiteCode(),
     lhcStyle: configText(config, 'mobileTemplateLhcStyle'),
     loggedIn: g?.isAppLogin === true,
+    session: (g?.token ?? '') !== '',
     userBalance: g?.user ? (g.user.balance ?? '') : null,
   };
 }
@@ -126,7 +127,9 @@ const BalanceTextView = observer(function BalanceTextView({
         onClick={() => refresh(false)}
         onKeyDown={() => {}}
       >
-        <span className="balance-text__figure">{balanceAmount(view, env, p.amountText)}</span>
+        <span className="balance-text__figure">
+          {balanceAmount(view, env, p.amountText, p.fallbackAmount)}
+        </span>
       </span>
       <span style={{ width: px(5), flex: 'none' }} />
       <span
@@ -146,8 +149,10 @@ const BalanceTextView = observer(function BalanceTextView({
   );
 });
 
-/** The balance with " 元" (or "￥" first on some sites), or the caller's own amount text. */
-export const BalanceText = (p: BalanceTextProps) => <BalanceTextView view="balance" {...p} />;
+/** The balance with " 元" (or "￥" first on some sites), or the caller's own amount text; "4" for a visitor. */
+export const BalanceText = (p: BalanceTextProps) => (
+  <BalanceTextView view="balance" fallbackAmount="4" {...p} />
+);
 
 /** The wallet cards' balance: "¥" first on template "4", " 元" after it elsewhere. */
 export const WalletBalanceText = (p: BalanceTextProps) => <BalanceTextView view="wallet" {...p} />;

@@ -7,18 +7,31 @@ export interface BalanceEnv {
   site: string;
   lhcStyle: string;
   loggedIn: boolean;
+  /** A login token is held: a member whose record has not come in yet. */
+  session: boolean;
   /** The user record's "balance", shown as it came; null without a user record. */
   userBalance: string | null;
 }
 
+/** The callers' figure for a visitor, without decimals (12.6 reads 13); a text that is no number shows nothing. */
+function wholeFigure(text: string): string {
+  const n = Number(text.trim());
+  return text.trim() === '' || !Number.isFinite(n) ? '' : n.toFixed(0);
+}
+
 /**
- * The amount a view shows. A visitor sees no amount at all: the number the callers pass for that case
- * ("4") is not a balance and is never shown.
+ * The amount a view shows. A visitor sees the caller's figure; a member whose record is still on its way
+ * sees none, since that figure is no balance of theirs.
  */
-export function balanceAmount(view: BalanceView, env: BalanceEnv, amountText = ''): string {
+export function balanceAmount(
+  view: BalanceView,
+  env: BalanceEnv,
+  amountText = '',
+  fallbackAmount = '',
+): string {
   const own = env.userBalance ?? '';
-  if (view === 'wallet' && env.template === '4') return env.userBalance === null ? '' : `¥${own}`;
-  if (!env.loggedIn) return '';
+  if (view === 'wallet' && env.template === '4') return `¥${own}`;
+  if (!env.loggedIn) return env.session ? '' : wholeFigure(fallbackAmount);
   switch (view) {
     case 'balance': {
       if (amountText !== '') return amountText;

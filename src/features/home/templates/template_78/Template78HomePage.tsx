@@ -27,8 +27,8 @@ import {
   TemplateAds,
   TemplateBanners,
   templateHomePage,
-  useBalanceRefresh,
 } from '../kit/templateParts';
+import { refreshAfterTransferStatus } from './balanceRefresh';
 import { F165_MORE, type F165HomeMenuItem, tapGuardedItem } from './f165HomeItems';
 import { MORE_PANEL_WIDTH, type MorePanelGeometry, morePanelGeometry } from './f165HomeRules';
 import { Template78GamesSection } from './Template78GamesSection';
@@ -80,9 +80,24 @@ function Tile({
   );
 }
 
+/** The account block's refresh: its icon turns until the status check and what follows it have ended. */
+function useTransferStatusRefresh(home: HomeController) {
+  const [spinning, setSpinning] = useState(false);
+  const run = async () => {
+    if (spinning) return;
+    setSpinning(true);
+    try {
+      await refreshAfterTransferStatus(home);
+    } finally {
+      setSpinning(false);
+    }
+  };
+  return { spinning, refresh: () => void run() };
+}
+
 const UserBlock = observer(function UserBlock({ home }: { home: HomeController }) {
   const g = GlobalService.to;
-  const { spinning, refresh } = useBalanceRefresh(home, true);
+  const { spinning, refresh } = useTransferStatusRefresh(home);
   if (!g.isAppLogin)
     return (
       <div className="t78-user" data-testid="t78-guest">
@@ -127,7 +142,7 @@ const UserBlock = observer(function UserBlock({ home }: { home: HomeController }
           {g.user?.usr ?? ''}
         </span>
         <button type="button" className="t78-icon" aria-label="复制" onClick={() => void copyAccountName()}>
-          {ImageUtil.asset('blue/mine/copy.svg', { width: 12, height: 14 })}
+          {ImageUtil.asset('f165/mine/f165_mine_copy.png', { width: 12, height: 14 })}
         </button>
       </span>
       <span className="t78-user__line">
@@ -144,7 +159,7 @@ const UserBlock = observer(function UserBlock({ home }: { home: HomeController }
           data-testid="home-balance-refresh"
           onClick={refresh}
         >
-          {ImageUtil.asset('blue/mine/refresh.svg', { width: 12, height: 14 })}
+          {ImageUtil.asset('f165/mine/f165_mine_refresh.png', { width: 12, height: 14 })}
         </button>
       </span>
     </div>

@@ -8,7 +8,7 @@ import type { UserCenterController } from '@/features/mine/userCenter/UserCenter
 import type { ZKUserCenterItem } from '@/features/mine/userCenter/userCenterItem';
 import { openMemberLevels } from '@/features/mine/views/headerActions';
 import type { MineFixedMenuEntry } from '@/features/mine/views/MineFixedEntries';
-import { MineIcon } from '@/features/mine/views/MineIcon';
+import { MineIcon, siteDefaultIcon } from '@/features/mine/views/MineIcon';
 import {
   HeaderAvatar,
   headerName,
@@ -70,8 +70,8 @@ const entry = (title: string, icon: string, onTap: () => void): MineFixedMenuEnt
   onTap,
 });
 
-// every VIP entry opens the task centre on its level tab
-const openVipTab = open('/task', [3]);
+// the money tile and the fixed entry open the task centre's points record; the VIP card opens its level tab
+const openVipTab = open('/task', [2]);
 
 export function template76MoneyEntries(): MineFixedMenuEntry[] {
   return [
@@ -147,7 +147,15 @@ const ItemList = observer(function ItemList({ controller }: { controller: UserCe
             data-testid="mine-menu-item"
             onClick={() => openItemRow(item)}
           >
-            <MineIcon src={src} width={25} height={25} fallback={defaultIconFor(item.menuCode ?? 0)} />
+            <MineIcon
+              src={src}
+              width={25}
+              height={25}
+              fallback={defaultIconFor(item.menuCode ?? 0)}
+              fallbackSize={40}
+              siteFallback={siteDefaultIcon(item.menuCode ?? 0)}
+              onlyOnFailure
+            />
             <span className="mine-row__title" style={{ color: '#939292', fontSize: px(14) }}>
               {menuItemLabel(item.name, controller.isAgent)}
             </span>
@@ -231,6 +239,7 @@ const template76VipLook = (site188: boolean): VipCardLook => ({
   surface: 'none',
   badge: siteImageUrl('images/vip'),
   onTap: openMemberLevels,
+  screenRows: { gradeDrop: 0 },
   testId: 'template76-vip-card',
 });
 
@@ -242,7 +251,7 @@ export const Template76MinePage = observer(function Template76MinePage() {
   const bar = grouped ? (
     <div className="tmine-bar" style={{ color: TITLE_GOLD }}>
       <button type="button" className="tmine-icon-button" aria-label="返回" onClick={toHomeTab}>
-        <MaterialIcon name="arrow_back" size={28} color={TITLE_GOLD} />
+        <MaterialIcon name="arrow_back_ios" size={28} color={TITLE_GOLD} />
       </button>
       <span className="tmine-bar__title" style={{ fontSize: px(22) }}>
         个人中心
@@ -271,6 +280,7 @@ export const Template76MinePage = observer(function Template76MinePage() {
             >
               <div style={{ width: px(130), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 <HeaderAvatar size={80} />
+                <div style={{ height: px(20), flex: 'none' }} />
                 <TitleLine
                   controller={controller}
                   label={{ color: '#ffffff', fontSize: px(20) }}

@@ -55,7 +55,7 @@ function ItemTile({ item, small }: { item: F165MineItem; small: boolean }) {
 function CopyIcon({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="f165-icon tap-area" aria-label={label} onClick={onTap}>
-      {ImageUtil.asset('blue/mine/copy.svg', { width: 12, height: 14 })}
+      {ImageUtil.asset('f165/mine/f165_mine_copy.png', { width: 12, height: 14 })}
     </button>
   );
 }
@@ -111,7 +111,10 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
     <div className="f165-header" data-testid="f165-header">
       <div
         className="f165-header__bg"
-        style={{ height: px(194), backgroundImage: `url(${assetUrl('assets/images/blue/mine/header.svg')})` }}
+        style={{
+          height: px(194),
+          backgroundImage: `url(${assetUrl('assets/images/f165/mine/f165_mine_bg.png')})`,
+        }}
       />
       <div className="f165-header__content">
         <div className="f165-top-row">
@@ -146,7 +149,7 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
                 data-testid="f165-refresh"
                 onClick={() => void controller.promptTransferOut()}
               >
-                {ImageUtil.asset('blue/mine/refresh.svg', { width: 12, height: 14 })}
+                {ImageUtil.asset('f165/mine/f165_mine_refresh.png', { width: 12, height: 14 })}
               </button>
             </span>
           </div>
@@ -170,13 +173,13 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
         <div className="f165-vip__top">
           <span
             className="f165-vip__grade"
-            style={{ backgroundImage: `url(${assetUrl('assets/images/blue/mine/vip_area.svg')})` }}
+            style={{ backgroundImage: `url(${assetUrl('assets/images/f165/mine/f165_temp_vip_area.png')})` }}
           >
             {user?.curLevelGrade ?? ''}
           </span>
           <F165VipProgressWidget controller={controller} />
           <span style={{ flex: 1 }} />
-          {ImageUtil.asset('blue/mine/arrow_white.svg', { width: 7, height: 13 })}
+          {ImageUtil.asset('f165/mine/f165_mine_vip_arrow.png', { width: 7, height: 13 })}
         </div>
         <div className="f165-vip__rule" />
         <div className="f165-vip__hint">
@@ -212,7 +215,7 @@ function F165AgentEntryWidget({ item, isAgent }: { item: ZKUserCenterItem; isAge
         fit: 'contain',
       })}
       <span className="f165-menu-row__title mine-row__title">{menuItemLabel(item.name, isAgent)}</span>
-      {ImageUtil.asset('blue/mine/arrow.svg', { width: 7, height: 13 })}
+      {ImageUtil.asset('f165/mine/f165_mine_list_item_arrow.png', { width: 7, height: 13 })}
     </button>
   );
 }
@@ -230,7 +233,7 @@ const Body = observer(function Body({ controller }: { controller: UserCenterCont
         >
           {paint(t.icon, { width: 17, height: 17 })}
           <span className="f165-tool-row__title">{t.title}</span>
-          {ImageUtil.asset('blue/mine/arrow.svg', { width: 7, height: 13 })}
+          {ImageUtil.asset('f165/mine/f165_mine_list_item_arrow.png', { width: 7, height: 13 })}
         </button>
       ))}
       <div className="f165-gap" />
@@ -263,7 +266,7 @@ export const Template78MinePage = observer(function Template78MinePage() {
           className="app-light-surface"
           data-testid="t78-header-block"
           style={{
-            backgroundImage: `url(${assetUrl('assets/images/blue/mine/header.svg')})`,
+            backgroundImage: `url(${assetUrl('assets/images/f165/mine/f165_mine_bg.png')})`,
             backgroundSize: '100% 100%',
             backgroundRepeat: 'no-repeat',
           }}
@@ -284,14 +287,14 @@ export const Template78MinePage = observer(function Template78MinePage() {
               onTap={confirmLogout}
             />
           </div>
-          <div className="tmine-header-block">
+          {/* one stack as tall as its taller layer: the card 160 down, the groups under whichever ends lower */}
+          <div className="tmine-stack" data-testid="t78-header-stack">
             <UserHeaderCardWidget controller={controller} />
-            <div className="tmine-header-block__card" style={{ top: px(160) }}>
+            <div className="tmine-stack__card" style={{ marginTop: px(160) }}>
               <VipGrowthCardWidget controller={controller} />
             </div>
           </div>
         </div>
-        <div style={{ height: px(80) }} />
         <div className="t78-groups">
           <GroupCards controller={controller} laterNamesBold />
         </div>

@@ -5,6 +5,7 @@ import type { UserCenterController } from '@/features/mine/userCenter/UserCenter
 import { openMemberLevels } from '@/features/mine/views/headerActions';
 import type { MineFixedMenuEntry } from '@/features/mine/views/MineFixedEntries';
 import {
+  balanceHeaderShortcutIcons,
   GradeBadge,
   HeaderAvatar,
   headerName,
@@ -20,6 +21,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { SolidGlyph } from '@/ui/kit/widget/SolidGlyph';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { configTemplateKey, isTemplate, memberCenterTemplate } from '@/ui/theme/templateConfig';
@@ -38,6 +40,8 @@ import {
 } from './templateShared';
 
 const TEXT = 'var(--app-text-on-light, #333333)';
+/** The solid icon font's list glyph. */
+const GLYPH_LIST = 0xf03a;
 
 export function template81FundEntries(): MineFixedMenuEntry[] {
   const e = (title: string, icon: string, onTap: () => void) => ({ title, icon, memberOnly: true, onTap });
@@ -87,7 +91,13 @@ export const MineBalanceHeaderWidget = observer(function MineBalanceHeaderWidget
         </div>
         <div style={{ marginTop: px(10), fontSize: px(18) }}>头衔：{global()?.user?.curLevelTitle ?? ''}</div>
       </div>
-      <ShortcutColumn controller={controller} height={30} gap={4} taskSalary />
+      <ShortcutColumn
+        controller={controller}
+        height={30}
+        gap={4}
+        taskSalary
+        icons={balanceHeaderShortcutIcons(true)}
+      />
     </div>
   );
 });
@@ -178,6 +188,7 @@ const cardLook = (
       }
     : { labelColour: '#665F6D', labelBold: false, balanceColour: '#665F6D', pointsColour: '#665F6D' },
   onTap: openMemberLevels,
+  screenRows: { gradeDrop: 4 },
   testId,
 });
 
@@ -247,7 +258,7 @@ function CardsBody({
   );
 }
 
-function TitleBar({ right, back }: { right: 'menu' | 'logout'; back: 'arrow_back' | 'home' }) {
+function TitleBar({ right, back }: { right: 'menu' | 'logout'; back: 'arrow_back_ios' | 'home' }) {
   const fill = templatePrimaryColor().toCss();
   return (
     <div
@@ -268,10 +279,9 @@ function TitleBar({ right, back }: { right: 'menu' | 'logout'; back: 'arrow_back
       <span className="tmine-bar__title">会员中心</span>
       {right === 'menu' ? (
         <BarButton label="菜单" background={fill} onTap={() => void NavUtil.toNamed('/homeMenu')}>
-          <MaterialIcon
-            name="format_list_bulleted"
-            size={20}
-            color="var(--app-color-text-on-primary, #ffffff)"
+          <SolidGlyph
+            code={GLYPH_LIST}
+            style={{ fontSize: px(20), color: 'var(--app-color-text-on-primary, #ffffff)' }}
           />
         </BarButton>
       ) : (
@@ -292,23 +302,21 @@ export const Template81MinePage = observer(function Template81MinePage() {
         layout={layout}
         background="#F8F8F8"
         bar={<TitleBar right="logout" back="home" />}
+        // the picture lies under the scroll, a screen wide and high: the content moves over it
+        bodyStyle={{
+          backgroundImage: `url(${ResourceUrlUtil.imageUrl('app/f188/mine_bg2.png')})`,
+          backgroundSize: '100% 100vh',
+          backgroundRepeat: 'no-repeat',
+        }}
       >
-        <div
-          style={{
-            backgroundImage: `url(${ResourceUrlUtil.imageUrl('app/f188/mine_bg2.png')})`,
-            backgroundSize: '100% 100%',
-            minHeight: '100%',
-          }}
-        >
-          <CardsBody
-            controller={controller}
-            cardTop={160}
-            groupsTop={260}
-            laterTitle={{ colour: '#ef4444', bold: true }}
-            header={<Template81UserHeaderWidget controller={controller} />}
-            card={<F188VipCardWidget controller={controller} clear />}
-          />
-        </div>
+        <CardsBody
+          controller={controller}
+          cardTop={160}
+          groupsTop={260}
+          laterTitle={{ colour: '#ef4444', bold: true }}
+          header={<Template81UserHeaderWidget controller={controller} />}
+          card={<F188VipCardWidget controller={controller} clear />}
+        />
       </MinePageFrame>
     );
   return (
@@ -316,12 +324,12 @@ export const Template81MinePage = observer(function Template81MinePage() {
       testId="page-mine-81"
       layout={layout}
       background="#ffffff"
-      bar={<TitleBar right="menu" back="arrow_back" />}
+      bar={<TitleBar right="menu" back="arrow_back_ios" />}
     >
       <div className="app-light-surface" style={{ background: '#ffffff' }}>
         <MineBalanceHeaderWidget controller={controller} />
         <div style={{ height: px(20) }} />
-        <MenuRowList controller={controller}>
+        <MenuRowList controller={controller} counted>
           <div style={{ height: 1, background: '#EEEEEE' }} />
           <FixedEntryGrid
             entries={template81FundEntries()}

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { centreEntry, fakeSession, pageController } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
+import { defaultLinkEffects, defaultLinkSession } from '@/navigation/links/defaultLinkContext';
 import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
@@ -46,13 +47,15 @@ afterEach(() => {
 
 describe('the template mine pages before and after the menu', () => {
   it.each([['81', Template81MinePage]])(
-    'template %s shows nothing for an empty menu, never its count, and the rows once it has entries',
+    'template %s shows only the count "0" for an empty menu (no fund entries, no logout), and the rows once it has entries',
     (t, Page) => {
       setupTheme({ config: { mobileTemplateCategory: t } });
       render(<Page />);
       expect(screen.getByTestId(`page-mine-${t}`)).toBeInTheDocument();
       expect(screen.queryByTestId('mine-menu-rows')).toBeNull();
-      expect(screen.queryByText('0')).toBeNull();
+      expect(screen.getByTestId('mine-menu-count').textContent).toBe('0');
+      expect(screen.queryByTestId('mine-fund-entries')).toBeNull();
+      expect(screen.queryByTestId('mine-logout')).toBeNull();
       setEntries(3);
       expect(within(screen.getByTestId('mine-menu-rows')).getAllByTestId('mine-menu-item')).toHaveLength(3);
     },
@@ -119,7 +122,7 @@ describe('the member-centre bar of templates 81 and 85', () => {
 });
 
 describe('template 76 entries', () => {
-  it('opens the task centre on its level tab from both VIP entries', () => {
+  it("opens the task centre's points record from both VIP entries", () => {
     const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
     template76MoneyEntries()
       .find((e) => e.title === 'vip')
@@ -128,8 +131,8 @@ describe('template 76 entries', () => {
       .find((e) => e.title === 'vip专属')
       ?.onTap();
     expect(to.mock.calls).toEqual([
-      ['/task', { arguments: [3] }],
-      ['/task', { arguments: [3] }],
+      ['/task', { arguments: [2] }],
+      ['/task', { arguments: [2] }],
     ]);
   });
 
@@ -146,10 +149,17 @@ describe('template 76 entries', () => {
     expect(to.mock.calls[0]?.[1]).toEqual({ arguments: { selectedIndex: 1, isGoBackWithdrawal: true } });
   });
 
-  it('the chat entry opens the room list at once when no chat server is configured', () => {
-    const to = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
+  it.each<[string, unknown[] | null, boolean]>([
+    ['an empty server list', [], false],
+    ['no server list', null, true],
+    ['a server list', ['wss://a'], true],
+  ])('the chat entry with %s: the line check first is %s, then the room list', async (_, servers, check) => {
+    vi.spyOn(defaultLinkSession, 'chatServers').mockReturnValue(servers);
+    const lineCheck = vi.spyOn(defaultLinkEffects, 'chatLineCheck').mockResolvedValue();
+    const to = vi.spyOn(defaultLinkEffects, 'navigate').mockResolvedValue(undefined);
     openChatEntry();
-    expect(to).toHaveBeenCalledWith('/chatRoomList');
+    await vi.waitFor(() => expect(to).toHaveBeenCalledWith('/chatRoomList', {}));
+    expect(lineCheck.mock.calls).toEqual(check ? [[servers]] : []);
   });
 });
 

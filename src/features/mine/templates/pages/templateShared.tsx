@@ -35,12 +35,15 @@ export function MinePageFrame({
   bar,
   children,
   background,
+  bodyStyle,
 }: {
   testId: string;
   layout: string;
   bar: ReactNode;
   children: ReactNode;
   background?: string;
+  /** The scroller's own style: a ground under its content that stays as the content scrolls. */
+  bodyStyle?: CSSProperties;
 }) {
   return (
     <TemplateBackground
@@ -52,7 +55,9 @@ export function MinePageFrame({
           style={{ background }}
         >
           {bar}
-          <div className="mine-page__body">{children}</div>
+          <div className="mine-page__body" data-testid="mine-page-body" style={bodyStyle}>
+            {children}
+          </div>
         </div>
       )}
     />
@@ -217,15 +222,10 @@ export function BarButton({
 }
 
 /**
- * The chat entry: with no chat servers configured the room list opens at once, otherwise the line
- * check runs first.
+ * The chat entry: a configured server list that is empty opens the room list at once; any other (a
+ * missing one too) runs the line check first.
  */
 export function openChatEntry(): void {
-  const list = global()?.config.chatRoomServerList;
-  if (!Array.isArray(list) || list.length === 0) {
-    void NavUtil.toNamed('/chatRoomList');
-    return;
-  }
   const env = defaultLinkEnv();
   void performSteps(chatLineCheck(env.session), env.effects);
 }
