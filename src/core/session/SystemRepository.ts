@@ -109,6 +109,14 @@ export class SystemRepository {
   // --- bootstrap ---------------------------------------------------------------------------------------
 
   async loadSiteAndConfig(fastDomain: string): Promise<void> {
+    try {
+      await this.loadSiteAndConfigSteps(fastDomain);
+    } finally {
+      this.global?.markConfigSettled?.();
+    }
+  }
+
+  private async loadSiteAndConfigSteps(fastDomain: string): Promise<void> {
     await this.selectApiDomain(fastDomain);
     const stored = this.storage.read(StoredItem.cryptoStatus);
     let on: boolean;
