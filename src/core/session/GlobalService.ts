@@ -592,6 +592,18 @@ export class GlobalService {
   }
 }
 
+/** The session's wait for the start's configuration (see `GlobalService.configPending`); none without a session. */
+export function siteConfigPending(): Promise<void> | null {
+  return container.isRegistered(GlobalService) ? GlobalService.to.configPending() : null;
+}
+
+/** Runs `decide` once the start's configuration is known: at once when it is, or without a session. */
+export function afterSiteConfig(decide: () => void): void {
+  const pending = siteConfigPending();
+  if (pending) void pending.then(decide);
+  else decide();
+}
+
 /** The configuration the app is built with: the file the theme falls back to, bundled, never fetched. */
 async function defaultAsset(): Promise<unknown> {
   const { default: text } = await import('@/assets/json/system.json?raw');

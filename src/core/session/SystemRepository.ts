@@ -180,6 +180,8 @@ export class SystemRepository {
       this.restClient = systemClient(url);
       await this.loadSystemConfig();
       if (this.global) this.global.apiDomainAnswered = true;
+      // what waits for the site's configuration goes on with it, before the splash hands over
+      this.global?.markConfigSettled?.();
       this.global?.setLoading(false);
     } catch (e) {
       siteHooks.setSplashStatus('即将进入APP');
