@@ -159,7 +159,7 @@ const ROWS: Row[] = [
     message: '请输入正确的金额',
     request: 'createWithdraw',
   })),
-  ...[' '.repeat(12), '😀'].map((input) => ({
+  ...[' '.repeat(9), '😀'].map((input) => ({
     form: 'feedback',
     input,
     fill: feedbackForm,

@@ -8,7 +8,9 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
+import { PASTED } from './support/pastedAmounts';
 import { recordToasts, toastsSeen } from './support/toasts';
+import { TYPED } from './support/typedAmounts';
 
 // The lottery page's controller against the sandbox, logged in as the demo member: the issue and its
 // countdowns through a draw, the odds with the member's rebate, the lottery switch and its cache, the
@@ -118,6 +120,27 @@ describe('lottery game controller', () => {
       expect(await box.getByTestId(part).count()).toBe(1);
     expect(await detail().getByText('删除').count()).toBe(0);
 
+    // a line takes digits with two decimals at most and no leading zeros, typed key by key or pasted; an
+    // edit it refuses leaves what it showed, and a typed "12.5" stays 12.5 (never 125)
+    const line = detail().locator('.bet-detail__line input').first();
+    const typed: string[] = [];
+    for (const text of TYPED) {
+      await line.fill('');
+      await line.pressSequentially(text);
+      typed.push(await line.inputValue());
+    }
+    expect(typed).toEqual(['12', '7', '12.5', '12.34', '12.34', '13', '5', '0', '1000', TYPED[9]]);
+    const pasted: string[] = [];
+    for (const text of PASTED) {
+      await line.fill('3');
+      await line.fill(text);
+      pasted.push(await line.inputValue());
+    }
+    expect(pasted).toEqual(PASTED.map((t) => (t === '' || t === '9'.repeat(23) ? t : '3')));
+    // on this whole-number site "12.5" stakes 12 beside the other line's 10
+    await line.fill('12.5');
+    await expect.poll(() => detail().getByTestId('bet-detail-total').innerText()).toBe('22.00');
+
     // the batch amount fills every line and the total follows; 8 is below the room's sharing minimum of 10
     await detail().getByTestId('bet-batch-amount').fill('4');
     await expect.poll(() => detail().getByTestId('bet-detail-total').innerText()).toBe('8.00');
@@ -134,6 +157,9 @@ describe('lottery game controller', () => {
     await s.page.getByText('预祝您中奖').waitFor();
     expect(bets).toHaveLength(1);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 8, 2);
+    // below the sharing minimum the lines stay picked behind the dialog, for "再来一单"; the amount goes
+    expect(await lottery.byTestId('selected-count').innerText()).toBe('2');
+    expect(await lottery.byTestId('bet-amount').inputValue()).toBe('');
     await screenshot(s.page, 'lottery-ctl-bet-2-accepted');
 
     // "再来一单" offers the same lines with the amounts of the last confirmation
@@ -291,6 +317,38 @@ describe('lottery game controller', () => {
     await bar.waitFor({ state: 'detached' });
   });
 
+  it('custom odds naming the special number "07" bet that number at them with "立即投注"', async () => {
+    // the backend names the number: the bar reads "特码 07" and the panel marks 07
+    await control('/customOdds', { lotteryId: MARK_SIX, odds: { code: '07', odds: '48' } });
+    await recordToasts(s.context, TOASTS);
+    await logIn();
+    await openLottery(MARK_SIX);
+    await lottery.currentIssue.waitFor({ timeout: 15000 });
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
+    const before = await lottery.balanceValue();
+    const bets: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.url().includes('/user/bet') || /c=user&a=bet(&|$)/.test(r.url())) bets.push(r.url());
+    });
+    const bar = lottery.byTestId('custom-odds-bar');
+    await bar.waitFor({ timeout: 15000 });
+    expect(await bar.innerText()).toContain('特码 07');
+    await lottery.byTestId('bet-amount').fill('10');
+    await bar.getByText('立即投注', { exact: true }).tap();
+    await detail().waitFor();
+    const lines = detail().locator('.bet-detail__line .bet-detail__text');
+    await expect
+      .poll(() => lines.allInnerTexts())
+      .toEqual([expect.stringMatching(/^【特码[AB]-07】@48\.0x$/)]);
+    expect(await detail().getByTestId('bet-detail-total').innerText()).toBe('10.00');
+    await screenshot(s.page, 'lottery-ctl-custom-odds-3-number');
+    await detail().getByText('确定', { exact: true }).tap();
+    await s.page.getByText('投注成功').waitFor({ timeout: 15000 });
+    expect(bets).toHaveLength(1);
+    expect(await toastsSeen(s.page)).toEqual([]);
+    await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 10, 2);
+  });
+
   it('"分享下注" opens the room list beside the page, the lottery\'s room checked; a room without password opens in the page', async () => {
     await recordToasts(s.context, TOASTS);
     await logIn();
@@ -321,7 +379,25 @@ describe('lottery game controller', () => {
     expect(box?.x).toBeCloseTo(300, 0);
     expect(box?.y).toBeCloseTo(96, 0);
     expect(box?.width).toBeCloseTo(220, 0);
-    for (const row of await rows.all()) expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    // one row per room, one under the other across the box's width, each name on one line; the box ends
+    // under its last row
+    const rowBoxes = await rows.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const name = e.querySelector('.room-picker__name')?.getBoundingClientRect();
+        return { x: r.x, y: r.y, w: r.width, h: r.height, nameH: name?.height ?? 0 };
+      }),
+    );
+    for (const [i, r] of rowBoxes.entries()) {
+      expect(r.h).toBeGreaterThanOrEqual(44);
+      expect([Math.round(r.x), Math.round(r.w)]).toEqual([300, 220]);
+      expect(r.nameH).toBeLessThan(40);
+      if (i > 0) expect(Math.round(r.y)).toBe(Math.round(rowBoxes[i - 1].y + rowBoxes[i - 1].h));
+    }
+    const last = rowBoxes[rowBoxes.length - 1];
+    expect(Math.round(box?.height ?? 0)).toBe(Math.round(last.y + last.h - (box?.y ?? 0)));
+    // a share at or above the room's minimum leaves nothing picked behind
+    expect(await lottery.byTestId('selected-count').innerText()).toBe('0');
 
     // a room whose deposit condition the member has not met is refused, and the list goes with the toast
     await rows.filter({ hasText: '存款贵宾厅' }).tap();

@@ -1,15 +1,18 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ledger } from './money/actions';
 import { AppPage } from './pages/AppPage';
-import { openLotteryAs } from './pages/LhcBetting';
+import { type LhcBetting, openLotteryAs } from './pages/LhcBetting';
 import { LotteryPage, openLotteryAsDemo } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { openIssueClock, sandbox } from './support/control';
+import { control, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
+import { KEPT, PASTED } from './support/pastedAmounts';
 import { phoneEachTest } from './support/phoneEachTest';
+import { BET_BAR_DECIMAL_TYPED, TYPED } from './support/typedAmounts';
 
 // The styled betting page's bottom bar and the odds grid it bets, on a 540-wide phone as the demo member.
 
@@ -391,5 +394,304 @@ describe('the special-number panel', () => {
       expect({ text, reads: ratio >= 3 }).toEqual({ text, reads: true });
     }
     await screenshot(run.s.page, `pc28-sums-${_layout}`);
+  });
+});
+
+/** Each Mark Six number ball of the panel: its number, the picture under it, its ink, its frame and size. */
+function numberBalls(panel: Locator) {
+  return panel.locator('.lhc-ball').evaluateAll((els) =>
+    els
+      .filter((e) => /^\d+$/.test((e.textContent ?? '').trim()))
+      .map((e) => {
+        const cs = getComputedStyle(e);
+        const r = e.getBoundingClientRect();
+        return {
+          n: (e.textContent ?? '').trim(),
+          picture:
+            /\/assets\/images\/ball\/(\w+)\.png"\)$/.exec(cs.backgroundImage)?.[1] ?? cs.backgroundImage,
+          url: /url\("(.*)"\)/.exec(cs.backgroundImage)?.[1] ?? '',
+          ink: cs.color,
+          border: cs.borderTopColor,
+          top: Math.round(r.top),
+        };
+      }),
+  );
+}
+
+/** The widths the browser gives each picture once loaded (0: it could not draw it). */
+function drawnWidths(page: Page, urls: string[]) {
+  return page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(
+          (u) =>
+            new Promise<number>((done) => {
+              const img = new Image();
+              img.onload = () => done(img.naturalWidth);
+              img.onerror = () => done(0);
+              img.src = u;
+            }),
+        ),
+      ),
+    urls,
+  );
+}
+
+describe('the Mark Six balls and the standard cells', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+  // the inks of the three colours, inside the pictures' white centres
+  const INK: Record<string, string> = {
+    red: 'rgb(224, 48, 58)',
+    blue: 'rgb(42, 116, 216)',
+    green: 'rgb(24, 133, 71)',
+  };
+
+  it('every number of every Mark Six panel stands on the ball picture of its colour, each picture drawn', async () => {
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    const seen: Record<string, number> = {};
+    const urls = new Set<string>();
+    for (const name of [
+      '特码',
+      '合肖',
+      '连码',
+      '连肖',
+      '正特',
+      '一肖',
+      '尾数',
+      '特肖',
+      '正肖',
+      '连尾',
+      '五行',
+      '自选不中',
+    ]) {
+      await lottery.openPlayGroup(name);
+      await expect.poll(async () => (await numberBalls(lottery.panel)).length).toBeGreaterThan(0);
+      const balls = await numberBalls(lottery.panel);
+      seen[name] = balls.length;
+      for (const b of balls) {
+        expect([name, b.n, b.picture], b.url).toEqual([
+          name,
+          b.n,
+          expect.stringMatching(/^(red|blue|green)3$/),
+        ]);
+        expect([name, b.n, b.ink, b.border]).toEqual([
+          name,
+          b.n,
+          INK[b.picture.replace('3', '')],
+          'rgba(0, 0, 0, 0)',
+        ]);
+        urls.add(b.url);
+      }
+      await screenshot(run.s.page, `mark-six-balls-${name}`);
+    }
+    expect(seen).toMatchObject({ 特码: 49, 连码: 49, 正特: 49, 自选不中: 49 });
+    expect((await drawnWidths(run.s.page, [...urls])).every((w) => w > 0)).toBe(true);
+  });
+
+  it("五行: an element's numbers stand five to a line at the row's end", async () => {
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('五行');
+    const rows = lottery.panel.locator('.lhc-row');
+    await expect.poll(() => rows.count()).toBe(5);
+    for (const row of await rows.all()) {
+      const balls = await numberBalls(row);
+      const lines = [...new Set(balls.map((b) => b.top))].map((t) => balls.filter((b) => b.top === t).length);
+      expect(lines.slice(0, -1).every((n) => n === 5)).toBe(true);
+      expect(lines.at(-1)).toBeLessThanOrEqual(5);
+      expect(lines.reduce((a, b) => a + b, 0)).toBe(balls.length);
+    }
+    await screenshot(run.s.page, 'mark-six-five-elements-lines');
+  });
+
+  it('特码: the zodiac ticks stand in one row that scrolls sideways, each a finger high', async () => {
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('特码');
+    const row = lottery.panel.locator('.lhc-zodiac-row');
+    const picks = row.getByTestId('zodiac-pick');
+    await expect.poll(() => picks.count()).toBe(12);
+    const look = await row.evaluate((r) => {
+      const items = [...r.querySelectorAll('[data-testid="zodiac-pick"]')].map((e) =>
+        e.getBoundingClientRect(),
+      );
+      return {
+        tops: [...new Set(items.map((b) => Math.round(b.top)))].length,
+        heights: Math.min(...items.map((b) => b.height)),
+        overflow: getComputedStyle(r).overflowX,
+        wider: r.scrollWidth > r.clientWidth,
+      };
+    });
+    expect(look).toEqual({ tops: 1, heights: expect.any(Number), overflow: 'auto', wider: true });
+    expect(look.heights).toBeGreaterThanOrEqual(44);
+    // the last zodiac is reached by scrolling the row, and is tapped there
+    await lottery.zodiac('马').scrollIntoViewIfNeeded();
+    expect(await row.evaluate((r) => r.scrollLeft)).toBeGreaterThan(0);
+    await lottery.zodiac('马').tap();
+    await expect.poll(() => lottery.pickedCells.count()).toBeGreaterThan(0);
+    await screenshot(run.s.page, 'mark-six-zodiac-row-scrolled');
+  });
+
+  it("头尾数: each head's name stands in a box 40 high with round ends, as wide as the name", async () => {
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('头尾数');
+    const heads = lottery.panel.locator('.lhc-ball--head');
+    await expect.poll(() => heads.count()).toBe(5);
+    const looks = await heads.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const text = document.createRange();
+        text.selectNodeContents(e);
+        return {
+          name: e.textContent,
+          height: Math.round(r.height),
+          radius: getComputedStyle(e).borderTopLeftRadius,
+          // the name fills the box's width, but for the box's 2 px edge in its own fill
+          spare: Math.round(r.width - text.getBoundingClientRect().width),
+        };
+      }),
+    );
+    expect(looks.map((l) => l.name)).toEqual(['0头', '1头', '2头', '3头', '4头']);
+    for (const l of looks)
+      expect([l.name, l.height, l.radius, l.spare <= 4]).toEqual([l.name, 40, '20px', true]);
+    await screenshot(run.s.page, 'mark-six-head-boxes');
+  });
+
+  it("the number of the issue's custom odds writes them readably on its orange, in both layouts", async () => {
+    await control('/customOdds', { lotteryId: MARK_SIX, odds: { code: '07', odds: '48' } });
+    try {
+      for (const betStyle of ['0', '6']) {
+        await sandbox.patchSiteConfig(SITE, { mobileBetStyle: betStyle });
+        const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+        await lottery.openPlayGroup('特码');
+        const cell = lottery.cell('07');
+        await expect.poll(() => cell.locator('.lhc-odds').innerText()).toBe('48');
+        expect(await cell.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(245, 154, 35)');
+        // the odds (and, compact, the label) on the orange itself; the number's ball has its own white centre
+        const texts = await textContrasts(betStyle === '6' ? cell : cell.locator('.lhc-odds'));
+        expect(texts.map(([t]) => t)).toEqual(betStyle === '6' ? ['07', '48'] : ['48']);
+        for (const [, ratio] of texts) expect(ratio).toBeGreaterThanOrEqual(4.5);
+        await screenshot(run.s.page, `mark-six-custom-odds-style-${betStyle}`);
+      }
+    } finally {
+      await control('/customOdds', { lotteryId: MARK_SIX, odds: null });
+    }
+  });
+
+  it("五行, compact: a picked card lies on the skin's selection gradient, its texts readable there", async () => {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6' });
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('五行');
+    const card = lottery.cell('金');
+    await card.tap();
+    await expect.poll(() => card.getAttribute('data-picked')).toBe('true');
+    const ground = await card.evaluate((e) => {
+      const probe = document.createElement('i');
+      probe.style.color = 'var(--app-color-selected-gradient-start)';
+      e.appendChild(probe);
+      const start = getComputedStyle(probe).color;
+      probe.remove();
+      return {
+        image: getComputedStyle(e).backgroundImage,
+        colour: getComputedStyle(e).backgroundColor,
+        start,
+      };
+    });
+    expect(ground.image).toContain('linear-gradient');
+    expect(ground.image).toContain(ground.start);
+    // not the bet style's red fill
+    expect(ground.colour).not.toBe('rgb(198, 30, 64)');
+    for (const [, ratio] of await textContrasts(card)) expect(ratio).toBeGreaterThanOrEqual(3);
+    await screenshot(run.s.page, 'mark-six-five-elements-compact-picked');
+  });
+});
+
+describe('the bet bottom bar, decimal amounts', () => {
+  const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
+
+  /** The member's bets in the books, as yuan with two decimals. */
+  const booked = async () =>
+    (await ledger('demo')).rows
+      .filter((r) => r.kind === 'bet')
+      .map((r) => (Math.abs(r.cents) / 100).toFixed(2));
+
+  async function openBar(): Promise<{ lottery: LhcBetting; amount: Locator }> {
+    await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '6', betAmountIsDecimal: true });
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
+    await lottery.openPlayGroup('特码');
+    return { lottery, amount: lottery.byTestId('bet-bottom-bar').getByTestId('bet-amount') };
+  }
+
+  it('shows each text, typed key by key and pasted, as the bar keeps it', async () => {
+    const { amount } = await openBar();
+    const shown: string[] = [];
+    for (const t of TYPED) {
+      await amount.fill('');
+      await amount.pressSequentially(t);
+      shown.push(await amount.inputValue());
+    }
+    expect(shown).toEqual(BET_BAR_DECIMAL_TYPED);
+    // a paste is one edit of the whole text
+    const pasted: string[] = [];
+    for (const t of PASTED) {
+      await amount.fill('');
+      await amount.fill(t);
+      pasted.push(await amount.inputValue());
+    }
+    expect(pasted).toEqual(KEPT.betBarDecimal);
+    // the Part's own examples
+    for (const [typed, kept] of [
+      ['0.5', '0.5'],
+      ['100', '100'],
+      ['05', ''],
+    ]) {
+      await amount.fill('');
+      await amount.pressSequentially(typed);
+      expect(await amount.inputValue()).toBe(kept);
+    }
+  });
+
+  // what the books hold of each typed text, or what the page says instead
+  const OUTCOMES: readonly (readonly [string, string])[] = TYPED.map((t, i) => {
+    const kept = BET_BAR_DECIMAL_TYPED[i] ?? '';
+    if (kept === '0') return [t, '投注金额错误'] as const;
+    if (kept.length > 15) return [t, '请输入正确数字'] as const;
+    return [t, Number(kept).toFixed(2)] as const;
+  });
+
+  // and of a few pasted ones
+  const PASTED_OUTCOMES: readonly (readonly [string, string])[] = [
+    ['10.555', '10.55'],
+    ['1.999', '1.99'],
+    ['0123', '23.00'],
+    ['abc', '请输入投注金额'],
+  ];
+
+  it.each([
+    ...OUTCOMES.map(([t, o]) => ['typed', t, o] as const),
+    ...PASTED_OUTCOMES.map(([t, o]) => ['pasted', t, o] as const),
+  ])('%s %j stakes what the field shows: %s', async (how, text, outcome) => {
+    const { lottery, amount } = await openBar();
+    const before = await booked();
+    await lottery.cell('01').tap();
+    await amount.fill('');
+    if (how === 'typed') await amount.pressSequentially(text);
+    else await amount.fill(text);
+    const shown = await amount.inputValue();
+    await lottery.byTestId('bet-bottom-bar').getByText('立即投注', { exact: true }).tap();
+    if (!/^\d+\.\d\d$/.test(outcome)) {
+      if (outcome === '投注金额错误') {
+        await run.s.page.getByTestId('bet-detail').waitFor();
+        await run.s.page.getByText('确定', { exact: true }).last().tap();
+      }
+      // the bet's own messages are no kit toast: the text is looked for on the page
+      await run.s.page.getByText(outcome, { exact: true }).first().waitFor();
+      expect(await booked()).toEqual(before);
+      return;
+    }
+    const detail = run.s.page.getByTestId('bet-detail');
+    await detail.waitFor();
+    expect(await detail.getByTestId('bet-detail-total').innerText()).toBe(outcome);
+    expect(Number(shown).toFixed(2)).toBe(outcome);
+    await lottery.confirmAndWaitAccepted();
+    await expect.poll(booked).toEqual([...before, outcome]);
   });
 });

@@ -62,6 +62,12 @@ describe('red packets', () => {
     // the screen less 36 wide and 100 high
     const box = await rp.message.boundingBox();
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([540 - 36, 100]);
+    // the full-width "确定" with 10 of space around it
+    const ok = await rp.message.getByRole('button', { name: '确定' }).boundingBox();
+    expect([Math.round((ok?.x ?? 0) - (box?.x ?? 0)), Math.round(ok?.width ?? 0)]).toEqual([
+      10,
+      540 - 36 - 20,
+    ]);
     await screenshot(s.page, 'red-packet-2-claimed');
     await rp.closeMessage();
     await rp.claimButton.click();

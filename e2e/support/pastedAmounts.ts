@@ -22,6 +22,7 @@ export const PASTED: readonly string[] = [
 export const MONEY_FIELDS = [
   'bet',
   'betDecimal',
+  'betBarDecimal',
   'betLine',
   'follow',
   'quickBet',
@@ -90,11 +91,32 @@ const DEPOSIT_KEPT: readonly string[] = keptBut({
   9: '',
 });
 
+/**
+ * The bet bottom bar with decimals allowed: the start of digits, one point and two decimals, less a run of
+ * leading zeros with the digit after it.
+ */
+const BET_BAR_DECIMAL_KEPT: readonly string[] = keptBut({
+  0: '',
+  1: '',
+  2: '1',
+  3: '0',
+  4: '1',
+  5: '',
+  6: '',
+  7: '10.55',
+  8: '1',
+  9: '',
+  10: '1.99',
+});
+
 export const KEPT: Record<MoneyField, readonly string[]> = {
   ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<MoneyField, readonly string[]>),
+  // a bet dialog's line refuses a paste that is not digits with two decimals at most: it stays empty
+  betLine: PASTED.map((t) => (t === '9'.repeat(23) ? t : '')),
   follow: FOLLOW_KEPT('9'.repeat(7)),
   quickBet: FOLLOW_KEPT('9'.repeat(5)),
   deposit: DEPOSIT_KEPT,
+  betBarDecimal: BET_BAR_DECIMAL_KEPT,
   redBag: WHOLE_BAG,
   mineRedBag: WHOLE_BAG,
   redBagDecimal: DECIMAL_BAG,

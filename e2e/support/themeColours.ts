@@ -306,6 +306,18 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     ['home'],
     ['2', '4', '86'],
   ),
+  // template 86's title bar casts its shadow (8 % black) over the top of the home's list below it
+  {
+    fg: '#ffffff',
+    bg: '#bfa46d',
+    bgTo: '#b09764',
+    target: '.vip-row__badge',
+    source: 'site theme',
+    element:
+      "template 86's community post rows' issue badge in white on the template's colour, under the title bar's shadow",
+    pages: ['home'],
+    templates: ['86'],
+  },
   {
     fg: '#e53935',
     bg: '#ffffff',

@@ -50,3 +50,21 @@ export const RED_BAG_TYPED_SHOWN: readonly string[] = [...TYPED.slice(0, -1), '5
 
 /** What the red bag books of each text typed in whole mode ("" when nothing is booked). */
 export const RED_BAG_TYPED_BOOKED: readonly string[] = [...TYPED_BET_BOOKED.slice(0, -1), '5000.00'];
+
+/**
+ * What the bet bottom bar shows of each typed text with decimals allowed: each key's text keeps its start
+ * of digits, one point and two decimals, less leading zeros with the digit after them, so a refused key
+ * leaves the text before it ("1e3" shows 13, "0x10" 0: "01" empties the field).
+ */
+export const BET_BAR_DECIMAL_TYPED: readonly string[] = [
+  '12',
+  '7',
+  '12.5',
+  '12.34',
+  '12.34',
+  '13',
+  '5',
+  '0',
+  '1000',
+  '12345678901234567890',
+];

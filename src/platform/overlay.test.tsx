@@ -48,6 +48,21 @@ describe('overlay dialogs', () => {
     opener.remove();
   });
 
+  it('a dialog closed as it opens, before its opening animation has moved, leaves the page', async () => {
+    let close: () => void = () => {};
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog((c) => {
+        close = () => c();
+        return '正在转换';
+      });
+    });
+    expect(screen.getByText('正在转换')).toBeTruthy();
+    act(() => close());
+    await result;
+    await vi.waitFor(() => expect(document.querySelector('.adm-center-popup')).toBeNull());
+  });
+
   it('nav.back() closes the newest dialog first and leaves the pages alone', async () => {
     nav.setRoutes([
       { name: '/', page: Page },
@@ -68,6 +83,19 @@ describe('overlay dialogs', () => {
     await expect(first).resolves.toBeUndefined();
     act(() => nav.back());
     expect(nav.currentRoute).toBe('/');
+  });
+
+  it('a dialog that passes the back by leaves it to the pages and stays', async () => {
+    nav.setRoutes([
+      { name: '/', page: Page },
+      { name: '/a', page: Page },
+    ]);
+    nav.toNamed('/');
+    nav.toNamed('/a');
+    act(() => void showDialog(() => '额度转换成功', { passBack: true }));
+    act(() => nav.back());
+    expect(nav.currentRoute).toBe('/');
+    expect(await screen.findByText('额度转换成功')).toBeTruthy();
   });
 });
 

@@ -29,6 +29,8 @@ export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actio
   stayUnderPages?: boolean;
   /** Whether the back key closes the dialog (yes by default); a dialog it does not close keeps its entry. */
   backDismiss?: boolean;
+  /** The back key passes the dialog by, to the pages: a notice that closes by itself takes no entry. */
+  passBack?: boolean;
 };
 
 /** Where an under-page dialog stands: its page gone, covered by another page, or on top. */
@@ -116,20 +118,26 @@ export function setToastDefaults(defaults: ToastDefaults): void {
  */
 export function showDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
-  { stayUnderPages = false, backDismiss = true, ...opts }: DialogOptions = {},
+  { stayUnderPages = false, backDismiss = true, passBack = false, ...opts }: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let result: T | undefined;
     let closed = false;
-    let handler: { close: () => void } | null = null;
+    let handler: { close: () => void; isRendered?: () => boolean } | null = null;
+    // the kit's popup closed before its opening animation has moved stays on the page, faded but never
+    // removed, over what lies under it: such a close waits until the popup has opened
+    let shown = false;
+    let closeWhenShown = false;
     const opener = stayUnderPages ? nav.stack[nav.stack.length - 1]?.key : undefined;
     // a page opened above an under-page dialog takes the back actions until it is popped
-    const stopIntercepting = nav.interceptBack((value) => {
-      if (stayUnderPages && openerPlace(opener) !== 'top') return false;
-      if (backDismiss) close(value as T | undefined);
-      return true;
-    });
-    const releaseEntry = nav.holdHistoryEntry();
+    const stopIntercepting = passBack
+      ? () => {}
+      : nav.interceptBack((value) => {
+          if (stayUnderPages && openerPlace(opener) !== 'top') return false;
+          if (backDismiss) close(value as T | undefined);
+          return true;
+        });
+    const releaseEntry = passBack ? () => {} : nav.holdHistoryEntry();
     const holder = stayUnderPages && typeof document !== 'undefined' ? document.createElement('div') : null;
     if (holder) document.body.appendChild(holder);
     const stopFollowing = holder
@@ -160,8 +168,14 @@ export function showDialog<T = unknown>(
       // the entry and the back action go at once, not after the closing animation
       stopIntercepting();
       releaseEntry();
-      if (handler) handler.close();
-      else finish(); // closed before the kit arrived: it is never shown
+      // closed before the kit arrived: it is never shown
+      if (!handler) finish();
+      else if (shown) handler.close();
+      else if (handler.isRendered?.() === false) {
+        // not drawn yet: the kit takes it away at once, and tells only its own close
+        handler.close();
+        finish();
+      } else closeWhenShown = true;
     };
     withOverlayKit((k) => {
       if (closed) return;
@@ -186,6 +200,11 @@ export function showDialog<T = unknown>(
           null,
           render((value) => close(value)),
         ),
+        afterShow: () => {
+          shown = true;
+          opts.afterShow?.();
+          if (closeWhenShown) handler?.close();
+        },
         onClose: finish,
       });
     }, finish);

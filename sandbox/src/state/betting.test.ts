@@ -57,6 +57,8 @@ describe("an issue's custom odds", () => {
     ['the custom odds of its code', '48', { code: 'TM', odds: '48' }, true],
     ['the table odds beside custom odds', '47.5', { code: 'TM', odds: '48' }, true],
     ['custom odds of another code', '48', { code: 'LM', odds: '48' }, false],
+    ['the custom odds of its number', '48', { code: '01', odds: '48' }, true],
+    ['custom odds of another number', '48', { code: '07', odds: '48' }, false],
   ])('%s (%s): accepted %s', (_, odds, custom, accepted) => {
     const check = checkOrder(order(odds), now, true, custom);
     expect(check.ok ? true : check.msg).toBe(accepted ? true : '赔率已变化，请重新下注');

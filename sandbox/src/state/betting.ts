@@ -170,7 +170,8 @@ export function checkOrder(
       return refuse('玩法类型不符');
     const unpriced = quick && text(b.odds) === '';
     const claimed = Number(text(b.odds));
-    const custom = customOdds !== null && customOdds.code === play.code;
+    // the custom odds name the play by its code, or by its number as the bar shows it
+    const custom = customOdds !== null && (customOdds.code === play.code || customOdds.code === play.name);
     if (
       !unpriced &&
       !oddsAllowed(play.odds, ratio, claimed) &&

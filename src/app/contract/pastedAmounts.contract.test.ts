@@ -23,11 +23,11 @@ import { MSG as WITHDRAW_MSG, WithdrawController } from '@/features/funds/withdr
 import { WHOLE_YUAN } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
 import { TRANSFER_IN_EMPTY, transferInAmount } from '@/features/games/hall/hallRules';
-import { money2 } from '@/features/lottery/bet/amounts';
+import { money2, takesLineAmount } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { FollowBetState } from '@/features/lottery/page/follow/FollowBetState';
-import { readBetAmount } from '@/features/lottery/panels/common/amountRules';
+import { betBarText, readBetAmount } from '@/features/lottery/panels/common/amountRules';
 import {
   ApplyWinFormController,
   formRefusal,
@@ -36,7 +36,7 @@ import { typedCredits } from '@/features/promo/activities/task/taskRules';
 import { amountValue, editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
 import { NOT_A_NUMBER } from '@/ui/kit/text/amountField';
 import { KEPT, MONEY_FIELDS, type MoneyField, PASTED, RED_BAG_CAP } from '../../../e2e/support/pastedAmounts';
-import { RED_BAG_TYPED_SHOWN, TYPED } from '../../../e2e/support/typedAmounts';
+import { BET_BAR_DECIMAL_TYPED, RED_BAG_TYPED_SHOWN, TYPED } from '../../../e2e/support/typedAmounts';
 
 /**
  * What goes on the wire, as its text; the request without its amount (the backend judges it); or the
@@ -134,7 +134,15 @@ const follow = (maxChars: number): Field => ({
 const FIELDS: Record<MoneyField, Field> = {
   bet: { edit: (_, n) => editAmount(n), send: betSend(false) },
   betDecimal: { edit: (_, n) => editAmount(n), send: betSend(true) },
-  betLine: { edit: (_, n) => editAmount(n), send: betSend(false) },
+  betBarDecimal: { edit: (_, n) => betBarText(n, true), send: betSend(true) },
+  // a bet dialog's line: an edit that is not digits with two decimals at most, or has leading zeros, is refused
+  betLine: {
+    edit: (old, n) => (takesLineAmount(editAmount(n)) ? editAmount(n) : old),
+    send: (shown) => {
+      const r = readBetAmount(shown, false);
+      return r.ok ? sent(money2(r.value)) : refused(WRONG_NUMBER);
+    },
+  },
   follow: follow(FOLLOW_AMOUNT_LENGTH),
   quickBet: follow(QUICK_BET_LENGTH),
   roomFollow,
@@ -261,7 +269,13 @@ const NAN = `✗ ${NOT_A_NUMBER}`;
 const PASTED_SENT: Record<MoneyField, string[]> = {
   bet: sends(PASTED, { 7: '→ 10.00', 10: '→ 1.00', 12: BET }, WRONG),
   betDecimal: sends(PASTED, { 12: BET }, WRONG),
-  betLine: sends(PASTED, { 7: '→ 10.00', 10: '→ 1.00', 12: BET }, WRONG),
+  // what the bar keeps of each text (KEPT) goes as it shows it
+  betBarDecimal: sends(
+    PASTED,
+    { 2: '→ 1.00', 3: '→ 0.00', 4: '→ 1.00', 7: '→ 10.55', 8: '→ 1.00', 10: '→ 1.99', 11: WRONG },
+    BET,
+  ),
+  betLine: sends(PASTED, {}, WRONG),
   // what they keep of each text (KEPT) is an amount, or nothing
   follow: sends(PASTED, {
     2: '→ 1.00',
@@ -314,6 +328,7 @@ const FOLLOW_TYPED_KEPT = (longest: string) =>
   ['12', '7', '12.5', '12.34', '12.34', '13', '5', '010', '1000', longest] as const;
 const TYPED_KEPT: Record<MoneyField, readonly string[]> = {
   ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, TYPED])) as Record<MoneyField, readonly string[]>),
+  betLine: ['12', '7', '12.5', '12.34', '12.34', '13', '5', '0', '1000', TYPED[9] ?? ''],
   follow: FOLLOW_TYPED_KEPT('1234567'),
   quickBet: FOLLOW_TYPED_KEPT('12345'),
 };
@@ -337,7 +352,12 @@ const DEPOSIT_TYPED_SHOWN = [
 const TYPED_SENT: Record<MoneyField, string[]> = {
   bet: sends(TYPED, money(WHOLE), WRONG),
   betDecimal: sends(TYPED, money(TWO), WRONG),
-  betLine: sends(TYPED, money(WHOLE), WRONG),
+  betBarDecimal: sends(
+    TYPED,
+    money({ ...TWO, 4: '→ 12.34', 5: '→ 13', 6: '→ 5', 7: '→ 0', 8: '→ 1000' }),
+    WRONG,
+  ),
+  betLine: sends(TYPED, money({ ...WHOLE, 5: '→ 13', 6: '→ 5', 7: '→ 0', 8: '→ 1000' }), WRONG),
   follow: sends(TYPED, followTyped('1234567')),
   quickBet: sends(TYPED, followTyped('12345')),
   roomFollow: sends(TYPED, money(TWO), NAN),
@@ -361,6 +381,7 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
 /** What a field shows of each TYPED text where it is not the text as typed. */
 const TYPED_SHOWN: Partial<Record<MoneyField, readonly string[]>> = {
   deposit: DEPOSIT_TYPED_SHOWN,
+  betBarDecimal: BET_BAR_DECIMAL_TYPED,
   redBag: RED_BAG_TYPED_SHOWN,
   mineRedBag: RED_BAG_TYPED_SHOWN,
   redBagDecimal: RED_BAG_TYPED_SHOWN.map((t) => (t === '12.345' ? '12.34' : t)),

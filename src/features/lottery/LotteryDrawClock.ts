@@ -2,13 +2,15 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { configText } from '@/core/session/siteConfig/configReaders';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
-import { issueCounters, issueVerdict, RetryBackoff } from './issueTiming';
+import { ISSUE_RETRY_MS, issueCounters, issueVerdict } from './issueTiming';
 import { GameNextIssueModel } from './models/nextIssue';
 import type { LongDragonModel } from './models/roadModels';
 import { copyHistory, GameLotteryHistoryModel, GameRoadModel } from './models/trendRecords';
 import type { LotteryGameApi } from './ports/gameApi';
 import type { LotterySession } from './ports/session';
 import type { LotteryUi } from './ports/ui';
+
+const hasIssueNumber = (issue: GameNextIssueModel) => issue.curIssue !== null && issue.curIssue !== undefined;
 
 /** What the clock asks of the page it runs for. */
 export interface DrawClockHost {
@@ -37,7 +39,6 @@ export class LotteryDrawClock {
   roadData: GameRoadModel = GameRoadModel.empty();
 
   private readonly disposables = new Disposables();
-  private readonly retryBackoff = new RetryBackoff();
   private countdownTimer: Disposer | null = null;
   private issueRetryTimer: Disposer | null = null;
 
@@ -78,17 +79,12 @@ export class LotteryDrawClock {
     this.issueRetryTimer = null;
   }
 
-  /** A new lottery starts its retries from the first, short wait. */
-  resetBackoff(): void {
-    this.retryBackoff.reset();
-  }
-
   private armRetry(): void {
     this.issueRetryTimer?.();
     this.issueRetryTimer = this.disposables.timeout(() => {
       this.issueRetryTimer = null;
       this.ask(true);
-    }, this.retryBackoff.next());
+    }, ISSUE_RETRY_MS);
   }
 
   loadNextIssue(): void {
@@ -119,7 +115,6 @@ export class LotteryDrawClock {
       return;
     }
     if (verdict === 'acceptAndRetry') this.armRetry();
-    else this.retryBackoff.reset();
     const { secondsToClose, secondsToDraw } = issueCounters(issue);
     this.set({ nextIssue: issue, secondsToClose, secondsToDraw });
     this.host.onIssue(issue);
@@ -130,12 +125,18 @@ export class LotteryDrawClock {
   }
 
   private tick(): void {
+    if (this.secondsToDraw < 0 && !hasIssueNumber(this.nextIssue)) {
+      // an answer without an issue has no draw to wait for: asking again would only bring it back
+      this.countdownTimer?.();
+      this.countdownTimer = null;
+      return;
+    }
     if (this.secondsToClose <= 0) {
       if (this.host.onBetArea()) this.ui.dismissKeyboard();
     } else {
       this.set({ secondsToClose: this.secondsToClose - 1 });
     }
-    // an issue already past its draw counts as drawn: reload rather than stop on it
+    // an issue whose draw falls within this second counts as drawn: reload rather than stop on it
     if (this.secondsToDraw <= 0) {
       this.ui.dismissKeyboard();
       if (this.secondsToDraw < 0) this.set({ secondsToDraw: 0 });

@@ -63,9 +63,10 @@ describe('issue countdown', () => {
     expect(api.road).toHaveBeenCalledTimes(1);
   });
 
-  it('treats a draw counter below zero as drawn: the first tick reloads instead of stopping', async () => {
+  it('treats a draw counter of an issue just before its draw as drawn: the first tick reloads', async () => {
+    // the reload at zero comes a second ahead of the draw: the backend may still answer the old issue
     const { c, nextIssue } = setup([
-      issue({ curIssue: null, curCloseTime: '2025-03-01 12:00:00', curOpenTime: '2025-03-01 12:00:00.500' }),
+      issue({ curOpenTime: '2025-03-01 12:00:00.500', curCloseTime: '2025-03-01 12:00:00' }),
     ]);
     await c.loadNextIssue();
     await vi.advanceTimersByTimeAsync(0);
@@ -76,24 +77,27 @@ describe('issue countdown', () => {
     expect(nextIssue).toHaveBeenCalledTimes(2);
   });
 
-  it('asks again every 2 s for an issue that stays behind, backing off only after the first minute', async () => {
+  it.each([
+    ['without times', { curIssue: null, serverTime: null, curCloseTime: null, curOpenTime: null }],
+    ['drawing within the second', { curIssue: null, curOpenTime: '2025-03-01 12:00:00.500' }],
+  ])('stops on an answer without an issue number %s, and asks nothing more', async (_n, over) => {
+    const { c, nextIssue, api } = setup([issue(over)]);
+    await c.loadNextIssue();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(nextIssue).toHaveBeenCalledTimes(1);
+    expect(api.playOdds).not.toHaveBeenCalled();
+  });
+
+  it('asks again every 2 s for as long as the issue stays behind', async () => {
     // the backend keeps answering an issue already drawn
     const { c, nextIssue } = setup([issue({ curOpenTime: '2025-03-01 11:59:59' })]);
     await c.loadNextIssue();
     await vi.advanceTimersByTimeAsync(0);
     expect(c.nextIssue.curIssue).toBeNull();
-    const calls = () => nextIssue.mock.calls.length;
     await vi.advanceTimersByTimeAsync(2000);
-    expect(calls()).toBe(2);
-    await vi.advanceTimersByTimeAsync(58_000);
-    expect(calls()).toBe(31);
-    // then 4 s, 8 s, 16 s and 30 s at most
-    await vi.advanceTimersByTimeAsync(4000);
-    expect(calls()).toBe(32);
-    await vi.advanceTimersByTimeAsync(8000 + 16_000 + 30_000);
-    expect(calls()).toBe(35);
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(calls()).toBe(36);
+    expect(nextIssue).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(178_000);
+    expect(nextIssue).toHaveBeenCalledTimes(91);
   });
 
   it('takes an issue whose previous one is not just before it, and asks again', async () => {
@@ -211,7 +215,19 @@ describe('odds after a draw', () => {
     c.adjustRebate(2.37, { absolute: true });
     expect(oddsOf(c, 1)).toBe('9.613');
     await c.loadPlayOdds();
-    expect([oddsOf(c, 0), oddsOf(c, 1)]).toEqual(['1.985', '9.613']);
+    // the first tab takes the loader's whole-percent rule, as every load gives it
+    expect([oddsOf(c, 0), oddsOf(c, 1)]).toEqual(['1.945', '9.613']);
+  });
+
+  it('rebates the first tab in whole percent at every load: 1.985 at 2.37 shows 1.945', async () => {
+    const { c } = makeController({ api: fakeApi({ playOdds: async () => envelope(oddsFixture()) }) });
+    opened.push(c);
+    withLottery(c);
+    await c.loadPlayOdds({ reset: true });
+    c.adjustRebate(2.37, { absolute: true });
+    expect(oddsOf(c, 0)).toBe('1.938');
+    await c.loadPlayOdds();
+    expect([c.rebateRatio, oddsOf(c, 0), oddsOf(c, 1)]).toEqual([2.37, '1.945', '9.85']);
   });
 
   it('keeps the rebate on the selected tab when the reload puts the expert-plan tab before it', async () => {
@@ -257,7 +273,7 @@ describe('odds after a draw', () => {
     expect(c.shownOdds.playOdds?.map((t) => t.code)).toEqual(['-1', 'LM', 'DWD']);
   });
 
-  it('leaves the odds as loaded when no tab is selected', async () => {
+  it('rebates the first tab at a load even when no tab is selected', async () => {
     const { c } = makeController({ api: fakeApi({ playOdds: async () => envelope(oddsFixture()) }) });
     opened.push(c);
     withLottery(c);
@@ -265,9 +281,10 @@ describe('odds after a draw', () => {
       c.rebateRatio = 3;
     });
     await c.loadPlayOdds();
-    expect([oddsOf(c, 0), oddsOf(c, 1)]).toEqual(['1.985', '9.85']);
+    expect([oddsOf(c, 0), oddsOf(c, 1)]).toEqual(['1.925', '9.85']);
+    // the buttons have no tab to rebate yet
     c.adjustRebate(1);
-    expect(oddsOf(c, 0)).toBe('1.985');
+    expect(oddsOf(c, 0)).toBe('1.925');
   });
 
   it('steps the ratio within 0 and 10, and a tab tap restores the loaded odds', async () => {

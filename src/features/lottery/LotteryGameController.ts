@@ -8,16 +8,21 @@ import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import type { Color } from '@/ui/kit/text';
-import { themeColors } from '@/ui/theme/themeColors';
 import { BallStyleController } from './BallStyleController';
-import { isInstantLottery } from './bet/orderBuilder';
+import { isCustomOddsPlay, isInstantLottery } from './bet/orderBuilder';
 import type { PanelSpec } from './bet/panelContract';
 import { panelForGameType } from './bet/panelForGameType';
 import { buildPlayPanelRegistry, type PlayPanelEntry } from './bet/panelRegistry';
 import { type BetFlow, type BetFlowHost, type BetOrder, defaultBetFlow, newBetOrder } from './betFlow';
 import { LotteryDrawClock } from './LotteryDrawClock';
 import { LotteryRoomTabs } from './LotteryRoomTabs';
-import { LotteryUtil, liveDrawSettings } from './LotteryUtil';
+import {
+  DICE_NUMBER_COLOURS,
+  LotteryUtil,
+  liveDrawSettings,
+  RACING_NUMBER_COLOURS,
+  skinNumberColours,
+} from './LotteryUtil';
 import { chipAmountsOf, ExpertSwitchModel, expertListsLottery } from './models/gameRecords';
 import { Lottery, LotteryGroupGamesModel } from './models/lotteryRecords';
 import { GameNextIssueModel } from './models/nextIssue';
@@ -138,17 +143,6 @@ function findBallStyle(): BallStyleController {
     );
   }
   return container.find(BallStyleController);
-}
-
-function colourMap(fields: readonly string[]): Map<number, Color> {
-  const colours = themeColors() as unknown as Record<string, Color | undefined> | null;
-  const out = new Map<number, Color>();
-  if (!colours) return out;
-  fields.forEach((name, i) => {
-    const c = colours[name];
-    if (c) out.set(i + 1, c);
-  });
-  return out;
 }
 
 /**
@@ -288,15 +282,8 @@ export class LotteryGameController implements BetFlowHost {
     );
     this.refreshSpin = new SpinState(this.disposables);
     this.walletRefreshSpin = new SpinState(this.disposables);
-    this.colorsByNumber10 = colourMap(Array.from({ length: 10 }, (_, i) => `pk10Ball${i + 1}`));
-    this.colorsByNumber6 = colourMap([
-      'tagRed',
-      'tagBlue',
-      'tagGreen',
-      'tagOrange',
-      'tagPurple',
-      'drawBrick',
-    ]);
+    this.colorsByNumber10 = skinNumberColours(RACING_NUMBER_COLOURS);
+    this.colorsByNumber6 = skinNumberColours(DICE_NUMBER_COLOURS);
 
     makeObservable<this>(this, {
       currentLottery: observable.ref,
@@ -607,7 +594,6 @@ export class LotteryGameController implements BetFlowHost {
     this.ballStyle.setFlag(false);
     this.batchAmountInput.setText('');
     this.ballStyle.setCurrentIssue(GameNextIssueModel.empty());
-    this.drawClock.resetBackoff();
     void this.loadCachedLotteryData(lottery.id);
     this.resetSelection();
     void this.loadNextIssue();
@@ -657,7 +643,6 @@ export class LotteryGameController implements BetFlowHost {
     this.session.setCurrentLotteryId(this.routeLotteryId ?? '');
     this.drawClock.stop();
     this.stopSelectionTimer();
-    this.drawClock.resetBackoff();
     void this.loadPlayOdds({ reset: true });
     void this.loadHistory();
     void this.loadLongDragon();
@@ -904,21 +889,20 @@ export class LotteryGameController implements BetFlowHost {
   }
 
   /**
-   * The rebate of a fresh load. A reset load rebates the first tab; the reload after a draw keeps the tab
-   * the member selected and its shown ratio, and without a selected tab there is nothing to rebate.
+   * The rebate of a fresh load: the first tab (the second behind the expert-plan tab) in whole percent.
+   * The reload after a draw keeps the tab the member selected: a selected tab that is not that one keeps
+   * the ratio it shows, at the buttons' rule, instead of losing it while "退水" still shows the ratio.
    */
   private applyLoadedRebate(reset: boolean, expertFirst: boolean): void {
     const tabs = this.baseOdds.playOdds ?? [];
     try {
-      if (reset) {
-        const tab = tabs[expertFirst ? 1 : 0];
-        if (!tab) throw new RangeError('no tab to rebate');
-        this.set({ shownOdds: rebateTabs(this.baseOdds, tab.code, this.rebateRatio, rebatedOddsOnLoad) });
-        return;
-      }
-      const tab = this.selectedLoadedTab();
-      if (!tab) return;
-      this.set({ shownOdds: rebateTabs(this.baseOdds, tab.code, this.rebateRatio, rebatedOdds) });
+      const first = tabs[expertFirst ? 1 : 0];
+      if (!first) throw new RangeError('no tab to rebate');
+      let shown = rebateTabs(this.baseOdds, first.code, this.rebateRatio, rebatedOddsOnLoad);
+      const selected = reset ? null : this.selectedLoadedTab();
+      if (selected && selected.code !== first.code)
+        shown = rebateTabs(shown, selected.code, this.rebateRatio, rebatedOdds);
+      this.set({ shownOdds: shown });
     } catch (e) {
       LogUtil.error(`eeee =>>> ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -1011,7 +995,7 @@ export class LotteryGameController implements BetFlowHost {
     const custom = this.nextIssue.customPlayOdds;
     let picked: PlayGroup = PlayGroupModel.empty();
     for (const group of tm?.playGroups ?? []) {
-      const play = (group.plays ?? []).find((p) => p.alias === subTab && p.code === custom?.code);
+      const play = (group.plays ?? []).find((p) => p.alias === subTab && isCustomOddsPlay(p, custom));
       if (play) picked = { ...group, plays: [{ ...play, odds: custom?.odds ?? play.odds }] };
     }
     runInAction(() => this.selectedGroups.splice(0, this.selectedGroups.length, picked));
@@ -1066,6 +1050,23 @@ export class LotteryGameController implements BetFlowHost {
 
   submitBet(): Promise<void> {
     return this.betFlow.submitBet(this);
+  }
+
+  /**
+   * The chat tab's handler of a bet shared in its room: the page turns to the bet area and to the shared
+   * lottery, and, when told to follow, follows the bet once that lottery's odds are in. A message naming
+   * no lottery leaves the page on its own.
+   */
+  followChatBet(message: ChatMessageRecord | null, follow = false): void {
+    const betUrl = message?.betUrl;
+    const gameId =
+      typeof betUrl === 'object' && betUrl !== null ? (betUrl as Record<string, unknown>).gameId : undefined;
+    if (message !== null && gameId !== undefined && gameId !== null) {
+      runInAction(() => (this.routeLotteryId = textOf(gameId)));
+      void this.loadLotteryGroups({ followChat: follow, chatMessage: message });
+    }
+    this.pageTabController.moveTo(0);
+    runInAction(() => (this.betMode = 0));
   }
 
   followSharedBet(message: ChatMessageRecord | null): Promise<void> {

@@ -45,3 +45,16 @@ describe('lottery classification', () => {
     expect(LotteryUtil.roadKeysFor('xyft')[0]).toEqual({ 冠亚和: 'gy_nums' });
   });
 });
+
+describe('skin number colours', () => {
+  it('map the racing and dice numbers to the skin colours of the first read, kept for the run', async () => {
+    const { themeColors } = await import('@/ui/theme/themeColors');
+    const skin = themeColors();
+    const racing = LotteryUtil.racingNumberColors;
+    expect([...racing.keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(racing.get(10)).toEqual(skin?.pk10Ball10);
+    expect([...LotteryUtil.diceNumberColors.keys()]).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(LotteryUtil.diceNumberColors.get(6)).toEqual(skin?.drawBrick);
+    expect(LotteryUtil.racingNumberColors).toBe(racing);
+  });
+});

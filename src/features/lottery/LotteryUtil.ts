@@ -1,5 +1,7 @@
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import type { Color } from '@/ui/kit/text';
+import { themeColors } from '@/ui/theme/themeColors';
 
 /** A named range [start, end) of positions of a play list. */
 export interface PlaySliceRange {
@@ -41,6 +43,33 @@ function lazy<T>(build: () => T): () => T {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** The skin's ten racing-number colours, in number order. */
+export const RACING_NUMBER_COLOURS: readonly string[] = Array.from(
+  { length: 10 },
+  (_, i) => `pk10Ball${i + 1}`,
+);
+/** The skin's six dice-number colours, in number order. */
+export const DICE_NUMBER_COLOURS: readonly string[] = [
+  'tagRed',
+  'tagBlue',
+  'tagGreen',
+  'tagOrange',
+  'tagPurple',
+  'drawBrick',
+];
+
+/** Numbers from 1 to the skin's colours of these fields as the skin holds them now; none without a skin. */
+export function skinNumberColours(fields: readonly string[]): ReadonlyMap<number, Color> {
+  const colours = themeColors() as unknown as Record<string, Color | undefined> | null;
+  const out = new Map<number, Color>();
+  if (!colours) return out;
+  fields.forEach((name, i) => {
+    const c = colours[name];
+    if (c) out.set(i + 1, c);
+  });
+  return out;
+}
+
 function tails(max: number): () => ReadonlyMap<string, TailEntry> {
   return lazy(() => {
     const out = new Map<string, TailEntry>();
@@ -68,6 +97,8 @@ const roadKeys = (entries: [string, string][]) => lazy(() => entries.map(([k, v]
 const tailsOfTwelve = tails(12);
 const tailsOfFortyNine = tails(49);
 const tailsOfSixty = tails(60);
+const racingNumberColours = lazy(() => skinNumberColours(RACING_NUMBER_COLOURS));
+const diceNumberColours = lazy(() => skinNumberColours(DICE_NUMBER_COLOURS));
 const emoticonBase = lazy(() => `${ResourceUrlUtil.resourceHost}/images/arclist`);
 
 function intOr0(text: string): number {
@@ -119,6 +150,15 @@ export class LotteryUtil {
   static readonly bankerDragTabs: readonly string[] = ['胆码', '拖码'];
   static readonly funPlayTabs: readonly string[] = ['定单双', '猜中位'];
   static readonly funPlayTabTitles: readonly string[] = ['定单双', '猜中位'];
+
+  /** 1 to 10 to the racing-number colours of the skin at the first read, kept for the run. */
+  static get racingNumberColors(): ReadonlyMap<number, Color> {
+    return racingNumberColours();
+  }
+  /** 1 to 6 to the dice-number colours of the skin at the first read, kept for the run. */
+  static get diceNumberColors(): ReadonlyMap<number, Color> {
+    return diceNumberColours();
+  }
 
   static get tailsOfTwelve() {
     return tailsOfTwelve();

@@ -31,25 +31,5 @@ export function issueVerdict(issue: GameNextIssueModel, currentLotteryId: string
   return previous === null || current - 1 !== previous ? 'acceptAndRetry' : 'accept';
 }
 
-/**
- * Retries for an issue that stays behind: every 2 s for the first minute (a draw is usually published
- * within it), then doubling up to 30 s, until an issue is in step again.
- */
-export class RetryBackoff {
-  static readonly FIRST_MS = 2000;
-  static readonly STEADY_MS = 60_000;
-  static readonly MAX_MS = 30_000;
-  private attempts = 0;
-
-  next(): number {
-    const steady = RetryBackoff.STEADY_MS / RetryBackoff.FIRST_MS;
-    const beyond = Math.max(0, this.attempts - steady + 1);
-    const ms = Math.min(RetryBackoff.MAX_MS, RetryBackoff.FIRST_MS * 2 ** beyond);
-    this.attempts += 1;
-    return ms;
-  }
-
-  reset(): void {
-    this.attempts = 0;
-  }
-}
+/** The wait before an issue still behind is asked for again, for as long as it stays behind. */
+export const ISSUE_RETRY_MS = 2000;

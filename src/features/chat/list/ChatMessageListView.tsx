@@ -236,6 +236,14 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
     [rows, loadOlder],
   );
 
+  /** Whether the room drawn above the drawn rows is no longer what the heights known give. */
+  const aboveGuessChanged = useCallback(() => {
+    const { window: w, keys: k } = drawn.current;
+    let above = 0;
+    for (let i = 0; i < w.start; i++) above += sizes.of(k[i]);
+    return Math.abs(above - w.above) >= 1;
+  }, [sizes]);
+
   const followNext = useRef(false);
   const placeNow = useRef(false);
   /**
@@ -294,7 +302,11 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
         const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
         if (sizes.set(key, h)) changed = true;
       }
-      if (changed) settle(el);
+      if (!changed) return;
+      settle(el);
+      // kept to the end, the room above the drawn rows is guessed from the rows measured: once these
+      // measures change the guess it is drawn again now, not at the next drawing, which may be a tap's press
+      if (pin.pinned && aboveGuessChanged()) redraw();
     });
     observerRef.current = rowsObserver;
     for (const row of rows.values()) rowsObserver.observe(row);
@@ -314,7 +326,7 @@ export const ChatMessageListView = observer(function ChatMessageListView(p: Chat
       screenObserver.disconnect();
       observerRef.current = null;
     };
-  }, [place, settle, rows, rowKeys, sizes]);
+  }, [place, settle, rows, rowKeys, sizes, pin, aboveGuessChanged]);
 
   const scrolling = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -13,7 +13,6 @@ import type { ChatRoomSession, ChatRoomUi } from './chatRoomPorts';
 
 /** What the page that shows a room gives its view; none of it is changed by the view. */
 export interface ChatRoomViewProps extends LotteryChatRoomProps {
-  onFollowBet?: ((message: ChatMessageRecord) => void) | null;
   privateChat?: PrivateChatArr | null;
   newFriend?: boolean;
   onConversationRead?: ((roomId: string) => void) | null;

@@ -38,8 +38,9 @@ function showConversionNotice(text: string, above = false): () => void {
       closeOnMaskClick: true,
       maskStyle: { background: 'rgba(0, 0, 0, 0.54)' },
       bodyStyle: { background: 'transparent', boxShadow: 'none' },
-      // a notice that closes by itself stands over the message that follows it
-      ...(above ? { style: { '--z-index': String(TOAST_Z_INDEX) } as CSSProperties } : {}),
+      // a notice that closes by itself stands over the message that follows it, and leaves the back
+      // key to the page: a back given meanwhile would only close what goes anyway
+      ...(above ? { style: { '--z-index': String(TOAST_Z_INDEX) } as CSSProperties, passBack: true } : {}),
     },
   );
   return () => {

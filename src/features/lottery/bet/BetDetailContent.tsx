@@ -4,7 +4,7 @@ import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { px } from '@/ui/kit/size';
 import type { PlayGroup } from '../models/playOdds';
 import type { TextFieldModel } from '../pageState';
-import { money2, oddsText } from './amounts';
+import { money2, oddsText, takesLineAmount } from './amounts';
 import type { BetFlowHost } from './betFlowHost';
 import type { BetOrder } from './models/betOrder';
 import { COUNTED_ORDER_CODES } from './orderBuilder';
@@ -13,15 +13,23 @@ import './bet.css';
 interface FieldProps {
   field: TextFieldModel;
   decimal: boolean;
+  /** Refuses an edit that is not digits with at most two decimals, or that has leading zeros. */
+  filtered: boolean;
   onEdited: () => void;
   width?: number;
   testId?: string;
 }
 
-/** An amount field of the bet dialogs: it shows what is typed; the stake is read when the bet goes. */
+/**
+ * An amount field of the bet dialogs. An edit it takes stays as typed: the stake is read when the bet
+ * goes, never rounded key by key ("12." cut to "12" would make the next "5" 125).
+ */
 const AmountField = observer(function AmountField(p: FieldProps) {
   const change = (e: ChangeEvent<HTMLInputElement>) => {
-    p.field.setText(editAmount(e.target.value));
+    const text = editAmount(e.target.value);
+    // a refused edit leaves the field showing what it held
+    if (p.filtered && !takesLineAmount(text)) return;
+    p.field.setText(text);
     p.onEdited();
   };
   return (
@@ -90,6 +98,7 @@ function BatchRow({ c, decimal }: { c: BetFlowHost; decimal: boolean }) {
       <AmountField
         field={c.batchAmountInput}
         decimal={decimal}
+        filtered={decimal}
         width={200}
         onEdited={() => c.computeTotalMoney()}
         testId="bet-batch-amount"
@@ -128,7 +137,15 @@ export const BetDetailContent = observer(function BetDetailContent({
           // biome-ignore lint/suspicious/noArrayIndexKey: a line's position is its identity here
           <div className="bet-detail__row bet-detail__line" key={i}>
             <LineText text={lineText(g)} />
-            {field && <AmountField field={field} decimal={decimal} onEdited={() => c.computeTotalMoney()} />}
+            {field && (
+              <AmountField
+                field={field}
+                decimal={decimal}
+                filtered
+                onEdited={() => c.computeTotalMoney()}
+                testId="bet-line-amount"
+              />
+            )}
           </div>
         );
       })}
@@ -175,8 +192,10 @@ export const FollowBetContent = observer(function FollowBetContent({
               <AmountField
                 field={field}
                 decimal={decimal}
+                filtered
                 width={70}
                 onEdited={() => c.computeTotalMoney()}
+                testId="bet-line-amount"
               />
             )}
           </div>

@@ -129,47 +129,55 @@ describe('bets against the sandbox', () => {
     }
   }, 30000);
 
-  it('follows a bet shared in chat as a followed order, at the odds shown now', async () => {
-    const page = await openPage('55');
-    try {
-      const before = await balance();
-      const g = page.c.currentPlayOdd.playGroups?.find((x) => x.name === '亚军');
-      const p = g?.plays?.find((x) => x.name === '单');
-      const betUrl = {
-        gameId: '55',
-        turnNum: String(page.c.nextIssue.curIssue),
-        totalNums: '1',
-        totalMoney: '20',
-        ftime: '1700000000',
-        paneCode: 'LM',
-        activeReturnCoinRatio: '9.00',
-        playNameArray: [{ playName1: '亚军', playName2: '单' }],
-        'betBean[0][money]': '20',
-        'betBean[0][playId]': p?.id,
-        'betBean[0][playIds]': p?.id,
-        'betBean[0][betType]': 'LM',
-        'betBean[0][odds]': '99',
-        'betBean[0][betNum]': '单',
-        'betBean[0][rebate]': '9',
-      };
-      await page.c.followSharedBet({ betUrl, uid: '10002', roomId: '1' });
-      expect(page.detail).toHaveLength(1);
-      await page.submit();
-      expect(page.posted).toHaveLength(1);
-      expect(page.posted[0]).toMatchObject({
-        betFollowFlag: true,
-        followUid: '10002',
-        roomId: '1',
-        activeReturnCoinRatio: '0.00',
-        totalMoney: '20.00',
-      });
-      expect((page.posted[0].betBean as Record<string, unknown>[])[0]).toMatchObject({
-        odds: p?.odds,
-        rebate: '0.00',
-      });
-      expect(await balance()).toBeCloseTo(before - 20, 2);
-    } finally {
-      page.close();
-    }
-  }, 30000);
+  it.each([
+    ['the odds it was shared at, still standing', true],
+    ['odds that have moved since', false],
+  ])(
+    'follows a bet shared in chat as it was shared, at %s: booked %s',
+    async (_n, standing) => {
+      const page = await openPage('55');
+      try {
+        const before = await balance();
+        const g = page.c.currentPlayOdd.playGroups?.find((x) => x.name === '亚军');
+        const p = g?.plays?.find((x) => x.name === '单');
+        const base = Number(p?.odds);
+        // shared at the sharer's 1 % rebate: the line's odds lowered by one hundredth of the odds rounded up
+        const odds = standing ? (base - 0.01 * Math.ceil(base)).toFixed(3) : '99';
+        const betUrl = {
+          gameId: '55',
+          turnNum: String(page.c.nextIssue.curIssue),
+          totalNums: '1',
+          totalMoney: '20',
+          ftime: '1700000000',
+          paneCode: 'LM',
+          activeReturnCoinRatio: '1.00',
+          playNameArray: [{ playName1: '亚军', playName2: '单' }],
+          'betBean[0][money]': '20',
+          'betBean[0][playId]': p?.id,
+          'betBean[0][playIds]': p?.id,
+          'betBean[0][betType]': 'LM',
+          'betBean[0][odds]': odds,
+          'betBean[0][betNum]': '单',
+          'betBean[0][rebate]': '1',
+        };
+        await page.c.followSharedBet({ betUrl, uid: '10002', roomId: '1' });
+        expect(page.detail).toHaveLength(1);
+        await page.submit();
+        expect(page.posted).toHaveLength(1);
+        expect(page.posted[0]).toMatchObject({
+          betFollowFlag: true,
+          followUid: '10002',
+          roomId: '1',
+          activeReturnCoinRatio: '1.00',
+          totalMoney: '20.00',
+        });
+        expect((page.posted[0].betBean as Record<string, unknown>[])[0]).toMatchObject({ odds, rebate: '1' });
+        if (!standing) expect(page.ui.toast).toHaveBeenCalledWith('赔率已变化，请重新下注');
+        expect(await balance()).toBeCloseTo(standing ? before - 20 : before, 2);
+      } finally {
+        page.close();
+      }
+    },
+    30000,
+  );
 });

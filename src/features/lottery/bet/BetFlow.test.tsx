@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,10 +7,12 @@ import { HttpUtil } from '@/core/net/HttpUtil';
 import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { px } from '@/ui/kit/size';
 import { hexColor } from '@/ui/theme/color';
+import { Lottery, LotteryGroupGamesModel } from '../models/lotteryRecords';
 import { GamePlayOddsModel } from '../models/playOdds';
 import { readBetAmount } from '../panels/common/amountRules';
 import { WAVE_SWATCH } from '../panels/common/drawColors';
 import { ChatAry, ChatGetTokenModel } from '../ports/chatPort';
+import { envelope, fakeApi } from '../test/fakes';
 import { FOLLOW_PLACED, OTHER_LOTTERY, WRONG_NUMBER } from './BetFlowImpl';
 import { LotteryBallColors, lhcBallClass } from './ballColors';
 import { BET_UNCONFIRMED } from './betAnswer';
@@ -145,7 +147,7 @@ describe('bet confirmation and submission', () => {
     expect(vi.mocked(h.api.submitBetOrder).mock.calls[0]?.[0]?.tag).toBe(tag);
   });
 
-  it('an accepted bet refreshes the balance, tells the record pages and clears the selection', async () => {
+  it('an accepted bet refreshes the balance and tells the record pages; its dialog clears the picks as it goes', async () => {
     const h = track(page());
     h.c.amountInput.setText('10');
     await h.c.confirmBet();
@@ -153,9 +155,36 @@ describe('bet confirmation and submission', () => {
     expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
     expect(h.session.signalBetPlaced).toHaveBeenCalledTimes(1);
     expect(h.views.showSuccess).toHaveBeenCalledTimes(1);
-    expect(h.c.amountInput.text).toBe('');
     expect(h.c.previousSelectedGroups).toHaveLength(1);
+    // behind the dialog the picks and the amount stay until it goes
+    expect([h.c.selectedGroups.length, h.c.amountInput.text]).toEqual([1, '10']);
+    h.views.showSuccess.mock.calls[0][0].onDismiss();
+    expect([h.c.selectedGroups.length, h.c.amountInput.text]).toEqual([0, '']);
   });
+
+  it.each([
+    // [room minimum, selection left behind the dialog, second button]
+    [10, 1, '再来一单'],
+    [5, 0, '分享下注'],
+  ])(
+    'in a room that takes shares with a minimum of %d, a bet of 8 leaves %d picks behind "%s"',
+    async (min, left, label) => {
+      const h = track(page());
+      runInAction(() => {
+        h.c.chatRoom = ChatAry.create({ roomId: '1', isShareBet: true });
+        h.c.chatToken = ChatGetTokenModel.create({ chatShareBetMinAmount: min });
+      });
+      h.c.amountInput.setText('8');
+      await h.c.confirmBet();
+      await h.submit();
+      const shown = h.views.showSuccess.mock.calls[0][0];
+      expect(shown.secondLabel ?? '再来一单').toBe(label);
+      expect([h.c.selectedGroups.length, h.c.amountInput.text]).toEqual([left, '']);
+      // "确定" clears what is left
+      shown.onConfirm();
+      expect(h.c.selectedGroups).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['refused with a message', new ApiResponse({ code: 1, msg: '余额不足' }), '余额不足'],
@@ -204,7 +233,9 @@ describe('bet confirmation and submission', () => {
     expect(h.ui.toast).toHaveBeenCalledWith(BET_UNCONFIRMED);
     expect(h.views.showSuccess).toHaveBeenCalledTimes(placed ? 1 : 0);
     expect(session.signalBetPlaced).toHaveBeenCalledTimes(placed ? 1 : 0);
-    // a bet the balance shows placed leaves nothing to send again; an unknown one keeps the picks in sight
+    // a bet the balance shows placed leaves nothing to send again once its dialog goes; an unknown one
+    // keeps the picks in sight
+    if (placed) h.views.showSuccess.mock.calls[0][0].onDismiss();
     expect(h.c.selectedGroups).toHaveLength(placed ? 0 : 1);
     h.c.amountInput.setText('10');
     await h.c.confirmBet();
@@ -288,6 +319,93 @@ describe('the confirmation box', () => {
   );
 });
 
+describe('the quick bet on the custom special-number odds', () => {
+  const special = (n: string) => play({ id: `70${n}`, name: n, alias: '特码B', code: 'TM', odds: '47.5' });
+  const tm = tab('TM', '特码', [
+    group({ id: '701', name: '特码B', alias: '特码B', plays: ['01', '02', '03'].map(special) }),
+  ]);
+
+  it.each([
+    ['its number', '02', '【特码B-02】@48.0x'],
+    ['its code', 'TM', '【特码B-01】@48.0x'],
+  ])('custom odds naming the play by %s confirm that play at the custom odds', async (_n, code, line) => {
+    const api = recordingApi();
+    const h = track(betController({ flow: { api } }));
+    openLottery(h.c, { id: '70', name: 'lhc', title: '香港六合彩', gameType: 'lhc' }, tm, {
+      curIssue: '2024001',
+      curCloseTime: '2024-01-01 21:25:00',
+      customPlayOdds: { code, odds: '48' },
+    });
+    h.c.amountInput.setText('10');
+    await h.c.betCustomPlayOdds();
+    const view = render(h.detail[0].content);
+    expect(screen.getByTestId('bet-detail')).toHaveTextContent(line);
+    view.unmount();
+    await h.submit();
+    expect(api.submitBetOrder.mock.calls[0][0].betBean[0]).toMatchObject({ odds: '48', money: '10.00' });
+  });
+});
+
+describe('the amount fields of the confirmation', () => {
+  afterEach(() => cleanup());
+  async function opened(decimal: boolean) {
+    const h = track(
+      betController({
+        flow: { api: recordingApi(), session: fakeBetSession({ betAmountIsDecimal: decimal }) },
+      }),
+    );
+    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+    recordSelection(h.c, 'LM')([p1], [g1]);
+    h.c.amountInput.setText('3');
+    await h.c.confirmBet();
+    const view = render(h.detail[0].content);
+    return { h, view };
+  }
+
+  it.each([
+    // [decimal, typed key by key, the line then shows]
+    [false, '12.5', '12.5'],
+    [false, '12.345', '12.34'],
+    [false, '007a', '0'],
+    [false, '.5', '.5'],
+    [true, '1e3', '13'],
+    [true, '-5', '5'],
+  ])('decimals %s: a line typed key by key as %j shows %j', async (decimal, typed, shown) => {
+    const { h, view } = await opened(decimal);
+    const line = screen.getByTestId('bet-line-amount') as HTMLInputElement;
+    await userEvent.clear(line);
+    await userEvent.type(line, typed);
+    expect([line.value, h.c.lineAmountInputs[0].text]).toEqual([shown, shown]);
+    view.unmount();
+  });
+
+  it.each([
+    ['12.345', '3'],
+    ['0123', '3'],
+    ['12.34', '12.34'],
+  ])('a line pasted as %j shows %j: an edit it refuses leaves what it held', async (pasted, shown) => {
+    const { view } = await opened(false);
+    const line = screen.getByTestId('bet-line-amount') as HTMLInputElement;
+    await userEvent.click(line);
+    line.setSelectionRange(0, line.value.length);
+    await userEvent.paste(pasted);
+    expect(line.value).toBe(shown);
+    view.unmount();
+  });
+
+  it.each([
+    [false, 'abc', 'abc'],
+    [true, 'abc', ''],
+    [true, '05', '0'],
+  ])('decimals %s: the batch field typed %j shows %j', async (decimal, typed, shown) => {
+    const { view } = await opened(decimal);
+    const batch = screen.getByTestId('bet-batch-amount') as HTMLInputElement;
+    await userEvent.type(batch, typed);
+    expect(batch.value).toBe(shown);
+    view.unmount();
+  });
+});
+
 describe('plays that count their own bets', () => {
   it('3D 组三复式 2,7,9: the confirmation counts the 6 bets the order sends, not its 18 arrangements', async () => {
     const h = track(betController({ flow: { api: recordingApi() } }));
@@ -325,6 +443,33 @@ describe('following a shared bet', () => {
     },
   });
 
+  it.each([
+    ['the lottery shown', '55', 0],
+    ['another lottery', '50', 1],
+  ])('the chat tab follows a bet shared on %s on the bet area, after its odds', async (_n, id, loads) => {
+    const odds = GamePlayOddsModel.create({ playOdds: [lm] });
+    const groups = LotteryGroupGamesModel.create({
+      id: '1',
+      name: 'A',
+      lotteries: [Lottery.create({ id: '50', title: '北京赛车', gameType: 'pk10' })],
+    });
+    const api = fakeApi({
+      lotteryGroupGames: vi.fn(async () => envelope(null, { list: [groups] }) as never),
+      playOdds: vi.fn(async () => envelope(odds)),
+    });
+    const h = track(betController({ flow: { api: recordingApi() }, deps: { api } }));
+    openLottery(h.c, { id: '55', name: 'xyft55', title: '幸运飞艇', gameType: 'xyft' }, lm);
+    runInAction(() => {
+      h.c.routeLotteryId = '55';
+      h.c.betMode = 3;
+    });
+    h.c.followChatBet(message(id), true);
+    expect(h.c.betMode).toBe(0);
+    await vi.waitFor(() => expect(h.views.showBetDetail).toHaveBeenCalledTimes(1));
+    expect(api.lotteryGroupGames).toHaveBeenCalledTimes(loads);
+    expect(h.detail[0].title).toMatch(id === '55' ? /幸运飞艇 下注明细$/ : /北京赛车 下注明细$/);
+  });
+
   it('only on the lottery it was shared from', async () => {
     const h = track(page());
     await h.c.followSharedBet(message('50'));
@@ -345,9 +490,41 @@ describe('following a shared bet', () => {
     await h.submit();
     const order = h.api.submitBetOrder.mock.calls[0][0];
     expect(order.betFollowFlag).toBe(true);
-    expect(order.betBean[0].odds).toBe('1.985');
     expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
     expect(h.ui.toast).toHaveBeenCalledWith('ok');
+  });
+
+  it.each([
+    ['a play the shown odds hold', '5501'],
+    ['a play the shown odds lack', '9999'],
+  ])('sends the shared lines as they were shared, on %s: odds, rebate and ratio', async (_n, playId) => {
+    const h = track(page());
+    // the follower's own rebate is not the sharer's
+    h.c.adjustRebate(3, { absolute: true });
+    const m = message('55');
+    await h.c.followSharedBet({
+      ...m,
+      betUrl: {
+        ...m.betUrl,
+        activeReturnCoinRatio: '0.50',
+        'betBean[0][playId]': playId,
+        'betBean[0][rebate]': '0.5',
+      },
+    });
+    const view = render(h.detail[0].content);
+    expect(screen.getByTestId('follow-detail')).toHaveTextContent('【冠军-大】@50.0x');
+    view.unmount();
+    await h.submit();
+    const order = h.api.submitBetOrder.mock.calls[0][0];
+    expect(order.activeReturnCoinRatio).toBe('0.50');
+    expect(order.betBean[0]).toMatchObject({ playId, odds: '50', rebate: '0.5' });
+  });
+
+  it('a shared order without a return-coin ratio goes with "0"', async () => {
+    const h = track(page());
+    await h.c.followSharedBet(message('55'));
+    await h.submit();
+    expect(h.api.submitBetOrder.mock.calls[0][0].activeReturnCoinRatio).toBe('0');
   });
 
   it.each([

@@ -33,6 +33,7 @@ import {
   buildInstantBody,
   buildLines,
   buildOwnOrder,
+  isCustomOddsPlay,
   isInstantLottery,
   type OrderInput,
 } from './orderBuilder';
@@ -105,8 +106,8 @@ function refreshLineOdds(c: BetFlowHost): void {
     if (!g || !line) return g;
     const found = plays.find((p) => p.id === line.id);
     if (!found) return g;
-    const useCustom = custom && custom.code === line.code && subTab !== null && subTab === line.alias;
-    return { ...g, plays: [{ ...line, odds: useCustom ? custom.odds : found.odds }] };
+    const useCustom = isCustomOddsPlay(line, custom) && subTab !== null && subTab === line.alias;
+    return { ...g, plays: [{ ...line, odds: useCustom ? (custom?.odds ?? found.odds) : found.odds }] };
   });
   runInAction(() => c.selectedGroups.splice(0, c.selectedGroups.length, ...lines));
 }
@@ -319,14 +320,15 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
           secondLabel: '分享下注',
           secondColor,
         });
+        c.clearSelection();
       } else {
+        // the lines stay for "再来一单"; "确定" clears them
         views.showSuccess({ onConfirm, onSecond: onRepeat, secondColor });
       }
-    } else {
-      views.showSuccess({ onConfirm, onSecond: onRepeat, secondColor, onDismiss: () => cleanUp(c) });
+      c.amountInput.setText('');
+      return;
     }
-    // the accepted order leaves nothing selected, whichever dialog follows
-    cleanUp(c);
+    views.showSuccess({ onConfirm, onSecond: onRepeat, secondColor, onDismiss: () => cleanUp(c) });
   }
 
   async function follow(c: BetFlowHost, message: ChatMessageRecord | null): Promise<void> {
@@ -342,8 +344,9 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
       if (textParam(params, 'gameId') !== c.currentLottery.id) return ui.toast(OTHER_LOTTERY);
       c.onPlayGroupTap(index, tabs[index]);
       set(c, { lmaResult: sharedLmaResult(params) ?? [] });
-      const shared = buildSharedBetBeans(params, c.shownOdds, c.rebateRatio);
-      const order = buildFollowBetOrder(params, shared, message, c.rebateRatio, now());
+      const order = buildFollowBetOrder(params, buildSharedBetBeans(params), message, now());
+      // the lines are built once more: the second run fills the fields with the same stakes
+      const shared = buildSharedBetBeans(params);
       set(c, {
         lineAmountInputs: shared.amounts.map((a) => new TextFieldModel(a)),
         lmaResult: shared.lmaResult ?? c.lmaResult,
@@ -368,7 +371,6 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
     } catch (e) {
       if (!(e instanceof FollowRefused)) throw e;
       LogUtil.w(`shared bet not followed: ${e.message}`);
-      if (e.toast !== '') ui.toast(e.toast);
     }
   }
 

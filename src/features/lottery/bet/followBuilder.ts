@@ -1,19 +1,8 @@
 import { isJsonObject, toIntOrNull } from '@/core/model';
-import type { GamePlayOddsModel, Play } from '../models/playOdds';
 import { type BetBeanParams, type BetOrder, BetOrderModel, type BetPlayNames } from './models/betOrder';
 
-/** A shared value of a kind the follow cannot read, or a line the current odds do not offer. */
-export class FollowRefused extends Error {
-  constructor(
-    message: string,
-    /** Shown to the member; empty: stop silently. */
-    readonly toast = '',
-  ) {
-    super(message);
-  }
-}
-
-const NOT_OFFERED = '该玩法当前不可跟投';
+/** A shared value of a kind the follow cannot read: the follow stops without a message. */
+export class FollowRefused extends Error {}
 
 /** A text parameter; undefined when absent; anything but a text is refused. */
 export function textParam(params: Readonly<Record<string, unknown>>, key: string): string | undefined {
@@ -45,19 +34,6 @@ function playNameEntries(params: Readonly<Record<string, unknown>>): Record<stri
   return raw as Record<string, unknown>[];
 }
 
-function playById(
-  odds: GamePlayOddsModel,
-  paneCode: string | undefined,
-  id: string | undefined,
-): Play | null {
-  if (id === undefined) return null;
-  for (const tab of odds.playOdds ?? []) {
-    if (tab.code !== paneCode) continue;
-    for (const g of tab.playGroups ?? []) for (const p of g.plays ?? []) if (p.id === id) return p;
-  }
-  return null;
-}
-
 export interface SharedLines {
   readonly lines: BetBeanParams[];
   /** The stake text of each line, for its amount field. */
@@ -66,37 +42,28 @@ export interface SharedLines {
 }
 
 /**
- * The lines of a shared bet, rebuilt on the follower's side: each line's odds come from the odds shown now
- * for the same play id, and the rebate is the follower's own; a line the odds do not offer is refused.
+ * The lines of a shared bet as they were shared: play ids, odds, rebate and bet information; the backend
+ * answers for odds that have moved since.
  */
-export function buildSharedBetBeans(
-  params: Readonly<Record<string, unknown>>,
-  odds: GamePlayOddsModel,
-  rebateRatio: number,
-): SharedLines {
+export function buildSharedBetBeans(params: Readonly<Record<string, unknown>>): SharedLines {
   const entries = playNameEntries(params);
-  const paneCode = textParam(params, 'paneCode');
-  const rebate = rebateRatio.toFixed(2);
   const amounts: string[] = [];
   const lines = entries.map((entry, i) => {
     const at = (k: string) => textParam(params, `betBean[${i}][${k}]`) ?? null;
     amounts.push(at('money') ?? '');
-    const playId = at('playId');
-    const play = playById(odds, paneCode, playId ?? undefined);
-    if (!play) throw new FollowRefused(`play ${playId} is not offered`, NOT_OFFERED);
     const n1 = entry.playName1;
     const n2 = entry.playName2;
     const s = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
     return {
-      playId,
+      playId: at('playId'),
       money: at('money'),
       betInfo: at('betInfo'),
       playIds: at('playIds'),
       betType: at('betType'),
-      odds: play.odds ?? '',
+      odds: at('odds'),
       betNum: at('betNum'),
       name: `${s(n1)}${typeof n1 === 'string' && n1 !== '' ? '-' : ''}${s(n2)}`,
-      rebate,
+      rebate: at('rebate'),
       lmaResult: null,
     } satisfies BetBeanParams;
   });
@@ -108,12 +75,11 @@ const namesOf = (entry: Record<string, unknown>): BetPlayNames => {
   return { playName1: t(entry.playName1), playName2: t(entry.playName2), exFlag: t(entry.exFlag) };
 };
 
-/** The followed order: the shared issue and counts, the follower's rebate, marked as followed. */
+/** The followed order: the shared issue, counts and return-coin ratio, marked as followed. */
 export function buildFollowBetOrder(
   params: Readonly<Record<string, unknown>>,
   shared: SharedLines,
   message: { roomId?: unknown; uid?: unknown } | null,
-  rebateRatio: number,
   now: Date,
 ): BetOrder {
   return BetOrderModel.create({
@@ -123,7 +89,7 @@ export function buildFollowBetOrder(
     totalNum: textParam(params, 'totalNums') ?? null,
     endTime: textParam(params, 'ftime') ?? null,
     totalMoney: textParam(params, 'totalMoney') ?? null,
-    activeReturnCoinRatio: rebateRatio.toFixed(2),
+    activeReturnCoinRatio: textParam(params, 'activeReturnCoinRatio'),
     ftime: now.getMilliseconds(),
     paneCode: textParam(params, 'paneCode') ?? null,
     playNameArray: playNameEntries(params).map(namesOf),

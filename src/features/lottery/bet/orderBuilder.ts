@@ -52,6 +52,19 @@ export interface OrderInput {
 }
 
 /** An instant-draw lottery: its name contains "mmc". */
+/**
+ * Whether an issue's custom special-number odds are those of a play: named by the play's code, or by its
+ * number, as the bar and the panel's marked cell show them ("特码 07").
+ */
+export function isCustomOddsPlay(
+  play: { code?: string | null; name?: string | null },
+  custom: { code?: string | null } | null | undefined,
+): boolean {
+  const code = custom?.code;
+  if (code === null || code === undefined || code === '') return false;
+  return play.code === code || play.name === code;
+}
+
 export const isInstantLottery = (l: Lottery): boolean => (l.name ?? '').includes('mmc');
 
 /**

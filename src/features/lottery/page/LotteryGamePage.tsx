@@ -43,7 +43,7 @@ import './page.css';
 export function followPublishedLottery(c: LotteryGameController, ballStyle: BallStyleController): void {
   const active = ballStyle.currentLotteryId;
   if (active === (c.currentLottery.id ?? '')) return;
-  LogUtil.warning(`onPageReturn ==>> ${active}`);
+  LogUtil.warning(`didPopNext ===> ${active}`);
   runInAction(() => {
     c.routeLotteryId = active;
     c.currentLottery = { ...c.currentLottery, title: '' };
@@ -182,6 +182,7 @@ export const ChatTab = observer(function ChatTab({ c }: { c: LotteryGameControll
           play={c.currentPlayOdd}
           activeReturnCoinRatio={c.rebateRatio}
           gameController={c}
+          onFollowBet={(message) => c.followChatBet(message, true)}
         />
       </Suspense>
     </div>

@@ -4,7 +4,7 @@ import type { LotteryGameController } from '../LotteryGameController';
 import type { Lottery } from '../models/lotteryRecords';
 import type { GameNextIssueModel } from '../models/nextIssue';
 import type { PlayOdd } from '../models/playOdds';
-import type { ChatAry, ChatGetTokenModel } from './chatPort';
+import type { ChatAry, ChatGetTokenModel, ChatMessageRecord } from './chatPort';
 
 /** What the chat tab hands the room it shows (the room's own props take the same, and more). */
 export interface LotteryChatRoomProps {
@@ -21,6 +21,8 @@ export interface LotteryChatRoomProps {
   play?: PlayOdd | null;
   activeReturnCoinRatio?: number | null;
   gameController?: LotteryGameController | null;
+  /** Follows the bet shared in a message of the room on the page's bet area (the page's own handler). */
+  onFollowBet?: ((message: ChatMessageRecord) => void) | null;
 }
 
 /**

@@ -7,11 +7,14 @@ import { colorVar, cssVar, decorationStyle, templateDecoration, themeVars } from
 function MessageDialog({
   text,
   bar,
+  inset = 20,
   onClose,
 }: {
   text: string;
   /** The bar's fill; the template's decoration unless given. */
   bar?: CSSProperties;
+  /** The space left and right of the text and the bar (10 above and below). */
+  inset?: number;
   onClose: () => void;
 }) {
   return (
@@ -21,7 +24,7 @@ function MessageDialog({
         width: `calc(100vw - ${px(36)})`,
         maxWidth: px(504),
         boxSizing: 'border-box',
-        padding: `${px(10)} ${px(20)}`,
+        padding: `${px(10)} ${px(inset)}`,
         background: colorVar('sheetBackground', '#ffffff'),
         borderRadius: px(4),
         // 100 high; a longer text grows it rather than running out of it
@@ -54,9 +57,12 @@ function MessageDialog({
 }
 
 /** Shows the message box over the current page; resolves when it is closed. */
-export function showMessageDialog(text: string, bar?: CSSProperties): Promise<void> {
-  return showDialog<void>((close) => <MessageDialog text={text} bar={bar} onClose={() => close()} />, {
-    bodyStyle: { background: 'transparent', padding: 0 },
-    maskStyle: { background: 'rgba(0, 0, 0, 0.46)' },
-  }).then(() => undefined);
+export function showMessageDialog(text: string, bar?: CSSProperties, inset?: number): Promise<void> {
+  return showDialog<void>(
+    (close) => <MessageDialog text={text} bar={bar} inset={inset} onClose={() => close()} />,
+    {
+      bodyStyle: { background: 'transparent', padding: 0 },
+      maskStyle: { background: 'rgba(0, 0, 0, 0.46)' },
+    },
+  ).then(() => undefined);
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { isTemplate9Style2 } from '@/ui/theme/templateConfig';
 import type { TextFieldModel } from '../../pageState';
+import { betBarText } from './amountRules';
 import { type BetSiteSettings, betSiteSettings } from './betSettings';
 import './common.css';
 
@@ -57,7 +57,7 @@ export const BetBottomBar = observer(function BetBottomBar(p: BetBottomBarProps)
           data-borderless={isTemplate9Style2()}
           inputMode={decimal ? 'decimal' : 'numeric'}
           value={p.amountField.text}
-          onChange={(e) => p.amountField.setText(editAmount(e.target.value))}
+          onChange={(e) => p.amountField.setText(betBarText(e.target.value, decimal))}
         />
       </div>
       <div className="bet-bottom-bar__buttons">

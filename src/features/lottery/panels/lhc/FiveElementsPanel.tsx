@@ -53,8 +53,8 @@ export const FiveElementsPanel = observer(function FiveElementsPanel(props: Play
               setPicksFlag(next.length > 0);
               apply(next);
             }}
-            className={compact ? 'lhc-cell lhc-cell--compact' : 'lhc-row'}
-            style={compact ? compactStyle(on, { aspectRatio: 'auto', padding: 8 }) : undefined}
+            className={compact ? 'lhc-cell lhc-cell--compact lhc-cell--on-selection' : 'lhc-row'}
+            style={compact ? compactStyle(false, { aspectRatio: 'auto', padding: 8 }) : undefined}
           >
             <span className="lhc-row__left" style={{ flexDirection: 'column' }}>
               <span className="lhc-label">{compact && p.alias ? p.alias : p.name}</span>
@@ -63,7 +63,7 @@ export const FiveElementsPanel = observer(function FiveElementsPanel(props: Play
             {compact ? (
               <NumberLine numbers={nums.map(twoDigits)} odds={odds} picked={on} />
             ) : (
-              <span className="lhc-row__right">
+              <span className="lhc-row__right lhc-row__right--five">
                 {nums.map((n) => (
                   <Ball key={n} number={n} odds={odds} />
                 ))}

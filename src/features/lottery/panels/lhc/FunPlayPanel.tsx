@@ -47,16 +47,19 @@ const FunPlayGroupPanel = observer(function FunPlayGroupPanel(p: GroupProps) {
     playOdd?.playGroups ?? [],
     (fresh) => funPlayReport(playOdd, fresh),
   );
-  usePanelSignals({
-    onRandomPick: () => {
-      const next = funPlayRandomPick(groups, randomIndexes);
-      LogUtil.warning(`random___${next.length}`);
-      setPicked(next);
-      r.send(funPlayReport(playOdd, next));
+  usePanelSignals(
+    {
+      onRandomPick: () => {
+        const next = funPlayRandomPick(groups, randomIndexes);
+        LogUtil.warning(`random___${next.length}`);
+        setPicked(next);
+        r.send(funPlayReport(playOdd, next));
+      },
+      onClear: () => setPicked([]),
     },
-    // a burst of clearings empties the picks once, as every single one would
-    onClear: () => setPicked([]),
-  });
+    // the clearing empties the options at once, on the turn that cleared
+    { direct: ['onClear'] },
+  );
   const isPicked = (id: string | null | undefined) => picked.some((x) => x.id === id);
   const compact = isCompact();
   const nameCss = compact ? undefined : playNameCss();

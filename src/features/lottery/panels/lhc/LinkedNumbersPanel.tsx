@@ -54,7 +54,7 @@ const LinkedNumbersGroupPanel = observer(function LinkedNumbersGroupPanel(p: Gro
   };
   usePanelSignals({
     onRandomPick: () => {
-      if (table.length > 0) apply(lmaRandomPick(table, group.alias, randomIndexes));
+      if (table.length > 0) apply(lmaRandomPick(table, randomIndexes));
     },
     onClear: () => setPicked([]),
   });

@@ -3,10 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
 import { themeColors } from '@/ui/theme/themeColors';
 import { resetThemeEnvForTest, setThemeEnv } from '@/ui/theme/themeEnv';
 import { GameNextIssueModel } from '../../models/nextIssue';
 import { type SpecialNumberPanelState, ViewKey } from '../../pageState';
+import { labelOn } from '../common/labelColour';
 import { mountPanel } from '../common/test/harness';
 import { FunPlayPanel } from './FunPlayPanel';
 import { LinkedNumbersPanel } from './LinkedNumbersPanel';
@@ -337,5 +339,124 @@ describe('正特, 两面, 头尾 and 趣味 panels', () => {
     fireEvent.click(screen.getByRole('tab', { name: '猜中位' }));
     expect(panel.calls).toHaveLength(before);
     expect(panel.cells().map((c) => c.dataset.value)).toEqual(['3']);
+  });
+});
+
+/** The colour a style attribute holds once the browser has read it. */
+const cssColour = (c: string | undefined) => {
+  const el = document.createElement('span');
+  el.style.color = c ?? '';
+  return el.style.color;
+};
+const GREEN_ACTIVE = hexColor('#00B842');
+const ORANGE = hexColor('#F59A23');
+
+describe('highlighted texts on their fills', () => {
+  it('自选不中, compact: a picked number in the highlight where it reads on its fill (on green, not white)', () => {
+    const zx = block('ZXBZ', '自选不中', [group('zx', '自选不中', [play('n5', '5', '2.2')])]);
+    panel = mountPanel((onChange) => (
+      <SelfPickNotWinPanel playOdd={zx} odds={oddsWith([zx])} onChange={onChange} />
+    ));
+    panel.setCompact(true);
+    panel.tap('5');
+    const cell = panel.cells().find((c) => c.dataset.value === '5') as HTMLElement;
+    expect(cell.style.color).toBe(cssColour(labelOn(GREEN_ACTIVE)));
+    expect(cell.style.color).not.toBe(cssColour('#fff'));
+    expect(contrastRatio(hexColor(labelOn(GREEN_ACTIVE) ?? ''), GREEN_ACTIVE)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('特码, compact: the custom odds box and a picked box write label and odds in the highlight that reads there', () => {
+    onSite('f001');
+    panel = mountPanel((onChange) => (
+      <SpecialNumberPanel playOdd={tmBlock()} odds={oddsWith([tmBlock()])} onChange={onChange} />
+    ));
+    act(() =>
+      panel?.ballStyle.setCurrentIssue(
+        GameNextIssueModel.create({ customPlayOdds: { code: '07', odds: '48' } }),
+      ),
+    );
+    panel.setCompact(true);
+    panel.tap('05');
+    const texts = (value: string) => {
+      const cell = panel?.cells().find((c) => c.dataset.value === value) as HTMLElement;
+      return ['.lhc-label', '.lhc-odds'].map((sel) => (cell.querySelector(sel) as HTMLElement).style.color);
+    };
+    expect(texts('07')).toEqual([cssColour(labelOn(ORANGE)), cssColour(labelOn(ORANGE))]);
+    // white would not read on the orange
+    expect(contrastRatio(WHITE, ORANGE)).toBeLessThan(3);
+    expect(texts('05')).toEqual([cssColour(labelOn(GREEN_ACTIVE)), cssColour(labelOn(GREEN_ACTIVE))]);
+    // an unpicked plain box keeps its own colours
+    expect(texts('03')).toEqual(['', '']);
+  });
+
+  it('特码, standard: the custom odds cell gives its odds the highlight that reads on its orange', () => {
+    onSite('f001');
+    panel = mountPanel((onChange) => (
+      <SpecialNumberPanel playOdd={tmBlock()} odds={oddsWith([tmBlock()])} onChange={onChange} />
+    ));
+    act(() =>
+      panel?.ballStyle.setCurrentIssue(
+        GameNextIssueModel.create({ customPlayOdds: { code: '07', odds: '48' } }),
+      ),
+    );
+    const cell = panel.cells().find((c) => c.dataset.value === '07') as HTMLElement;
+    expect(cell.classList.contains('lhc-cell--custom')).toBe(true);
+    expect(cssColour(cell.style.getPropertyValue('--lhc-custom-ink'))).toBe(cssColour(labelOn(ORANGE)));
+  });
+
+  it('两面 of the zkysc game: each name in a small square box, filled with the skin colour in the group "两面"', () => {
+    const lm = block('LM', '两面', [
+      group('g1', '两面', [play('d', '大', '1.98')]),
+      group('g2', '第一球', [play('o', '单', '1.98')]),
+    ]);
+    panel = mountPanel((onChange) => (
+      <TwoSidedPanel
+        playOdd={lm}
+        odds={oddsWith([lm], { gameType: 'zkysc', title: '极速' })}
+        onChange={onChange}
+      />
+    ));
+    const [filled, open] = screen.getAllByTestId('zkysc-name');
+    const primary = themeColors()?.primary ?? null;
+    expect([filled?.textContent, open?.textContent]).toEqual(['大', '单']);
+    expect(filled?.style.background).toBe(cssColour(primary?.toCss()));
+    expect(filled?.style.color).toBe(cssColour(labelOn(primary)));
+    // on the white cell the name takes the highlight where it reads there; a pick gives it the picked one
+    expect(open?.style.background).toBe('');
+    expect(cssColour(open?.style.getPropertyValue('--zkysc-ink'))).toBe(cssColour(labelOn(WHITE)));
+    expect(open?.classList.contains('lhc-label--lit')).toBe(true);
+    // other games keep the plain name
+    panel.close();
+    panel = mountPanel((onChange) => (
+      <TwoSidedPanel playOdd={lm} odds={oddsWith([lm])} onChange={onChange} />
+    ));
+    expect(screen.queryAllByTestId('zkysc-name')).toEqual([]);
+  });
+});
+
+describe('clearings that 正特 and 趣味 obey at once', () => {
+  it.each([
+    [
+      '正特',
+      () => <PositiveSpecialPanel playOdd={ztBlock()} odds={oddsWith([ztBlock()])} onChange={() => {}} />,
+      '03',
+    ],
+    [
+      '趣味',
+      () => (
+        <FunPlayPanel
+          playOdd={block('QW', '趣味', [group('o1', '单', [play('q1', '单', '1.9')])])}
+          onChange={() => {}}
+        />
+      ),
+      '单',
+    ],
+  ] as const)('%s drops its picks on the turn of the clearing, reporting nothing', (_, build, value) => {
+    panel = mountPanel(build);
+    panel.tap(value);
+    const before = panel.calls.length;
+    panel.clearAtOnce();
+    expect(panel.picked()).toEqual([]);
+    expect(panel.calls).toHaveLength(before);
   });
 });

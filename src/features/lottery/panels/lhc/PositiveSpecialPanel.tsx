@@ -49,14 +49,18 @@ const PositiveSpecialGroupPanel = observer(function PositiveSpecialGroupPanel(p:
   const { picked, setPicked, pickedRef, r } = usePickedPlays(p.onChange, group, [group, partner], (fresh) =>
     positiveSpecialReport(group, fresh, zodiacNaming),
   );
-  usePanelSignals({
-    onRandomPick: () => {
-      const next = randomPlays([group], randomIndexes);
-      setPicked(next);
-      r.send(positiveSpecialReport(group, next, zodiacNaming));
+  usePanelSignals(
+    {
+      onRandomPick: () => {
+        const next = randomPlays([group], randomIndexes);
+        setPicked(next);
+        r.send(positiveSpecialReport(group, next, zodiacNaming));
+      },
+      onClear: () => setPicked([]),
     },
-    onClear: () => setPicked([]),
-  });
+    // the clearing empties the page at once, on the turn that cleared
+    { direct: ['onClear'] },
+  );
   const tap = (play: Play) => {
     const next = positiveSpecialToggle(pickedRef.current, play);
     setPicked(next);

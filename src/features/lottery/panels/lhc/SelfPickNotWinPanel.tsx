@@ -9,6 +9,7 @@ import {
   ballStyle,
   Grid,
   isCompact,
+  labelOn,
   PickCell,
   refuse,
   setPicksFlag,
@@ -61,6 +62,7 @@ export const SelfPickNotWinPanel = observer(function SelfPickNotWinPanel(props: 
   const cell = (c: ArrObj, compact: boolean, ratio = 0.9) => {
     const group = compact ? (ballStyle()?.groupOf(c.value) ?? null) : null;
     const on = isPicked(c);
+    const fill = on ? (group?.active ?? ballStyle()?.currentStyle?.color ?? null) : (group?.bg ?? null);
     return (
       <PickCell
         key={c.id}
@@ -73,9 +75,10 @@ export const SelfPickNotWinPanel = observer(function SelfPickNotWinPanel(props: 
           compact
             ? {
                 aspectRatio: '1.4',
-                background: (on ? (group?.active ?? ballStyle()?.currentStyle?.color) : group?.bg)?.toCss(),
+                background: fill?.toCss(),
                 borderColor: group?.border?.toCss(),
-                color: on ? '#fff' : group?.isText ? group.active?.toCss() : undefined,
+                // a pick's number in the highlight, where it reads on the pick's fill
+                color: on ? labelOn(fill) : group?.isText ? group.active?.toCss() : undefined,
               }
             : { aspectRatio: String(ratio) }
         }

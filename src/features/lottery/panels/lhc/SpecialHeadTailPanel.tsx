@@ -113,7 +113,9 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
                   style={{ aspectRatio: String(spec.ratio) }}
                 >
                   {isWholeNumber(p.code) ? (
-                    <SkinBall text={nameCss}>{p.name}</SkinBall>
+                    <SkinBall text={nameCss} head>
+                      {p.name}
+                    </SkinBall>
                   ) : (
                     <span className="lhc-label lhc-label--lit" style={nameCss}>
                       {p.name}
@@ -142,7 +144,7 @@ export const SpecialHeadTailPanel = observer(function SpecialHeadTailPanel(props
               </span>
               <span className="lhc-row__right lhc-row__right--tails">
                 {headTailNumbers(p, odds, lottery).map((n) => (
-                  <Ball key={n} number={n} odds={odds} large picture />
+                  <Ball key={n} number={n} odds={odds} large />
                 ))}
               </span>
             </PickCell>

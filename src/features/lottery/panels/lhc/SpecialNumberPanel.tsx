@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
 import { currentSiteCode } from '@/core/session/SiteTable';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
+import { hexColor } from '@/ui/theme/color';
 import { LotteryBallColors } from '../../bet/ballColors';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { Play } from '../../models/playOdds';
@@ -22,7 +23,6 @@ import {
   PickCell,
   PlayGroupChipTabs,
   setPicksFlag,
-  styleColour,
   TabRow,
   Title,
   useLatestState,
@@ -48,6 +48,8 @@ import {
 } from './rules/specialNumber';
 
 const SINGLE_TAB_SITE = 'f138b';
+/** The fill of the number that carries the issue's custom odds. */
+const CUSTOM_FILL = hexColor('#F59A23');
 
 const zodiacPicture = (name: string, chosen: boolean): string | null => {
   const id = ZODIAC_PICTURE_IDS[name];
@@ -183,8 +185,13 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
       const n = intOr0(p.name);
       const g = /^\s*\d+\s*$/.test(p.name ?? '') ? (ballStyle()?.groupOf(String(n)) ?? null) : null;
       const on = pickedById(p);
-      const fill = on ? (g?.active?.toCss() ?? styleColour()) : isCustom(p) ? '#F59A23' : g?.bg?.toCss();
-      const hot = on || isCustom(p);
+      const fill = on
+        ? (g?.active ?? ballStyle()?.currentStyle?.color ?? null)
+        : isCustom(p)
+          ? CUSTOM_FILL
+          : (g?.bg ?? null);
+      // the highlight on a picked or custom box, where it reads on the box's fill
+      const lit = on || isCustom(p) ? labelOn(fill) : undefined;
       return (
         <PickCell
           key={cellKey(p.id, i)}
@@ -193,16 +200,15 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
           picked={on}
           onTap={() => numberTap(p)}
           className={`lhc-cell lhc-cell--compact${isCustom(p) ? ' lhc-cell--custom' : ''}`}
-          style={{ aspectRatio: '1.4', borderColor: g?.border?.toCss(), background: fill ?? undefined }}
+          style={{ aspectRatio: '1.4', borderColor: g?.border?.toCss(), background: fill?.toCss() }}
         >
           {isCustom(p) && <CustomOddsMarker />}
-          <span
-            className="lhc-label"
-            style={{ color: hot ? '#fff' : g?.isText ? g.active?.toCss() : undefined }}
-          >
+          <span className="lhc-label" style={{ color: lit ?? (g?.isText ? g.active?.toCss() : undefined) }}>
             {tmLabel(p, odds, game)}
           </span>
-          <span className="lhc-odds">{oddsText(p)}</span>
+          <span className="lhc-odds" style={lit ? { color: lit } : undefined}>
+            {oddsText(p)}
+          </span>
         </PickCell>
       );
     };
@@ -284,7 +290,11 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
       pickKey={p.name ?? ''}
       onTap={() => numberTap(p)}
       className={`lhc-cell${isCustom(p) ? ' lhc-cell--custom' : ''}`}
-      style={{ aspectRatio: String(ratio) }}
+      style={
+        isCustom(p)
+          ? ({ aspectRatio: String(ratio), '--lhc-custom-ink': labelOn(CUSTOM_FILL) } as CSSProperties)
+          : { aspectRatio: String(ratio) }
+      }
     >
       {isCustom(p) && <CustomOddsMarker />}
       <Ball number={p.name ?? ''} label={tmLabel(p, odds, game)} odds={odds} />

@@ -1,13 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { trimZeroFraction } from '@/ui/kit/text/StringUtil';
+import { WHITE } from '@/ui/theme/color';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import type { Play } from '../../models/playOdds';
 import { usePanelSignals } from '../common/panelSignals';
 import { usePickedKeys } from '../common/pickedKeys';
 import { playNameCss, playOddsCss } from '../common/playTexts';
-import { cellKey, compactStyle, Grid, isCompact, PickCell, setPicksFlag, usePickedPlays } from './parts';
+import {
+  cellKey,
+  compactStyle,
+  Grid,
+  isCompact,
+  labelOn,
+  PickCell,
+  setPicksFlag,
+  usePickedPlays,
+} from './parts';
 import { randomIndexes, togglePlayById } from './rules/common';
 import {
   twoSidedGameOf,
@@ -16,6 +28,28 @@ import {
   twoSidedRandomReport,
   twoSidedReport,
 } from './rules/twoSided';
+
+/**
+ * The zkysc name in its small square box, filled with the skin's colour in a "两面" group; the name in
+ * the highlight, where it reads on what lies under it, unless the skin is classic.
+ */
+function ZkyscName(p: { name: string; filled: boolean; css: CSSProperties }) {
+  const fill = p.filled ? (themeColors()?.primary ?? null) : null;
+  const classic = isClassicSkin();
+  // on its fill the name keeps one colour; on the cell a pick gives it the picked cell's highlight
+  const style: CSSProperties = fill
+    ? { ...p.css, background: fill.toCss(), color: classic ? undefined : labelOn(fill) }
+    : ({ ...p.css, '--zkysc-ink': classic ? undefined : labelOn(WHITE) } as CSSProperties);
+  return (
+    <span
+      className={`lhc-label lhc-square${fill ? '' : ' lhc-label--lit lhc-square--open'}`}
+      data-testid="zkysc-name"
+      style={style}
+    >
+      {p.name}
+    </span>
+  );
+}
 
 /** The two-sided plays (LM, CLM, CZH, CSZ): a section of odds cells per group, one bet per pick. */
 export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelProps) {
@@ -92,9 +126,13 @@ export const TwoSidedPanel = observer(function TwoSidedPanel(props: PlayPanelPro
                           : { aspectRatio: String(spec.ratio), flexDirection: stacked ? 'column' : 'row' }
                       }
                     >
-                      <span className="lhc-label lhc-label--lit" style={standard ? nameCss : undefined}>
-                        {spec.inline ? (p.name ?? '') : twoSidedLabel(p)}
-                      </span>
+                      {standard && game.zkysc ? (
+                        <ZkyscName name={twoSidedLabel(p)} filled={g.alias === '两面'} css={nameCss} />
+                      ) : (
+                        <span className="lhc-label lhc-label--lit" style={standard ? nameCss : undefined}>
+                          {spec.inline ? (p.name ?? '') : twoSidedLabel(p)}
+                        </span>
+                      )}
                       <span className="lhc-odds" style={standard ? oddsCss : undefined}>
                         {compact ? trimZeroFraction(p.odds ?? '') : trimZeroFraction(p.odds ?? '0')}
                       </span>

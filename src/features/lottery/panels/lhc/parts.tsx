@@ -1,12 +1,14 @@
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { themeColors } from '@/ui/theme/themeColors';
-import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
+import { lhcBallClass } from '../../bet/ballColors';
 import { type GamePlayOddsModel, PlayModel } from '../../models/playOdds';
 import { MARK_SIX_CSS } from '../common/drawColors';
 import { labelOn } from '../common/labelColour';
+import { MARK_SIX_PICTURE, markSixBallFace } from '../common/markSixBall';
 import { PickCell as BaseCell } from '../common/PickCell';
 import './lhc.css';
+
+const isNumberText = (t: string): boolean => /^\s*\d+\s*$/.test(t);
 
 // The Mark Six look (balls, titles, cells); the parts every panel shares live in common/ and are passed on.
 
@@ -18,7 +20,6 @@ export {
   isCompact,
   refuse,
   setPicksFlag,
-  styleColour,
   useLatestState,
   useOddsRefresh,
   usePickedPlays,
@@ -30,6 +31,7 @@ export function PickCell(p: Omit<ComponentProps<typeof BaseCell>, 'className'> &
   return <BaseCell {...p} className={p.className ?? 'lhc-cell'} />;
 }
 
+/** A Mark Six number on the ball picture of its colour; a text that is no number in a plain ring. */
 export function Ball(p: {
   number: string;
   odds?: GamePlayOddsModel | null;
@@ -37,16 +39,12 @@ export function Ball(p: {
   /** The 42-wide ball of a tail row. */
   large?: boolean;
   label?: string;
-  /** The number on the Mark Six ball picture of its colour, in place of the drawn ring. */
-  picture?: boolean;
 }) {
-  const play = PlayModel.create({ name: p.number });
-  const cls = /^\s*\d+\s*$/.test(p.number) ? lhcBallClass(play, p.odds) : null;
-  const image = p.picture ? LotteryBallColors.lhcBallDecoration(play, p.odds) : '';
+  const face = markSixBallFace(p.number, p.odds);
   return (
     <span
-      className={`lhc-ball${cls ? ` lhc-ball--${cls}` : ''}${p.small ? ' lhc-ball--small' : ''}${p.large ? ' lhc-ball--large' : ''}${image ? ' lhc-ball--picture' : ''}`}
-      style={image ? { backgroundImage: `url("${assetUrl(image)}")` } : undefined}
+      className={`lhc-ball${face ? ` ${MARK_SIX_PICTURE}` : ''}${p.small ? ' lhc-ball--small' : ''}${p.large ? ' lhc-ball--large' : ''}`}
+      style={face ?? undefined}
     >
       {p.label ?? p.number}
     </span>
@@ -57,12 +55,25 @@ export function Ball(p: {
  * A label drawn as a ball in the skin's own colour (heads, numbered fun options), readable on it; `text`
  * gives the label's size and weight where its cell sets them.
  */
-export function SkinBall({ children, text }: { children: ReactNode; text?: CSSProperties }) {
+export function SkinBall({
+  children,
+  text,
+  head,
+}: {
+  children: ReactNode;
+  text?: CSSProperties;
+  /** The 40-high name box of a head cell. */
+  head?: boolean;
+}) {
   const fill = themeColors()?.primary;
   const ground = fill?.toCss();
   return (
     <span
-      className="lhc-ball"
+      className={
+        head
+          ? `lhc-ball lhc-ball--head${typeof children === 'string' && isNumberText(children) ? ' lhc-ball--head-number' : ''}`
+          : 'lhc-ball'
+      }
       style={{ ...text, background: ground, borderColor: ground, color: labelOn(fill) }}
     >
       {children}

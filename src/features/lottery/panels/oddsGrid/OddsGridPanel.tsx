@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useRef } from 'react';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { useController } from '@/platform/useController';
@@ -12,15 +12,9 @@ import { BallStyleController } from '../../BallStyleController';
 import type { PlayPanelProps } from '../../bet/panelContract';
 import { LotteryUtil } from '../../LotteryUtil';
 import type { Play, PlayGroup } from '../../models/playOdds';
-import {
-  digitBallFill,
-  MARK_SIX_CSS,
-  markSixColour,
-  pk10Colour,
-  WAVE_SWATCH,
-  wholeOf,
-} from '../common/drawColors';
+import { digitBallFill, pk10Colour, WAVE_SWATCH, wholeOf } from '../common/drawColors';
 import { labelOn } from '../common/labelColour';
+import { MARK_SIX_PICTURE, markSixBallFace } from '../common/markSixBall';
 import { usePanelSignals } from '../common/panelSignals';
 import { sameDrawing } from '../common/sameCell';
 import { deriveGroups, splitPlaysByName } from './oddsGridGroups';
@@ -55,11 +49,13 @@ interface Ctx {
   readonly odds: PlayPanelProps['odds'];
 }
 
-/** A face and, where it is one plain colour, that colour (for the label that sits on it). */
-interface Face {
-  readonly css: string;
-  readonly ground: Color | null;
-}
+/**
+ * A face and, where it is one plain colour, that colour (for the label that sits on it); or a Mark Six ball
+ * picture with its number's ink.
+ */
+type Face =
+  | { readonly css: string; readonly ground: Color | null; readonly picture?: undefined }
+  | { readonly picture: CSSProperties };
 
 const skinColour = (field: 'digitSelectedBackground' | `pk10Ball${number}`, fallback: string): Color =>
   (themeColors() as unknown as Record<string, Color | undefined> | null)?.[field] ?? hexColor(fallback);
@@ -78,8 +74,8 @@ function faceOf(play: Play, group: PlayGroup, ctx: Ctx, rowCells: boolean): Face
   const colourGame = t === 'ugysc';
   const wave = colourGame && ctx.code === 'SB';
   if (ctx.code === 'ZM' && !['bjkl8', 'gdkl10', 'ugysc'].includes(t)) {
-    const c = markSixColour(name, ctx.odds);
-    return c ? { css: MARK_SIX_CSS[c], ground: hexColor(MARK_SIX_CSS[c]) } : null;
+    const picture = markSixBallFace(name, ctx.odds);
+    return picture ? { picture } : null;
   }
   if (colourGame && !wave) {
     const fill = digitBallFill(wholeOf(name) ?? 0, '135deg');
@@ -128,11 +124,15 @@ const Cell = memo(function Cell(p: {
       onKeyDown={pressKeys(() => p.onToggle(play))}
     >
       <span
-        className={`odds-cell__label${numeric ? ' odds-cell__label--ball' : ''}`}
+        className={`odds-cell__label${numeric ? ' odds-cell__label--ball' : ''}${face?.picture ? ` ${MARK_SIX_PICTURE}` : ''}`}
         style={{
           borderRadius: square ? 5 : numeric ? '50%' : undefined,
-          background: face?.css,
-          color: face ? (labelOn(face.ground) ?? 'var(--app-color-text-on-primary, #fff)') : undefined,
+          ...(face?.picture
+            ? face.picture
+            : {
+                background: face?.css,
+                color: face ? (labelOn(face.ground) ?? 'var(--app-color-text-on-primary, #fff)') : undefined,
+              }),
         }}
       >
         {label}

@@ -14,10 +14,13 @@ export interface RedPacketRepositoryDeps {
   showMessage?: (text: string) => void;
 }
 
-/** The outcome box of a claim: blue on the classic skins, the template's colour on the others. */
+/**
+ * The outcome box of a claim: blue on the classic skins, the template's colour on the others; its button
+ * has 10 of space all round.
+ */
 function showClaimMessage(text: string): void {
   const fill = isClassicSkin() ? '#1B86FF' : (cssColor(templatePrimaryColor()) ?? '#1B86FF');
-  void showMessageDialog(text, { background: fill });
+  void showMessageDialog(text, { background: fill }, 10);
 }
 
 /** A claim may have paid though its answer was lost: the member reads the outcome in the records. */

@@ -77,6 +77,10 @@ export function mountPanel(
       runInAction(() => (signals.clear += 1));
       await settle();
     },
+    /** The clearing written, without a later turn: only a plain listener has run by then. */
+    clearAtOnce() {
+      act(() => runInAction(() => (signals.clear += 1)));
+    },
     close() {
       view.unmount();
       toast.mockRestore();

@@ -87,15 +87,11 @@ export function lmaToggle(
 }
 
 /**
- * A random pick: up to three cells of the whole table, never more than the play takes (a draw past the
- * limit would be a bet the play cannot hold).
+ * A random pick: up to three cells of the whole table, whatever the limit a tap keeps to (a draw of three
+ * where the limit is 2 still makes lines of the play's own size).
  */
-export function lmaRandomPick(
-  table: readonly ArrObj[],
-  alias: string | null | undefined,
-  random: RandomIndexes,
-): ArrObj[] {
-  return random(table.length, Math.min(3, lmaLimit(alias))).map((i) => table[i]);
+export function lmaRandomPick(table: readonly ArrObj[], random: RandomIndexes): ArrObj[] {
+  return random(table.length, 3).map((i) => table[i]);
 }
 
 /** The odds text of the group: its plays' odds lists, "/"-joined, or their odds. */

@@ -126,10 +126,18 @@ describe('连码', () => {
     expect([t[0].value, t[48].value, t[49].value]).toEqual(['1', '49', '1']);
   });
 
-  it('a random pick stays within the play limit', () => {
+  it('a random pick draws three cells of the whole table, also where a tap stops at two', () => {
     const t = lmaTable(g3, 49);
-    expect(lmaRandomPick(t, '三全中', fixed(4, 16, 32))).toHaveLength(3);
-    expect(lmaRandomPick(t, '选三连组', fixed(4, 16, 32))).toHaveLength(2);
+    expect(lmaRandomPick(t, fixed(4, 16, 32)).map((c) => c.value)).toEqual(['5', '17', '33']);
+    // 选三连组 (gdkl10) takes two by tap; three drawn make its pairs, one bet each
+    const pairs = group('x', '选三连组', [play('p', '选三连组', '9')]);
+    const drawn = lmaRandomPick(lmaTable(pairs, 20), fixed(0, 4, 9));
+    expect(drawn.map((c) => c.value)).toEqual(['1', '5', '10']);
+    expect(lmaReport(pairs, drawn, 'gdkl10').lines[0]?.ext).toEqual([
+      [1, 5],
+      [1, 10],
+      [5, 10],
+    ]);
   });
 });
 
