@@ -211,8 +211,13 @@ const onlyIn = (a: Control[], b: Control[]) => {
   return a.filter((c) => !keys.has(c.key)).map((c) => c.key);
 };
 
-/** Waits until the top page drew (its code arrived) and nothing more is fetched, its fonts in. */
+/**
+ * Waits until the top page drew (its code arrived) and nothing more is fetched since it was opened, its
+ * fonts in: a page reached in the walk's document draws at once and may ask a frame or two later, after a
+ * quiet that the page before it had already reached.
+ */
 async function settle(page: Page): Promise<boolean> {
+  await page.evaluate(() => (window as { __quietRestart?: () => void }).__quietRestart?.());
   const opened = await page
     .waitForFunction(
       () => {
