@@ -1,13 +1,17 @@
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
-import { forgetAppBoxItems, storeLogin } from './support/appBox';
+import { SafeCenterPage } from './pages/SafeCenterPage';
+import { forgetAppBoxItems, storeLogin, writeAppBox } from './support/appBox';
 import { sandbox } from './support/control';
+import { installQuietProbe, waitQuiet } from './support/firstLoads';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 import { toastsSeen } from './support/toasts';
 
 // Pages opened first (an address, a reload) while what they read is still on its way: the member record of
-// the start, and the home games the home registers. Every route is swept this way in e2e/ownStyles/; these
+// the start, the site's configuration (a first start holds the bundled one until the site's answers), and
+// the home games the home registers. Every route is swept this way in e2e/ownStyles/; these
 // are the ways a member meets it, with the home beneath after a reload and the record slow to come.
 
 const SITE = 'd192';
@@ -59,5 +63,57 @@ describe('a page opened first', () => {
     await expect
       .poll(() => app.stack(), { timeout: 20000 })
       .toEqual(['/bank/manageBankAccounts', '/safe_center']);
+  });
+});
+
+/** How late the site's configuration answers a first start: its pages are built on the bundled one. */
+const CONFIG_LATE_MS = 2500;
+
+/** Opens the app at `hash` on a first start of `site`, with the site's configuration answering late. */
+async function firstStartAt(page: Page, site: string, hash: string, member: string | null): Promise<void> {
+  await writeAppBox(page, { CURRENTNAME: site });
+  if (member) await storeLogin(page, member);
+  await sandbox.setFault('system/config', { latencyMs: CONFIG_LATE_MS });
+  const answered = page.waitForResponse((r) => r.url().includes('/v2/system/config'), { timeout: 30000 });
+  await page.goto(`${lane().appUrl}${hash}`);
+  await answered;
+}
+
+describe("a first start's pages decide on the site's configuration, not the bundled one", () => {
+  const run = phoneEachTest(SITE, { ...SHANGHAI_PHONE, mute: false });
+
+  it.each([
+    ['0', 0],
+    ['1', 1],
+  ])('the community opened first, "popup_announce" %s: %i notice popups', async (announce, popups) => {
+    const page = run.s.page;
+    await installQuietProbe(page);
+    await sandbox.patchSiteConfig(SITE, { popup_announce: announce });
+    const notices = page.waitForResponse((r) => r.url().includes('/v2/notice/latest'), { timeout: 30000 });
+    await firstStartAt(page, SITE, '#/community', null);
+    await notices;
+    await waitQuiet(page);
+    if (popups > 0) await page.getByTestId('notice-popup').waitFor();
+    expect(await page.getByTestId('notice-popup').count()).toBe(popups);
+  });
+
+  it('the deposit tips of a template "85" style "1" site are blue on its first start', async () => {
+    const page = run.s.page;
+    await sandbox.patchSiteConfig('f070c', { mobileTemplateStyle: '1' });
+    await firstStartAt(page, 'f070c', '#/bank', 'demo');
+    const tip = page.locator('.deposit-channel__tip > span').first();
+    await tip.waitFor({ timeout: 30000 });
+    await expect.poll(() => tip.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(56, 126, 245)');
+  });
+
+  it('the security centre opened first on a site with common login places offers their tab', async () => {
+    const page = run.s.page;
+    await firstStartAt(page, 'f070', '#/safe_center', 'demo');
+    const safe = new SafeCenterPage(page);
+    await safe.root.waitFor();
+    await expect
+      .poll(() => safe.tabs.getByRole('tab').allTextContents())
+      .toEqual(['登录密码', '取款密码', '常用登录地']);
+    expect(await new AppPage(page, lane().appUrl).stack()).toEqual(['/safe_center']);
   });
 });

@@ -1,3 +1,3 @@
 import { ownStylesJourney } from '../support/ownStyles';
 
-ownStylesJourney('78');
+ownStylesJourney('78', { firstStart: true });

@@ -160,6 +160,7 @@ export async function installQuietProbe(page: Page): Promise<void> {
     let frames = 0;
     const w = window as unknown as {
       __quiet?: (n: number) => boolean;
+      __quietRestart?: () => void;
       __repeatSent?: (id: string, r: unknown, stack: string) => unknown;
       __repeatLanded?: (id: string) => unknown;
     };
@@ -266,6 +267,10 @@ export async function installQuietProbe(page: Page): Promise<void> {
     };
     requestAnimationFrame(tick);
     w.__quiet = (n) => waiting === 0 && frames >= n;
+    // a page reached in the same document counts its quiet from its opening, not from the page before
+    w.__quietRestart = () => {
+      frames = 0;
+    };
   });
 }
 

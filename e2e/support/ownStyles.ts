@@ -211,8 +211,13 @@ const onlyIn = (a: Control[], b: Control[]) => {
   return a.filter((c) => !keys.has(c.key)).map((c) => c.key);
 };
 
-/** Waits until the top page drew (its code arrived) and nothing more is fetched, its fonts in. */
+/**
+ * Waits until the top page drew (its code arrived) and nothing more is fetched since it was opened, its
+ * fonts in: a page reached in the walk's document draws at once and may ask a frame or two later, after a
+ * quiet that the page before it had already reached.
+ */
 async function settle(page: Page): Promise<boolean> {
+  await page.evaluate(() => (window as { __quietRestart?: () => void }).__quietRestart?.());
   const opened = await page
     .waitForFunction(
       () => {
@@ -253,13 +258,35 @@ const RECORD_LATE_MS = 600;
 const MEMBER_RECORD = ['userData', 'user_info'];
 
 /**
+ * How late the site's configuration answers a first start, which holds the bundled one until then. The
+ * member record is asked once it is in, so it comes later still: its own delay is shorter.
+ */
+const CONFIG_LATE_MS = 600;
+
+/** The cached configuration: without it a start holds the bundled one until the site's answers. */
+const SITE_CONFIG = [`${SITE}_localSiteSysConfig`];
+
+/**
+ * Where the site's configuration says otherwise than the bundled one in what the pages decide on (the
+ * bundled one pops the notice, offers no common login places and is template "0"): beside the template.
+ */
+const UNBUNDLED = { oftenLoginArea: '0' };
+
+export interface OwnStylesOptions {
+  /** Every route opened first on a first start, whose configuration answers late. */
+  readonly firstStart?: boolean;
+}
+
+/**
  * The journey on the default site as it comes, or on one home template set on it. Route by route: opened
  * at its own address in a fresh document of a phone of its own, then in the walk's one document reached
  * from the home, and what it showed and sent compared (the two readings seconds apart, as the draws move
  * on). Then each once more after the walk, and its controls' styles compared with the fresh reading's.
  */
-export function ownStylesJourney(template?: string): void {
-  describe(`every route opened first${template ? ` on template ${template}` : ''}`, () => {
+export function ownStylesJourney(template?: string, options: OwnStylesOptions = {}): void {
+  const firstStart = options.firstStart === true;
+  const title = `${template ? ` on template ${template}` : ''}${firstStart ? ', each on a first start' : ''}`;
+  describe(`every route opened first${title}`, () => {
     let s: Session;
     let first: Session;
     let log: string[] = [];
@@ -268,6 +295,7 @@ export function ownStylesJourney(template?: string): void {
       await muteHomePopup(SITE);
       if (template)
         await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, mobileTemplateStyle: '0' });
+      if (firstStart) await sandbox.patchSiteConfig(SITE, UNBUNDLED);
       await openIssueClock();
       s = await openPhone();
       const context = await phoneContext(s.browser);
@@ -313,8 +341,16 @@ export function ownStylesJourney(template?: string): void {
           await openIssueClock();
           // a document of its own (the box's page in between ends the one before), without the record a start
           // left, whose answer comes after the page has been built: a page deciding before it shows it
-          await forgetAppBoxItems(first.page, MEMBER_RECORD, base);
-          await sandbox.setFault('user/info', { latencyMs: RECORD_LATE_MS });
+          // on a first start, without the configuration either: the bundled one is held until the site's comes
+          await forgetAppBoxItems(
+            first.page,
+            firstStart ? [...MEMBER_RECORD, ...SITE_CONFIG] : MEMBER_RECORD,
+            base,
+          );
+          if (firstStart) await sandbox.setFault('system/config', { latencyMs: CONFIG_LATE_MS });
+          await sandbox.setFault('user/info', {
+            latencyMs: firstStart ? RECORD_LATE_MS - CONFIG_LATE_MS / 2 : RECORD_LATE_MS,
+          });
           firstActions.open(route);
           await first.page.goto(`${base}#${route}`);
           if (!(await settle(first.page)))

@@ -23,7 +23,10 @@ const global = (): GlobalService | null => (container.isRegistered(GlobalService
  */
 export function installAppWiring(): void {
   setThemeEnv({ config: () => global()?.config ?? null, siteCode: currentSiteCode });
-  setSiteFlagTemplateSource(() => global()?.config ?? null);
+  setSiteFlagTemplateSource(
+    () => global()?.config ?? null,
+    () => global()?.configKnown === true,
+  );
   setKitSiteInfo(() => {
     const c = global()?.config;
     return {

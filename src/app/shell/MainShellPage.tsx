@@ -105,7 +105,11 @@ export const MainShellPage = observer(function MainShellPage() {
       setHomeCodeIn(true),
     );
   }, [opensOnHome]);
-  const pageBuilt = (i: number) => pagesShown && visited.has(i) && (homeCodeIn || !isHome(tabs[i]));
+  // a tab page decides on the site's configuration as it is built (which home, what it loads): a start
+  // redirected here from an address holds the bundled one until the site's is in
+  const configKnown = GlobalService.to.configKnown;
+  const pageBuilt = (i: number) =>
+    configKnown && pagesShown && visited.has(i) && (homeCodeIn || !isHome(tabs[i]));
 
   const onTap = (entry: TabEntry, index: number) => void onTabTap(entry, index);
   const barProps: TabBarProps = { controller, menu: tabs, onTap };

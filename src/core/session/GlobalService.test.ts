@@ -187,6 +187,58 @@ describe('GlobalService', () => {
     vi.restoreAllMocks();
   });
 
+  it("a configuration decision waits for the start's configuration request, whether it answers or fails", async () => {
+    let frame: () => void = () => {};
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => {
+      frame = cb;
+      return 0;
+    });
+    const g = new GlobalService({ builtInDomains: [] });
+    // nothing is on its way for a service whose start has not begun
+    expect(g.configPending()).toBeNull();
+    vi.spyOn(g.domainRacer, 'race').mockResolvedValue('https://api.test');
+    let fetched: () => void = () => {};
+    vi.spyOn(SystemRepository.prototype, 'selectApiDomain').mockImplementation(
+      () => new Promise<void>((r) => (fetched = r)),
+    );
+    try {
+      g.onInit();
+      let known = false;
+      void g.whenConfigKnown().then(() => (known = true));
+      const decided: string[] = [];
+      g.afterConfig(() => decided.push('after'));
+      expect(g.configKnown).toBe(false);
+      frame();
+      await vi.waitFor(() => expect(SystemRepository.prototype.selectApiDomain).toHaveBeenCalled());
+      await Promise.resolve();
+      expect([known, decided]).toEqual([false, []]);
+      fetched();
+      await vi.waitFor(() => expect(known).toBe(true));
+      expect(decided).toEqual(['after']);
+      // known for the run: a later decision is taken at once
+      g.afterConfig(() => decided.push('at once'));
+      expect(decided).toEqual(['after', 'at once']);
+      expect(g.configPending()).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+
+    // a start that failed before its configuration step holds nothing back either
+    const failed = new GlobalService({ builtInDomains: [] });
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => setTimeout(cb, 0));
+    vi.spyOn(failed.domainRacer, 'race').mockRejectedValue(new Error('down'));
+    vi.spyOn(LogUtil, 'error').mockImplementation(() => {});
+    try {
+      failed.onInit();
+      await failed.whenConfigKnown();
+      expect(failed.configKnown).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
   it('a stored "user_token" that is not a map leaves the token empty', () => {
     setKvBoxForTest(KvBox.memory({ user_token: 'garbage' }));
     const g = new GlobalService({ builtInDomains: [] });

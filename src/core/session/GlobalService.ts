@@ -81,6 +81,8 @@ export class GlobalService {
   config: SiteConfigModel = SiteConfigModel.empty();
   /** The last configuration loaded by the start-up (empty until then). */
   systemConfig: SiteConfigModel | null = null;
+  /** The start's configuration request has answered or failed: `config` is no longer only the bundled or cached one. */
+  configSettled = false;
   apiDomainAnswered = false;
   userInfoLoading = false;
   packetIp = '';
@@ -119,6 +121,7 @@ export class GlobalService {
       tokenPair: observable.ref,
       user: observable.ref,
       config: observable.ref,
+      configSettled: observable,
       userInfoLoading: observable,
       packetIp: observable,
       loading: observable,
@@ -199,6 +202,8 @@ export class GlobalService {
     this.startupRun = run;
     const ended = () => {
       if (this.startupRun === run) this.startupEnded = true;
+      // a run that threw before its configuration step has nothing more to bring
+      this.markConfigSettled();
     };
     void run.then(ended, ended);
     return run;
@@ -210,6 +215,42 @@ export class GlobalService {
     runInAction(() => {
       this.config = config;
     });
+  }
+
+  /** Told by the start once its configuration request has answered or failed; from then on for the run. */
+  markConfigSettled(): void {
+    if (!this.configSettled) runInAction(() => (this.configSettled = true));
+  }
+
+  /**
+   * What a decision on a site configuration value waits for: until the start's configuration request has
+   * answered (or failed), the configuration held is the bundled one or an earlier run's copy, either of
+   * which may say otherwise than the site. Null once it is known, and for a service whose start has not
+   * begun. A view or controller that only shows a value reads `config` as it stands (or follows it).
+   */
+  configPending(): Promise<void> | null {
+    if (this.configKnown) return null;
+    this.configWait ??= when(() => this.configSettled);
+    return this.configWait;
+  }
+
+  private configWait: Promise<void> | null = null;
+
+  /** Whether nothing a configuration decision waits for is on its way; observable. */
+  get configKnown(): boolean {
+    return this.configSettled || this.startupRun === null;
+  }
+
+  /** Resolves once the start's configuration is known (see `configPending`). */
+  whenConfigKnown(): Promise<void> {
+    return this.configPending() ?? Promise.resolve();
+  }
+
+  /** Runs `decide` once the start's configuration is known: at once when it is, else when it comes. */
+  afterConfig(decide: () => void): void {
+    const pending = this.configPending();
+    if (pending) void pending.then(decide);
+    else decide();
   }
 
   setLoading(loading: boolean): void {
@@ -549,6 +590,18 @@ export class GlobalService {
   get isTemplate85Lhc11(): boolean {
     return `${this.template ?? 'null'}_${this.lhcStyle ?? 'null'}` === '85_11';
   }
+}
+
+/** The session's wait for the start's configuration (see `GlobalService.configPending`); none without a session. */
+export function siteConfigPending(): Promise<void> | null {
+  return container.isRegistered(GlobalService) ? GlobalService.to.configPending() : null;
+}
+
+/** Runs `decide` once the start's configuration is known: at once when it is, or without a session. */
+export function afterSiteConfig(decide: () => void): void {
+  const pending = siteConfigPending();
+  if (pending) void pending.then(decide);
+  else decide();
 }
 
 /** The configuration the app is built with: the file the theme falls back to, bundled, never fetched. */

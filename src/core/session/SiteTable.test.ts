@@ -116,6 +116,23 @@ describe('site flags', () => {
     expect(SiteFlags.isF195OrTemplate85Lhc11).toBe(expected);
   });
 
+  it("the wide style follows the configuration until the site's own is in, then stays for the run", () => {
+    runAs({ CURRENTNAME: 'f070c' });
+    let config = { mobileTemplateCategory: '0', mobileTemplateLhcStyle: '0' };
+    let known = false;
+    setSiteFlagTemplateSource(
+      () => config,
+      () => known,
+    );
+    expect(SiteFlags.isF195OrTemplate85Lhc11).toBe(false);
+    config = { mobileTemplateCategory: '85', mobileTemplateLhcStyle: '11' };
+    expect(SiteFlags.isF195OrTemplate85Lhc11).toBe(true);
+    known = true;
+    expect(SiteFlags.isF195OrTemplate85Lhc11).toBe(true);
+    config = { mobileTemplateCategory: '0', mobileTemplateLhcStyle: '0' };
+    expect(SiteFlags.isF195OrTemplate85Lhc11).toBe(true);
+  });
+
   it('compares codes exactly', () => {
     runAs({ CURRENTNAME: 'F006' });
     expect(SiteFlags.isF006).toBe(false);

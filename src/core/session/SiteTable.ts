@@ -122,6 +122,8 @@ const flags = new Map<string, boolean>();
 
 type TemplateSource = () => { mobileTemplateCategory?: unknown; mobileTemplateLhcStyle?: unknown } | null;
 let templateSource: TemplateSource = () => null;
+/** Whether the configuration the flags see is the site's: until then a flag read from it is not kept. */
+let templateKnown: () => boolean = () => true;
 
 /** The stored site code, read once per run; the build's default (normally "d192") when none is stored. */
 export function currentSiteCode(): string {
@@ -203,9 +205,14 @@ function flag(name: string, compute: () => boolean): boolean {
 
 const siteIs = (name: string, code: string): boolean => flag(name, () => currentSiteCode() === code);
 
-/** Lets the site flags see the current configuration (the session service provides it). */
-export function setSiteFlagTemplateSource(source: TemplateSource): void {
+/**
+ * Lets the site flags see the current configuration (the session service provides it), and tells them
+ * when it is the start's fetched one: a flag read from the bundled or an earlier run's configuration is
+ * worked out again at each use until then.
+ */
+export function setSiteFlagTemplateSource(source: TemplateSource, known: () => boolean = () => true): void {
   templateSource = source;
+  templateKnown = known;
 }
 
 /** Yes/no tests of the site code, each worked out at its first use and fixed for the run. */
@@ -279,17 +286,18 @@ export const SiteFlags = {
   get isF203() {
     return siteIs('isF203', 'f203');
   },
-  /** Site "f195", or a configuration of template "85" with Mark Six style "11" at the first use. */
+  /** Site "f195", or a configuration of template "85" with Mark Six style "11": fixed at its first use once the site's configuration is in. */
   get isF195OrTemplate85Lhc11() {
-    return flag('isF195OrTemplate85Lhc11', () => {
-      if (currentSiteCode() === 'f195') return true;
-      const config = templateSource();
-      if (!config) return false;
-      return (
-        `${configText(config, 'mobileTemplateCategory')}_${configText(config, 'mobileTemplateLhcStyle')}` ===
-        '85_11'
-      );
-    });
+    const name = 'isF195OrTemplate85Lhc11';
+    const kept = flags.get(name);
+    if (kept !== undefined) return kept;
+    if (currentSiteCode() === 'f195') return flag(name, () => true);
+    const config = templateSource();
+    const value =
+      config !== null &&
+      `${configText(config, 'mobileTemplateCategory')}_${configText(config, 'mobileTemplateLhcStyle')}` ===
+        '85_11';
+    return templateKnown() ? flag(name, () => value) : value;
   },
 };
 
@@ -299,5 +307,6 @@ export function resetSiteIdentityForTest(): void {
   current = null;
   flags.clear();
   templateSource = () => null;
+  templateKnown = () => true;
   setLogRevealsTokens(false);
 }

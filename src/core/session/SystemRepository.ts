@@ -109,6 +109,14 @@ export class SystemRepository {
   // --- bootstrap ---------------------------------------------------------------------------------------
 
   async loadSiteAndConfig(fastDomain: string): Promise<void> {
+    try {
+      await this.loadSiteAndConfigSteps(fastDomain);
+    } finally {
+      this.global?.markConfigSettled?.();
+    }
+  }
+
+  private async loadSiteAndConfigSteps(fastDomain: string): Promise<void> {
     await this.selectApiDomain(fastDomain);
     const stored = this.storage.read(StoredItem.cryptoStatus);
     let on: boolean;
@@ -172,6 +180,8 @@ export class SystemRepository {
       this.restClient = systemClient(url);
       await this.loadSystemConfig();
       if (this.global) this.global.apiDomainAnswered = true;
+      // what waits for the site's configuration goes on with it, before the splash hands over
+      this.global?.markConfigSettled?.();
       this.global?.setLoading(false);
     } catch (e) {
       siteHooks.setSplashStatus('即将进入APP');

@@ -10,6 +10,8 @@ export interface ConfigSink {
   setConfig(config: SiteConfigModel): void;
   setStaticServerBase(): void;
   setLoading(loading: boolean): void;
+  /** The start's configuration request has answered or failed. */
+  markConfigSettled?(): void;
 }
 
 /** What one start-up run of the domain selection reads and refreshes of the session. */

@@ -270,6 +270,8 @@ export class AuthController {
   // --- captcha -------------------------------------------------------------------------------------------
 
   async checkLoginCaptcha(): Promise<void> {
+    // the site's captcha setting: a login opened first is made while the start holds the bundled one
+    await this.global?.whenConfigKnown();
     const config = this.global?.config;
     const on = config?.loginVCode === true && configText(config, 'loginVCode02') === '1';
     runInAction(() => {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GlobalService } from '@/core/session/GlobalService';
+import { afterSiteConfig, GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { configText } from '@/core/session/siteConfig/configReaders';
 import { container } from '@/platform/container';
@@ -12,6 +12,11 @@ export class Template0SignupController {
 
   constructor(fetchCaptcha: () => Promise<{ base64Img: string | null } | null> = defaultFetch) {
     makeObservable(this, { captchaImage: observable });
+    // asked on the site's configuration: a page opened first is made before the start has it
+    afterSiteConfig(() => this.askCaptcha(fetchCaptcha));
+  }
+
+  private askCaptcha(fetchCaptcha: () => Promise<{ base64Img: string | null } | null>): void {
     const config = container.isRegistered(GlobalService) ? GlobalService.to.systemConfig : null;
     if (configText(config, 'loginVCode02') === '1') {
       void fetchCaptcha()

@@ -35,6 +35,7 @@ export function fakeGlobal(config: Record<string, unknown> = {}) {
     user: null,
     saveLogin: vi.fn(),
     clearSession: vi.fn(),
+    whenConfigKnown: async () => {},
   } as unknown as GlobalService & {
     saveLogin: ReturnType<typeof vi.fn>;
     clearSession: ReturnType<typeof vi.fn>;

@@ -167,6 +167,8 @@ export class HomeCommunity {
   /** The community home data (not on template "0"); `fromHome` marks the home start's own load. */
   async loadCommunityHome(fromHome: boolean): Promise<void> {
     if (fromHome) this.liftLoadingCover();
+    // the template is the site's, not the bundled configuration's a first start holds until it answers
+    await this.home.global.whenConfigKnown();
     if (this.home.template === '0') return;
     let raw: unknown = null;
     try {

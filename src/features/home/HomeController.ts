@@ -585,7 +585,7 @@ export class HomeController {
       return this.fetchNotices();
     }
     runInAction(() => (this.notices = stored as NoticeLatestModel));
-    if (popsAfterLoad(popupTypeOf(this.global.config), this.loggedIn)) this.showNoticeDialog();
+    this.popAfterLoad();
   }
 
   async fetchNotices(): Promise<void> {
@@ -593,12 +593,16 @@ export class HomeController {
     const answer = NoticeLatestModel.tryFromJson(await this.system.noticeLatest(token === '' ? null : token));
     runInAction(() => (this.notices = answer ?? NoticeLatestModel.empty()));
     this.recovery.report('notices', answer !== null, () => this.fetchNotices());
-    if (!hasPopupNotices(answer)) return;
-    if (!popsAfterLoad(popupTypeOf(this.global.config), this.loggedIn)) {
-      LogUtil.d('🔔 getNotice - 未登入，等待登入後彈出');
-      return;
-    }
-    this.showNoticeDialog();
+    if (hasPopupNotices(answer)) this.popAfterLoad();
+  }
+
+  // the popup's settings are the site's: a start that has not heard its configuration yet holds the
+  // bundled one, so the rule is applied once the start's own is in
+  private popAfterLoad(): void {
+    this.global.afterConfig(() => {
+      if (popsAfterLoad(popupTypeOf(this.global.config), this.loggedIn)) this.showNoticeDialog();
+      else LogUtil.d('🔔 getNotice - 未登入，等待登入後彈出');
+    });
   }
 
   /** The scroll notices for the notice list; "" until the sanitiser is in, then built again. */
@@ -607,6 +611,11 @@ export class HomeController {
   }
 
   showNoticeDialog(): void {
+    const pending = this.global.configPending();
+    if (pending) {
+      void pending.then(() => this.showNoticeDialog());
+      return;
+    }
     if (!popupAllowed(this.notices, this.global.config)) return;
     LogUtil.d(`弹窗模版 ==>>>> ${this.template}`);
     this.ui.showNoticePopup(this.notices, this.template);
@@ -622,6 +631,10 @@ export class HomeController {
 
   private onToken(token: string): void {
     if (token === '') return;
+    this.global.afterConfig(() => this.popAfterToken());
+  }
+
+  private popAfterToken(): void {
     const t = this.global.config.popup_type;
     if (t === null || t === undefined || String(t) !== '1') return;
     if (hasPopupNotices(this.notices)) {
@@ -642,7 +655,9 @@ export class HomeController {
     void this.checkNeedTransferOut();
     void this.community.loadLhcContentList(this.lotteryTabs[this.selectedTabIndex]?.alias ?? null, 1);
     void this.logGameHallMenu();
-    if (popupTypeOf(this.global.config) === '1') this.disposables.timeout(() => void this.getNotice(), 300);
+    this.global.afterConfig(() => {
+      if (popupTypeOf(this.global.config) === '1') this.disposables.timeout(() => void this.getNotice(), 300);
+    });
     void this.checkNewMessages();
   }
 

@@ -5,6 +5,7 @@ import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import type { SystemRepository } from '@/core/session/SystemRepository';
+import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
@@ -72,3 +73,31 @@ it('notices stored and fetched before the sanitiser arrives show cleaned once it
   expect(seen.filter(unsafe)).toEqual([]);
   stop();
 });
+
+it.each([
+  ['0', 0],
+  ['1', 1],
+])(
+  'the popup waits for the start\'s configuration: the site\'s "popup_announce" %s, the bundled "1", pop %i',
+  async (announce, popups) => {
+    const bundled = JSON.parse((await import('@/assets/json/system.json?raw')).default) as object;
+    const g = container.put(GlobalService, new GlobalService({ builtInDomains: [] }));
+    // a start on its way, holding the bundled configuration
+    g.startupRun = new Promise(() => {});
+    g.setConfig(SiteConfigModel.fromJson({ ...bundled, popup_announce: '1', popup_type: '0' }));
+    const shown = vi.fn();
+    home = new HomeController({
+      global: g,
+      system: { noticeLatest: vi.fn(async () => noticesOf('<p>公告</p>')) } as unknown as SystemRepository,
+      ui: { ...nullHomeUi, showNoticePopup: shown },
+    });
+    await home.fetchNotices();
+    await Promise.resolve();
+    expect(shown).not.toHaveBeenCalled();
+    g.setConfig(SiteConfigModel.fromJson({ ...bundled, popup_announce: announce, popup_type: '0' }));
+    g.markConfigSettled();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(popups));
+    await Promise.resolve();
+    expect(shown).toHaveBeenCalledTimes(popups);
+  },
+);

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GlobalService } from '@/core/session/GlobalService';
+import { afterSiteConfig, GlobalService } from '@/core/session/GlobalService';
 import { StorageKeys } from '@/core/session/StorageKeys';
 import { StorageUtil } from '@/core/session/StorageUtil';
 import type { LhcdocCategoryModel, SliderBanner } from '@/features/home/models';
@@ -59,8 +59,11 @@ export class LhcCommunityController {
   }
 
   async start(): Promise<void> {
-    const logo = this.logo();
-    runInAction(() => (this.logoUrl = typeof logo === 'string' ? logo : ''));
+    // the site's logo: a tab opened first is made while the start holds the bundled configuration
+    afterSiteConfig(() => {
+      const logo = this.logo();
+      runInAction(() => (this.logoUrl = typeof logo === 'string' ? logo : ''));
+    });
     const categories = this.loadCategories();
     const home = await this.repository.lhcForum2();
     if (this.closed) return;

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GlobalService } from '@/core/session/GlobalService';
+import { GlobalService, siteConfigPending } from '@/core/session/GlobalService';
 import { configTextOnly } from '@/core/session/siteConfig/configReaders';
 import type { LotteryGamesModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
 import { container } from '@/platform/container';
@@ -41,6 +41,8 @@ export class LotteryHallController {
       const fetched = await this.source.lotteryGames();
       if (fetched === null) return;
       const games = withParentTypes(fetched);
+      // grouped as the site's configuration says, which may answer after the games
+      await siteConfigPending();
       const pic = this.picTypeshow();
       const groups = await this.source.lotteryGroupGames(1);
       if (this.closed) return;

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { GlobalService } from '@/core/session/GlobalService';
+import { afterSiteConfig, GlobalService } from '@/core/session/GlobalService';
 import type { ZKUserModel } from '@/core/session/userModels';
 import { UserRepository } from '@/features/auth/UserRepository';
 import { container } from '@/platform/container';
@@ -81,10 +81,14 @@ export class GrabCreateController {
   }
 
   onInit(): void {
-    // the form has four places, one per pay kind name
-    this.channelCount = Math.min(4, this.channels());
-    this.channelAccountIds = Array.from({ length: this.channelCount }, () => 0);
-    this.selectedAccounts = Array.from({ length: this.channelCount }, () => null);
+    // the form has four places, one per pay kind name the site's configuration offers
+    afterSiteConfig(() =>
+      runInAction(() => {
+        this.channelCount = Math.min(4, this.channels());
+        this.channelAccountIds = Array.from({ length: this.channelCount }, () => 0);
+        this.selectedAccounts = Array.from({ length: this.channelCount }, () => null);
+      }),
+    );
     void this.loadAccounts();
   }
 

@@ -1,7 +1,7 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { UserApi } from '@/core/net/staticApis';
-import { GlobalService } from '@/core/session/GlobalService';
+import { afterSiteConfig, GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
@@ -154,7 +154,10 @@ export class FundDetailsController {
   }
 
   onInit(): void {
-    if (this.yuebaoSwitch() === false) this.walletTabs = [BALANCE_TAB];
+    // the interest treasure's tab is the site's to offer, not the bundled configuration's
+    afterSiteConfig(() => {
+      if (this.yuebaoSwitch() === false) runInAction(() => (this.walletTabs = [BALANCE_TAB]));
+    });
     void this.applyFundRange();
     this.applyInterestRange();
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { useSiteConfigOnce } from '@/core/session/siteConfigOnce';
 import { showToasterMessage, webViewLogCallbacks } from '@/features/web/webViewConventions';
 import { container } from '@/platform/container';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
@@ -19,23 +19,26 @@ function qqServiceLink(config: { serviceQQ1?: unknown; serviceQQ2?: unknown } | 
 
 /** "/qqService": the QQ customer service page in a frame, without the app's signed headers. */
 const QqServicePage = observer(function QqServicePage() {
-  const [link] = useState(() =>
+  // the site's link, not the bundled configuration's a first start holds until the site's answers
+  const link = useSiteConfigOnce(() =>
     qqServiceLink(container.isRegistered(GlobalService) ? GlobalService.to.config : null),
   );
   return (
     <div className="about-page" data-testid="page-qq-service" style={{ background: 'var(--app-page-bg)' }}>
       <CommonAppBar title="QQ客服" />
       <div className="about-page__body">
-        <WebFrame
-          source={{ url: link }}
-          title="QQ客服"
-          channels={CHANNELS}
-          style={FRAME_FILL}
-          {...webViewLogCallbacks}
-          onChannelMessage={(channel, text) => {
-            if (channel === 'Toaster') showToasterMessage(text);
-          }}
-        />
+        {link && (
+          <WebFrame
+            source={{ url: link.value }}
+            title="QQ客服"
+            channels={CHANNELS}
+            style={FRAME_FILL}
+            {...webViewLogCallbacks}
+            onChannelMessage={(channel, text) => {
+              if (channel === 'Toaster') showToasterMessage(text);
+            }}
+          />
+        )}
       </div>
     </div>
   );

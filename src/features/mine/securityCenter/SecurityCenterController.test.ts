@@ -105,6 +105,34 @@ describe('SecurityCenterController', () => {
     expect(c.isGoBackWithdrawal).toBe(back);
   });
 
+  it("opened before the site's configuration is in: the places' tab and a link to it follow the site's, not the bundled one", async () => {
+    const often = observable.box<unknown>('');
+    let configIn: () => void = () => {};
+    const config = new Promise<void>((r) => (configIn = r));
+    const c = new SecurityCenterController({
+      repository: fakeRepo().repo,
+      oftenLoginArea: () => often.get(),
+      configPending: () => config,
+      user: () => null,
+      token: 'sid',
+      routeArguments: { selectedIndex: 2 },
+      loadAddressData: async () => structuredClone(ADDRESS_DATA),
+      afterFrame: (fn) => fn(),
+    });
+    made.push(c);
+    const offered: number[] = [];
+    const stop = autorun(() => offered.push(c.titles.length));
+    c.onInit();
+    await vi.waitFor(() => expect(c.addressDataLoaded).toBe(true));
+    expect(c.tabController).toBeNull();
+    often.set('0');
+    configIn();
+    await vi.waitFor(() => expect(c.tabController).toEqual({ length: 3, initialIndex: 2 }));
+    expect(c.selectedIndex).toBe(2);
+    stop();
+    expect(offered).toEqual([2, 3]);
+  });
+
   it('follows the member record that arrives after the page was made', () => {
     const record = observable.box<ZKUserModel | null>(null);
     const c = new SecurityCenterController({ repository: fakeRepo().repo, user: () => record.get() });

@@ -44,8 +44,10 @@ export interface SecurityRepository {
 
 export interface SecurityCenterDeps {
   repository?: SecurityRepository;
-  /** The site configuration's "oftenLoginArea". */
+  /** The site configuration's "oftenLoginArea", as it stands. */
   oftenLoginArea?: () => unknown;
+  /** What the choice of the first view waits for: the start's own configuration (see `GlobalService.configPending`). */
+  configPending?: () => Promise<void> | null;
   /** The member record as it stands now; the session's by default. */
   user?: () => ZKUserModel | null;
   /** The stored login's "API-SID". */
@@ -80,13 +82,16 @@ function configuredOftenLoginArea(): unknown {
   return container.isRegistered(GlobalService) ? GlobalService.to.config.oftenLoginArea : null;
 }
 
+function startConfigPending(): Promise<void> | null {
+  return container.isRegistered(GlobalService) ? GlobalService.to.configPending() : null;
+}
+
 /**
  * The security centre ("/safe_center"): its views, the login and withdraw passwords, and the member's common
  * login places (at most three). The token is taken when the page opens; the member record is followed, as
  * a page opened first in a fresh document is made before the record has arrived.
  */
 export class SecurityCenterController {
-  titles: string[] = [...SECURITY_TITLES];
   selectedIndex = 0;
   /** The view last drawn; the title and the add button follow it. */
   currentViewIndex = 0;
@@ -145,6 +150,13 @@ export class SecurityCenterController {
     return this.user?.hasFundPwd === true;
   }
 
+  /** The views the site offers: the common login places with "oftenLoginArea" "0", followed as it changes. */
+  get titles(): string[] {
+    const flag = (this.deps.oftenLoginArea ?? configuredOftenLoginArea)();
+    const places = flag !== null && flag !== undefined && textOf(flag) === '0';
+    return places ? [...SECURITY_TITLES, ADDRESS_TITLE] : [...SECURITY_TITLES];
+  }
+
   get title(): string {
     return this.titles[this.currentViewIndex] ?? '';
   }
@@ -159,8 +171,6 @@ export class SecurityCenterController {
   }
 
   onInit(): void {
-    const flag = (this.deps.oftenLoginArea ?? configuredOftenLoginArea)();
-    if (flag !== null && flag !== undefined && textOf(flag) === '0') this.titles.push(ADDRESS_TITLE);
     const afterFrame = this.deps.afterFrame ?? ((fn) => this.d.timeout(fn, 0));
     afterFrame(() => void this.onReady());
   }
@@ -185,6 +195,10 @@ export class SecurityCenterController {
       this.addressDataLoaded = true;
     });
     void this.loadAddresses();
+    // the view a link asks for is offered or not by the site's configuration, not the bundled one
+    const config = (this.deps.configPending ?? startConfigPending)();
+    if (config) await config;
+    if (this.closed) return;
     runInAction(() => {
       this.countries = [PICK_COUNTRY, ...this.countries];
       this.selectedCountry = this.countries[0];

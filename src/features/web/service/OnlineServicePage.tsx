@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useSiteConfigOnce } from '@/core/session/siteConfigOnce';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { useRoute } from '@/platform/routeContext';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
@@ -16,10 +16,10 @@ const SERVICE_FRAME_ALLOW = 'autoplay';
 /** "/onlineService": a configured service line, or a page of the site itself; anything else shows nothing. */
 const OnlineServicePage = observer(function OnlineServicePage() {
   const route = useRoute();
-  const [url] = useState(() => {
-    const cid = route.parameters.url;
-    return serviceAddress(cid, configuredServiceLines(), siteBase());
-  });
+  // the configured lines and the site's address of the start, not the bundled configuration's
+  const url =
+    useSiteConfigOnce(() => serviceAddress(route.parameters.url, configuredServiceLines(), siteBase()))
+      ?.value ?? '';
   const modeBackground = siteCode().includes('f193');
   return (
     <div

@@ -42,7 +42,8 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
 }) {
   const config = GlobalService.to.config;
   const word = creditsWord(config.missionName);
-  const [labels] = useState(() => quickAmountLabels(config.missionBili));
+  // the quick amounts at the site's rate, as it stands: a page opened first holds the bundled one at first
+  const labels = quickAmountLabels(config.missionBili);
   const [amount, setAmount] = useState(0);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
