@@ -267,7 +267,8 @@ function detailJson(world: World, p: PostSeed, reader: Member | null): Record<st
     lanmuBaoma: true,
     issue,
     vote: voteJson(tallyOf(state, p.cid)),
-    lhcdocWords: '<p>温馨提示：<b>理性购彩</b>，本站内容仅供参考<img src="/upload/lhc/notice_tip.png" onerror="alert(1)"></p>',
+    lhcdocWords:
+      '<p>温馨提示：<b>理性购彩</b>，本站内容仅供参考<img src="/upload/lhc/notice_tip.png" onerror="alert(1)"></p>',
     Recommend: [],
     RecommendTotal: 0,
     plugins: [

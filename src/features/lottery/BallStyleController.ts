@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { textOf } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
 import { type BallStyleModel, ballStyleModelFromMap } from '@/features/funds/deposit/BallStyleModel';
 import { container } from '@/platform/container';
