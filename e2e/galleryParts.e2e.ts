@@ -1090,8 +1090,15 @@ describe('a post’s picture carousel', () => {
     await p.getByTestId('reply-card').first().click();
     const carousel = page.locator(`${top} [data-testid="post-carousel"]`);
     await carousel.waitFor({ timeout: 20000 });
-    // clear of the page's bottom bar
-    await carousel.evaluate((c) => c.scrollIntoView({ block: 'center' }));
+    // clear of the page's bottom bar; the pictures above it may still come in and push it down, so it is
+    // brought to the middle until it stays there with its dots in view
+    await expect
+      .poll(async () => {
+        await carousel.evaluate((c) => c.scrollIntoView({ block: 'center' }));
+        const b = await box(carousel.locator('.post-carousel__window'));
+        return b.y >= 0 && b.y + b.height + 40 <= (page.viewportSize()?.height ?? 960);
+      })
+      .toBe(true);
     const window_ = await box(carousel.locator('.post-carousel__window'));
     const photo = carousel.locator('.post-carousel__page[aria-hidden="false"] img');
     await expect
