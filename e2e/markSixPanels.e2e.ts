@@ -18,6 +18,28 @@ import { BET_BAR_DECIMAL_TYPED, TYPED } from './support/typedAmounts';
 
 const SITE = 'd192';
 const MARK_SIX = '70';
+
+/** The light shine of each ball picture's ring next to its white centre, as the pictures draw it. */
+const BALL_SHINE: Record<string, [number, number, number]> = {
+  red: [249, 206, 205],
+  blue: [199, 225, 249],
+  green: [208, 231, 209],
+};
+
+/** Whether a number's ink reads at 4.5:1 on its ball picture's white centre and on the ring's shine. */
+function readsOnBall(ink: string, colour: string): boolean {
+  const lum = ([r, g, b]: number[]) => {
+    const f = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * f(r ?? 0) + 0.7152 * f(g ?? 0) + 0.0722 * f(b ?? 0);
+  };
+  const ratio = (a: number[], b: number[]) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+  };
+  const text = (ink.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+  const shine = BALL_SHINE[colour];
+  return shine !== undefined && Math.min(ratio(text, [255, 255, 255]), ratio(text, shine)) >= 4.5;
+}
 const CHONGQING = '1';
 const PC28 = '66';
 const LUCKY_BOATS = '55';
@@ -324,12 +346,7 @@ describe('the special-number panel', () => {
     expect(looks[0]).toMatchObject({ name: '0尾', count: 4 });
     for (const l of looks) expect([l.sizes, l.gaps, l.end]).toEqual([['42x42'], [5], 12]);
     // each number on the Mark Six ball picture of its colour (the template's "3" pictures), the picture drawing
-    // the ring, the number in its colour's ink inside it
-    const ink: Record<string, string> = {
-      red: 'rgb(224, 48, 58)',
-      blue: 'rgb(42, 116, 216)',
-      green: 'rgb(24, 133, 71)',
-    };
+    // the ring, the number in an ink that reads on its white centre and its ring's light shine
     const balls = await rows.locator('.lhc-ball').evaluateAll((els) =>
       els.map((e) => {
         const cs = getComputedStyle(e);
@@ -346,7 +363,7 @@ describe('the special-number panel', () => {
     expect(balls.filter((b) => b.n === '10')).toHaveLength(1);
     for (const b of balls) {
       expect(b.picture, b.n).toMatch(/^(red|blue|green)3$/);
-      expect(b.ink, b.n).toBe(ink[b.picture.replace('3', '')]);
+      expect(readsOnBall(b.ink, b.picture.replace('3', '')), `${b.n} ${b.ink}`).toBe(true);
       expect(b.border, b.n).toBe('rgba(0, 0, 0, 0)');
     }
     // every picture is there to draw
@@ -439,12 +456,6 @@ function drawnWidths(page: Page, urls: string[]) {
 
 describe('the Mark Six balls and the standard cells', () => {
   const run = phoneEachTest(SITE, { cleanLog: true, arrange: openIssueClock });
-  // the inks of the three colours, inside the pictures' white centres
-  const INK: Record<string, string> = {
-    red: 'rgb(224, 48, 58)',
-    blue: 'rgb(42, 116, 216)',
-    green: 'rgb(24, 133, 71)',
-  };
 
   it('every number of every Mark Six panel stands on the ball picture of its colour, each picture drawn', async () => {
     const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
@@ -474,10 +485,10 @@ describe('the Mark Six balls and the standard cells', () => {
           b.n,
           expect.stringMatching(/^(red|blue|green)3$/),
         ]);
-        expect([name, b.n, b.ink, b.border]).toEqual([
+        expect([name, b.n, readsOnBall(b.ink, b.picture.replace('3', '')), b.border], b.ink).toEqual([
           name,
           b.n,
-          INK[b.picture.replace('3', '')],
+          true,
           'rgba(0, 0, 0, 0)',
         ]);
         urls.add(b.url);
