@@ -299,11 +299,13 @@ describe('a refusal answered after a new login', () => {
     await call();
     expect([logout.mock.calls, toast.mock.calls, dialog.mock.calls]).toEqual([[], [], []]);
 
-    // the same refusal for the session still current ends it, with one message
+    // the same refusal for the session still current ends it: the account dialog, after the helper
+    // road's toast
     axios.defaults.adapter = refusing(() => {});
     await call();
     expect(logout).toHaveBeenCalledOnce();
-    expect(toast.mock.calls.length + dialog.mock.calls.length).toBe(1);
+    expect(dialog).toHaveBeenCalledOnce();
+    expect(toast.mock.calls.length).toBe(_.startsWith('helper') ? 1 : 0);
   });
 
   const helperCall = () => send(FetchType.GET, 'c=user&a=balance', { params: { token: 's' } });
@@ -311,17 +313,19 @@ describe('a refusal answered after a new login', () => {
     RestApiClient.forBaseUrl('')
       .userInfo({ token: 's' })
       .catch(() => null);
-  // the start's parallel loads go by both roads at once
+  // the start's parallel loads go by both roads at once; the helper road's calls leave 50 ms after the
+  // REST road's
+  const toasted = [['登录失效，请重新登录']];
   it.each([
-    ['helper road', [helperCall, helperCall, helperCall], '登录已过期', 'dialog'],
-    ['REST road', [restCall, restCall, restCall], '登录已过期', 'dialog'],
-    ['both roads', [restCall, helperCall, restCall, helperCall], '登录已过期', 'dialog'],
-    ['helper road, no message', [helperCall, helperCall], '', 'toast'],
-    ['REST road, no message', [restCall, restCall], ' ', 'toast'],
-    ['both roads, no message', [restCall, helperCall], '', 'toast'],
+    ['helper road', [helperCall, helperCall, helperCall], '登录已过期', toasted],
+    ['REST road', [restCall, restCall, restCall], '登录已过期', []],
+    ['both roads', [restCall, helperCall, restCall, helperCall], '登录已过期', []],
+    ['helper road, no message', [helperCall, helperCall], '', toasted],
+    ['REST road, no message', [restCall, restCall], '', []],
+    ['both roads, no message', [restCall, helperCall], '', []],
   ] as const)(
-    '%s: a burst refused for one session logs out once and says one thing',
-    async (_, calls, msg, said) => {
+    '%s: a burst refused for one session logs out once and tells it once',
+    async (_, calls, msg, toastCalls) => {
       const logout = vi.fn(() => session(''));
       const toast = vi.fn();
       const dialog = vi.fn();
@@ -333,9 +337,11 @@ describe('a refusal answered after a new login', () => {
       };
       await Promise.all(calls.map((call) => call()));
       expect(logout).toHaveBeenCalledOnce();
-      expect({ toast: toast.mock.calls, dialog: dialog.mock.calls }).toEqual(
-        said === 'toast' ? { toast: [['登录失效，请重新登录']], dialog: [] } : { toast: [], dialog: [[msg]] },
-      );
+      // the helper road's toast, then the account dialog with the backend's message, empty when it gave none
+      expect({ toast: toast.mock.calls, dialog: dialog.mock.calls }).toEqual({
+        toast: toastCalls,
+        dialog: [[msg]],
+      });
     },
   );
 });
