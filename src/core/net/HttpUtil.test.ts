@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { f, model } from '@/core/model';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { generateSandboxKeys } from '../../../sandbox/src/index';
 import { ApiCrypto } from './ApiCrypto';
@@ -16,6 +17,7 @@ import { RestApiClient } from './RestApiClient';
 import { RestClientFactory } from './RestClientFactory';
 import { restGate } from './restGate';
 import { attachSession } from './sessionBridge';
+import { SystemApi } from './staticApis';
 
 const seen: InternalAxiosRequestConfig[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: { code: 0, msg: '', data: null } };
@@ -252,6 +254,31 @@ describe('before start-up has chosen the API domain', () => {
     SiteTable.current = SiteTable.current.copyWith({ lotteryRequestUrl: null });
     await send(FetchType.GET, '/api.php?m=app_info&app_id=145', { baseUrl: 'https://boot.test' });
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('the game-hall menu', () => {
+  it('writes its address and signed headers before it asks, and the answer after', async () => {
+    answer = { status: 200, data: { code: 0, msg: '', data: [{ id: 1 }] } };
+    const lines: string[] = [];
+    const info = vi.spyOn(LogUtil, 'info').mockImplementation((m: unknown) => void lines.push(String(m)));
+    try {
+      const p = SystemApi.gameHallMenu();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(await p).toEqual(answer.data);
+    } finally {
+      info.mockRestore();
+    }
+    const at = (line: string) => lines.indexOf(line);
+    expect(lines[at('========== systemGameHallMenu URL ==========') + 1]).toBe(
+      'https://api.test/novex/api.php?c=system&a=gameHallMenu',
+    );
+    expect(lines[at('========== authHeaders ==========') + 1]).toMatch(/^\{x-auth-uu: .*x-auth-sign: /);
+    expect(lines.slice(at('========== systemGameHallMenu response =========='))).toEqual([
+      '========== systemGameHallMenu response ==========',
+      '{code: 0, msg: , data: [{id: 1}]}',
+      '=================================================',
+    ]);
   });
 });
 
