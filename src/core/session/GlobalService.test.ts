@@ -1,5 +1,7 @@
 import axios, { type AxiosAdapter } from 'axios';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userName } from '@/core/net/sessionBridge';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { GlobalService } from './GlobalService';
@@ -274,6 +276,15 @@ describe('GlobalService', () => {
     }
     expect(lines.join('\n')).toContain('10001');
     expect(lines.join('\n')).not.toMatch(/13800000000|演示会员/);
+  });
+
+  it('the update status names the member by full name, and nobody without a member', () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    expect(userName()).toBeNull();
+    runInAction(() => {
+      g.user = ZKUserModel.fromJson({ uid: '10001', usr: 'demo', username: 'demo', fullName: '演示会员' });
+    });
+    expect(userName()).toBe('演示会员');
   });
 
   it('the right menu reads the backend list', async () => {

@@ -144,8 +144,7 @@ export class GlobalService {
         return self.deviceModel;
       },
       get userName() {
-        const user = self.user;
-        return user ? user.username || user.usr || null : null;
+        return self.user?.fullName ?? null;
       },
       get apiSid() {
         return self.tokenPair.apiSid;
