@@ -417,18 +417,29 @@ describe('GlobalService', () => {
 });
 
 describe('SystemRepository caches', () => {
-  it('an error answer leaves the last good cache alone; unreachable reads it back', async () => {
+  it('unreachable reads the last good copy back; an error answer yields nothing and caches JSON null', async () => {
     const s = StorageUtil.instance;
     const repo = new SystemRepository();
     answer = () => ({ status: 200, data: { code: 0, data: [{ id: 1 }, { id: 2 }] } });
     expect(await repo.getHomeAds()).toHaveLength(2);
-    answer = () => ({ status: 200, data: { code: 1, msg: 'busy', data: null } });
-    await repo.getHomeAds();
-    expect(s.readList('d192_localSiteSystemHomeAds')).toHaveLength(2);
     answer = () => ({ status: 500, data: null });
     expect(await repo.getHomeAds()).toHaveLength(2);
     expect(await repo.floatAds()).toEqual([]);
     expect(await repo.rankingList()).toBeNull();
+
+    for (const data of [undefined, null]) {
+      answer = () => ({ status: 200, data: { code: 0, data: [{ id: 1 }] } });
+      await repo.getHomeAds();
+      answer = () => ({ status: 200, data: { code: 1, msg: 'busy', data } });
+      expect(await repo.getHomeAds()).toBeNull();
+      expect(s.read('d192_localSiteSystemHomeAds')).toBe('null');
+      // so the next failure yields nothing too
+      answer = () => ({ status: 500, data: null });
+      expect(await repo.getHomeAds()).toBeNull();
+    }
+    answer = () => ({ status: 200, data: { code: 1, msg: 'busy' } });
+    await repo.getPromotions();
+    expect(s.read('d192_localSiteSystemPromotions')).toBe('null');
   });
 
   it('a configuration that does not read is neither cached nor applied; a cached one that does not read is absent', async () => {
