@@ -118,11 +118,11 @@ describe('DomainRacer with the page head’s early probes', () => {
     const lines: string[] = [];
     const { r } = racer({}, lines);
     expect(await r.race(['a'], '', [probe('a', 100, ok(599.6))])).toBe('a');
-    let clock = 1000;
+    const clock = [1000, 1499.6];
     const own = new DomainRacer({
       get: () => Promise.resolve(),
       // sent at 1000, answered at 1499.6
-      now: () => (clock += 499.6) - 499.6,
+      now: () => clock.shift() ?? 0,
       print: (l) => lines.push(l),
       allowed: () => true,
     });
