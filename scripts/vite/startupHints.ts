@@ -40,7 +40,7 @@ export function probeUrls(setting: string | undefined, allowHttp: boolean): stri
 const PROBE_TIMEOUT_MS = 5000;
 
 /** Where the start-up keeps the built-in domain that last answered its race (`StartRacer` writes it). */
-export const FAST_PROBE_ITEM = 'pref.startProbe';
+const FAST_PROBE_ITEM = 'pref.startProbe';
 
 /**
  * The page head's probes of the built-in bootstrap domains: sent while the entry script still downloads,

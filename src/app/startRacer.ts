@@ -7,7 +7,7 @@ const AFTER_NEXT_SEND_MS = 60;
 
 /** Where the page head leaves the probes it sent to the built-in bootstrap domains. */
 const EARLY_PROBES_GLOBAL = '__earlyProbes';
-/** The built-in domain that last answered, which the page head then probes alone (`FAST_PROBE_ITEM`). */
+/** The built-in domain that last answered, which the page head then probes alone (`FAST_PROBE_ITEM` of scripts/vite/startupHints.ts, the preferences' "pref." before it). */
 const FAST_PROBE = 'startProbe';
 
 let release: () => void = () => {};

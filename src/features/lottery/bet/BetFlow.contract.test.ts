@@ -38,7 +38,7 @@ function pick(c: LotteryGameController, groupName: string, name: string): string
 }
 
 describe('bets against the sandbox', () => {
-  it('a bet refused for an ended session is told once, by the request layer, with one logout', async () => {
+  it('a bet refused for an ended session is told by the request layer alone (its toast, then the account dialog), with one logout', async () => {
     const page = await openPage('55');
     const logout = vi.fn(() => GlobalService.to.clearSession());
     const told = vi.fn();
@@ -55,7 +55,7 @@ describe('bets against the sandbox', () => {
       });
       await page.submit();
       expect(logout).toHaveBeenCalledOnce();
-      expect(told.mock.calls).toEqual([['登录已过期，请重新登录']]);
+      expect(told.mock.calls).toEqual([['登录失效，请重新登录'], ['登录已过期，请重新登录']]);
       expect(page.ui.toast).not.toHaveBeenCalled();
       expect(page.views.showSuccess).not.toHaveBeenCalled();
     } finally {
