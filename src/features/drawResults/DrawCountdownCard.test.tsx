@@ -2,6 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AllNextIssueData } from '@/features/lottery/models/drawHall';
 import { NavUtil } from '@/navigation/NavUtil';
+import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
+import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
 import { DrawBallRow, twoDigitNumber } from './DrawBallRow';
 import { DrawCountdownCard } from './DrawCountdownCard';
 
@@ -88,6 +90,25 @@ describe('DrawBallRow', () => {
   it('keeps the lottery page look for the other games', () => {
     render(<DrawBallRow numbers={['3', '8', '1']} gameCode="cqssc" />);
     expect(screen.getAllByTestId('draw-ball').map((b) => b.textContent)).toEqual(['3', '8', '1']);
+  });
+
+  it("draws dice as the site's die faces, 35 wide", async () => {
+    setResourceBase(() => ({ staticBase: 'https://static.example', apiBase: '' }));
+    setImageCacheForTest({ load: async () => null } as unknown as ImageCacheManager);
+    try {
+      render(<DrawBallRow numbers={['1', '6', '7']} gameCode="jsk3" />);
+      await vi.waitFor(() => expect(document.querySelectorAll('img').length).toBe(3));
+      expect(
+        [...document.querySelectorAll('img')].map((i) => [i.getAttribute('src'), i.style.width]),
+      ).toEqual([
+        ['https://static.example/images/app/points/point1.webp', '0.35rem'],
+        ['https://static.example/images/app/points/point6.webp', '0.35rem'],
+        ['https://static.example/images/app/points/point1.webp', '0.35rem'],
+      ]);
+    } finally {
+      resetKitEnvForTest();
+      setImageCacheForTest(null);
+    }
   });
 
   it.each([
