@@ -26,17 +26,17 @@ const lottery = (times: number | null, over: Record<string, unknown> = {}): AllN
 
 describe('DrawCountdownCard', () => {
   it.each([
-    [3_725_000, '开奖倒数：01 时 02 分 05 秒', true, '第2025030期'],
-    [999, '开奖倒数：00 时 00 分 00 秒', true, '第2025030期'],
-    [0, '开奖倒数：00 时 00 分 00 秒', false, '第2025031期'],
+    [3_725_000, '开奖倒数：01 时 02 分 05 秒', true],
+    [999, '开奖倒数：00 时 00 分 00 秒', true],
+    [0, '开奖倒数：00 时 00 分 00 秒', false],
   ])(
-    'times %i reads "%s"; the balls carry the number of the issue they are',
-    (times, countdown, balls, issue) => {
+    'times %i reads "%s"; the top line names the open issue, over the last draw or the waiting badge',
+    (times, countdown, balls) => {
       render(<DrawCountdownCard lottery={lottery(times)} onRefresh={() => {}} />);
       expect(screen.getByTestId('draw-hall-countdown').textContent).toBe(countdown);
       expect(screen.queryByTestId('draw-ball-row') !== null).toBe(balls);
       expect(screen.queryByText('等待开奖中') !== null).toBe(!balls);
-      expect(screen.getByTestId('draw-hall-issue').textContent).toBe(issue);
+      expect(screen.getByTestId('draw-hall-issue').textContent).toBe('第2025031期');
       expect(screen.getByText('香港六合彩')).toBeTruthy();
     },
   );
