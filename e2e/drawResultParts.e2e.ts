@@ -738,6 +738,33 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
     expect(run.errors).toEqual([]);
   });
 
+  it.each(['0', '2', '76'])(
+    'on template %s the keno and KL10 numbers read on their accent fill, and their labels on the page',
+    async (template) => {
+      await openHall(template);
+      const hall = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
+      const tabs = hall.getByTestId('group-tabs').getByRole('tab');
+      await expect.poll(() => tabs.count(), { timeout: 15000 }).toBeGreaterThan(0);
+      const found: string[] = [];
+      for (let g = 0; g < (await tabs.count()); g += 1) {
+        await tabs.nth(g).tap();
+        await expect.poll(() => tabs.nth(g).getAttribute('aria-selected')).toBe('true');
+        const page = hall.getByTestId('group-pages').locator(':scope > *').nth(g);
+        for (const id of ['51', '60']) {
+          const draw = page.locator(`[data-lottery-id="${id}"] [data-testid="latest-draw"]`).first();
+          if ((await draw.count()) === 0 || found.includes(id)) continue;
+          found.push(id);
+          expect(await draw.locator('.latest-ball, [data-testid="latest-ball"]').count(), id).toBeGreaterThan(
+            0,
+          );
+          expect(await unreadableTexts(run.s.page, draw), id).toEqual([]);
+        }
+      }
+      expect(found.sort()).toEqual(['51', '60']);
+      await screenshot(run.s.page, `hall-latest-keno-${template}`);
+    },
+  );
+
   it.each([
     ['76', '0'],
     ['9', '2'],
@@ -772,6 +799,7 @@ describe("the chat room's draw countdown bar", () => {
             top: card.querySelector('.chat-bar__top')?.textContent ?? '',
             countdown: card.querySelector('[data-testid="chat-bar-countdown"]')?.textContent ?? '',
             logo: logo ? [Math.round(logo.width), Math.round(logo.height)] : [],
+            width: Math.round(card.getBoundingClientRect().width),
             balls,
           };
         }),
@@ -782,6 +810,8 @@ describe("the chat room's draw countdown bar", () => {
     for (const c of [racing, ssc]) {
       expect(c.countdown).toMatch(/^距离第\d+期 期截止还有\d{2}:\d{2}:\d{2}$/);
       expect(c.logo).toEqual([50, 50]);
+      // 95 % of the 540-wide screen
+      expect(c.width).toBe(513);
     }
     // racing: ten squares of 19 with corners of 5; SSC: five circles of 19
     expect(racing.balls).toEqual(Array(10).fill([19, 19, '5px']));
@@ -865,6 +895,10 @@ describe('"开奖结果" draw views by family', () => {
         expect([ball.w, ball.h], name).toEqual([20, 20]);
       }
       expect(new Set(gaps(d.rows[0])), name).toEqual(new Set([2]));
+      if (name === '广东快乐十分')
+        expect(
+          await unreadableTexts(run.s.page, results.rows.first().locator('.draw-views-row').first()),
+        ).toEqual([]);
     }
     const vn = await pick('胡志明VIP');
     expect(vn.view).toBe('vietnam-draw');
@@ -907,6 +941,7 @@ describe('"开奖结果" draw views by family', () => {
     expect(keno.view).toBe('keno-draw');
     expect(keno.rows[0]).toHaveLength(20);
     for (const ball of keno.rows[0]) expect([ball.w, ball.h]).toEqual([25, 25]);
+    expect(await unreadableTexts(run.s.page, results.rows.first().locator('.draw-views-grid'))).toEqual([]);
 
     const dlt = await pick('大乐透');
     expect(dlt.view).toBe('mark-six-draw');
