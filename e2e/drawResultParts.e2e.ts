@@ -192,8 +192,9 @@ const FAMILIES: Family[] = [
 /** The numbers of a draw as its balls read (a die by its picture's name). */
 async function drawnNumbers(entry: Locator): Promise<number[]> {
   const balls = entry.getByTestId('draw-ball');
+  // a die is the site's picture of its face, named by its alt text
   const texts = await balls.evaluateAll((els) =>
-    els.map((e) => (e instanceof HTMLImageElement ? e.alt : (e.textContent ?? ''))),
+    els.map((e) => e.querySelector('img')?.alt ?? e.textContent ?? ''),
   );
   return texts.map((t) => Number.parseInt(t, 10));
 }
@@ -267,9 +268,9 @@ describe('lottery card page family views', () => {
       await expect.poll(() => card.entries.count()).toBeGreaterThan(0);
       const first = card.entries.first();
       const issue = await first.getByTestId('draw-issue').innerText();
+      await expect.poll(async () => (await drawnNumbers(first)).every(Number.isInteger)).toBe(true);
       const numbers = await drawnNumbers(first);
       expect(numbers.length).toBeGreaterThan(0);
-      expect(numbers.every(Number.isInteger)).toBe(true);
       // the entry's rule under each draw
       expect(await first.evaluate((e) => getComputedStyle(e).borderBottom)).toBe(
         '1px solid rgb(232, 232, 232)',
