@@ -61,7 +61,7 @@ function readCards(hall: DrawHallPage): Promise<Card[]> {
           const b = c.getBoundingClientRect();
           return {
             kind:
-              c.tagName === 'IMG'
+              c.tagName === 'IMG' || c.classList.contains('draw-cells-die')
                 ? 'img'
                 : c.getAttribute('data-testid') === 'draw-ball-plus'
                   ? 'plus'

@@ -192,8 +192,9 @@ const FAMILIES: Family[] = [
 /** The numbers of a draw as its balls read (a die by its picture's name). */
 async function drawnNumbers(entry: Locator): Promise<number[]> {
   const balls = entry.getByTestId('draw-ball');
+  // a die is the site's picture of its face, named by its alt text
   const texts = await balls.evaluateAll((els) =>
-    els.map((e) => (e instanceof HTMLImageElement ? e.alt : (e.textContent ?? ''))),
+    els.map((e) => e.querySelector('img')?.alt ?? e.textContent ?? ''),
   );
   return texts.map((t) => Number.parseInt(t, 10));
 }
@@ -267,9 +268,9 @@ describe('lottery card page family views', () => {
       await expect.poll(() => card.entries.count()).toBeGreaterThan(0);
       const first = card.entries.first();
       const issue = await first.getByTestId('draw-issue').innerText();
+      await expect.poll(async () => (await drawnNumbers(first)).every(Number.isInteger)).toBe(true);
       const numbers = await drawnNumbers(first);
       expect(numbers.length).toBeGreaterThan(0);
-      expect(numbers.every(Number.isInteger)).toBe(true);
       // the entry's rule under each draw
       expect(await first.evaluate((e) => getComputedStyle(e).borderBottom)).toBe(
         '1px solid rgb(232, 232, 232)',
@@ -738,6 +739,33 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
     expect(run.errors).toEqual([]);
   });
 
+  it.each(['0', '2', '76'])(
+    'on template %s the keno and KL10 numbers read on their accent fill, and their labels on the page',
+    async (template) => {
+      await openHall(template);
+      const hall = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
+      const tabs = hall.getByTestId('group-tabs').getByRole('tab');
+      await expect.poll(() => tabs.count(), { timeout: 15000 }).toBeGreaterThan(0);
+      const found: string[] = [];
+      for (let g = 0; g < (await tabs.count()); g += 1) {
+        await tabs.nth(g).tap();
+        await expect.poll(() => tabs.nth(g).getAttribute('aria-selected')).toBe('true');
+        const page = hall.getByTestId('group-pages').locator(':scope > *').nth(g);
+        for (const id of ['51', '60']) {
+          const draw = page.locator(`[data-lottery-id="${id}"] [data-testid="latest-draw"]`).first();
+          if ((await draw.count()) === 0 || found.includes(id)) continue;
+          found.push(id);
+          expect(await draw.locator('.latest-ball, [data-testid="latest-ball"]').count(), id).toBeGreaterThan(
+            0,
+          );
+          expect(await unreadableTexts(run.s.page, draw), id).toEqual([]);
+        }
+      }
+      expect(found.sort()).toEqual(['51', '60']);
+      await screenshot(run.s.page, `hall-latest-keno-${template}`);
+    },
+  );
+
   it.each([
     ['76', '0'],
     ['9', '2'],
@@ -772,6 +800,7 @@ describe("the chat room's draw countdown bar", () => {
             top: card.querySelector('.chat-bar__top')?.textContent ?? '',
             countdown: card.querySelector('[data-testid="chat-bar-countdown"]')?.textContent ?? '',
             logo: logo ? [Math.round(logo.width), Math.round(logo.height)] : [],
+            width: Math.round(card.getBoundingClientRect().width),
             balls,
           };
         }),
@@ -782,6 +811,8 @@ describe("the chat room's draw countdown bar", () => {
     for (const c of [racing, ssc]) {
       expect(c.countdown).toMatch(/^距离第\d+期 期截止还有\d{2}:\d{2}:\d{2}$/);
       expect(c.logo).toEqual([50, 50]);
+      // 95 % of the 540-wide screen
+      expect(c.width).toBe(513);
     }
     // racing: ten squares of 19 with corners of 5; SSC: five circles of 19
     expect(racing.balls).toEqual(Array(10).fill([19, 19, '5px']));
@@ -865,6 +896,10 @@ describe('"开奖结果" draw views by family', () => {
         expect([ball.w, ball.h], name).toEqual([20, 20]);
       }
       expect(new Set(gaps(d.rows[0])), name).toEqual(new Set([2]));
+      if (name === '广东快乐十分')
+        expect(
+          await unreadableTexts(run.s.page, results.rows.first().locator('.draw-views-row').first()),
+        ).toEqual([]);
     }
     const vn = await pick('胡志明VIP');
     expect(vn.view).toBe('vietnam-draw');
@@ -907,6 +942,7 @@ describe('"开奖结果" draw views by family', () => {
     expect(keno.view).toBe('keno-draw');
     expect(keno.rows[0]).toHaveLength(20);
     for (const ball of keno.rows[0]) expect([ball.w, ball.h]).toEqual([25, 25]);
+    expect(await unreadableTexts(run.s.page, results.rows.first().locator('.draw-views-grid'))).toEqual([]);
 
     const dlt = await pick('大乐透');
     expect(dlt.view).toBe('mark-six-draw');

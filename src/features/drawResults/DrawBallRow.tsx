@@ -2,6 +2,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { LotteryBallColors } from '@/features/lottery/bet/ballColors';
 import { digitBallFill, pk10Colour } from '@/features/lottery/panels/common/drawColors';
+import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { dltBallImage } from './drawAssets';
 import '@/features/lottery/drawCells.css';
@@ -142,13 +143,13 @@ export function DrawBallRow({ numbers, colourNames, gameCode }: DrawBallRowProps
       break;
     case 'dice':
       items = numbers.map((n, i) => (
-        <img
-          key={i}
-          className="draw-cells-die"
-          data-testid="draw-ball"
-          src={LotteryBallColors.dicePointImage(n.trim())}
-          alt={n}
-        />
+        <span key={i} className="draw-cells-die" data-testid="draw-ball">
+          {ImageUtil.network(LotteryBallColors.dicePointImage(n.trim(), { remoteImage: true }), {
+            width: 35,
+            height: 35,
+            alt: n,
+          })}
+        </span>
       ));
       break;
     case 'dlt':

@@ -2,6 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AllNextIssueData } from '@/features/lottery/models/drawHall';
 import { NavUtil } from '@/navigation/NavUtil';
+import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
+import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
 import { DrawBallRow, twoDigitNumber } from './DrawBallRow';
 import { DrawCountdownCard } from './DrawCountdownCard';
 
@@ -24,17 +26,17 @@ const lottery = (times: number | null, over: Record<string, unknown> = {}): AllN
 
 describe('DrawCountdownCard', () => {
   it.each([
-    [3_725_000, '开奖倒数：01 时 02 分 05 秒', true, '第2025030期'],
-    [999, '开奖倒数：00 时 00 分 00 秒', true, '第2025030期'],
-    [0, '开奖倒数：00 时 00 分 00 秒', false, '第2025031期'],
+    [3_725_000, '开奖倒数：01 时 02 分 05 秒', true],
+    [999, '开奖倒数：00 时 00 分 00 秒', true],
+    [0, '开奖倒数：00 时 00 分 00 秒', false],
   ])(
-    'times %i reads "%s"; the balls carry the number of the issue they are',
-    (times, countdown, balls, issue) => {
+    'times %i reads "%s"; the top line names the open issue, over the last draw or the waiting badge',
+    (times, countdown, balls) => {
       render(<DrawCountdownCard lottery={lottery(times)} onRefresh={() => {}} />);
       expect(screen.getByTestId('draw-hall-countdown').textContent).toBe(countdown);
       expect(screen.queryByTestId('draw-ball-row') !== null).toBe(balls);
       expect(screen.queryByText('等待开奖中') !== null).toBe(!balls);
-      expect(screen.getByTestId('draw-hall-issue').textContent).toBe(issue);
+      expect(screen.getByTestId('draw-hall-issue').textContent).toBe('第2025031期');
       expect(screen.getByText('香港六合彩')).toBeTruthy();
     },
   );
@@ -88,6 +90,25 @@ describe('DrawBallRow', () => {
   it('keeps the lottery page look for the other games', () => {
     render(<DrawBallRow numbers={['3', '8', '1']} gameCode="cqssc" />);
     expect(screen.getAllByTestId('draw-ball').map((b) => b.textContent)).toEqual(['3', '8', '1']);
+  });
+
+  it("draws dice as the site's die faces, 35 wide", async () => {
+    setResourceBase(() => ({ staticBase: 'https://static.example', apiBase: '' }));
+    setImageCacheForTest({ load: async () => null } as unknown as ImageCacheManager);
+    try {
+      render(<DrawBallRow numbers={['1', '6', '7']} gameCode="jsk3" />);
+      await vi.waitFor(() => expect(document.querySelectorAll('img').length).toBe(3));
+      expect(
+        [...document.querySelectorAll('img')].map((i) => [i.getAttribute('src'), i.style.width]),
+      ).toEqual([
+        ['https://static.example/images/app/points/point1.webp', '0.35rem'],
+        ['https://static.example/images/app/points/point6.webp', '0.35rem'],
+        ['https://static.example/images/app/points/point1.webp', '0.35rem'],
+      ]);
+    } finally {
+      resetKitEnvForTest();
+      setImageCacheForTest(null);
+    }
   });
 
   it.each([

@@ -26,8 +26,8 @@ export function DrawCountdownCard({
 }) {
   const numbers = lottery.preNum ? lottery.preNum.split(',') : [];
   const drawn = lottery.times !== 0;
-  // the balls are the previous issue's: they are labelled with its number, the waiting line with the open one
-  const issue = drawn ? (lottery.preIssue ?? lottery.displayNumber) : lottery.displayNumber;
+  // the top line names the issue the draw time and the countdown below belong to; the balls are the last draw
+  const issue = lottery.displayNumber;
   return (
     <div
       className="draw-hall-card"

@@ -14,9 +14,6 @@ export const dltBallImage = (index: number): string =>
   assetUrl(`assets/images/ball/${index < 5 ? 'dltred' : 'dltblue'}.svg`);
 
 export const drawPictures = {
-  get hashVerify(): string {
-    return assetUrl('assets/images/draw/hash_verify.svg');
-  },
   get defaultLotteryIcon(): string {
     return assetUrl('assets/images/draw/default_icon.svg');
   },

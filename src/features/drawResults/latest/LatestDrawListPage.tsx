@@ -10,7 +10,9 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { isClassicSkin, templatePrimaryColor } from '@/ui/theme';
+import { isClassicSkin, templatePrimaryColor, themeColors } from '@/ui/theme';
+import { WHITE } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { colorVar } from '@/ui/theme/themeVars';
 import { dltBallImage, drawPictures, markSixBallImage } from '../drawAssets';
 import { LotteryHallController } from '../halls/LotteryHallController';
@@ -23,6 +25,7 @@ const MARK_SIX_FAMILY = new Set(['lhc', 'hklslhc', 'dlt', 'ofclfh1msxc']);
 
 const whole = (t: string): number | null => (/^\s*\d+\s*$/.test(t) ? Number.parseInt(t, 10) : null);
 const onColour = colorVar('textOnPrimary', '#fff');
+const onSkin = () => themeColors()?.textOnPrimary ?? WHITE;
 const bodyText = 'var(--app-text, #333)';
 
 function siteHas(code: string): boolean {
@@ -33,6 +36,9 @@ function siteHas(code: string): boolean {
 function ResultLabel({ text, large = false }: { text: string; large?: boolean }) {
   const label = colorVar('drawResultText', '#666');
   const dark = siteHas('f193') || siteHas('f195');
+  // the skin's label text where it reads on the page the label stands on, else the page's own text
+  const own = themeColors()?.drawResultText;
+  const ink = !own || readsOnPage(own) ? label : bodyText;
   return (
     <span
       className={large ? 'latest-label latest-label--large' : 'latest-label'}
@@ -40,7 +46,7 @@ function ResultLabel({ text, large = false }: { text: string; large?: boolean })
       style={{
         borderColor: siteHas('f195') ? '#000' : `color-mix(in srgb, ${label} 29%, transparent)`,
         background: isClassicSkin() ? `color-mix(in srgb, ${label} 10%, transparent)` : undefined,
-        color: dark ? '#000' : label,
+        color: dark ? '#000' : ink,
       }}
     >
       {text}
@@ -134,6 +140,7 @@ function buildDraw(l: LotteryGroupGameModel): ReactNode {
               fill={DrawBallStyle.ballColor(code, n)}
               radius={code === 'xyft' ? 0 : DrawBallStyle.ballRadius(code)}
               text={whole(n) ?? n}
+              color={DrawBallStyle.ballTextColor(code, n, onSkin())}
             />
           ))}
         </div>
@@ -183,7 +190,7 @@ function buildDraw(l: LotteryGroupGameModel): ReactNode {
               height: px(25),
               borderRadius: '50%',
               background: siteHas('f193') ? '#F2F2F2' : colorVar('accent', '#e53935'),
-              color: siteHas('f193') ? '#000' : onColour,
+              color: siteHas('f193') ? '#000' : DrawBallStyle.ballTextColor('gdkl10', n, onSkin()),
               fontWeight: isClassicSkin() ? 700 : undefined,
             }}
           >

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { toIntOrNull } from '@/core/model';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -8,7 +9,8 @@ import type { LotteryHistoryItem } from '@/features/lottery/models/trendRecords'
 import { digitBallFill, markSixColour, pcddNumberColour } from '@/features/lottery/panels/common/drawColors';
 import { container } from '@/platform/container';
 import { px } from '@/ui/kit/size';
-import { isClassicSkin } from '@/ui/theme';
+import { isClassicSkin, themeColors } from '@/ui/theme';
+import { BLACK, type Color, WHITE } from '@/ui/theme/color';
 import { dltBallImage, markSixBallImage } from '../drawAssets';
 import { DrawBallStyle, drawDieFaceIcon, drawNumberButtonIcon } from '../latest/DrawBallStyle';
 import './drawViews.css';
@@ -21,7 +23,11 @@ const whole = (text: string): number | null => toIntOrNull(text.trim());
 
 /** White ball texts turn black on the sites whose balls are light. */
 function ballText(): string {
-  return SiteFlags.isF195OrTemplate85Lhc11 ? '#000' : '#fff';
+  return ballTextColour().toCss();
+}
+
+function ballTextColour(): Color {
+  return SiteFlags.isF195OrTemplate85Lhc11 ? BLACK : WHITE;
 }
 
 const Ball = ({ text, ...p }: Omit<SizedBallProps, 'testId' | 'children'> & { text: ReactNode }) => (
@@ -63,7 +69,12 @@ function Labels({
   );
 }
 
-export function NumberBallDrawView({ draw }: { draw: LotteryHistoryItem }) {
+// observers: a ball's number follows the skin's fill
+export const NumberBallDrawView = observer(function NumberBallDrawView({
+  draw,
+}: {
+  draw: LotteryHistoryItem;
+}) {
   const code = draw.gameType ?? '';
   return (
     <div className="draw-views" data-testid="number-ball-draw">
@@ -76,14 +87,14 @@ export function NumberBallDrawView({ draw }: { draw: LotteryHistoryItem }) {
             fill={DrawBallStyle.ballColor(code, n)}
             radius={DrawBallStyle.ballRadius(code)}
             text={whole(n) ?? n}
-            style={{ color: ballText(), fontWeight: 700 }}
+            style={{ color: DrawBallStyle.ballTextColor(code, n, ballTextColour()), fontWeight: 700 }}
           />
         ))}
       </div>
       <Labels draw={draw} />
     </div>
   );
-}
+});
 
 export function VietnamDrawView({ draw }: { draw: LotteryHistoryItem }) {
   return (
@@ -188,7 +199,13 @@ function isTemplate(t: string): boolean {
   return container.isRegistered(GlobalService) && GlobalService.to.isTemplate(t);
 }
 
-export function KenoDrawView({ draw, lotteryName }: { draw: LotteryHistoryItem; lotteryName: string }) {
+export const KenoDrawView = observer(function KenoDrawView({
+  draw,
+  lotteryName,
+}: {
+  draw: LotteryHistoryItem;
+  lotteryName: string;
+}) {
   const white = isTemplate('9') && lotteryName === '澳洲幸运20';
   return (
     <div className="draw-views" data-testid="keno-draw">
@@ -201,7 +218,9 @@ export function KenoDrawView({ draw, lotteryName }: { draw: LotteryHistoryItem; 
             data-testid="result-ball"
             style={{
               background: DrawBallStyle.ballColor('gdkl10', n) ?? undefined,
-              color: white ? '#fff' : 'var(--app-color-text-on-primary, #fff)',
+              color: white
+                ? '#fff'
+                : DrawBallStyle.ballTextColor('gdkl10', n, themeColors()?.textOnPrimary ?? WHITE),
               fontWeight: isClassicSkin() ? 700 : undefined,
             }}
           >
@@ -212,7 +231,7 @@ export function KenoDrawView({ draw, lotteryName }: { draw: LotteryHistoryItem; 
       <Labels draw={draw} fontSize={11} />
     </div>
   );
-}
+});
 
 export function ImageBallDrawView({ draw }: { draw: LotteryHistoryItem }) {
   const numbers = split(draw.num);

@@ -10,15 +10,14 @@ import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
+import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
-import { px } from '@/ui/kit/size';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget';
-import { templatePrimaryColor } from '@/ui/theme';
+import { hxIconUrl, templatePrimaryColor } from '@/ui/theme';
 import { Color } from '@/ui/theme/color';
 import { readsOnPage } from '@/ui/theme/readableText';
 import { colorVar } from '@/ui/theme/themeVars';
-import { drawPictures } from '../drawAssets';
 import {
   DiceDrawView,
   ImageBallDrawView,
@@ -88,7 +87,7 @@ function buildVerifyCell(c: LotteryResultController, draw: LotteryHistoryItem): 
           if (e.key === 'Enter') openExternalUrl(link);
         }}
       >
-        <img src={drawPictures.hashVerify} alt="" style={{ width: px(22), height: px(22) }} />
+        {ImageUtil.network(hxIconUrl(), { width: 22, height: 22 })}
         <span>验证</span>
       </span>
     </div>

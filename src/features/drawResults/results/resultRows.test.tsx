@@ -2,8 +2,10 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
+import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
 // biome-ignore lint/style/noRestrictedImports: the rows read the site from a fresh box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
 import { MarkSixDrawView } from './DrawViews';
 import { LotteryResultController } from './LotteryResultController';
 import { RowsInTurn } from './LotteryResultPage';
@@ -45,4 +47,35 @@ it('labels the drawn numbers of the twelve-zodiac game by their zodiac, and othe
   unmount();
   render(<MarkSixDrawView draw={draw('lhc')} lists={lists} />);
   expect(screen.getAllByTestId('result-ball').map((e) => e.textContent)).toEqual(['07', '01', '12']);
+});
+
+it('puts the site\'s verify picture, 22 by 22, above "验证" beside a draw with a hash and a verify address', async () => {
+  setResourceBase(() => ({ staticBase: 'https://static.example', apiBase: '' }));
+  setImageCacheForTest({ load: async () => null } as unknown as ImageCacheManager);
+  try {
+    const c = new LotteryResultController();
+    const draw = { ...LotteryHistoryItem.empty(), issue: '1', num: '1,2,3', gameType: 'xyft', hash: 'ab' };
+    runInAction(
+      () =>
+        (c.results = [
+          { ...draw, verifUrl: 'https://verify.example/ab' },
+          { ...draw, issue: '2' },
+        ]),
+    );
+    render(<RowsInTurn c={c}>{null}</RowsInTurn>);
+    await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(2));
+    const verify = screen.getAllByTestId('result-verify');
+    expect(verify).toHaveLength(1);
+    await waitFor(() => expect(verify[0].querySelector('img')).not.toBeNull());
+    const img = verify[0].querySelector('img') as HTMLImageElement;
+    expect([img.getAttribute('src'), img.style.width, img.style.height, verify[0].textContent]).toEqual([
+      'https://static.example/open_prize/hx/images/hx_icon.png',
+      '0.22rem',
+      '0.22rem',
+      '验证',
+    ]);
+  } finally {
+    resetKitEnvForTest();
+    setImageCacheForTest(null);
+  }
 });

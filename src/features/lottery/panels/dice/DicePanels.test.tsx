@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
+import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
 import { mountPanel } from '../common/test/harness';
 import { DicePlayPanel } from './DicePlayPanel';
 import { LongShortCardPanel } from './LongShortCardPanel';
@@ -127,4 +129,33 @@ describe('PC28 not-appear guesses', () => {
       expect([p.last(), p.picked()]).toEqual([EMPTY, []]);
     },
   );
+});
+
+describe('card faces', () => {
+  beforeEach(() => {
+    setResourceBase(() => ({ staticBase: 'https://static.example', apiBase: '' }));
+    setImageCacheForTest({ load: async () => null } as unknown as ImageCacheManager);
+  });
+  afterEach(() => {
+    resetKitEnvForTest();
+    setImageCacheForTest(null);
+  });
+
+  const faces = () =>
+    [...document.querySelectorAll('img')]
+      .map((i) => i.getAttribute('src') ?? '')
+      .map((src) =>
+        src.replace(/^.*\/(app\/points\/|dice-color\/)/, '$1').replace('https://static.example/images/', ''),
+      );
+
+  it.each([
+    ['长牌', () => <LongShortCardPanel playOdd={cardBlock()} onChange={() => {}} />],
+    ['和值大小', () => <SumBigSmallPanel playOdd={sumBlock()} onChange={() => {}} />],
+  ])('%s: the app set in the normal look, the site set in the compact one', async (_, view) => {
+    panel = mountPanel(view);
+    expect(faces()[0]).toBe('dice-color/s_2_1.png');
+    panel.setCompact(true);
+    await vi.waitFor(() => expect(faces()[0]).toBe('app/points/point1.webp'));
+    expect(faces().every((f) => f.startsWith('app/points/point'))).toBe(true);
+  });
 });

@@ -1,20 +1,41 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '@/ui/kit/image/ImageUtil';
+import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { LotteryBallColors } from '../../bet/ballColors';
 import { Grid, PickCell } from '../common/PickCell';
 import { styleColour } from '../common/panelHooks';
 import './dice.css';
 
-/** A die face of the app's own set ("1" to "6"; anything else shows a one). */
-export function DieFace({ face, size = 34, radius = 5 }: { face: string; size?: number; radius?: number }) {
+/** A die face ("1" to "6"; anything else shows a one): the app's own set, or with `remote` the site's. */
+export function DieFace({
+  face,
+  size = 34,
+  radius = 5,
+  remote = false,
+}: {
+  face: string;
+  size?: number;
+  radius?: number;
+  remote?: boolean;
+}) {
+  const style = { width: px(size), height: px(size), borderRadius: px(radius) };
+  if (!remote)
+    return (
+      <img
+        className="dice-face"
+        src={assetUrl(LotteryBallColors.dicePointImage(face))}
+        alt={face}
+        style={style}
+      />
+    );
   return (
-    <img
-      className="dice-face"
-      src={assetUrl(LotteryBallColors.dicePointImage(face))}
-      alt={face}
-      style={{ width: px(size), height: px(size), borderRadius: px(radius) }}
-    />
+    <span className="dice-face dice-face--remote" style={style}>
+      {ImageUtil.network(LotteryBallColors.dicePointImage(face, { remoteImage: true }), {
+        width: size,
+        height: size,
+        alt: face,
+      })}
+    </span>
   );
 }
 

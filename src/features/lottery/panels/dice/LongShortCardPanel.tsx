@@ -32,7 +32,7 @@ function Card(p: { play: Play; group: PlayGroup; picked: boolean; compact: boole
         <span className="dice-faces">
           {cardFaces(p.play).map((face, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a card may show one face twice
-            <DieFace key={i} face={face} size={30} />
+            <DieFace key={i} face={face} size={30} remote={p.compact} />
           ))}
         </span>
       )}

@@ -45,7 +45,7 @@ export const SumBigSmallPanel = observer(function SumBigSmallPanel(props: PlayPa
         {text ? (
           <span className="dice-label">{play.name ?? play.alias ?? ''}</span>
         ) : (
-          <DieFace face={play.name ?? play.alias ?? ''} size={30} radius={3} />
+          <DieFace face={play.name ?? play.alias ?? ''} size={30} radius={3} remote={compact} />
         )}
         <OddsText>{oddsOf(play)}</OddsText>
       </DiceCell>
