@@ -93,7 +93,24 @@ describe('home user card', () => {
       icon.click();
     });
     expect(icon.getAttribute('data-spinning')).toBe('false');
-    expect(screen.getByTestId('home-balance').textContent).toBe('¥ 3.00');
+    expect(screen.getByTestId('home-balance').textContent).toBe('¥ 3.0');
+  });
+
+  it.each([
+    ['12.50', '¥ 12.5'],
+    ['10000.00', '¥ 10000.0'],
+    ['0', '¥ 0.0'],
+    [undefined, '¥ 0.0'],
+  ])('writes the balance %s in its shortest form: %s', (balance, shown) => {
+    signIn({ usr: 'demo', balance });
+    render(<UserCard home={{} as HomeController} compact={false} />);
+    expect(screen.getByTestId('home-balance').textContent).toBe(shown);
+  });
+
+  it.each([true, false])("puts 5 between a visitor's two lines (compact: %s)", (compact) => {
+    render(<UserCard home={{} as HomeController} compact={compact} />);
+    const hint = screen.getByText('登入/注册后查看');
+    expect(hint.style.marginTop).toBe(px(5));
   });
 
   it('draws the refresh glyph at 12, as small as the balance line beside it', () => {
