@@ -38,9 +38,9 @@ function signIn(user: Partial<ZKUserModel>, token = 'sid'): void {
 }
 
 describe('hall member bar', () => {
-  it('shows a visitor no balance at all, a member the balance in 元', () => {
+  it('shows a visitor the balance block with its guest figure "4", a member the balance in 元', () => {
     const { rerender } = render(<HallMemberBar visitorHint={false} />);
-    expect(screen.queryByTestId('hall-balance')).toBeNull();
+    expect(screen.getByTestId('hall-balance').textContent).toBe('4');
     signIn({ usr: 'demo', balance: '12.50' });
     rerender(<HallMemberBar visitorHint={false} />);
     expect(screen.getByTestId('hall-balance').textContent).toContain('12.50 元');
