@@ -5,7 +5,7 @@ import { DomainRacer } from '@/core/net/DomainRacer';
 import { compileHints, EAGER_COMPILE_HINT } from '../scripts/vite/compileHints';
 import { contentPolicyPlugin, FRAME_SCRIPT_HASHES, inlineScriptHashes } from '../scripts/vite/contentPolicy';
 import { earlyProbeScript, latePreloadScript, probeUrls, startupHints } from '../scripts/vite/startupHints';
-import { takeEarlyProbes } from '../src/app/startRacer';
+import { StartRacer, takeEarlyProbes } from '../src/app/startRacer';
 
 type Handler = (
   html: string,
@@ -286,6 +286,64 @@ describe('start-up hints', () => {
         '✅ https://a.example — 680ms',
       ]),
     );
+  });
+});
+
+describe('the page head after a start that chose its domain', () => {
+  const urls = ['https://a.example', 'https://b.example', 'https://c.example'];
+  /** The URLs the head script fetches with `localStorage` as given. */
+  const probed = (localStorage: unknown) => {
+    const fetch = vi.fn(() => new Promise(() => {}));
+    new Function('window', 'fetch', 'performance', 'location', 'localStorage', earlyProbeScript(urls))(
+      {},
+      fetch,
+      { now: () => 0 },
+      { href: 'https://app.example/' },
+      localStorage,
+    );
+    return fetch.mock.calls.map((c) => (c as unknown[])[0]);
+  };
+
+  it('probes alone the built-in domain the last start raced to, as the start races it alone first', async () => {
+    // what a page's storage holds is read by name in the head
+    const storage: Record<string, unknown> = {
+      setItem: (k: string, v: string) => {
+        storage[k] = v;
+      },
+    };
+    vi.stubGlobal('localStorage', storage);
+    vi.stubGlobal('window', {});
+    try {
+      const get = vi.fn((url: string) =>
+        url === 'https://a.example' ? new Promise<void>(() => {}) : Promise.resolve(),
+      );
+      const racer = new StartRacer({ get, allowed: () => true, print: () => {} });
+      expect(await racer.race(urls, '')).toBe('https://b.example');
+      // the API domains' race leaves it alone
+      expect(await racer.race(['https://api.example'], '/v2/system/serverTime')).toBe('https://api.example');
+      await vi.waitFor(() => expect(storage['pref.startProbe']).toBe('https://b.example'));
+      expect(probed(storage)).toEqual(['https://b.example']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['no start before', {}],
+    ['a domain that is no longer built in', { 'pref.startProbe': 'https://old.example' }],
+    [
+      'storage that refuses',
+      new Proxy(
+        {},
+        {
+          get: () => {
+            throw new Error('SecurityError');
+          },
+        },
+      ),
+    ],
+  ])('probes every built-in domain after %s', (_, storage) => {
+    expect(probed(storage)).toEqual(urls);
   });
 });
 

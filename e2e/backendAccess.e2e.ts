@@ -46,16 +46,17 @@ describe('the backend ends the session or fails', () => {
   const alert = () => s.page.getByTestId('app-alert');
   const balance = () => s.page.getByTestId('home-balance');
 
-  it('an HTTP 401 says one thing, the backend\'s message in the account dialog, and "确定" on an account message opens the login', async () => {
+  it('an HTTP 401 on the request helper toasts "登录失效，请重新登录" over the account dialog with the backend\'s message, and "确定" on an account message opens the login', async () => {
     await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '您的账号已在其他设备登录' });
     await storeLogin(s.page, 'demo');
     await app.open();
     await alert().getByText('您的账号已在其他设备登录', { exact: true }).waitFor();
     await startEnded();
-    // one dialog however many answers of the start said so, and no toast beside it
+    // one dialog however many answers of the start said so, and the toast over it
     expect(await alert().count()).toBe(1);
-    expect(await toastsSeen(s.page)).not.toContain('登录失效，请重新登录');
-    expect(await toastOnTop()).toEqual([]);
+    await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
+    await expect.poll(toastOnTop).toContain(true);
+    expect(await toastOnTop()).not.toContain(false);
     await screenshot(s.page, 'backend-access-1-account-dialog');
     await sandbox.clearFaults();
     await alert().getByRole('button', { name: '确定', exact: true }).tap();
@@ -79,9 +80,9 @@ describe('the backend ends the session or fails', () => {
 
   it.each([
     ['on the home, with its message: one dialog', '', '登录已过期，请重新登录'],
-    ['on the home, without a message: the toast alone', '', ''],
+    ['on the home, without a message: one empty dialog', '', ''],
     ['on a lottery page, with its message: one dialog', '#/lottery/1', '登录已过期，请重新登录'],
-    ['on a lottery page, without a message: the toast alone', '#/lottery/1', ''],
+    ['on a lottery page, without a message: one empty dialog', '#/lottery/1', ''],
   ])(
     'a session ended while the app was away, refused by every parallel load of the start %s',
     async (_, at, msg) => {
@@ -110,12 +111,9 @@ describe('the backend ends the session or fails', () => {
       await both;
       await startEnded();
       await s.page.getByText('登录', { exact: true }).filter({ visible: true }).first().waitFor();
-      if (msg === '') {
-        await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
-        expect(await mostAlertsAtOnce()).toBe(0);
-        return;
-      }
-      await alert().getByText(msg, { exact: true }).waitFor();
+      if (msg === '') await alert().waitFor();
+      else await alert().getByText(msg, { exact: true }).waitFor();
+      expect(await alert().locator('.app-alert__content').innerText()).toBe(msg);
       expect(await mostAlertsAtOnce()).toBe(1);
       await sandbox.clearFaults();
       await alert().getByRole('button', { name: '确定', exact: true }).tap();
@@ -124,13 +122,15 @@ describe('the backend ends the session or fails', () => {
     },
   );
 
-  it('an HTTP 401 without a message toasts "登录失效，请重新登录" in its place and shows no dialog', async () => {
+  it('an HTTP 401 without a message toasts "登录失效，请重新登录" and shows the account dialog empty', async () => {
     await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '' });
     await storeLogin(s.page, 'demo');
     await app.open();
     await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
+    await alert().waitFor();
     await startEnded();
-    expect(await alert().count()).toBe(0);
+    expect(await alert().count()).toBe(1);
+    expect(await alert().locator('.app-alert__content').innerText()).toBe('');
   });
 
   it('a message without "您的账号" closes with "确定" and leaves the page where it is', async () => {

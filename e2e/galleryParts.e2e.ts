@@ -7,7 +7,7 @@ import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
-import { box } from './support/measure';
+import { box, bringToMiddle } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { restingBox } from './support/restingBox';
 import { sentParams } from './support/sentParams';
@@ -1090,15 +1090,8 @@ describe('a post’s picture carousel', () => {
     await p.getByTestId('reply-card').first().click();
     const carousel = page.locator(`${top} [data-testid="post-carousel"]`);
     await carousel.waitFor({ timeout: 20000 });
-    // clear of the page's bottom bar; the pictures above it may still come in and push it down, so it is
-    // brought to the middle until it stays there with its dots in view
-    await expect
-      .poll(async () => {
-        await carousel.evaluate((c) => c.scrollIntoView({ block: 'center' }));
-        const b = await box(carousel.locator('.post-carousel__window'));
-        return b.y >= 0 && b.y + b.height + 40 <= (page.viewportSize()?.height ?? 960);
-      })
-      .toBe(true);
+    // clear of the page's bottom bar, its dots in view
+    await bringToMiddle(carousel.locator('.post-carousel__window'));
     const window_ = await box(carousel.locator('.post-carousel__window'));
     const photo = carousel.locator('.post-carousel__page[aria-hidden="false"] img');
     await expect

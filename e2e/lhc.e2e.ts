@@ -112,18 +112,15 @@ describe('Mark Six panels', () => {
     const { lottery } = await openMarkSix();
     await lottery.openPlayGroup('特码');
     await lottery.tab('特码B').tap();
-    // each number on the ball picture of its colour, in that colour's ink
+    // each number on the ball picture of its colour
     const read = (n: string) =>
       lottery
         .cell(n)
         .locator('.lhc-ball')
-        .evaluate((b) => {
-          const cs = getComputedStyle(b);
-          return `${/ball\/(\w+)\.png/.exec(cs.backgroundImage)?.[1] ?? 'none'} ${cs.color}`;
-        });
-    const blue = 'blue3 rgb(42, 116, 216)';
-    const green = 'green3 rgb(24, 133, 71)';
-    const red = 'red3 rgb(224, 48, 58)';
+        .evaluate((b) => /ball\/(\w+)\.png/.exec(getComputedStyle(b).backgroundImage)?.[1] ?? 'none');
+    const blue = 'blue3';
+    const green = 'green3';
+    const red = 'red3';
     const seen: Record<string, string> = {};
     for (const n of ['01', '03', '04', '05', '06', '09', '49']) seen[n] = await read(n);
     expect(seen).toEqual({

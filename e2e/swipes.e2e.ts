@@ -6,6 +6,7 @@ import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { openIssueClock } from './support/control';
 import { lane } from './support/lane';
+import { bringToMiddle } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { COMMUNITY_TABS } from './support/tabBars';
 import { edgeSwipe, swipe } from './support/touch';
@@ -41,7 +42,7 @@ describe('swiped tab pages', () => {
     await c.postList.waitFor();
     await c.row('forum-1').click();
     const carousel = page.locator(`${top} [data-testid="post-carousel"]`);
-    await carousel.scrollIntoViewIfNeeded();
+    await bringToMiddle(carousel);
     const shown = async () => Number(await carousel.getAttribute('data-current'));
     const onDot = () => carousel.locator('.post-carousel__dot--on').getAttribute('aria-label');
     let before = 0;

@@ -18,6 +18,21 @@ export async function box(el: Locator): Promise<{ width: number; height: number;
 export const near = (value: number, want: number) => expect(Math.abs(value - want)).toBeLessThanOrEqual(1);
 
 /**
+ * Brings `el` to the middle of the screen until it stays there, `below` free under it: pictures above it that
+ * are still coming in push it down after a single scroll.
+ */
+export async function bringToMiddle(el: Locator, below = 40): Promise<void> {
+  const height = el.page().viewportSize()?.height ?? 960;
+  await expect
+    .poll(async () => {
+      await el.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      const b = await el.boundingBox();
+      return b !== null && b.y >= 0 && b.y + b.height + below <= height;
+    })
+    .toBe(true);
+}
+
+/**
  * The app-font glyphs drawn inside `el`, in order: their font, code point (hex), drawn width and whether
  * the drawing has an outline; and how many Material glyphs stand beside them.
  */

@@ -39,14 +39,18 @@ export function probeUrls(setting: string | undefined, allowHttp: boolean): stri
 /** How long a probe may take, as the racer's own requests. */
 const PROBE_TIMEOUT_MS = 5000;
 
+/** Where the start-up keeps the built-in domain that last answered its race (`StartRacer` writes it). */
+export const FAST_PROBE_ITEM = 'pref.startProbe';
+
 /**
  * The page head's probes of the built-in bootstrap domains: sent while the entry script still downloads,
  * each with its send time, its answer's arrival (from resource timing, so a busy main thread does not
  * lengthen it) and its abort, left in `window.__earlyProbes` for the start-up's first race to take up.
+ * When a start has already chosen one of them, that one alone: the start races it alone first.
  */
 export function earlyProbeScript(urls: readonly string[]): string {
   const list = JSON.stringify(urls).replace(/</g, '\\u003c');
-  return `(function(){var u=${list};if(!u.length||typeof fetch!=="function"||typeof AbortController!=="function")return;var ps=[];window.__earlyProbes=ps;u.forEach(function(url){var c=new AbortController(),late=false,t0=performance.now();var p={url:url,sentAt:t0,outcome:null,abort:function(r){c.abort(r)}};var timer=setTimeout(function(){late=true;c.abort()},${PROBE_TIMEOUT_MS});var end=function(ok,error){clearTimeout(timer);var at=performance.now();try{var es=performance.getEntriesByName(new URL(url,location.href).href,"resource");for(var i=0;i<es.length;i++)if(es[i].startTime>=t0-1&&es[i].responseEnd>0){at=Math.min(at,es[i].responseEnd);break}}catch(e){}p.outcome={ok:ok,at:at,error:error,cancelled:!ok&&c.signal.aborted&&!late};return p.outcome};p.settled=fetch(url,{signal:c.signal}).then(function(r){return r.text().then(function(){if(!r.ok)throw new Error("Request failed with status code "+r.status)})}).then(function(){return end(true,"")},function(e){return end(false,late?"timeout of ${PROBE_TIMEOUT_MS}ms exceeded":String(e&&e.message||e))});ps.push(p)})})();`;
+  return `(function(){var u=${list};try{var h=localStorage["${FAST_PROBE_ITEM}"];if(u.indexOf(h)>=0)u=[h]}catch(e){}if(!u.length||typeof fetch!=="function"||typeof AbortController!=="function")return;var ps=[];window.__earlyProbes=ps;u.forEach(function(url){var c=new AbortController(),late=false,t0=performance.now();var p={url:url,sentAt:t0,outcome:null,abort:function(r){c.abort(r)}};var timer=setTimeout(function(){late=true;c.abort()},${PROBE_TIMEOUT_MS});var end=function(ok,error){clearTimeout(timer);var at=performance.now();try{var es=performance.getEntriesByName(new URL(url,location.href).href,"resource");for(var i=0;i<es.length;i++)if(es[i].startTime>=t0-1&&es[i].responseEnd>0){at=Math.min(at,es[i].responseEnd);break}}catch(e){}p.outcome={ok:ok,at:at,error:error,cancelled:!ok&&c.signal.aborted&&!late};return p.outcome};p.settled=fetch(url,{signal:c.signal}).then(function(r){return r.text().then(function(){if(!r.ok)throw new Error("Request failed with status code "+r.status)})}).then(function(){return end(true,"")},function(e){return end(false,late?"timeout of ${PROBE_TIMEOUT_MS}ms exceeded":String(e&&e.message||e))});ps.push(p)})})();`;
 }
 
 /**

@@ -1,11 +1,14 @@
 import { DomainRacer, type EarlyProbe } from '@/core/net/DomainRacer';
 import { bootstrapSteps } from '@/core/session/SystemRepository';
+import { preferences } from '@/platform/preferences';
 
 /** The call a race is followed by waits 50 ms before it is sent; this runs just after it is out. */
 const AFTER_NEXT_SEND_MS = 60;
 
 /** Where the page head leaves the probes it sent to the built-in bootstrap domains. */
 const EARLY_PROBES_GLOBAL = '__earlyProbes';
+/** The built-in domain that last answered, which the page head then probes alone (`FAST_PROBE_ITEM`). */
+const FAST_PROBE = 'startProbe';
 
 let release: () => void = () => {};
 let releaseSecond: () => void = () => {};
@@ -74,6 +77,9 @@ export class StartRacer extends DomainRacer {
   ): Promise<string | null> {
     this.races += 1;
     const answer = super.race(candidates, path, this.races === 1 ? [...early, ...takeEarlyProbes()] : early);
+    // a built-in domain's race: the next start asks its winner first, so the page head probes that alone
+    if (path === '')
+      void answer.then((domain) => domain !== null && preferences.setString(FAST_PROBE, domain));
     // counted from the end of the task that made the next call, whose wait is set in that task
     if (this.races === 1)
       void answer.finally(() => setTimeout(() => setTimeout(release, AFTER_NEXT_SEND_MS)));

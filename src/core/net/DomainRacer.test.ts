@@ -114,6 +114,27 @@ describe('DomainRacer with the page head’s early probes', () => {
     expect(a.aborts).toHaveLength(1);
   });
 
+  it('times in whole milliseconds, cut, not rounded: 499.6 ms is a fast hit, by a probe or its own request', async () => {
+    const lines: string[] = [];
+    const { r } = racer({}, lines);
+    expect(await r.race(['a'], '', [probe('a', 100, ok(599.6))])).toBe('a');
+    const clock = [1000, 1499.6];
+    const own = new DomainRacer({
+      get: () => Promise.resolve(),
+      // sent at 1000, answered at 1499.6
+      now: () => clock.shift() ?? 0,
+      print: (l) => lines.push(l),
+      allowed: () => true,
+    });
+    expect(await own.race(['b'], '')).toBe('b');
+    expect(lines).toEqual([
+      '✅ a — 499ms',
+      '🚀 快速命中 ==>>: a (499ms)，中断其他请求',
+      '✅ b — 499ms',
+      '🚀 快速命中 ==>>: b (499ms)，中断其他请求',
+    ]);
+  });
+
   it('decides as the race would: no fast hit at 500 ms, a failure counted, the fastest once all are in', async () => {
     const { r } = racer({});
     const a = probe('a', 0, ok(700));

@@ -5,6 +5,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 /** One successful answer of a race. */
 export interface DomainTiming {
   readonly domain: string;
+  /** Whole milliseconds from the send to the answer, cut as a stopwatch's are: 499.6 is a fast 499. */
   readonly ms: number;
 }
 
@@ -137,7 +138,7 @@ export class DomainRacer {
         oneDone();
       };
       const settleEarly = (domain: string, probe: EarlyProbe, o: EarlyOutcome) => {
-        if (o.ok) answered(domain, Math.round(o.at - probe.sentAt));
+        if (o.ok) answered(domain, Math.floor(o.at - probe.sentAt));
         else failed(domain, o.error, o.cancelled);
       };
       // answers already in are taken in the order they arrived, as they would have been one by one
@@ -161,7 +162,7 @@ export class DomainRacer {
         request.then(
           () => {
             const now = this.now();
-            answered(domain, Math.round(Math.min(now, this.arrivedAt(domain + path, start) ?? now) - start));
+            answered(domain, Math.floor(Math.min(now, this.arrivedAt(domain + path, start) ?? now) - start));
           },
           (e: unknown) =>
             failed(

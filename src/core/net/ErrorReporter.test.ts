@@ -29,7 +29,7 @@ describe('ErrorReporter', () => {
   });
 
   it.each([
-    ['a signed-in member by user name', 'demo'],
+    ['a signed-in member by full name', '演示会员'],
     ['nobody signed in as null', null],
   ] as const)('update status names %s, first of its seven keys', async (_, name) => {
     const post = vi.spyOn(axios, 'post').mockResolvedValue({});
@@ -68,5 +68,14 @@ describe('ErrorReporter', () => {
     expect(redactText('token=abc&page=1 "sessid": "zz" fullName: 张三')).toBe(
       'token=[redacted]&page=1 "sessid": "[redacted]" fullName: [redacted]',
     );
+  });
+
+  it("masks a map's secret once, leaving the rest of its text form as it was", async () => {
+    const post = vi.spyOn(axios, 'post').mockResolvedValue({});
+    configureNet({ reportWebhookUrl: 'https://hook.test/x' });
+    await ErrorReporter.report({ err: { a: 1, token: 'SECRET', b: [2] }, text: 't' });
+    const body = post.mock.calls[0][1] as { content: { text: string } };
+    expect(JSON.parse(body.content.text).err).toBe('{a: 1, token: [redacted], b: [2]}');
+    post.mockRestore();
   });
 });

@@ -19,8 +19,8 @@ export const ErrorReporter = {
   },
 
   /**
-   * The outcome of a code-push download. The member is named by uid, never by name. It goes to the webhook
-   * when one is set (a bot token in the build reaches every visitor); else to the bot; off without either.
+   * The outcome of a code-push download, naming the member by full name. It goes to the webhook when one
+   * is set (a bot token in the build reaches every visitor); else to the bot; off without either.
    */
   async reportUpdateStatus(opts: UpdateStatus = {}): Promise<void> {
     try {

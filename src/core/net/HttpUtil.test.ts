@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { f, model } from '@/core/model';
 import { resetSiteIdentityForTest, SiteTable } from '@/core/session/SiteTable';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { generateSandboxKeys } from '../../../sandbox/src/index';
 import { ApiCrypto } from './ApiCrypto';
@@ -16,6 +17,7 @@ import { RestApiClient } from './RestApiClient';
 import { RestClientFactory } from './RestClientFactory';
 import { restGate } from './restGate';
 import { attachSession } from './sessionBridge';
+import { SystemApi } from './staticApis';
 
 const seen: InternalAxiosRequestConfig[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: { code: 0, msg: '', data: null } };
@@ -255,6 +257,31 @@ describe('before start-up has chosen the API domain', () => {
   });
 });
 
+describe('the game-hall menu', () => {
+  it('writes its address and signed headers before it asks, and the answer after', async () => {
+    answer = { status: 200, data: { code: 0, msg: '', data: [{ id: 1 }] } };
+    const lines: string[] = [];
+    const info = vi.spyOn(LogUtil, 'info').mockImplementation((m: unknown) => void lines.push(String(m)));
+    try {
+      const p = SystemApi.gameHallMenu();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(await p).toEqual(answer.data);
+    } finally {
+      info.mockRestore();
+    }
+    const at = (line: string) => lines.indexOf(line);
+    expect(lines[at('========== systemGameHallMenu URL ==========') + 1]).toBe(
+      'https://api.test/novex/api.php?c=system&a=gameHallMenu',
+    );
+    expect(lines[at('========== authHeaders ==========') + 1]).toMatch(/^\{x-auth-uu: .*x-auth-sign: /);
+    expect(lines.slice(at('========== systemGameHallMenu response =========='))).toEqual([
+      '========== systemGameHallMenu response ==========',
+      '{code: 0, msg: , data: [{id: 1}]}',
+      '=================================================',
+    ]);
+  });
+});
+
 describe('a refusal answered after a new login', () => {
   const session = (token: string) => attachSession({ token, deviceModel: '', userName: null, apiSid: token });
   afterEach(() => {
@@ -299,11 +326,13 @@ describe('a refusal answered after a new login', () => {
     await call();
     expect([logout.mock.calls, toast.mock.calls, dialog.mock.calls]).toEqual([[], [], []]);
 
-    // the same refusal for the session still current ends it, with one message
+    // the same refusal for the session still current ends it: the account dialog, after the helper
+    // road's toast
     axios.defaults.adapter = refusing(() => {});
     await call();
     expect(logout).toHaveBeenCalledOnce();
-    expect(toast.mock.calls.length + dialog.mock.calls.length).toBe(1);
+    expect(dialog).toHaveBeenCalledOnce();
+    expect(toast.mock.calls.length).toBe(_.startsWith('helper') ? 1 : 0);
   });
 
   const helperCall = () => send(FetchType.GET, 'c=user&a=balance', { params: { token: 's' } });
@@ -311,17 +340,19 @@ describe('a refusal answered after a new login', () => {
     RestApiClient.forBaseUrl('')
       .userInfo({ token: 's' })
       .catch(() => null);
-  // the start's parallel loads go by both roads at once
+  // the start's parallel loads go by both roads at once; the helper road's calls leave 50 ms after the
+  // REST road's
+  const toasted = [['登录失效，请重新登录']];
   it.each([
-    ['helper road', [helperCall, helperCall, helperCall], '登录已过期', 'dialog'],
-    ['REST road', [restCall, restCall, restCall], '登录已过期', 'dialog'],
-    ['both roads', [restCall, helperCall, restCall, helperCall], '登录已过期', 'dialog'],
-    ['helper road, no message', [helperCall, helperCall], '', 'toast'],
-    ['REST road, no message', [restCall, restCall], ' ', 'toast'],
-    ['both roads, no message', [restCall, helperCall], '', 'toast'],
+    ['helper road', [helperCall, helperCall, helperCall], '登录已过期', toasted],
+    ['REST road', [restCall, restCall, restCall], '登录已过期', []],
+    ['both roads', [restCall, helperCall, restCall, helperCall], '登录已过期', []],
+    ['helper road, no message', [helperCall, helperCall], '', toasted],
+    ['REST road, no message', [restCall, restCall], '', []],
+    ['both roads, no message', [restCall, helperCall], '', []],
   ] as const)(
-    '%s: a burst refused for one session logs out once and says one thing',
-    async (_, calls, msg, said) => {
+    '%s: a burst refused for one session logs out once and tells it once',
+    async (_, calls, msg, toastCalls) => {
       const logout = vi.fn(() => session(''));
       const toast = vi.fn();
       const dialog = vi.fn();
@@ -333,9 +364,11 @@ describe('a refusal answered after a new login', () => {
       };
       await Promise.all(calls.map((call) => call()));
       expect(logout).toHaveBeenCalledOnce();
-      expect({ toast: toast.mock.calls, dialog: dialog.mock.calls }).toEqual(
-        said === 'toast' ? { toast: [['登录失效，请重新登录']], dialog: [] } : { toast: [], dialog: [[msg]] },
-      );
+      // the helper road's toast, then the account dialog with the backend's message, empty when it gave none
+      expect({ toast: toast.mock.calls, dialog: dialog.mock.calls }).toEqual({
+        toast: toastCalls,
+        dialog: [[msg]],
+      });
     },
   );
 });

@@ -379,7 +379,7 @@ export const HttpUtil = {
     if (res?.status === 401 && refusalToTell(config)) {
       await Promise.resolve(netHooks.logout());
       report(`${sitePathHead(config)}  报错信息: ${e.message}`, '401异常报错');
-      tellRefusedSession(res.data);
+      tellRefusedSession(res.data, 'helper');
     }
     const out = res ?? syntheticResponse(config, 0, null);
     if (out.data === null || out.data === undefined || out.data === '') out.data = failureBody();

@@ -132,7 +132,7 @@ export const RestInterceptor = {
         `基础站点[${currentSiteCode()}] 请求路径${ax?.config?.url ?? ''} 报错信息: ${e.message}`,
         '401异常报错',
       );
-      tellRefusedSession(res.data);
+      tellRefusedSession(res.data, 'rest');
     }
     throw error;
   },

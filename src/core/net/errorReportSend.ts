@@ -26,7 +26,8 @@ const PAIR = /(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)(["']?)([^"'&,\s)}\]]*)/g;
 /** Masks `key=value`, `key: value` and `"key": "value"` pairs of secret keys in a text. */
 export function redactText(text: string): string {
   return text.replace(PAIR, (whole, q1: string, key: string, sep: string, q2: string, val: string) => {
-    if (val === '' || val === 'null' || !SECRET_KEY.test(key)) return whole;
+    // a value masked already (a map's, by `redactValue`) stays as it is
+    if (val === '' || val === 'null' || val.startsWith('[redacted') || !SECRET_KEY.test(key)) return whole;
     return `${q1}${key}${q1}${sep}${q2}${REDACTED}`;
   });
 }

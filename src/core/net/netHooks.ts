@@ -30,14 +30,14 @@ export function resetNetHooks(): void {
 }
 
 /**
- * The one message of a refused session (HTTP 401): the backend's own in the account dialog (it may lead on
- * to the login), ours as a toast when it gave none.
+ * What a refused session (HTTP 401) tells the member: the helper road toasts first; both roads then show
+ * the account dialog with the backend's message (the empty text when it gave none).
  */
-export function tellRefusedSession(answer: unknown): void {
+export function tellRefusedSession(answer: unknown, road: 'helper' | 'rest'): void {
   const msg =
     typeof answer === 'object' && answer !== null && typeof (answer as { msg?: unknown }).msg === 'string'
-      ? (answer as { msg: string }).msg.trim()
+      ? (answer as { msg: string }).msg
       : '';
-  if (msg === '') netHooks.toast('登录失效，请重新登录');
-  else void netHooks.showAccountDialog(msg);
+  if (road === 'helper') netHooks.toast('登录失效，请重新登录');
+  void netHooks.showAccountDialog(msg);
 }

@@ -11,7 +11,7 @@ import { nav } from '@/platform/navigator';
 export interface SessionView {
   readonly token: string;
   readonly deviceModel: string;
-  /** The signed-in member's user name; null when nobody is signed in. */
+  /** The signed-in member's full name, as the update status names them; null when nobody is signed in. */
   readonly userName: string | null;
   /** The API-SID of the token pair; null before the first login of the run. */
   readonly apiSid: string | null;

@@ -1,3 +1,5 @@
+import { textOf } from '@/core/model';
+import { LogUtil } from '@/platform/log/LogUtil';
 import { ApiCrypto } from './ApiCrypto';
 import type { ApiResponse } from './ApiResponse';
 import type { ResultType } from './dataModelFactories';
@@ -284,7 +286,19 @@ export const SystemApi = {
   /** The raw answer of the game-hall menu, from the full address with the signed headers. */
   async gameHallMenu(): Promise<unknown> {
     const url = `${lotteryRequestUrl()}/novex/api.php?c=system&a=gameHallMenu`;
-    const answer = await HttpUtil.fetch(FetchType.GET, url, { headers: ApiCrypto.signedHeaders() });
+    const headers = ApiCrypto.signedHeaders();
+    for (const line of [
+      '========== systemGameHallMenu URL ==========',
+      url,
+      '========== authHeaders ==========',
+    ]) {
+      LogUtil.info(line);
+    }
+    LogUtil.info(textOf(headers));
+    const answer = await HttpUtil.fetch(FetchType.GET, url, { headers });
+    LogUtil.info('========== systemGameHallMenu response ==========');
+    LogUtil.info(textOf(answer.data));
+    LogUtil.info('=================================================');
     return answer.data;
   },
 };

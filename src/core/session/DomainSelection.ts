@@ -28,8 +28,8 @@ export async function probeChatServer(url: string, timeoutMs: number): Promise<s
 
 /**
  * The chat server: every candidate pinged at once, and the first ping to finish decides: an answer gives
- * its scheme and host (the port kept, as the socket listens beside its probe), a failure the configured
- * "chatRoomServer".
+ * its scheme and host, a failure the configured "chatRoomServer". The host keeps its port: a server that
+ * answered on ":8443" listens there, and without the port the socket would go to the scheme's default one.
  */
 export async function pickChatServer(
   servers: readonly string[],

@@ -1,9 +1,13 @@
 import axios, { type AxiosAdapter } from 'axios';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetNetHooks, setNetHooks } from '@/core/net/netHooks';
+import { userName } from '@/core/net/sessionBridge';
+import { container } from '@/platform/container';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { GlobalService } from './GlobalService';
-import { resetSiteIdentityForTest, SiteTable } from './SiteTable';
+import { resetSiteIdentityForTest, SITE_CODE_KEY, SiteTable } from './SiteTable';
 import { StorageKeys } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
 import { SystemRepository } from './SystemRepository';
@@ -56,17 +60,28 @@ describe('GlobalService', () => {
     expect(g.config.popup_announce).toBe('0');
   });
 
-  it('refreshBalance sets the balance before its callback; with no token it does nothing', async () => {
+  it('refreshBalance calls its callback on the answer, then sets the balance; with no token it does nothing', async () => {
     const g = new GlobalService({ builtInDomains: [] });
     const onDone = vi.fn();
     await g.refreshBalance({ onDone });
     expect(onDone).not.toHaveBeenCalled();
 
-    answer = () => ({ status: 200, data: { code: 0, msg: '', data: { balance: '12.50' } } });
     g.setTokens('sid', 'tok');
-    let seen: unknown;
-    await g.refreshBalance({ onDone: () => (seen = g.balance.balance) });
-    expect(seen).toBe('12.50');
+    g.setBalance({ ...g.balance, balance: '1.00' });
+    answer = () => ({ status: 200, data: { code: 0, msg: '', data: { balance: '12.50' } } });
+    const seen: unknown[] = [];
+    const asks = [g.refreshBalance({ onDone: () => seen.push(g.balance.balance) })];
+    // asked while that one is on its way: called on the answer of the one sent after it
+    asks.push(g.refreshBalance({ onDone: () => seen.push(g.balance.balance) }));
+    await Promise.all(asks);
+    expect(seen).toEqual(['1.00', '12.50']);
+    expect(g.balance.balance).toBe('12.50');
+
+    // an answer that fails: the callback alone, the balance kept
+    answer = () => ({ status: 500, data: null });
+    await g.refreshBalance({ onDone });
+    expect(onDone).toHaveBeenCalledOnce();
+    expect(g.balance.balance).toBe('12.50');
   });
 
   it('sends one balance request at a time; a refresh asked meanwhile sends one more after it, never an older answer', async () => {
@@ -328,6 +343,15 @@ describe('GlobalService', () => {
     expect(lines.join('\n')).not.toMatch(/13800000000|演示会员/);
   });
 
+  it('the update status names the member by full name, and nobody without a member', () => {
+    const g = new GlobalService({ builtInDomains: [] });
+    expect(userName()).toBeNull();
+    runInAction(() => {
+      g.user = ZKUserModel.fromJson({ uid: '10001', usr: 'demo', username: 'demo', fullName: '演示会员' });
+    });
+    expect(userName()).toBe('演示会员');
+  });
+
   it('the right menu reads the backend list', async () => {
     const sent = { title: '注单', name: '注单记录', seriesId: '2', subId: 1, link: '/x' };
     answer = () => ({ status: 200, data: { code: 0, data: [sent] } });
@@ -354,6 +378,84 @@ describe('GlobalService', () => {
   });
 
   it.each([
+    ['0', '1', ['isTemplate0', 'isTemplate85Style1:no']],
+    ['4', '1', ['isTemplate4', 'isNotTemplate81or0']],
+    ['38', null, ['isTemplate38', 'isNotTemplate81or0']],
+    ['76', '1', ['isTemplate76', 'isNotTemplate81or0']],
+    ['80', '1', ['isTemplate80', 'isNotTemplate81or0']],
+    ['81', '1', ['isTemplate81or86', 'isTemplate9or81or86']],
+    ['85', '1', ['isTemplate85', 'isNotTemplate81or0', 'isTemplate85Style1']],
+    ['85', 1, ['isTemplate85', 'isNotTemplate81or0', 'isTemplate85Style1']],
+    ['86', '2', ['isTemplate86', 'isTemplate81or86', 'isTemplate9or81or86', 'isNotTemplate81or0']],
+    ['9', '1', ['isTemplate9or81or86', 'isNotTemplate81or0']],
+    [' 85', '1', ['isNotTemplate81or0']],
+  ] as const)('template %s with style %s passes exactly %j', (t, style, yes) => {
+    const g = new GlobalService({ builtInDomains: [] });
+    g.setConfig({ ...g.config, mobileTemplateCategory: t, mobileTemplateStyle: style });
+    const tests = [
+      'isTemplate0',
+      'isTemplate4',
+      'isTemplate38',
+      'isTemplate76',
+      'isTemplate80',
+      'isTemplate85',
+      'isTemplate86',
+      'isTemplate81or86',
+      'isTemplate9or81or86',
+      'isNotTemplate81or0',
+      'isTemplate85Style1',
+    ] as const;
+    expect(tests.filter((name) => g[name])).toEqual(yes.filter((n) => !n.endsWith(':no')));
+  });
+
+  it('siteIn trims the items but does not lower-case them; the user-agent suffix follows the login', async () => {
+    await StorageUtil.instance.write(SITE_CODE_KEY, 'F070c');
+    resetSiteIdentityForTest();
+    const g = new GlobalService({ builtInDomains: [] });
+    expect([g.siteIn([' f070c ', 'x']), g.siteIn(['F070C']), g.siteIn([null, 5])]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(g.appLoginUserAgentSuffix).toBe('Html5Plus APP_F070c');
+    runInAction(() => {
+      g.isAppLogin = true;
+    });
+    expect(g.appLoginUserAgentSuffix).toBe('Html5Plus APP_F070cisAppLogin');
+  });
+
+  it('checkTestAccount tells a trial account it may not go on, and lets a member through silently', () => {
+    const toast = vi.fn();
+    setNetHooks({ toast });
+    const g = new GlobalService({ builtInDomains: [] });
+    container.put(GlobalService, g);
+    try {
+      runInAction(() => {
+        g.user = ZKUserModel.fromJson({ uid: '1', isTest: true });
+      });
+      expect(GlobalService.checkTestAccount()).toBe(true);
+      runInAction(() => {
+        g.user = ZKUserModel.fromJson({ uid: '1', isTest: false });
+      });
+      expect(GlobalService.checkTestAccount()).toBe(false);
+      expect(toast.mock.calls).toEqual([['试玩账号无权访问，请先注册']]);
+    } finally {
+      container.delete(GlobalService);
+      resetNetHooks();
+    }
+  });
+
+  it("openAppDownloadUrl opens the loaded configuration's download address, and nothing without one", async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const g = new GlobalService({ builtInDomains: [] });
+    await g.openAppDownloadUrl();
+    g.systemConfig = { ...g.config, appDownloadUrl: 'https://dl.example/app' };
+    await g.openAppDownloadUrl();
+    expect(open.mock.calls.map((c) => c[0])).toEqual(['https://dl.example/app']);
+    open.mockRestore();
+  });
+
+  it.each([
     ['0', '6', true],
     ['0', 6, true],
     ['0', '5', false],
@@ -367,18 +469,29 @@ describe('GlobalService', () => {
 });
 
 describe('SystemRepository caches', () => {
-  it('an error answer leaves the last good cache alone; unreachable reads it back', async () => {
+  it('unreachable reads the last good copy back; an error answer yields nothing and caches JSON null', async () => {
     const s = StorageUtil.instance;
     const repo = new SystemRepository();
     answer = () => ({ status: 200, data: { code: 0, data: [{ id: 1 }, { id: 2 }] } });
     expect(await repo.getHomeAds()).toHaveLength(2);
-    answer = () => ({ status: 200, data: { code: 1, msg: 'busy', data: null } });
-    await repo.getHomeAds();
-    expect(s.readList('d192_localSiteSystemHomeAds')).toHaveLength(2);
     answer = () => ({ status: 500, data: null });
     expect(await repo.getHomeAds()).toHaveLength(2);
     expect(await repo.floatAds()).toEqual([]);
     expect(await repo.rankingList()).toBeNull();
+
+    for (const data of [undefined, null]) {
+      answer = () => ({ status: 200, data: { code: 0, data: [{ id: 1 }] } });
+      await repo.getHomeAds();
+      answer = () => ({ status: 200, data: { code: 1, msg: 'busy', data } });
+      expect(await repo.getHomeAds()).toBeNull();
+      expect(s.read('d192_localSiteSystemHomeAds')).toBe('null');
+      // so the next failure yields nothing too
+      answer = () => ({ status: 500, data: null });
+      expect(await repo.getHomeAds()).toBeNull();
+    }
+    answer = () => ({ status: 200, data: { code: 1, msg: 'busy' } });
+    await repo.getPromotions();
+    expect(s.read('d192_localSiteSystemPromotions')).toBe('null');
   });
 
   it('a configuration that does not read is neither cached nor applied; a cached one that does not read is absent', async () => {

@@ -5,6 +5,7 @@ import { apiBaseGate } from '@/core/net/apiBaseGate';
 import { DomainRacer } from '@/core/net/DomainRacer';
 import { registerDataModels } from '@/core/net/dataModelFactories';
 import { userEndpoints } from '@/core/net/endpoints/user';
+import { netHooks } from '@/core/net/netHooks';
 import type { RestResult } from '@/core/net/RestResult';
 import { restGate } from '@/core/net/restGate';
 import { RestRoad } from '@/core/net/restRoad';
@@ -12,11 +13,13 @@ import { attachSession } from '@/core/net/sessionBridge';
 import { SystemApi, UserApi } from '@/core/net/staticApis';
 import { container } from '@/platform/container';
 import { DeviceUtil, type PackageInfo, packageInfo } from '@/platform/device';
+import { openExternalUrl } from '@/platform/externalUrl';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { pickChatServer, selectDomainsAndLoad } from './DomainSelection';
-import { SiteTable } from './SiteTable';
+import { currentSiteCode, SiteTable } from './SiteTable';
 import { StorageKeys, StoredItem } from './StorageKeys';
 import { StorageUtil } from './StorageUtil';
+import { configText, configTextOrNull } from './siteConfig/configReaders';
 import { SiteConfigModel } from './siteConfig/SiteConfigModel';
 import { AuthTokenModel, GuestLoginModel, storedUserJson, UserBalanceModel, ZKUserModel } from './userModels';
 import './betAnswerModel';
@@ -147,8 +150,7 @@ export class GlobalService {
         return self.deviceModel;
       },
       get userName() {
-        const user = self.user;
-        return user ? user.username || user.usr || null : null;
+        return self.user?.fullName ?? null;
       },
       get apiSid() {
         return self.tokenPair.apiSid;
@@ -464,28 +466,43 @@ export class GlobalService {
   }
 
   /**
-   * Sets the balance from the answer first, then calls `onDone`; with no token it does nothing. One request
-   * is on its way at a time: a refresh asked for meanwhile waits for it and then sends one more, so its
-   * answer is never older than the ask (a money action's outcome is read back this way).
+   * On the answer calls `onDone` first, then sets the balance from it; with no token it does nothing. One
+   * request is on its way at a time: a refresh asked for meanwhile waits for it and then sends one more, so
+   * its answer is never older than the ask (a money action's outcome is read back this way), and its
+   * `onDone` is called on that one's answer.
    */
   async refreshBalance(opts: { onDone?: () => void } = {}): Promise<void> {
     if (this.token === '') return;
+    if (opts.onDone) this.balanceCallbacks.push(opts.onDone);
     await this.balanceRounds.run('balance', () => this.fetchBalance());
-    opts.onDone?.();
   }
 
   private readonly balanceRounds = new Rounds();
+  /** The callbacks of the refreshes the next balance request answers. */
+  private balanceCallbacks: (() => void)[] = [];
 
   private async fetchBalance(): Promise<void> {
+    const callbacks = this.balanceCallbacks.splice(0);
+    const done = () => {
+      for (const onDone of callbacks) {
+        try {
+          onDone();
+        } catch (e) {
+          LogUtil.w('balance callback failed', e);
+        }
+      }
+    };
     // a refresh that waited behind an answer which ended the session has nobody to ask for
-    if (this.token === '') return;
+    if (this.token === '') return done();
+    const asked = this.token;
+    let data: unknown = null;
     try {
-      const asked = this.token;
-      const res = await UserApi.fetchUserBalance();
-      if (isJsonObject(res.data) && this.token === asked) this.setBalance(res.data as UserBalance);
+      data = (await UserApi.fetchUserBalance()).data;
     } catch (e) {
       LogUtil.w('balance not refreshed', e);
     }
+    done();
+    if (isJsonObject(data) && this.token === asked) this.setBalance(data as UserBalance);
   }
 
   toggleBalanceVisible(): void {
@@ -587,9 +604,72 @@ export class GlobalService {
     return `${this.template ?? 'null'}_${this.lhcStyle ?? 'null'}` === '9_2';
   }
 
+  // the single template tests (`TEMPLATE_TESTS`), set on the prototype below
+  declare readonly isTemplate0: boolean;
+  declare readonly isTemplate4: boolean;
+  declare readonly isTemplate38: boolean;
+  declare readonly isTemplate76: boolean;
+  declare readonly isTemplate80: boolean;
+  declare readonly isTemplate85: boolean;
+  declare readonly isTemplate86: boolean;
+  declare readonly isTemplate81or86: boolean;
+  declare readonly isTemplate9or81or86: boolean;
+
   get isTemplate85Lhc11(): boolean {
     return `${this.template ?? 'null'}_${this.lhcStyle ?? 'null'}` === '85_11';
   }
+
+  /** The site code, trimmed and lower-cased, is one of the items, each trimmed (they are not lower-cased). */
+  siteIn(list: readonly unknown[]): boolean {
+    const code = currentSiteCode().trim().toLowerCase();
+    return code !== '' && list.some((i) => (i === null || i === undefined ? '' : String(i)).trim() === code);
+  }
+
+  get isNotTemplate81or0(): boolean {
+    return !this.isTemplate('81') && !this.isTemplate('0');
+  }
+
+  get isTemplate85Style1(): boolean {
+    return this.isTemplate('85') && configTextOrNull(this.config, 'mobileTemplateStyle') === '1';
+  }
+
+  /** What the request helper adds to a browser-like request's user-agent. */
+  get appLoginUserAgentSuffix(): string {
+    return `Html5Plus APP_${currentSiteCode()}${this.isAppLogin ? 'isAppLogin' : ''}`;
+  }
+
+  /** A menu tap a trial account may not follow: says so and answers whether it is one. */
+  static checkTestAccount(): boolean {
+    const trial = GlobalService.isTestAccount;
+    if (trial) netHooks.toast('试玩账号无权访问，请先注册');
+    return trial;
+  }
+
+  /** Opens the loaded configuration's app download address in the browser, when it has one. */
+  async openAppDownloadUrl(): Promise<void> {
+    const url = configText(this.systemConfig, 'appDownloadUrl');
+    if (url !== '') openExternalUrl(url);
+  }
+}
+
+/** Each test of the template and the templates it is true for; one table, as the start-up carries it. */
+const TEMPLATE_TESTS = {
+  isTemplate0: ['0'],
+  isTemplate4: ['4'],
+  isTemplate38: ['38'],
+  isTemplate76: ['76'],
+  isTemplate80: ['80'],
+  isTemplate85: ['85'],
+  isTemplate86: ['86'],
+  isTemplate81or86: ['81', '86'],
+  isTemplate9or81or86: ['9', '81', '86'],
+};
+for (const [name, templates] of Object.entries(TEMPLATE_TESTS)) {
+  Object.defineProperty(GlobalService.prototype, name, {
+    get(this: GlobalService) {
+      return templates.some((t) => this.isTemplate(t));
+    },
+  });
 }
 
 /** The session's wait for the start's configuration (see `GlobalService.configPending`); none without a session. */

@@ -251,7 +251,7 @@ export class SystemRepository {
 
   // --- site content -------------------------------------------------------------------------------------
 
-  /** Sends, caches a good answer's content, yields it; on failure yields the cached copy. */
+  /** Sends, caches the answer's content, yields it; on failure yields the cached copy. */
   private async cached<T>(
     call: () => Promise<{ code: number; data: unknown; rawData: unknown }>,
     key: string,
@@ -267,9 +267,10 @@ export class SystemRepository {
     try {
       const env = await call();
       const hasContent = env.rawData !== null && env.rawData !== undefined;
-      // A backend error answer carries no content and leaves the last good copy alone.
-      if (hasContent)
-        this.storage.writeJson(key, opts.toCache ? opts.toCache(env.data, env.rawData) : env.rawData);
+      // a backend error answer has no content: JSON null, read back as absent, so the next failure
+      // yields nothing either
+      const content = hasContent && opts.toCache ? opts.toCache(env.data, env.rawData) : env.rawData;
+      this.storage.writeJson(key, hasContent ? content : null);
       return (opts.typed ? opts.typed(env.data) : (env.data as T | null)) ?? null;
     } catch (e) {
       AppLogger.error(e);

@@ -140,7 +140,7 @@ describe('both roads, logged in, encryption on', () => {
     expect(res.data).toMatchObject({ apiSid: expect.any(String) });
   });
 
-  it("HTTP 401 logs out and says one thing on the helper road: the backend's message, else ours", async () => {
+  it("HTTP 401 on the helper road logs out, toasts, then shows the backend's message", async () => {
     const logout = vi.fn();
     const toast = vi.fn();
     const dialog = vi.fn();
@@ -149,8 +149,8 @@ describe('both roads, logged in, encryption on', () => {
     const res = await UserApi.fetchUserBalance();
     expect(res.code).toBe(401);
     expect(logout).toHaveBeenCalledOnce();
-    expect(dialog).toHaveBeenCalledWith('您的账号已在别处登录');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['登录失效，请重新登录']]);
+    expect(dialog.mock.calls).toEqual([['您的账号已在别处登录']]);
   });
 
   it('HTTP 401 on the REST road logs out and reaches the caller as an error', async () => {

@@ -22,6 +22,8 @@ import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { SolidGlyph } from '@/ui/kit/widget/SolidGlyph';
+import { colorText, hexColor } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { configTemplateKey, isTemplate, memberCenterTemplate } from '@/ui/theme/templateConfig';
@@ -149,6 +151,12 @@ export const Template81UserHeaderWidget = observer(function Template81UserHeader
 const template81HeaderHeight = (): number =>
   (isTemplate('9') || isTemplate('80')) && memberCenterTemplate() === '2' ? 640 : 560;
 
+/** The grades' gold where it reads on the page the see-through card lies on, else the theme's text. */
+const gradeInk = () => {
+  const gold = hexColor('#B27D44');
+  return readsOnPage(gold) ? colorText(gold) : TEXT;
+};
+
 const cardLook = (
   site188: boolean,
   testId: string,
@@ -174,7 +182,7 @@ const cardLook = (
   text: '#000000',
   growthLabel: TEXT,
   growthLabelStyle: { fontSize: px(16), fontWeight: bold ? 700 : 400 },
-  levels: bold ? (site188 ? '#000000' : TEXT) : '#B27D44',
+  levels: bold ? (site188 ? '#000000' : TEXT) : gradeInk(),
   levelStyle: { fontSize: px(18), fontWeight: bold ? 700 : 400 },
   badgeSize: 24,
   badge: bold ? ResourceUrlUtil.imageUrl('app/f188/vip_logo.png') : siteImageUrl('images/vip'),
