@@ -241,7 +241,7 @@ describe('the backend ends the session or fails', () => {
     // while a session is left to ask for
     await expect.poll(() => asks.length, { timeout: 20000 }).toBeGreaterThan(1);
     expect((await asks[0].response())?.status()).toBe(401);
-    await expect.poll(() => balance().innerText()).toBe('¥ 50000.00');
+    await expect.poll(() => balance().innerText()).toBe('¥ 50000.0');
     expect(await alert().count()).toBe(0);
     expect(await toastsSeen(s.page)).not.toContain('登录失效，请重新登录');
   });

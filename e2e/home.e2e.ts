@@ -5,6 +5,7 @@ import { AppPage } from './pages/AppPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { control, createSession, openIssueClock, sandbox, tab } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
@@ -290,5 +291,27 @@ describe('home pages', () => {
       };
     });
     expect(card).toEqual({ fill: 'rgb(255, 255, 255)', corner: '8px' });
+  });
+
+  it('on "f070" a trial account reads "游客" on the lobby\'s white bar, beside "注册" and "退出"', async () => {
+    await sandbox.patchSiteConfig('f070', {
+      mobileTemplateCategory: '2',
+      mobileMenu: MENU,
+      popup_announce: '0',
+    });
+    const t = (await control('/session', { trial: true })) as { apiSid: string; apiToken: string };
+    await writeAppBox(
+      s.page,
+      { CURRENTNAME: 'f070', user_token: { 'API-SID': t.apiSid, 'API-TOKEN': t.apiToken } },
+      lane().appUrl,
+    );
+    await app.open();
+    await app.shell.waitFor({ timeout: 15000 });
+    await app.tab('/lotteryList').click();
+    await home.lobby.waitFor({ timeout: 15000 });
+    const bar = home.lobby.locator('.lobby-actions');
+    await expect.poll(() => bar.innerText()).toMatch(/游客[\s\S]*注册[\s\S]*退出/);
+    expect(await unreadableTexts(s.page, bar)).toEqual([]);
+    await screenshot(s.page, 'game-lobby-f070-trial');
   });
 });

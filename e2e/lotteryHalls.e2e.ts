@@ -173,7 +173,27 @@ describe('lottery halls', () => {
       border: 'solid',
       apart: true,
     });
-    expect(await page.getByTestId('hall-notice-bar').getByText('公告').count()).toBe(0);
+    const notice = page.getByTestId('hall-notice-bar');
+    expect(await notice.getByText('公告').count()).toBe(0);
+    // white, see-through, its titles still read over the page
+    expect(await notice.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgba(255, 255, 255, 0.5)',
+    );
+    await notice.getByTestId('notice-title').first().waitFor();
+    expect(await unreadableTexts(s.page, notice)).toEqual([]);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('a visitor on the default hall sees the balance block with its guest figure "4"; the hall with notices says "您还未登录"', async () => {
+    let page = await openHall('3', 'default', false);
+    const figure = page.getByTestId('hall-member-bar').getByTestId('hall-balance');
+    await expect.poll(() => figure.getByTestId('balance-amount').innerText()).toBe('4');
+    expect(await unreadableTexts(s.page, page.getByTestId('hall-member-bar'))).toEqual([]);
+    await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
+    page = await openHall('1', 'notice', false);
+    const bar = page.getByTestId('hall-member-bar');
+    await expect.poll(() => bar.innerText()).toContain('您还未登录');
+    expect(await bar.getByTestId('hall-balance').count()).toBe(0);
     expect(appErrors(run.log)).toEqual([]);
   });
 

@@ -116,4 +116,13 @@ describe("a first start's pages decide on the site's configuration, not the bund
       .toEqual(['登录密码', '取款密码', '常用登录地']);
     expect(await new AppPage(page, lane().appUrl).stack()).toEqual(['/safe_center']);
   });
+
+  it('the default home opened first on its address lists the community posts of a template "2" site', async () => {
+    const page = run.s.page;
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2', mobileTemplateStyle: '0' });
+    await firstStartAt(page, SITE, '#/newHome', 'demo');
+    const ticker = page.getByTestId('home-community-ticker');
+    await expect.poll(() => ticker.innerText(), { timeout: 20000 }).toContain('精华帖');
+    expect(run.calls('lhcForum2')).toBeGreaterThan(0);
+  });
 });

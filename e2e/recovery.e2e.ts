@@ -51,7 +51,7 @@ describe('recovery after a fault', () => {
     await retry.waitFor({ state: 'detached', timeout: 30000 });
     await expect
       .poll(() => s.page.getByTestId('home-balance').innerText(), { timeout: 30000 })
-      .toBe('¥ 10000.00');
+      .toBe('¥ 10000.0');
     await posts().first().waitFor({ timeout: 30000 });
     await screenshot(s.page, 'recovery-3-member-home');
   });

@@ -163,6 +163,32 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it("template 0: the member's menu glyph, the black notice icon, and a tab's picture 4 below its top with 14 down to its name", async () => {
+    const home = await openAsMember('0');
+    const menu = s.page.locator('.nav-page:not([aria-hidden]) [aria-label="菜单"] .material-icons').first();
+    await menu.waitFor();
+    const tab = home.byTestId('template0-games').locator('[role=tab][aria-selected=true] > div');
+    await tab.locator('img').waitFor();
+    const look = await tab.evaluate((t) => {
+      const top = t.getBoundingClientRect().top;
+      const picture = (t.querySelector('img') as HTMLElement).getBoundingClientRect();
+      const name = t.querySelector('.template-home__ellipsis') as HTMLElement;
+      const text = name.getBoundingClientRect().top + Number.parseFloat(getComputedStyle(name).paddingTop);
+      return {
+        pictureTop: Math.round(picture.top - top),
+        pictureToName: Math.round(text - picture.bottom),
+        height: Math.round(t.getBoundingClientRect().height),
+      };
+    });
+    expect({
+      // the menu glyph the other pages draw for the same icon, not the grid of "apps"
+      menu: (await menu.getAttribute('data-glyph'))?.codePointAt(0)?.toString(16),
+      notice: await home.notices.locator('.material-icons').evaluate((e) => getComputedStyle(e).color),
+      ...look,
+    }).toEqual({ menu: 'e5d2', notice: 'rgb(0, 0, 0)', pictureTop: 4, pictureToName: 14, height: 88 });
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it('template 9 in its dark style: the white cards keep every text readable', async () => {
     const home = await openAsMember('9', { mobileTemplateStyle: '2' });
     await home.root.getByText('北京赛车', { exact: true }).first().waitFor();

@@ -38,9 +38,9 @@ function signIn(user: Partial<ZKUserModel>, token = 'sid'): void {
 }
 
 describe('hall member bar', () => {
-  it('shows a visitor no balance at all, a member the balance in 元', () => {
+  it('shows a visitor the balance block with its guest figure "4", a member the balance in 元', () => {
     const { rerender } = render(<HallMemberBar visitorHint={false} />);
-    expect(screen.queryByTestId('hall-balance')).toBeNull();
+    expect(screen.getByTestId('hall-balance').textContent).toBe('4');
     signIn({ usr: 'demo', balance: '12.50' });
     rerender(<HallMemberBar visitorHint={false} />);
     expect(screen.getByTestId('hall-balance').textContent).toContain('12.50 元');
@@ -93,7 +93,24 @@ describe('home user card', () => {
       icon.click();
     });
     expect(icon.getAttribute('data-spinning')).toBe('false');
-    expect(screen.getByTestId('home-balance').textContent).toBe('¥ 3.00');
+    expect(screen.getByTestId('home-balance').textContent).toBe('¥ 3.0');
+  });
+
+  it.each([
+    ['12.50', '¥ 12.5'],
+    ['10000.00', '¥ 10000.0'],
+    ['0', '¥ 0.0'],
+    [undefined, '¥ 0.0'],
+  ])('writes the balance %s in its shortest form: %s', (balance, shown) => {
+    signIn({ usr: 'demo', balance });
+    render(<UserCard home={{} as HomeController} compact={false} />);
+    expect(screen.getByTestId('home-balance').textContent).toBe(shown);
+  });
+
+  it.each([true, false])("puts 5 between a visitor's two lines (compact: %s)", (compact) => {
+    render(<UserCard home={{} as HomeController} compact={compact} />);
+    const hint = screen.getByText('登入/注册后查看');
+    expect(hint.style.marginTop).toBe(px(5));
   });
 
   it('draws the refresh glyph at 12, as small as the balance line beside it', () => {

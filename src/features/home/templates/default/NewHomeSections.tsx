@@ -17,7 +17,6 @@ import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
-import { moneyText } from '@/ui/kit/text/moneyText';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { mobileTemplateImageUrl, siteImagesUrl, templatePrimaryColor, themeColors } from '@/ui/theme';
 import { contrastRatio, WHITE } from '@/ui/theme/color';
@@ -32,7 +31,7 @@ import type { NavModel, SliderBanner } from '../../models';
 import { currentSite, isCompactSkin } from '../homeSite';
 import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
-import { clamp } from '../kit/layout';
+import { clamp, shortestAmount } from '../kit/layout';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './newHome.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
@@ -185,6 +184,7 @@ export const UserCard = observer(function UserCard({
         </span>
         <span
           style={{
+            marginTop: px(5),
             fontSize: px(13),
             color: compact ? '#000' : '#666363',
             fontWeight: compact ? 500 : undefined,
@@ -197,7 +197,7 @@ export const UserCard = observer(function UserCard({
   }
   const name = g.user?.isTest === true ? '游客' : g.user?.usr || '游客';
   const raw = textOrEmpty(g.balance.balance) || textOrEmpty(g.user?.balance);
-  const balance = moneyText(raw);
+  const balance = raw === '' ? '0.0' : (shortestAmount(raw) ?? raw);
   const refresh = async () => {
     setSpinning(true);
     if (stop.current) clearTimeout(stop.current);

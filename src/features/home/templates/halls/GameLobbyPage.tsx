@@ -69,7 +69,14 @@ const MemberActions = observer(function MemberActions({ site }: { site: string }
         size={24}
         color={site === 'f070' ? 'var(--app-primary, #e53935)' : '#fff'}
       />
-      <span role="button" tabIndex={0} onClick={toUser} onKeyDown={() => {}}>
+      {/* the bar is white: the name takes the light theme's body text */}
+      <span
+        role="button"
+        tabIndex={0}
+        style={{ color: 'var(--app-text-on-light, #222)' }}
+        onClick={toUser}
+        onKeyDown={() => {}}
+      >
         {trial ? '游客' : (user?.usr ?? '')}
       </span>
       {trial ? (

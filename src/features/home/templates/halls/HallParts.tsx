@@ -121,15 +121,17 @@ export const HallMemberBar = observer(function HallMemberBar({
         {name}
       </span>
       {centredBalance ? <span style={{ flex: 1 }} /> : null}
-      {user ? (
+      {/* a visitor gets the sign-in hint where there is one, else the block with its guest figure */}
+      {user || !visitorHint ? (
         <WalletBalanceText
           testId="hall-balance"
+          fallbackAmount="4"
           amountStyle={{ color }}
           onRefresh={() => void askTransferOut(HomeController.find())}
         />
-      ) : visitorHint ? (
+      ) : (
         <span style={nameSize === undefined ? undefined : { fontSize: px(nameSize) }}>您还未登录</span>
-      ) : null}
+      )}
       <span style={{ flex: 1 }} />
       <button type="button" className={buttonClass} onClick={() => openBank(0)}>
         充值
@@ -152,18 +154,19 @@ async function askTransferOut(home: HomeController): Promise<void> {
 export const HallNoticeBar = observer(function HallNoticeBar({
   boxed = false,
   clear = false,
+  veiled = false,
 }: {
   boxed?: boolean;
   /** A clear strip over the page, its titles in the page's own text colour. */
   clear?: boolean;
+  /** A see-through white strip over the page's background. */
+  veiled?: boolean;
 }) {
   const home = HomeController.find();
+  const look = clear ? ' hall-notice--clear' : `${veiled ? ' hall-notice--veiled' : ''} app-light-surface`;
   return (
     // a white strip's titles take the light theme's text, also on a dark template
-    <div
-      className={clear ? 'hall-notice hall-notice--clear' : 'hall-notice app-light-surface'}
-      data-testid="hall-notice-bar"
-    >
+    <div className={`hall-notice${look}`} data-testid="hall-notice-bar">
       {boxed ? (
         <span className="hall-notice__badge">公告</span>
       ) : (

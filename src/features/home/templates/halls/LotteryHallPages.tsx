@@ -71,7 +71,7 @@ export const LotteryHallNoticePage = observer(function LotteryHallNoticePage() {
             background={f193 ? 'rgba(0,0,0,0.3)' : HALL_BAND}
             outlinedButtons={f193}
           />
-          <HallNoticeBar boxed={!f193} />
+          <HallNoticeBar boxed={!f193} veiled={f193} />
           <LatestDrawListPage controller={c} />
         </div>
       )}

@@ -64,8 +64,12 @@ export function categoryGridHeight(name: string, count: number, site: string, wi
   return rows(t.shown, t.columns) * t.tileHeight;
 }
 
-/** Template 0's tab header: 10 above the tabs; a tab is taller when one of the tabs has a picture. */
-export const template0HeaderHeight = (withPictures: boolean): number => 10 + (withPictures ? 86 : 48);
+/**
+ * Template 0's tab header: 10 above the tabs. A tab is 4 above and below, its 2 line, and its name's line of
+ * 30 with 10 below; a picture adds 24, 4 under it and 10 over the name.
+ */
+export const template0HeaderHeight = (withPictures: boolean): number =>
+  10 + 4 + (withPictures ? 24 + 4 + 10 : 0) + 30 + 10 + 2 + 4;
 
 /** Template 0's page: 10 on top, then rows of square cells 10 apart across the 520 of the block. */
 export function template0PageHeight(n: number, site: string): number {

@@ -80,13 +80,15 @@ export const Template0GamesSection = observer(function Template0GamesSection({
                 nameStyle={{
                   fontSize: px(25),
                   lineHeight: px(30),
+                  padding: `${px(picture === '' ? 0 : 10)} ${px(10)} ${px(10)}`,
+                  boxSizing: 'border-box',
                   color: on ? '#e3080c' : site === 'f193' || site === 'f195' ? '#000000' : '#5f646e',
                   fontWeight: on || site === 'f058a' ? 'bold' : 'normal',
                 }}
                 style={{
                   minWidth: shared ? undefined : 'calc(min(100vw, 540px) / 6)',
                   height: px(template0HeaderHeight(pictures) - 10),
-                  padding: `${px(4)} ${px(10)}`,
+                  padding: `${px(4)} 0`,
                   justifyContent: 'center',
                   borderBottom: on ? `${px(2)} solid #e3080c` : `${px(2)} solid transparent`,
                 }}

@@ -87,7 +87,7 @@ const AccountActions = observer(function AccountActions() {
         </button>
       )}
       <IconButton label="菜单" onTap={openHomeMenu}>
-        <MaterialIcon name="apps" size={30} color={onPrimary()} />
+        <MaterialIcon name="menu" size={30} color={onPrimary()} />
       </IconButton>
       <span style={{ width: px(10) }} />
     </span>
@@ -219,7 +219,7 @@ const Body = observer(function Body({ home }: { home: HomeController }) {
           color: '#333333',
         }}
       >
-        <MaterialIcon name="volume_up" size={20} color="#333333" />
+        <MaterialIcon name="volume_up" size={20} color="#000" />
         <HomeNoticeTicker home={home} space="before" lineHeight={1} />
       </div>
       <NavStrip home={home} />
