@@ -184,8 +184,8 @@ describe('agent and team', () => {
     await screenshot(s.page, 'agent-5-members');
     await row.getByTestId('member-transfer').click();
     await transfer.root.waitFor();
-    // typed key by key, and sent as typed
-    await transfer.field('transfer-amount').pressSequentially('050');
+    // typed key by key, and sent as typed, the blank in front too: the backend reads the amount
+    await transfer.field('transfer-amount').pressSequentially(' 050');
     await transfer.field('transfer-password').fill('1234');
     await screenshot(s.page, 'agent-6-transfer');
     await transfer.field('transfer-confirm').dblclick();
@@ -193,7 +193,7 @@ describe('agent and team', () => {
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/myreco']);
     const sent = await teamRequests('transfer');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.params).toMatchObject({ uid: '30001', coin: '050', coinPwd: md5('1234') });
+    expect(sent[0]?.params).toMatchObject({ uid: '30001', coin: ' 050', coinPwd: md5('1234') });
     expect((await ledgerRows('team_li01')).at(-1)).toMatchObject({
       kind: 'teamTransfer',
       cents: 5000,

@@ -320,6 +320,24 @@ describe('team centre tabs', () => {
     await open('team_zhao03');
     expect(await typed()).toEqual(['', '']);
   });
+  it('a pasted amount goes as it stands; the refusal closes the page and the amount is there again', async () => {
+    const transfer = new TransferPage(s.page);
+    await openAs('agent', '/myreco');
+    await centre.tab('会员管理').click();
+    const row = centre.memberRow('team_li01');
+    await row.waitFor();
+    await row.getByTestId('member-transfer').click();
+    await transfer.root.waitFor();
+    await transfer.field('transfer-amount').fill('-5');
+    await transfer.field('transfer-password').fill('1234');
+    await transfer.field('transfer-confirm').click();
+    await app.toast('请输入正确的充值金额').waitFor();
+    await transfer.root.waitFor({ state: 'detached' });
+    expect((await teamRequests('transfer')).map((r) => r.params.coin)).toEqual(['-5']);
+    await row.getByTestId('member-transfer').click();
+    await transfer.root.waitFor();
+    expect(await transfer.field('transfer-amount').inputValue()).toBe('-5');
+  });
   it('on a 375-wide phone the commission panel off templates 0 and 85 is 30 design units narrower', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
     await s.page.setViewportSize({ width: 375, height: 812 });
