@@ -234,6 +234,18 @@ describe('agent and team', () => {
     await expect.poll(() => created.innerText()).toContain('代理');
     await screenshot(s.page, 'agent-8-invite-codes');
 
+    // a later dialog opens with empty boxes, yet the length and count typed before still count
+    await codes.root.getByTestId('invite-create').click();
+    await codes.dialog.waitFor();
+    expect(await codes.dialog.getByTestId('invite-length').inputValue()).toBe('');
+    expect(await codes.dialog.getByTestId('invite-count').inputValue()).toBe('');
+    await codes.dialog.getByTestId('invite-confirm').click();
+    await codes.message.getByText('生成成功').waitFor({ timeout: 15000 });
+    await codes.dialog.waitFor({ state: 'detached' });
+    expect((await teamRequests('createInviteCode'))[1]?.params).toMatchObject({ length: '6', count: '1' });
+    await codes.message.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => codes.rows.count(), { timeout: 15000 }).toBe(4);
+
     await created.getByRole('button', { name: '显示/关闭二维码' }).click();
     await created.getByTestId('qr-code').waitFor();
     await created.getByTestId('invite-switch').click();
