@@ -325,6 +325,22 @@ describe('agent and team', () => {
     expect([submit?.width, submit?.height, submit && submit.x + submit.width / 2]).toEqual([466, 60, 270]);
   });
 
+  it.each([
+    ['refused', { code: 1, msg: '系统繁忙' }],
+    ['sent in other types', { code: 0, msg: '', data: { reviewStatus: '0', username: 'demo' } }],
+  ])('a record the backend %s shows the empty status "代理未提交" and no form', async (_n, fault) => {
+    await sandbox.setFault('team/agentApplyInfo', fault);
+    const apply = new AgentApplyPage(s.page);
+    await openAs('demo', '/agent');
+    await apply.status.getByText('代理未提交').waitFor({ timeout: 15000 });
+    expect(
+      await apply.status
+        .getByTestId('apply-status-row')
+        .evaluateAll((rows) => rows.map((r) => r.lastElementChild?.textContent ?? '')),
+    ).toEqual(['', '', '', '代理未提交', '']);
+    expect(await apply.form.count()).toBe(0);
+  });
+
   it('on template "0" the application fields show a cursor that reads on their ground', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '0' });
     const apply = new AgentApplyPage(s.page);
