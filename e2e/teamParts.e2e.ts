@@ -70,28 +70,66 @@ describe('team centre tabs', () => {
     await centre.root.getByTestId('agent-qr-0').locator('.agent-qr__box').waitFor({ state: 'detached' });
   });
 
-  it('the referral tab ends with the red-packet rules, two parts of the last set apart', async () => {
-    await openAs('agent', '/myreco');
-    const rules = centre.root.locator('.agent-rules');
-    await rules.getByText('抢红包者角度').waitFor();
-    expect(await rules.locator('.agent-rules__name').allInnerTexts()).toEqual([
-      '普通红包',
-      '口令红包',
-      '扫雷红包',
-    ]);
-    const blue = rules.locator('.agent-rules__blue');
-    expect(await blue.allInnerTexts()).toEqual(['发包金额/发包数量', '中雷赔付金额']);
-    // the two parts stand out from the rest of their rule
-    const [part, rule] = await blue
-      .first()
-      .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e.parentElement as Element).color]);
-    expect(part).not.toBe(rule);
-    expect(
-      await rules
-        .locator('.agent-rules__row')
-        .evaluateAll((rs) => rs.map((r) => r.getBoundingClientRect().height >= 40)),
-    ).toEqual([true, true, true]);
-  });
+  // the design's blues stand only where they read on the page; elsewhere the words keep their block's colour
+  it.each([
+    {
+      template: '0',
+      sums: null,
+      totalLines: ['1px solid rgb(255, 255, 255)', '1px solid rgb(255, 255, 255)'],
+    },
+    { template: '2', sums: null, totalLines: ['0px none', '0px none'] },
+    { template: '76', sums: 'rgb(33, 150, 243)', totalLines: ['0px none', '0px none'] },
+  ])(
+    'on template $template the referral tab ends with the red-packet rules, their grey bar and sums',
+    async ({ template, sums, totalLines }) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await openAs('agent', '/myreco');
+      const rules = centre.root.locator('.agent-rules');
+      await rules.getByText('抢红包者角度').waitFor();
+      expect(await rules.locator('.agent-rules__name').allInnerTexts()).toEqual([
+        '普通红包',
+        '口令红包',
+        '扫雷红包',
+      ]);
+      expect(
+        await rules
+          .locator('.agent-rules__bar')
+          .evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]),
+      ).toEqual(['rgb(209, 209, 209)', 'rgb(255, 255, 255)']);
+      const blue = rules.locator('.agent-rules__blue');
+      expect(await blue.allInnerTexts()).toEqual(['发包金额/发包数量', '中雷赔付金额']);
+      const [part, rule] = await blue
+        .first()
+        .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e.parentElement as Element).color]);
+      expect(part).toBe(sums ?? rule);
+      expect(
+        await rules
+          .locator('.agent-rules__row')
+          .evaluateAll((rs) => rs.map((r) => r.getBoundingClientRect().height >= 40)),
+      ).toEqual([true, true, true]);
+      // the members' total: lined on template 0 only, and no line of its own elsewhere
+      expect(
+        await centre.root.getByTestId('agent-total-members').evaluate((e) => {
+          const c = getComputedStyle(e);
+          const line = (w: string, st: string, col: string) =>
+            st === 'none' ? `${w} none` : `${w} ${st} ${col}`;
+          return [
+            line(c.borderTopWidth, c.borderTopStyle, c.borderTopColor),
+            line(c.borderBottomWidth, c.borderBottomStyle, c.borderBottomColor),
+          ];
+        }),
+      ).toEqual(totalLines);
+      // the rate titles' blue reads under no template's page: they keep the block's colour, which reads
+      const rates = centre.root.getByTestId('commission-rates');
+      const kinds = await rates
+        .locator('.agent-rates__kind')
+        .evaluateAll((ks) => [...new Set(ks.map((k) => getComputedStyle(k).color))]);
+      expect(kinds).toEqual([
+        await rates.locator('.agent-rates__title').evaluate((e) => getComputedStyle(e).color),
+      ]);
+      await expect.poll(() => unreadableTexts(s.page, rates)).toEqual([]);
+    },
+  );
 
   it('the member list follows the level sheet: the label in every row, no level key for all levels', async () => {
     await openAs('agent', '/myreco');
@@ -381,10 +419,21 @@ describe('team centre tabs', () => {
         );
     await expect.poll(() => tileText('income-lottery')).toEqual(['彩票收益: ', '¥ 128.50']);
     expect(await tileText('income-live')).toEqual(['真人收益: ', '¥ 36.00']);
-    // the lottery income is not zero: the darker tile
+    // the lottery income is not zero: the darker tile; the amounts in the tiles' green, the live and sport
+    // labels in their pale grey on their pale tile
     expect(
       await income.getByTestId('income-lottery').evaluate((e) => getComputedStyle(e).backgroundColor),
     ).toBe('rgb(230, 230, 230)');
+    expect(
+      await income
+        .locator('.agent-income__amount')
+        .evaluateAll((as) => as.map((a) => getComputedStyle(a).color)),
+    ).toEqual(Array(3).fill('rgb(76, 175, 80)'));
+    expect(
+      await income
+        .getByTestId('income-live')
+        .evaluate((e) => getComputedStyle(e.querySelector('span') as Element).color),
+    ).toBe('rgb(204, 204, 204)');
     await income.getByTestId('income-lottery').click();
     await expect.poll(() => centre.view.getAttribute('data-tab')).toBe('投注报表');
     await centre.view.getByTestId('report-row').first().waitFor();
