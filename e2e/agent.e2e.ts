@@ -216,6 +216,12 @@ describe('agent and team', () => {
     await expect.poll(() => codes.rows.count(), { timeout: 15000 }).toBe(2);
     await codes.root.getByTestId('invite-create').click();
     await codes.dialog.waitFor();
+    // template 0's boxes: black outlines and black hints on their white
+    expect(
+      await codes.dialog
+        .getByTestId('invite-length')
+        .evaluate((e) => [getComputedStyle(e).borderTopColor, getComputedStyle(e, '::placeholder').color]),
+    ).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
     await codes.dialog.getByRole('radio', { name: '代理' }).click();
     await codes.dialog.getByTestId('invite-length').fill('6');
     await codes.dialog.getByTestId('invite-count').fill('1');

@@ -260,6 +260,23 @@ describe('team centre tabs', () => {
         };
       });
     await expect.poll(sizes).toEqual({ width: 432, inputs: [30, 30], buttons: [36, 36, 36], notice: [30] });
+    // grey outlines; the hints in the skin's secondary text, which reads on the white box where the design's
+    // pale grey would not
+    const hint = await codes.dialog.getByTestId('invite-length').evaluate((e) => {
+      const c = getComputedStyle(e);
+      const [r, g, b, a = 1] = (getComputedStyle(e, '::placeholder').color.match(/[\d.]+/g) ?? []).map(
+        Number,
+      );
+      const lum = (v: number[]) =>
+        v
+          .map((x) => x / 255)
+          .map((x) => (x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, x, i) => sum + x * ([0.2126, 0.7152, 0.0722][i] ?? 0), 0);
+      const shown = [r, g, b].map((x) => (x ?? 0) * a + 255 * (1 - a));
+      return { line: c.borderTopColor, box: c.backgroundColor, ratio: 1.05 / (lum(shown) + 0.05) };
+    });
+    expect([hint.line, hint.box]).toEqual(['rgb(141, 139, 139)', 'rgb(255, 255, 255)']);
+    expect(hint.ratio).toBeGreaterThanOrEqual(4.5);
     await codes.dialog.getByRole('radio', { name: '代理' }).click();
     await codes.dialog.getByTestId('invite-length').fill('9');
     await codes.dialog.getByRole('button', { name: '自动生成' }).click();
