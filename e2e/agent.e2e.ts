@@ -184,8 +184,8 @@ describe('agent and team', () => {
     await screenshot(s.page, 'agent-5-members');
     await row.getByTestId('member-transfer').click();
     await transfer.root.waitFor();
-    // typed key by key, and sent as typed
-    await transfer.field('transfer-amount').pressSequentially('050');
+    // typed key by key, and sent as typed, the blank in front too: the backend reads the amount
+    await transfer.field('transfer-amount').pressSequentially(' 050');
     await transfer.field('transfer-password').fill('1234');
     await screenshot(s.page, 'agent-6-transfer');
     await transfer.field('transfer-confirm').dblclick();
@@ -193,7 +193,7 @@ describe('agent and team', () => {
     await expect.poll(() => app.stack(), { timeout: 15000 }).toEqual(['/', '/myreco']);
     const sent = await teamRequests('transfer');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.params).toMatchObject({ uid: '30001', coin: '050', coinPwd: md5('1234') });
+    expect(sent[0]?.params).toMatchObject({ uid: '30001', coin: ' 050', coinPwd: md5('1234') });
     expect((await ledgerRows('team_li01')).at(-1)).toMatchObject({
       kind: 'teamTransfer',
       cents: 5000,
@@ -216,6 +216,12 @@ describe('agent and team', () => {
     await expect.poll(() => codes.rows.count(), { timeout: 15000 }).toBe(2);
     await codes.root.getByTestId('invite-create').click();
     await codes.dialog.waitFor();
+    // template 0's boxes: black outlines and black hints on their white
+    expect(
+      await codes.dialog
+        .getByTestId('invite-length')
+        .evaluate((e) => [getComputedStyle(e).borderTopColor, getComputedStyle(e, '::placeholder').color]),
+    ).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
     await codes.dialog.getByRole('radio', { name: '代理' }).click();
     await codes.dialog.getByTestId('invite-length').fill('6');
     await codes.dialog.getByTestId('invite-count').fill('1');
@@ -233,6 +239,18 @@ describe('agent and team', () => {
     const created = codes.rows.first();
     await expect.poll(() => created.innerText()).toContain('代理');
     await screenshot(s.page, 'agent-8-invite-codes');
+
+    // a later dialog opens with empty boxes, yet the length and count typed before still count
+    await codes.root.getByTestId('invite-create').click();
+    await codes.dialog.waitFor();
+    expect(await codes.dialog.getByTestId('invite-length').inputValue()).toBe('');
+    expect(await codes.dialog.getByTestId('invite-count').inputValue()).toBe('');
+    await codes.dialog.getByTestId('invite-confirm').click();
+    await codes.message.getByText('生成成功').waitFor({ timeout: 15000 });
+    await codes.dialog.waitFor({ state: 'detached' });
+    expect((await teamRequests('createInviteCode'))[1]?.params).toMatchObject({ length: '6', count: '1' });
+    await codes.message.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => codes.rows.count(), { timeout: 15000 }).toBe(4);
 
     await created.getByRole('button', { name: '显示/关闭二维码' }).click();
     await created.getByTestId('qr-code').waitFor();
@@ -311,6 +329,22 @@ describe('agent and team', () => {
     expect(await apply.inputs.nth(2).inputValue()).toBe('我想推广平台');
     const submit = await apply.root.getByTestId('apply-submit').locator('button').boundingBox();
     expect([submit?.width, submit?.height, submit && submit.x + submit.width / 2]).toEqual([466, 60, 270]);
+  });
+
+  it.each([
+    ['refused', { code: 1, msg: '系统繁忙' }],
+    ['sent in other types', { code: 0, msg: '', data: { reviewStatus: '0', username: 'demo' } }],
+  ])('a record the backend %s shows the empty status "代理未提交" and no form', async (_n, fault) => {
+    await sandbox.setFault('team/agentApplyInfo', fault);
+    const apply = new AgentApplyPage(s.page);
+    await openAs('demo', '/agent');
+    await apply.status.getByText('代理未提交').waitFor({ timeout: 15000 });
+    expect(
+      await apply.status
+        .getByTestId('apply-status-row')
+        .evaluateAll((rows) => rows.map((r) => r.lastElementChild?.textContent ?? '')),
+    ).toEqual(['', '', '', '代理未提交', '']);
+    expect(await apply.form.count()).toBe(0);
   });
 
   it('on template "0" the application fields show a cursor that reads on their ground', async () => {

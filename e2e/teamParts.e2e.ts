@@ -70,28 +70,66 @@ describe('team centre tabs', () => {
     await centre.root.getByTestId('agent-qr-0').locator('.agent-qr__box').waitFor({ state: 'detached' });
   });
 
-  it('the referral tab ends with the red-packet rules, two parts of the last set apart', async () => {
-    await openAs('agent', '/myreco');
-    const rules = centre.root.locator('.agent-rules');
-    await rules.getByText('抢红包者角度').waitFor();
-    expect(await rules.locator('.agent-rules__name').allInnerTexts()).toEqual([
-      '普通红包',
-      '口令红包',
-      '扫雷红包',
-    ]);
-    const blue = rules.locator('.agent-rules__blue');
-    expect(await blue.allInnerTexts()).toEqual(['发包金额/发包数量', '中雷赔付金额']);
-    // the two parts stand out from the rest of their rule
-    const [part, rule] = await blue
-      .first()
-      .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e.parentElement as Element).color]);
-    expect(part).not.toBe(rule);
-    expect(
-      await rules
-        .locator('.agent-rules__row')
-        .evaluateAll((rs) => rs.map((r) => r.getBoundingClientRect().height >= 40)),
-    ).toEqual([true, true, true]);
-  });
+  // the design's blues stand only where they read on the page; elsewhere the words keep their block's colour
+  it.each([
+    {
+      template: '0',
+      sums: null,
+      totalLines: ['1px solid rgb(255, 255, 255)', '1px solid rgb(255, 255, 255)'],
+    },
+    { template: '2', sums: null, totalLines: ['0px none', '0px none'] },
+    { template: '76', sums: 'rgb(33, 150, 243)', totalLines: ['0px none', '0px none'] },
+  ])(
+    'on template $template the referral tab ends with the red-packet rules, their grey bar and sums',
+    async ({ template, sums, totalLines }) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      await openAs('agent', '/myreco');
+      const rules = centre.root.locator('.agent-rules');
+      await rules.getByText('抢红包者角度').waitFor();
+      expect(await rules.locator('.agent-rules__name').allInnerTexts()).toEqual([
+        '普通红包',
+        '口令红包',
+        '扫雷红包',
+      ]);
+      expect(
+        await rules
+          .locator('.agent-rules__bar')
+          .evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]),
+      ).toEqual(['rgb(209, 209, 209)', 'rgb(255, 255, 255)']);
+      const blue = rules.locator('.agent-rules__blue');
+      expect(await blue.allInnerTexts()).toEqual(['发包金额/发包数量', '中雷赔付金额']);
+      const [part, rule] = await blue
+        .first()
+        .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e.parentElement as Element).color]);
+      expect(part).toBe(sums ?? rule);
+      expect(
+        await rules
+          .locator('.agent-rules__row')
+          .evaluateAll((rs) => rs.map((r) => r.getBoundingClientRect().height >= 40)),
+      ).toEqual([true, true, true]);
+      // the members' total: lined on template 0 only, and no line of its own elsewhere
+      expect(
+        await centre.root.getByTestId('agent-total-members').evaluate((e) => {
+          const c = getComputedStyle(e);
+          const line = (w: string, st: string, col: string) =>
+            st === 'none' ? `${w} none` : `${w} ${st} ${col}`;
+          return [
+            line(c.borderTopWidth, c.borderTopStyle, c.borderTopColor),
+            line(c.borderBottomWidth, c.borderBottomStyle, c.borderBottomColor),
+          ];
+        }),
+      ).toEqual(totalLines);
+      // the rate titles' blue reads under no template's page: they keep the block's colour, which reads
+      const rates = centre.root.getByTestId('commission-rates');
+      const kinds = await rates
+        .locator('.agent-rates__kind')
+        .evaluateAll((ks) => [...new Set(ks.map((k) => getComputedStyle(k).color))]);
+      expect(kinds).toEqual([
+        await rates.locator('.agent-rates__title').evaluate((e) => getComputedStyle(e).color),
+      ]);
+      await expect.poll(() => unreadableTexts(s.page, rates)).toEqual([]);
+    },
+  );
 
   it('the member list follows the level sheet: the label in every row, no level key for all levels', async () => {
     await openAs('agent', '/myreco');
@@ -222,6 +260,23 @@ describe('team centre tabs', () => {
         };
       });
     await expect.poll(sizes).toEqual({ width: 432, inputs: [30, 30], buttons: [36, 36, 36], notice: [30] });
+    // grey outlines; the hints in the skin's secondary text, which reads on the white box where the design's
+    // pale grey would not
+    const hint = await codes.dialog.getByTestId('invite-length').evaluate((e) => {
+      const c = getComputedStyle(e);
+      const [r, g, b, a = 1] = (getComputedStyle(e, '::placeholder').color.match(/[\d.]+/g) ?? []).map(
+        Number,
+      );
+      const lum = (v: number[]) =>
+        v
+          .map((x) => x / 255)
+          .map((x) => (x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, x, i) => sum + x * ([0.2126, 0.7152, 0.0722][i] ?? 0), 0);
+      const shown = [r, g, b].map((x) => (x ?? 0) * a + 255 * (1 - a));
+      return { line: c.borderTopColor, box: c.backgroundColor, ratio: 1.05 / (lum(shown) + 0.05) };
+    });
+    expect([hint.line, hint.box]).toEqual(['rgb(141, 139, 139)', 'rgb(255, 255, 255)']);
+    expect(hint.ratio).toBeGreaterThanOrEqual(4.5);
     await codes.dialog.getByRole('radio', { name: '代理' }).click();
     await codes.dialog.getByTestId('invite-length').fill('9');
     await codes.dialog.getByRole('button', { name: '自动生成' }).click();
@@ -320,6 +375,24 @@ describe('team centre tabs', () => {
     await open('team_zhao03');
     expect(await typed()).toEqual(['', '']);
   });
+  it('a pasted amount goes as it stands; the refusal closes the page and the amount is there again', async () => {
+    const transfer = new TransferPage(s.page);
+    await openAs('agent', '/myreco');
+    await centre.tab('会员管理').click();
+    const row = centre.memberRow('team_li01');
+    await row.waitFor();
+    await row.getByTestId('member-transfer').click();
+    await transfer.root.waitFor();
+    await transfer.field('transfer-amount').fill('-5');
+    await transfer.field('transfer-password').fill('1234');
+    await transfer.field('transfer-confirm').click();
+    await app.toast('请输入正确的充值金额').waitFor();
+    await transfer.root.waitFor({ state: 'detached' });
+    expect((await teamRequests('transfer')).map((r) => r.params.coin)).toEqual(['-5']);
+    await row.getByTestId('member-transfer').click();
+    await transfer.root.waitFor();
+    expect(await transfer.field('transfer-amount').inputValue()).toBe('-5');
+  });
   it('on a 375-wide phone the commission panel off templates 0 and 85 is 30 design units narrower', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2' });
     await s.page.setViewportSize({ width: 375, height: 812 });
@@ -363,10 +436,21 @@ describe('team centre tabs', () => {
         );
     await expect.poll(() => tileText('income-lottery')).toEqual(['彩票收益: ', '¥ 128.50']);
     expect(await tileText('income-live')).toEqual(['真人收益: ', '¥ 36.00']);
-    // the lottery income is not zero: the darker tile
+    // the lottery income is not zero: the darker tile; the amounts in the tiles' green, the live and sport
+    // labels in their pale grey on their pale tile
     expect(
       await income.getByTestId('income-lottery').evaluate((e) => getComputedStyle(e).backgroundColor),
     ).toBe('rgb(230, 230, 230)');
+    expect(
+      await income
+        .locator('.agent-income__amount')
+        .evaluateAll((as) => as.map((a) => getComputedStyle(a).color)),
+    ).toEqual(Array(3).fill('rgb(76, 175, 80)'));
+    expect(
+      await income
+        .getByTestId('income-live')
+        .evaluate((e) => getComputedStyle(e.querySelector('span') as Element).color),
+    ).toBe('rgb(204, 204, 204)');
     await income.getByTestId('income-lottery').click();
     await expect.poll(() => centre.view.getAttribute('data-tab')).toBe('投注报表');
     await centre.view.getByTestId('report-row').first().waitFor();

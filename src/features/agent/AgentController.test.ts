@@ -139,32 +139,34 @@ describe('the transfer to a member', () => {
     expect(c.isTransferring).toBe(false);
   });
 
-  it.each([
-    ['010', '010'],
-    ['12.50', '12.50'],
-    ['10.', '10.'],
-    // pasted with the blanks around it
-    [' 7 ', '7'],
-  ])('sends %j as typed: coin %j', async (typed, coin) => {
-    const { c, rest } = controllerWith(async () => answer(0, 'ok'));
-    c.setTransferAmount(typed);
-    await c.transferToMember('30001', vi.fn());
-    expect(vi.mocked(rest.teamTransfer).mock.calls[0]?.[0]).toMatchObject({ coin });
-  });
-
-  it.each(['-5', 'abc', '1e309', '12.345', '.', '1,000'])(
-    "shows %j as typed and refuses it with the field's message, sending nothing",
+  // the backend judges the amount: whatever the box holds goes, blanks, signs and letters included
+  it.each(['010', '12.50', '10.', ' 12', ' 7 ', '-5', 'abc', '1e309', '12.345', '.', '1,000', ' '])(
+    'sends %j as it stands, typed key by key and pasted',
     async (typed) => {
-      const { c, rest, toast } = controllerWith(async () => answer(0, 'ok'));
-      c.setTransferPassword('1234');
-      c.setTransferAmount('');
-      for (const key of typed) c.setTransferAmount(c.transferAmount + key);
-      expect(c.transferAmount).toBe(typed);
-      await c.transferToMember('30001', vi.fn());
-      expect(toast).toHaveBeenCalledWith('请输入正确数字');
-      expect(rest.teamTransfer).not.toHaveBeenCalled();
+      for (const paste of [false, true]) {
+        const { c, rest, toast } = controllerWith(async () => answer(1, '请输入正确的充值金额'));
+        c.setTransferAmount('');
+        if (paste) c.setTransferAmount(typed);
+        else for (const key of typed) c.setTransferAmount(c.transferAmount + key);
+        expect(c.transferAmount).toBe(typed);
+        await c.transferToMember('30001', vi.fn());
+        expect(rest.teamTransfer).toHaveBeenCalledTimes(1);
+        expect(vi.mocked(rest.teamTransfer).mock.calls[0]?.[0]).toMatchObject({ coin: typed });
+        expect(toast).toHaveBeenCalledWith('请输入正确的充值金额');
+        // refused: the page closes and the boxes keep their text
+        expect([c.transferAmount, c.transferPassword]).toEqual([typed, '1234']);
+      }
     },
   );
+
+  it('asks for the amount first when both boxes are empty', async () => {
+    const { c, rest, toast } = controllerWith(async () => answer(0, 'ok'));
+    c.setTransferAmount('');
+    c.setTransferPassword('');
+    await c.transferToMember('30001', vi.fn());
+    expect(toast.mock.calls).toEqual([['请输入充值金额']]);
+    expect(rest.teamTransfer).not.toHaveBeenCalled();
+  });
 
   it('checks the boxes first and forgets them when another member is chosen', async () => {
     const { c, rest, toast } = controllerWith(async () => answer(0, 'ok'));

@@ -5,7 +5,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { passwordDigest } from '@/features/auth/passwordDigest';
 import { container } from '@/platform/container';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
-import { editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import {
   InviteInfoModel,
@@ -366,13 +366,9 @@ export class AgentController {
    */
   async transferToMember(uid: string, close: () => void): Promise<void> {
     if (this.isTransferring) return;
-    if (this.transferAmount.trim() === '') {
+    // the amount goes as typed, blanks and all: the backend holds the rules of what it takes
+    if (this.transferAmount === '') {
       this.toast('请输入充值金额');
-      return;
-    }
-    const read = readAmount(this.transferAmount, { decimals: 2 });
-    if (!read.ok) {
-      this.toast(read.message);
       return;
     }
     if (this.transferPassword === '') {
@@ -386,8 +382,7 @@ export class AgentController {
       const res = await this.repository.rest.teamTransfer<string>({
         token,
         uid,
-        // the amount as typed ("010" stays "010"), once the one amount reader has taken it
-        coin: this.transferAmount.trim(),
+        coin: this.transferAmount,
         coinPwd: passwordDigest(this.transferPassword),
       });
       if (res.code === 0) this.clearTransferInputs();

@@ -64,13 +64,13 @@ describe('agent application', () => {
   const info = (json: Record<string, unknown>) => AgentShenqInfo.fromJson(json);
   it.each([
     ['not loaded yet', { isLoaded: false }, 'none'],
-    ['a refused load', { loadError: '请先登录' }, 'error'],
-    ['a record without status', {}, 'form'],
+    // a refused record, or one in other types, is never taken: the empty record reads "代理未提交"
+    ['a record without status', {}, 'status'],
     ['status 0', { applyInfo: info({ reviewStatus: 0 }) }, 'form'],
     ['status 1', { applyInfo: info({ reviewStatus: 1 }) }, 'status'],
     ['status 3, then 再次申请', { applyInfo: info({ reviewStatus: 3 }), isReapplying: true }, 'form'],
   ])('%s shows %s', (_name, s, view) => {
-    const base = { isLoaded: true, loadError: null, isReapplying: false, applyInfo: AgentShenqInfo.empty() };
+    const base = { isLoaded: true, isReapplying: false, applyInfo: AgentShenqInfo.empty() };
     expect(applyViewOf({ ...base, ...s })).toBe(view);
   });
 

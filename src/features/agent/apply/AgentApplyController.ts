@@ -3,7 +3,7 @@ import { AppLogger } from '@/platform/log/LogUtil';
 import { AgentShenqInfo } from '../models';
 import { storedSid, TeamRepository } from '../TeamRepository';
 
-export type ApplyView = 'none' | 'error' | 'form' | 'status';
+export type ApplyView = 'none' | 'form' | 'status';
 
 export interface AgentApplyControllerDeps {
   repository?: TeamRepository;
@@ -30,18 +30,18 @@ export function applyStatusText(status: number | null, template: string): string
   }
 }
 
-/** What the page shows for the record it holds. */
+/**
+ * What the page shows for the record it holds: the form for status 0 only. A record without a status (one
+ * the backend refused or sent in other types) shows the status view, "代理未提交".
+ */
 export function applyViewOf(s: {
   isLoaded: boolean;
-  loadError: string | null;
   isReapplying: boolean;
   applyInfo: AgentShenqInfo;
 }): ApplyView {
   if (!s.isLoaded) return 'none';
   if (s.isReapplying) return 'form';
-  if (s.loadError !== null) return 'error';
-  const status = s.applyInfo.reviewStatus;
-  return status === 0 || status === null ? 'form' : 'status';
+  return s.applyInfo.reviewStatus === 0 ? 'form' : 'status';
 }
 
 /** The form's checks, in order; null when the application may be sent. */
@@ -58,8 +58,6 @@ export class AgentApplyController {
   isReapplying = false;
   isSubmitting = false;
   applyInfo: AgentShenqInfo = AgentShenqInfo.empty();
-  /** The backend's message when the record could not be had; the page offers a retry. */
-  loadError: string | null = null;
   readonly repository: TeamRepository;
   private readonly deps: Required<Omit<AgentApplyControllerDeps, 'repository'>>;
 
@@ -91,23 +89,13 @@ export class AgentApplyController {
       const res = await this.repository.rest.agentApplyInfo({ token: storedSid() });
       runInAction(() => {
         this.isLoaded = true;
-        if (res.code !== 0) {
-          this.loadError = res.msg !== '' ? res.msg : '数据错误';
-          return;
-        }
-        const record = res.data === null ? AgentShenqInfo.empty() : AgentShenqInfo.tryFromJson(res.data);
-        this.loadError = record === null ? '数据错误' : null;
+        if (res.code !== 0) return;
+        const record = AgentShenqInfo.tryFromJson(res.data);
         if (record) this.applyInfo = record;
       });
     } catch (e) {
       AppLogger.error(e);
     }
-  }
-
-  retry(): void {
-    this.isLoaded = false;
-    this.loadError = null;
-    void this.fetchApplyInfo();
   }
 
   /** "再次申请": the form comes back over the status, holding what the member sent before. */

@@ -150,14 +150,6 @@ const AgentApplyPage = observer(function AgentApplyPage() {
           <div className="agent-column">
             <CommonAppBar title="代理申请" />
             <div className="agent-scroll agent-apply-column" data-view={view}>
-              {view === 'error' && (
-                <div className="apply-error" data-testid="apply-error">
-                  <div>{c.loadError}</div>
-                  <AppTextButton radius={8} onClick={() => c.retry()}>
-                    <span className="apply-button__label">重试</span>
-                  </AppTextButton>
-                </div>
-              )}
               {view === 'form' && <ApplyForm c={c} texts={texts} setTexts={setTexts} />}
               {view === 'status' && (
                 <ApplyStatus c={c} onPicture={onPicture} onReapply={() => setTexts(c.reapply())} />

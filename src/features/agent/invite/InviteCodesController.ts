@@ -25,6 +25,7 @@ function countOf(text: string): number | null {
 export class InviteCodesController {
   inviteCodes: ListModel[] = [];
   isAgentType = false;
+  /** The last length and count typed on this page: a later dialog opens with empty boxes yet still uses them. */
   codeLength = 0;
   codeCount = 0;
   isCreating = false;
@@ -114,12 +115,6 @@ export class InviteCodesController {
     if (this.codeLength === 0) this.showMessage('邀请码长度:不能为空!');
     else if (this.codeCount === 0) this.showMessage('邀请码数量:不能为空!');
     else void this.createInviteCodes(this.codeLength, this.codeCount);
-  }
-
-  /** A dialog opens with empty boxes, so what it checks and sends is what it shows. */
-  dialogOpened(): void {
-    this.codeLength = 0;
-    this.codeCount = 0;
   }
 
   /** After any close of the dialog the recruit type goes back to 会员. */

@@ -97,7 +97,6 @@ const InviteCodesPage = observer(function InviteCodesPage() {
   const t0 = templateCategory() === '0';
   const columns = t0 ? TEMPLATE0_COLUMNS : COLUMNS;
   const openCreateDialog = () => {
-    c.dialogOpened();
     void showDialog<void>(
       (close) => {
         closeDialog.current = () => close();

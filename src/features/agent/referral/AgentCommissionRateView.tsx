@@ -4,6 +4,7 @@ import { px } from '@/ui/kit/size';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import type { InviteInfoModel } from '../models';
 import { siteConfigText } from '../siteText';
+import { useInkOnPage } from './inkOnPage';
 
 export interface AgentCommissionRateViewProps {
   items: readonly InviteInfoModel[];
@@ -25,6 +26,10 @@ export const AgentCommissionRateView = observer(function AgentCommissionRateView
   const t = templateCategory();
   const listForm = t !== '85' && siteConfigText('memberCenterTemplate') === '2';
   const wide = t === '0' || t === '85';
+  const clearPanel = t === '76' || t === '85';
+  // the titles sit under the outer box's and the panel's see-through white
+  const blue = useInkOnPage('#1976D2', 1 - (wide ? 0.7 : 1) * (clearPanel ? 1 : 0.7));
+  const kindStyle = blue ? { color: blue } : undefined;
   return (
     <div
       className={`agent-rates${t === '0' ? ' agent-lined' : ' agent-rates--grey'}`}
@@ -35,14 +40,16 @@ export const AgentCommissionRateView = observer(function AgentCommissionRateView
       <div
         className="agent-rates__panel"
         style={{
-          background: t === '76' || t === '85' ? 'transparent' : 'rgba(255, 255, 255, 0.3)',
+          background: clearPanel ? 'transparent' : 'rgba(255, 255, 255, 0.3)',
           margin: wide ? 0 : `0 ${px(15)}`,
         }}
       >
         {listForm ? (
           items.map((it) => (
             <div key={it.title ?? ''} className="agent-rates__row">
-              <span className="agent-rates__kind agent-rates__kind--plain">{it.title}</span>
+              <span className="agent-rates__kind agent-rates__kind--plain" style={kindStyle}>
+                {it.title}
+              </span>
               <span className="agent-rates__text">{selected !== '' ? selected : (it.content ?? '')}</span>
             </div>
           ))
@@ -54,6 +61,7 @@ export const AgentCommissionRateView = observer(function AgentCommissionRateView
                   type="button"
                   key={it.title ?? ''}
                   className="agent-rates__kind"
+                  style={kindStyle}
                   onClick={() => {
                     setSelected(it.content ?? '');
                     onSelect();

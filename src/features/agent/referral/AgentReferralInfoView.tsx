@@ -13,6 +13,7 @@ import type { AgentController } from '../AgentController';
 import { siteConfigText, siteIs } from '../siteText';
 import { AgentCommissionRateView } from './AgentCommissionRateView';
 import { AgentQrCodeView } from './AgentQrCodeView';
+import { useInkOnPage } from './inkOnPage';
 import { ReferralIncomeView } from './ReferralIncomeView';
 
 export interface AgentReferralInfoViewProps {
@@ -25,9 +26,23 @@ export interface AgentReferralInfoViewProps {
 const boxClass = (extra: string): string =>
   `${extra}${templateCategory() === '0' ? ' agent-lined' : ''}${isClassicSkin() ? ' agent-tinted' : ''}`;
 
-function AgentInfoRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
+function AgentInfoRow({
+  label,
+  value,
+  testId,
+  total = false,
+}: {
+  label: string;
+  value: ReactNode;
+  testId?: string;
+  /** The members' total: lined on template "0" only, with no line of its own elsewhere. */
+  total?: boolean;
+}) {
   return (
-    <div className={boxClass('agent-info-row')} data-testid={testId}>
+    <div
+      className={boxClass(total ? 'agent-info-row agent-info-row--total' : 'agent-info-row')}
+      data-testid={testId}
+    >
       <span className="agent-info-row__label">{label}</span>
       <span className="agent-info-row__value">{value ?? ''}</span>
     </div>
@@ -63,27 +78,33 @@ const CommissionExplanation = observer(function CommissionExplanation() {
   );
 });
 
-const RED_PACKET_RULES: ReadonlyArray<{ name: string; rule: ReactNode; height: number }> = [
-  { name: '普通红包', rule: '打码量 = 抢到金额', height: 40 },
-  { name: '口令红包', rule: '打码量 = 抢到金额', height: 40 },
-  {
-    name: '扫雷红包',
-    rule: (
-      <>
-        1、没中雷, 打码量 = <span className="agent-rules__blue">发包金额/发包数量</span>
-        <br />
-        2、中了雷, 打码量 = <span className="agent-rules__blue">中雷赔付金额</span>
-      </>
-    ),
-    height: 60,
-  },
-];
-
+/** The red-packet rules; the two sums in blue where blue reads on the page. */
 function RedPacketRules() {
+  const blue = useInkOnPage('#2196F3');
+  const sum = (text: string) => (
+    <span className="agent-rules__blue" style={blue ? { color: blue } : undefined}>
+      {text}
+    </span>
+  );
+  const rules: ReadonlyArray<{ name: string; rule: ReactNode; height: number }> = [
+    { name: '普通红包', rule: '打码量 = 抢到金额', height: 40 },
+    { name: '口令红包', rule: '打码量 = 抢到金额', height: 40 },
+    {
+      name: '扫雷红包',
+      rule: (
+        <>
+          1、没中雷, 打码量 = {sum('发包金额/发包数量')}
+          <br />
+          2、中了雷, 打码量 = {sum('中雷赔付金额')}
+        </>
+      ),
+      height: 60,
+    },
+  ];
   return (
     <div className="agent-rules">
       <div className="agent-rules__bar">抢红包者角度</div>
-      {RED_PACKET_RULES.map((r) => (
+      {rules.map((r) => (
         <div key={r.name} className="agent-rules__row" style={{ minHeight: px(r.height) }}>
           <span className="agent-rules__name">{r.name}</span>
           <span className="agent-rules__rule">{r.rule}</span>
@@ -135,7 +156,7 @@ export const AgentReferralInfoView = observer(function AgentReferralInfoView({
             onSportIncome={onSportIncome}
           />
           <AgentInfoRow label="本月推荐会员:" value={info.monthMember} />
-          <AgentInfoRow label="推荐会员总计:" value={info.totalMember} testId="agent-total-members" />
+          <AgentInfoRow label="推荐会员总计:" value={info.totalMember} testId="agent-total-members" total />
           <AgentInfoRow label="管理员留言：" value={info.adminComment} />
           <AgentNoticeText text={info.agentProfitInfo ?? ''} highlight={t0} />
           <RedPacketRules />

@@ -20,15 +20,15 @@ function open() {
 }
 
 describe('referral income tiles', () => {
-  // a paler grey on the #F5F5F5 tile would not be readable
+  // the tiles' own pairs: the dark lottery label, the pale live and sport labels on their pale tile
   it.each([
-    ['lottery', '彩票收益: ', 'rgb(68, 68, 68)'],
-    ['live', '真人收益: ', 'rgb(119, 119, 119)'],
-    ['sport', '体育收益: ', 'rgb(119, 119, 119)'],
-  ])('the %s label is drawn in a readable grey', (id, label, colour) => {
+    ['lottery', '彩票收益: ', 'rgb(68, 68, 68)', 'rgb(230, 230, 230)'],
+    ['live', '真人收益: ', 'rgb(204, 204, 204)', 'rgb(245, 245, 245)'],
+    ['sport', '体育收益: ', 'rgb(204, 204, 204)', 'rgb(245, 245, 245)'],
+  ])('the %s label is drawn in its grey on its tile', (id, label, colour, tile) => {
     open();
-    const tile = screen.getByTestId(`income-${id}`);
-    const text = [...tile.querySelectorAll('span')].find((s) => s.textContent === label);
-    expect(text?.style.color).toBe(colour);
+    const box = screen.getByTestId(`income-${id}`);
+    const text = [...box.querySelectorAll('span')].find((s) => s.textContent === label);
+    expect([text?.style.color, box.style.background]).toEqual([colour, tile]);
   });
 });

@@ -60,7 +60,7 @@ export const ReferralIncomeView = observer(function ReferralIncomeView(p: Referr
       label: '真人收益: ',
       amount: p.liveIncome,
       background: () => '#F5F5F5',
-      labelColor: '#777777',
+      labelColor: '#CCCCCC',
       onTap: p.onLiveIncome,
     },
     {
@@ -68,7 +68,7 @@ export const ReferralIncomeView = observer(function ReferralIncomeView(p: Referr
       label: '体育收益: ',
       amount: p.sportIncome,
       background: () => '#F5F5F5',
-      labelColor: '#777777',
+      labelColor: '#CCCCCC',
       onTap: p.onSportIncome,
     },
   ];
