@@ -117,6 +117,25 @@ describe("a first start's pages decide on the site's configuration, not the bund
     expect(await new AppPage(page, lane().appUrl).stack()).toEqual(['/safe_center']);
   });
 
+  it('the lottery hall opened first on a site with the default hall builds that hall alone', async () => {
+    const page = run.s.page;
+    // every hall that is ever drawn, however briefly
+    await page.addInitScript(() => {
+      const seen = new Set<string>();
+      Object.assign(window, { __hallsSeen: seen });
+      new MutationObserver(() => {
+        for (const h of document.querySelectorAll<HTMLElement>('[data-testid="page-lottery-hall"]'))
+          seen.add(h.dataset.hall ?? '');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await sandbox.patchSiteConfig(SITE, { mobileGameHall: '3' });
+    await firstStartAt(page, SITE, '#/lotterygameHall', 'demo');
+    await page.locator('[data-testid="page-lottery-hall"][data-hall="default"]').waitFor({ timeout: 20000 });
+    expect(
+      await page.evaluate(() => [...(window as unknown as { __hallsSeen: Set<string> }).__hallsSeen]),
+    ).toEqual(['default']);
+  });
+
   it('the default home opened first on its address lists the community posts of a template "2" site', async () => {
     const page = run.s.page;
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2', mobileTemplateStyle: '0' });
