@@ -96,10 +96,20 @@ describe('sizes the pages give their own controls', () => {
     await openUserTab(app, SITE, '4', 'demo', { checkinSwitch: '1', mBonsSwitch: 0 });
     const shortcuts = page.locator(`${top} [data-testid="header-shortcut"]`);
     await expect.poll(() => shortcuts.count(), { timeout: 20000 }).toBe(3);
-    // the pictures themselves: a taller button would centre its picture lower
-    const boxes = await Promise.all(
-      [0, 1, 2].map((i) => size(shortcuts.nth(i).locator(':scope > *').first())),
-    );
+    // the site's pictures themselves, once drawn: a taller button would centre its picture lower
+    const pictures = shortcuts.locator('img');
+    await expect
+      .poll(
+        () =>
+          pictures.evaluateAll(
+            (imgs) =>
+              imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)
+                .length,
+          ),
+        { timeout: 20000 },
+      )
+      .toBe(3);
+    const boxes = await Promise.all([0, 1, 2].map((i) => size(pictures.nth(i))));
     for (let i = 1; i < boxes.length; i++) near(boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height), 4);
     await screenshot(page, 'own-sizes-template-4-shortcuts');
   });

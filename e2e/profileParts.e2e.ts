@@ -546,7 +546,7 @@ describe('the default user page where "取款" shows: the quick entries, the str
       await sandbox.patchSiteConfig('f036c', { mobileTemplateCategory: '2' });
     },
   });
-  const open = async () => {
+  const open = async (pageId = 'page-mine-default') => {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
     await writeAppBox(page, { CURRENTNAME: 'f036c' });
@@ -554,28 +554,43 @@ describe('the default user page where "取款" shows: the quick entries, the str
     await app.open();
     await app.shell.waitFor({ timeout: 30000 });
     await app.tab('/user').click();
-    const root = page.locator(`${top} [data-testid="page-mine-default"]`);
+    const root = page.locator(`${top} [data-testid="${pageId}"]`);
     await root.waitFor();
     return { page, app, root };
   };
-
-  it('"存款" and "取款" both open the funds page on its first tab; the strip keeps 16 and then 20 of room after its link', async () => {
-    const { page, app, root } = await open();
+  /** Taps each quick entry and reads the funds page's tab, back on the user page after each. */
+  const fundsTabs = async (
+    { page, app, root }: Awaited<ReturnType<typeof open>>,
+    names: readonly string[],
+  ) => {
     const quick = root.getByTestId('quick-entry');
     await expect
       .poll(() => quick.allInnerTexts())
       .toEqual(['存款', '取款', '未结注单', '交易记录', '设置中心']);
-    for (const name of ['取款', '存款']) {
+    const tabs: (string | null)[] = [];
+    for (const name of names) {
       await quick.filter({ hasText: name }).click();
       const funds = page.locator(`${top} [data-testid="page-funds"]`);
       await funds.waitFor();
-      expect(await funds.getAttribute('data-tab')).toBe('0');
+      tabs.push(await funds.getAttribute('data-tab'));
       await page.goBack();
       await root.waitFor();
       await expect.poll(() => app.stack()).toEqual(['/']);
     }
+    return tabs;
+  };
+
+  it('"取款" opens the funds page on its withdraw tab and "存款" on its first; the strip keeps 16 and then 20 of room after its link', async () => {
+    const opened = await open();
+    const { root } = opened;
+    expect(await fundsTabs(opened, ['取款', '存款'])).toEqual(['1', '0']);
     const link = await box(root.getByRole('button', { name: '个人信息 >' }));
     expect(Math.round(540 - (link.x + link.width))).toBe(36);
+  });
+
+  it('on template 86 the quick links open the funds page on its first tab, "取款" too', async () => {
+    await sandbox.patchSiteConfig('f036c', { mobileTemplateCategory: '86' });
+    expect(await fundsTabs(await open('page-mine-86'), ['取款', '存款'])).toEqual(['0', '0']);
   });
 
   it('the e-mail editor opens the text keyboard', async () => {

@@ -694,6 +694,106 @@ describe('the menu in groups of template 80', () => {
   });
 });
 
+describe("the user headers' shortcuts and the VIP cards' badges: the site's pictures", () => {
+  const run = phoneEachTest(SITE, { timeout: 20000, cleanLog: true });
+  const site = (path: string) => `/images/${path}.png`;
+
+  it.each<[string, string, string | null, string, string[], string]>([
+    [
+      'd192',
+      '0',
+      null,
+      'member-centre-user-header',
+      [site('zh/task2'), site('zh/signup'), site('zh/lqfl')],
+      'member-centre-vip-card-alt',
+    ],
+    [
+      'f006',
+      '0',
+      null,
+      'member-centre-header',
+      ['/images/app/missionhall.png', '/images/app/dailysign.png', site('zh/lqfl2')],
+      'member-centre-vip-card',
+    ],
+    [
+      'f006',
+      '0',
+      '2',
+      'member-centre-greeting-header',
+      [site('zh/task2'), site('zh/signup'), site('zh/lqfl')],
+      'member-centre-balance-vip-card',
+    ],
+    [
+      'd192',
+      '4',
+      null,
+      'user-centre-header',
+      [
+        '/static/vuePublic/images/my/userInfo/missionhall.png',
+        '/static/vuePublic/images/my/userInfo/dailysign.png',
+        site('zh/lqfl'),
+      ],
+      'user-centre-vip-card',
+    ],
+    [
+      'd192',
+      '80',
+      '2',
+      'user-header-card',
+      [site('zh/task2'), '/images/zh/signup1.png', site('zh/lqfl')],
+      'vip-growth-card',
+    ],
+  ])(
+    'site %s, template %s, style %s: %s and its card',
+    async (code, template, style, headerId, icons, cardId) => {
+      const page = run.s.page;
+      const served: string[] = [];
+      page.on('response', (r) => {
+        if (r.ok() && r.request().resourceType() !== 'document') served.push(new URL(r.url()).pathname);
+      });
+      if (code !== SITE) {
+        await writeAppBox(page, { CURRENTNAME: code });
+        await muteHomePopup(code);
+      }
+      const app = new AppPage(page, lane().appUrl);
+      await openUserTab(app, code, template, 'demo', {
+        checkinSwitch: '1',
+        mBonsSwitch: 0,
+        ...(style ? { memberCenterTemplate: style } : {}),
+      });
+      const root = new MinePages(page).mine(template);
+      const shortcuts = root.getByTestId(headerId).getByTestId('header-shortcut');
+      await poll(() => shortcuts.count()).toBe(3);
+      expect(
+        await shortcuts.evaluateAll((bs) =>
+          bs.map((b) => new URL((b as HTMLElement).dataset.icon ?? '').pathname),
+        ),
+      ).toEqual(icons);
+      const card = root.getByTestId(cardId);
+      const drawn = (el: Locator) =>
+        el.locator('img').evaluateAll((imgs) =>
+          imgs.map((i) => {
+            const p = i as HTMLImageElement;
+            return [p.complete && p.naturalWidth > 0, Math.round(p.width), Math.round(p.height)];
+          }),
+        );
+      await poll(() =>
+        drawn(root.getByTestId(headerId).getByTestId('header-shortcuts')).then((d) => d.every((x) => x[0])),
+      ).toBe(true);
+      await poll(() => drawn(card.locator('.vip-card__levels'))).toEqual([
+        [true, 20, 20],
+        [true, 20, 20],
+      ]);
+      expect(served).toContain('/images/vip.png');
+      if (template === '4') {
+        const bar = await card.getByTestId('vip-bar').boundingBox();
+        expect([bar?.width, bar?.height]).toEqual([420, 20]);
+      }
+      expect(run.errors).toEqual([]);
+    },
+  );
+});
+
 describe('the fixed entries of template 4', () => {
   const run = phoneEachTest(SITE, { timeout: 20000 });
 

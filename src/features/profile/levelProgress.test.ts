@@ -34,6 +34,13 @@ describe('the level progress', () => {
       '100.0',
     ],
     ['an unreadable score counts 0', { taskRewardTotal: 'abc', nextLevelInt: 100 }, '0.0'],
+    [
+      'a score goal written "0.0" is a goal: any score is past it',
+      { taskRewardTotal: '5', nextLevelInt: '0.0' as unknown as number },
+      '100.0',
+    ],
+    ['a wagering goal written "0.0" with no score goal', { DmlTotal: '50', nextLevelDml: '0.0' }, '100.0'],
+    ['nothing over a goal "0.0" reads as no ratio', { nextLevelDml: '0.0' }, '0'],
   ])('%s', (_name, fields, progress) => {
     expect(levelProgress(fields === null ? null : user(fields))).toBe(progress);
   });

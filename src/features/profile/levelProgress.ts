@@ -11,10 +11,16 @@ const textOf = (v: unknown): string => (v === null || v === undefined ? '0' : St
 /** A field's number; missing or unreadable counts 0. */
 const numberOf = (v: unknown): number => parseDoubleText(textOf(v)) ?? 0;
 
-/** numerator / denominator, undefined when the denominator is 0 or does not read (no NaN bar). */
+/**
+ * numerator / denominator; undefined when the goal's text is "0" (no goal) or does not read. A goal such
+ * as "0.0" is set, so a score over it is past the goal (x / 0 is Infinity); 0 / 0 reads as no ratio.
+ */
 function ratio(numerator: unknown, denominator: unknown): number | undefined {
-  const d = numberOf(denominator);
-  return d === 0 ? undefined : numberOf(numerator) / d;
+  if (textOf(denominator) === '0') return undefined;
+  const d = parseDoubleText(textOf(denominator));
+  if (d === null) return undefined;
+  const r = numberOf(numerator) / d;
+  return Number.isNaN(r) ? undefined : r;
 }
 
 /**

@@ -25,9 +25,25 @@ describe('quick entries', () => {
     ['f028', ['/bank', '/bank', '/lotteryLiveBet', '/CapitalDetail', '/safe_center']],
   ])('site %s', (siteCode, routes) => {
     setupTheme({ siteCode });
-    const targets = quickEntriesForSite().map(quickRouteOf);
-    expect(targets.map((t) => t?.route)).toEqual(routes);
-    expect(targets.at(-1)?.args).toEqual({ isGoBackWithdrawal: true });
+    for (const look of ['grid', 'links'] as const) {
+      const targets = quickEntriesForSite().map((item) => quickRouteOf(item, look));
+      expect(targets.map((t) => t?.route)).toEqual(routes);
+      expect(targets.at(-1)?.args).toEqual({ isGoBackWithdrawal: true });
+    }
+  });
+
+  it("取款 opens the withdraw tab from the default page's grid, the first tab from template 86's links", () => {
+    setupTheme({ siteCode: 'f036c' });
+    const args = (look: 'grid' | 'links') =>
+      quickEntriesForSite().map((item) => [item.name, quickRouteOf(item, look)?.args]);
+    expect(args('grid').slice(0, 2)).toEqual([
+      ['存款', undefined],
+      ['取款', [1]],
+    ]);
+    expect(args('links').slice(0, 2)).toEqual([
+      ['存款', undefined],
+      ['取款', undefined],
+    ]);
   });
 });
 

@@ -5,7 +5,7 @@ import { ZKUserModel } from '@/core/session/userModels';
 import type { Outcome } from '@/features/mine/userCenter/mineServices';
 import { fakeRepository, fakeSession, siteConfig } from '@/features/mine/userCenter/testSupport';
 import { UserCenterController } from '@/features/mine/userCenter/UserCenterController';
-import { ShortcutColumn } from '@/features/mine/views/UserCentreHeaders';
+import { ShortcutColumn, siteShortcutIcons } from '@/features/mine/views/UserCentreHeaders';
 import { openVipCardSalary } from '@/features/promo/lucky/vipCard/VipLevelCard';
 import { container } from '@/platform/container';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
@@ -100,7 +100,14 @@ describe('the member centre salary icon', () => {
   it('opens the salary dialog with the rows, and one tap sends one claim until it is answered', async () => {
     const { controller, sent, toast, answer } = setUp();
     await controller.loadSalary();
-    render(<ShortcutColumn controller={controller} height={36} gap={4} />);
+    render(
+      <ShortcutColumn
+        controller={controller}
+        height={36}
+        gap={4}
+        icons={siteShortcutIcons({ f188Black: false })}
+      />,
+    );
     fireEvent.click(screen.getByLabelText('领取俸禄'));
 
     const week = await screen.findByTestId('salary-row-week');
@@ -140,7 +147,14 @@ describe('the member centre salary icon', () => {
   it('refuses a trial account with the trial note and sends nothing', async () => {
     const { controller, sent } = setUp({ trial: true });
     const note = vi.spyOn(DialogUtil, 'toast').mockResolvedValue();
-    render(<ShortcutColumn controller={controller} height={36} gap={4} />);
+    render(
+      <ShortcutColumn
+        controller={controller}
+        height={36}
+        gap={4}
+        icons={siteShortcutIcons({ f188Black: false })}
+      />,
+    );
     fireEvent.click(screen.getByLabelText('领取俸禄'));
     expect(note).toHaveBeenCalledWith('试玩账号无权访问，请先注册');
     expect(screen.queryByTestId('salary-popup')).toBeNull();
@@ -152,7 +166,14 @@ describe('the member centre salary icon', () => {
     overlay.fail = true;
     vi.useFakeTimers();
     render(<OverlayHost />);
-    render(<ShortcutColumn controller={controller} height={36} gap={4} />);
+    render(
+      <ShortcutColumn
+        controller={controller}
+        height={36}
+        gap={4}
+        icons={siteShortcutIcons({ f188Black: false })}
+      />,
+    );
     await act(async () => {
       fireEvent.click(screen.getByLabelText('领取俸禄'));
       await vi.advanceTimersByTimeAsync(0);
@@ -167,7 +188,15 @@ describe('the task centre salary icon', () => {
   it('opens what the app handed in, and the "nothing to claim" toast until then', () => {
     const { controller } = setUp();
     const note = vi.spyOn(DialogUtil, 'toast').mockResolvedValue();
-    render(<ShortcutColumn controller={controller} height={36} gap={4} taskSalary />);
+    render(
+      <ShortcutColumn
+        controller={controller}
+        height={36}
+        gap={4}
+        icons={siteShortcutIcons({ f188Black: false })}
+        taskSalary
+      />,
+    );
     fireEvent.click(screen.getByLabelText('领取俸禄'));
     expect(note).toHaveBeenCalledWith('没有可领取的俸禄');
 

@@ -149,12 +149,19 @@ const QUICK_ROUTES: Partial<Record<ZKUserCenterType, QuickRoute>> = {
   securityCenter: { route: '/safe_center', args: { isGoBackWithdrawal: true } },
 };
 
-/** Where a quick entry leads, by its type alone. */
-export const quickRouteOf = (item: ZKUserCenterItem): QuickRoute | null =>
-  (item.code ? QUICK_ROUTES[item.code] : undefined) ?? null;
+export type QuickLook = 'grid' | 'links';
 
-function openQuickEntry(item: ZKUserCenterItem): void {
-  const target = quickRouteOf(item);
+/** The default page's grid opens 取款 on the funds page's withdraw tab; template 86's links on its first. */
+const GRID_WITHDRAWAL: QuickRoute = { route: '/bank', args: [1] };
+
+/** Where a quick entry of the given row leads, by its type alone. */
+export const quickRouteOf = (item: ZKUserCenterItem, look: QuickLook): QuickRoute | null => {
+  if (look === 'grid' && item.code === 'withdrawal') return GRID_WITHDRAWAL;
+  return (item.code ? QUICK_ROUTES[item.code] : undefined) ?? null;
+};
+
+function openQuickEntry(item: ZKUserCenterItem, look: QuickLook): void {
+  const target = quickRouteOf(item, look);
   if (!target) return;
   if (!target.trialOpen && isTrial()) {
     void DialogUtil.toast(TRIAL_TOAST);
@@ -167,7 +174,7 @@ function openQuickEntry(item: ZKUserCenterItem): void {
  * The quick-entry row: `MineMenuGridView` on the default page, `MineQuickLinks` on template "86". The
  * entries are fixed when the row is first shown.
  */
-function MineQuickEntries({ look }: { look: 'grid' | 'links' }) {
+function MineQuickEntries({ look }: { look: QuickLook }) {
   const [entries] = useState(quickEntriesForSite);
   return (
     <div className="mine-quick" data-testid={look === 'grid' ? 'mine-quick-grid-view' : 'mine-quick-links'}>
@@ -177,7 +184,7 @@ function MineQuickEntries({ look }: { look: 'grid' | 'links' }) {
           type="button"
           className="mine-quick__entry"
           data-testid="quick-entry"
-          onClick={() => openQuickEntry(item)}
+          onClick={() => openQuickEntry(item, look)}
         >
           {item.logo ? <MineIcon src={item.logo} width={50} height={50} /> : null}
           <b>{item.name}</b>

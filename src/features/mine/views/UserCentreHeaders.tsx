@@ -112,13 +112,6 @@ export const GradeBadge = observer(function GradeBadge({
   );
 });
 
-/** Our own shortcut pictures; the headers that name none of the site's show these. */
-const SHORTCUT_ICONS = {
-  task: assetUrl('assets/images/mine/shortcut-task.svg'),
-  signIn: assetUrl('assets/images/mine/shortcut-signin.svg'),
-  salary: assetUrl('assets/images/mine/shortcut-salary.svg'),
-} as const;
-
 export interface ShortcutIcons {
   readonly task: string;
   readonly signIn: string;
@@ -154,6 +147,32 @@ export function siteShortcutIcons({ f188Black }: { f188Black: boolean }): Shortc
     site: true,
   };
 }
+
+const site = (path: string) => siteImagesUrl(path);
+const resource = (path: string) => ResourceUrlUtil.imageUrl(path);
+
+/** The shortcut pictures each header names, all of them the site's. */
+const HEADER_ICONS = {
+  userCentre: () => ({
+    task: resource('/static/vuePublic/images/my/userInfo/missionhall.png'),
+    signIn: resource('/static/vuePublic/images/my/userInfo/dailysign.png'),
+    salary: site('zh/lqfl'),
+    site: true,
+  }),
+  memberCentre: () => ({
+    task: resource('app/missionhall.png'),
+    signIn: resource('app/dailysign.png'),
+    salary: site('zh/lqfl2'),
+    site: true,
+  }),
+  // the default and the greeting headers of template 0
+  template0: () => ({
+    task: site('zh/task2'),
+    signIn: site('zh/signup'),
+    salary: site('zh/lqfl'),
+    site: true,
+  }),
+} satisfies Record<string, () => ShortcutIcons>;
 
 function Shortcut({
   icon,
@@ -191,12 +210,12 @@ export const ShortcutColumn = observer(function ShortcutColumn({
   gap,
   salaryHeight,
   taskSalary = false,
-  icons = SHORTCUT_ICONS,
+  icons,
 }: {
   controller: UserCenterController;
   height: number;
   gap: number;
-  icons?: ShortcutIcons;
+  icons: ShortcutIcons;
   salaryHeight?: number;
   /** Claims on the task centre's salary dialog instead of the member centre's. */
   taskSalary?: boolean;
@@ -322,7 +341,14 @@ export const UserCentreHeaderWidget = observer(function UserCentreHeaderWidget({
           {joined}
         </div>
       </div>
-      <ShortcutColumn controller={controller} height={34} gap={4} salaryHeight={38} taskSalary />
+      <ShortcutColumn
+        controller={controller}
+        height={34}
+        gap={4}
+        salaryHeight={38}
+        taskSalary
+        icons={HEADER_ICONS.userCentre()}
+      />
     </HeaderFrame>
   );
 });
@@ -346,7 +372,12 @@ export const UserHeaderCardWidget = observer(function UserHeaderCardWidget({
           value={{ color: '#B27D44', fontSize: px(20) }}
         />
       </div>
-      <ShortcutColumn controller={controller} height={36} gap={4} />
+      <ShortcutColumn
+        controller={controller}
+        height={36}
+        gap={4}
+        icons={siteShortcutIcons({ f188Black: false })}
+      />
     </HeaderFrame>
   );
 });
@@ -406,7 +437,12 @@ export const Template85MineHeaderWidget = observer(function Template85MineHeader
           </div>
         )}
       </div>
-      <ShortcutColumn controller={controller} height={36} gap={4} />
+      <ShortcutColumn
+        controller={controller}
+        height={36}
+        gap={4}
+        icons={siteShortcutIcons({ f188Black: true })}
+      />
     </HeaderFrame>
   );
 });
@@ -465,7 +501,7 @@ export const MemberCentreUserHeaderWidget = observer(function MemberCentreUserHe
         </div>
       </div>
       <div style={{ paddingTop: px(20) }}>
-        <ShortcutColumn controller={controller} height={40} gap={10} />
+        <ShortcutColumn controller={controller} height={40} gap={10} icons={HEADER_ICONS.template0()} />
       </div>
     </HeaderFrame>
   );
@@ -496,7 +532,7 @@ export const MemberCentreHeaderWidget = observer(function MemberCentreHeaderWidg
           />
         </div>
       </div>
-      <ShortcutColumn controller={controller} height={36} gap={6} />
+      <ShortcutColumn controller={controller} height={36} gap={6} icons={HEADER_ICONS.memberCentre()} />
       <div style={{ width: px(10), flex: 'none' }} />
     </HeaderFrame>
   );
@@ -542,7 +578,7 @@ export const MemberCentreGreetingHeaderWidget = observer(function MemberCentreGr
           />
         )}
       </div>
-      <ShortcutColumn controller={controller} height={40} gap={4} />
+      <ShortcutColumn controller={controller} height={40} gap={4} icons={HEADER_ICONS.template0()} />
     </HeaderFrame>
   );
 });

@@ -18,6 +18,7 @@ import { container } from '@/platform/container';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { px } from '@/ui/kit/size';
+import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { useGrowthFill } from '../growth/useGrowthFill';
 import { openMemberLevels, openMemberLevelsOnTemplate0 } from './headerActions';
@@ -252,11 +253,15 @@ function MoneyRow({ money }: { money: MoneyLook }) {
 export const VipCard = observer(function VipCard({
   look,
   controller,
+  vipImage,
 }: {
   look: VipCardLook;
   controller: UserCenterController;
+  /** The site picture path of the badge, when the look names none. */
+  vipImage?: string;
 }) {
   const user = global()?.user ?? null;
+  const badge = look.badge ?? (vipImage === undefined ? undefined : siteImageUrl(vipImage));
   const progress = controller.growthProgress;
   const top = isTopLevel(progress);
   const mission = global()?.config.missionName;
@@ -267,7 +272,7 @@ export const VipCard = observer(function VipCard({
       className="vip-card__level"
       style={{ color: look.levels, ...look.levelStyle, ...(rows ? { alignItems: 'flex-start' } : null) }}
     >
-      <VipBadge size={look.badgeSize} src={look.badge} />
+      <VipBadge size={look.badgeSize} src={badge} />
       {rows ? <span style={{ paddingTop: px(rows.gradeDrop) }}>{name}</span> : name}
     </span>
   );
@@ -402,19 +407,24 @@ export const VIP_CARD_LOOKS = {
 
 type CardProps = { vipImage?: string; controller: UserCenterController };
 
-// The members, as the pages place them ("images/vip" names the site's badge; the card draws our own).
-export const VipGrowthCardWidget = ({ controller }: CardProps) => (
-  <VipCard look={VIP_CARD_LOOKS.VipGrowthCardWidget} controller={controller} />
+// The members, as the pages place them; "images/vip" is the site's badge every page names.
+const VIP_IMAGE = 'images/vip';
+export const VipGrowthCardWidget = ({ vipImage = VIP_IMAGE, controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.VipGrowthCardWidget} controller={controller} vipImage={vipImage} />
 );
-export const UserCentreVipCardWidget = ({ controller }: CardProps) => (
-  <VipCard look={VIP_CARD_LOOKS.UserCentreVipCardWidget} controller={controller} />
+export const UserCentreVipCardWidget = ({ vipImage = VIP_IMAGE, controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.UserCentreVipCardWidget} controller={controller} vipImage={vipImage} />
 );
-export const MemberCentreVipCardAltWidget = ({ controller }: CardProps) => (
-  <VipCard look={VIP_CARD_LOOKS.MemberCentreVipCardAltWidget} controller={controller} />
+export const MemberCentreVipCardAltWidget = ({ vipImage = VIP_IMAGE, controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.MemberCentreVipCardAltWidget} controller={controller} vipImage={vipImage} />
 );
-export const MemberCentreVipCardWidget = ({ controller }: CardProps) => (
-  <VipCard look={VIP_CARD_LOOKS.MemberCentreVipCardWidget} controller={controller} />
+export const MemberCentreVipCardWidget = ({ vipImage = VIP_IMAGE, controller }: CardProps) => (
+  <VipCard look={VIP_CARD_LOOKS.MemberCentreVipCardWidget} controller={controller} vipImage={vipImage} />
 );
-export const MemberCentreBalanceVipCardWidget = ({ controller }: CardProps) => (
-  <VipCard look={VIP_CARD_LOOKS.MemberCentreBalanceVipCardWidget} controller={controller} />
+export const MemberCentreBalanceVipCardWidget = ({ vipImage = VIP_IMAGE, controller }: CardProps) => (
+  <VipCard
+    look={VIP_CARD_LOOKS.MemberCentreBalanceVipCardWidget}
+    controller={controller}
+    vipImage={vipImage}
+  />
 );
