@@ -10,11 +10,12 @@ import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { hexColor } from '@/ui/theme/color';
-import { readsOnPage } from '@/ui/theme/readableText';
+import { hexColor, WHITE } from '@/ui/theme/color';
+import { readableTextOn, readsOnPage } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { toggleDropdown, useDropdownBack } from '../../fundsDropdown';
 import { onCardClass } from '../withdrawLook';
 import { BindWithdrawAccountController } from './BindWithdrawAccountController';
@@ -82,7 +83,11 @@ function PickerField({
     if (inert) return;
     toggleDropdown(
       box,
-      <div className={`bind-options ${onCardClass()}`} data-testid={`${testId}-options`}>
+      <div
+        className={`bind-options ${onCardClass()}`}
+        data-testid={`${testId}-options`}
+        style={{ '--bind-option-on': chosenOnList() } as React.CSSProperties}
+      >
         {options.map((o, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a bank name may repeat
@@ -107,6 +112,13 @@ function PickerField({
       <MaterialIcon name="arrow_drop_down" size={30} color={accent ?? 'var(--app-text, #222222)'} />
     </div>
   );
+}
+
+/** The chosen entry of a list: the skin's accent, or the skin's readable colour where the accent would vanish. */
+function chosenOnList(): string {
+  const skin = themeColors();
+  const ground = skin?.cardBackground ?? WHITE;
+  return readableTextOn(ground, [skin?.accent]).toCss();
 }
 
 const FORM_GREY = '#666666';
@@ -214,10 +226,12 @@ const KindForm = observer(function KindForm({ c }: { c: BindWithdrawAccountContr
     />
   );
   const name = c.currentUser?.fullName ?? '';
+  // the bank-card fields are always filled; the other forms' only on "76"
+  const form = templateCategory() === '76' ? 'bind-form bind-form--filled' : 'bind-form';
   switch (c.selectedKind) {
     case '银行卡':
       return (
-        <div className="bind-form">
+        <div className="bind-form bind-form--filled">
           {address('请输入您的银行卡开户行地址')}
           {account('请输入您的银行卡卡号')}
           {pwd}
@@ -227,14 +241,14 @@ const KindForm = observer(function KindForm({ c }: { c: BindWithdrawAccountContr
       );
     case '虚拟币':
       return (
-        <div className="bind-form">
+        <div className={form}>
           {account('请输入您的虚拟币收款钱包地址')}
           {pwd}
         </div>
       );
     case '支付宝':
       return (
-        <div className="bind-form">
+        <div className={form}>
           {account('请输入您的支付宝账号')}
           {pwd}
           <PaymentQrField c={c} />
@@ -243,7 +257,7 @@ const KindForm = observer(function KindForm({ c }: { c: BindWithdrawAccountContr
       );
     case '微信':
       return (
-        <div className="bind-form">
+        <div className={form}>
           {account('请输入微信号')}
           {address('请输入微信所绑定手机号')}
           {pwd}
