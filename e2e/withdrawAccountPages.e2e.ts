@@ -6,7 +6,7 @@ import { WithdrawPages } from './pages/WithdrawPages';
 import { screenshot } from './support/browser';
 import { qrPicture } from './support/codePictures';
 import { rgb, rootVarColor } from './support/colors';
-import { unreadableTexts } from './support/contrast';
+import { paintedTexts, unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
@@ -18,6 +18,7 @@ import { swipe } from './support/touch';
 // panel's checks, and the wallet withdrawal guide.
 
 const SITE = 'd192';
+const SEL_KIND = '.nav-page:not([aria-hidden]) [data-testid="bind-kind"]';
 
 /** The width of the picture inside `box`, and whether it was drawn. */
 const sitePicture = (box: Locator) =>
@@ -310,6 +311,13 @@ describe('payout-account pages', () => {
         await colour('bind-bank', true),
         await colour('bind-account', false),
       ]).toEqual([t === '0', text, text]);
+      // where the kind takes the skin's accent, it still reads on its box
+      if (t !== '0') {
+        const kind = (await paintedTexts(run.s.page, { selectors: [SEL_KIND], maxScreens: 1 })).filter(
+          (x) => x.inside.length > 0,
+        );
+        expect(kind.map((x) => [x.text, x.readable])).toEqual([['银行卡', true]]);
+      }
       await w.id('bind-kind').click();
       await w.option('微信').click();
       await w.id('bind-qr-add').waitFor();

@@ -10,9 +10,10 @@ import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { hexColor, WHITE } from '@/ui/theme/color';
+import { hexColor, lerpColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn, readsOnPage } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { themeColors } from '@/ui/theme/themeColors';
@@ -75,9 +76,7 @@ function PickerField({
   const box = useRef<HTMLDivElement>(null);
   // only the kind takes the skin's accent; the bank or coin name is grey but on "76"
   const accent =
-    testId === 'bind-kind' && ['9', '76'].includes(templateCategory())
-      ? 'var(--app-color-accent, #FFEB3B)'
-      : undefined;
+    testId === 'bind-kind' && ['9', '76'].includes(templateCategory()) ? accentOnBox() : undefined;
   const shown = accent ?? formGrey();
   const tap = () => {
     if (inert) return;
@@ -112,6 +111,14 @@ function PickerField({
       <MaterialIcon name="arrow_drop_down" size={30} color={accent ?? 'var(--app-text, #222222)'} />
     </div>
   );
+}
+
+/** The kind in its box (white at 30% over the page): the skin's accent where it reads there, else its readable colour. */
+function accentOnBox(): string {
+  const skin = themeColors();
+  const page = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor ?? WHITE;
+  const ground = lerpColor(page, WHITE, 0.3) ?? page;
+  return readableTextOn(ground, [skin?.accent ?? hexColor('#FFEB3B')]).toCss();
 }
 
 /** The chosen entry of a list: the skin's accent, or the skin's readable colour where the accent would vanish. */
