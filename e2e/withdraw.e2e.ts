@@ -7,6 +7,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
+import { sentBody } from './support/sentParams';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // Withdrawals, payout accounts and the interest treasure on the default site, as a member would go.
@@ -82,8 +83,12 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     await w.fill({ 'pin-login': 'fresh123', 'pin-new': '1234', 'pin-again': '1234' });
     await w.id('pin-submit').locator('button').click();
     await expect.poll(toasts, { timeout: 15000 }).toContain('修改成功');
-    // the member's record says so now: the page shows the form
+    // the page keeps the record it opened with: the panel stays, emptied; opened again, the form shows
+    for (const id of ['pin-login', 'pin-new', 'pin-again']) expect(await w.id(id).inputValue()).toBe('');
+    expect(await w.all('bind-kind').count()).toBe(0);
+    await openAs('fresh', '/bank/addBankCard');
     await w.id('bind-kind').waitFor({ timeout: 15000 });
+    expect(await w.all('pin-panel').count()).toBe(0);
 
     await app.typeRoute('/bank/manageBankAccounts');
     await w.id('accounts-empty').waitFor({ timeout: 15000 });
@@ -91,10 +96,19 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     await w.realName.waitFor();
     expect(await app.stack()).toEqual(['/', '/bank/addBankCard', '/bank/manageBankAccounts']);
     await screenshot(s.page, 'withdraw-2-real-name');
+    expect(await s.page.getByTestId('real-name-ok').evaluate((e) => getComputedStyle(e).fontSize)).toBe(
+      '22px',
+    );
+    // the name goes as typed, its spaces too; the backend judges it
+    const names: unknown[] = [];
+    s.page.on('request', (r) => {
+      if (r.url().includes('profileName')) names.push(sentBody(r).fullName);
+    });
     await s.page.getByTestId('real-name-input').fill('  新会员甲 ');
     await s.page.getByTestId('real-name-ok').click();
     await expect.poll(toasts, { timeout: 15000 }).toContain('设置成功');
     await w.realName.waitFor({ state: 'detached' });
+    expect(names).toEqual(['  新会员甲 ']);
 
     await w.id('accounts-add').click();
     await w.id('page-bind-account').waitFor({ timeout: 15000 });
@@ -102,7 +116,7 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     await w.id('bind-bank').click();
     await w.option('招商银行').click();
     await w.fill({ 'bind-address': '深圳市南山支行', 'bind-account': '6214830012345678' });
-    await expect.poll(() => w.id('page-bind-account').innerText()).toContain('开户姓名：新会员甲');
+    await expect.poll(() => w.id('page-bind-account').innerText()).toMatch(/开户姓名：\s*新会员甲/);
     const warning = w.id('page-bind-account').getByText('提示：绑定银行卡必须与姓名一致，否则无法出款');
     expect(await warning.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 0, 0)');
     await screenshot(s.page, 'withdraw-3-bind-card');

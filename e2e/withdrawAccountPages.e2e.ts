@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { FundsPage } from './pages/FundsPage';
@@ -5,7 +6,7 @@ import { WithdrawPages } from './pages/WithdrawPages';
 import { screenshot } from './support/browser';
 import { qrPicture } from './support/codePictures';
 import { rgb, rootVarColor } from './support/colors';
-import { unreadableTexts } from './support/contrast';
+import { paintedTexts, unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
@@ -17,6 +18,15 @@ import { swipe } from './support/touch';
 // panel's checks, and the wallet withdrawal guide.
 
 const SITE = 'd192';
+const SEL_KIND = '.nav-page:not([aria-hidden]) [data-testid="bind-kind"]';
+
+/** The width of the picture inside `box`, and whether it was drawn. */
+const sitePicture = (box: Locator) =>
+  box
+    .locator('img')
+    .first()
+    .evaluate((e) => [Math.round(e.getBoundingClientRect().width), (e as HTMLImageElement).naturalWidth > 0])
+    .catch(() => null);
 
 describe('payout-account pages', () => {
   const run = phoneEachTest(SITE, { ...SHANGHAI_PHONE, toasts: true });
@@ -38,8 +48,11 @@ describe('payout-account pages', () => {
   it('binds an Alipay account with its code and password, shows its card, and edits it on its kind', async () => {
     const icons: string[] = [];
     run.s.context.on('response', (r) => {
-      const m = /\/images\/bank\/(ico-[a-z]+)\.svg$/.exec(new URL(r.url()).pathname);
-      if (m && r.ok() && !icons.includes(m[1] ?? '')) icons.push(m[1] ?? '');
+      const m = /\/images\/(?:bank\/(ico-[a-z]+)\.svg|qrCode\/(qrcodeico)\.png)$/.exec(
+        new URL(r.url()).pathname,
+      );
+      const name = m?.[1] ?? m?.[2] ?? '';
+      if (m && r.ok() && !icons.includes(name)) icons.push(name);
     });
     await sandbox.patchSiteConfig(SITE, { switchBindVerify: '1', add_edit_alipay_sw: '2' });
     await app.openAs('demo', '/bank/addBankCard');
@@ -90,6 +103,14 @@ describe('payout-account pages', () => {
       expect(await c.getByTestId('image-error-box').count()).toBe(0);
     }
     await expect.poll(() => icons).toEqual(expect.arrayContaining(['ico-alipay', 'ico-bcard']));
+    // the bound code's picture is the site's own, 40 across
+    await expect.poll(() => sitePicture(card.locator('.account-card__qr'))).toEqual([40, true]);
+    expect(icons).toContain('qrcodeico');
+    // the lines in their grey, where it reads on the card
+    expect(await styleOf(bank.getByText('开户姓名: 演示会员'), 'color', 'fontSize')).toEqual([
+      rgb('#666666'),
+      '18px',
+    ]);
     await screenshot(run.s.page, 'accounts-2-alipay-card');
 
     await card.getByTestId('account-edit').click();
@@ -113,6 +134,22 @@ describe('payout-account pages', () => {
       .all('account-card')
       .filter({ hasText: '支付宝账户: new@example.com' })
       .waitFor({ timeout: 15000 });
+
+    // the withdraw form tells of the bound code beside the same picture, 55 across
+    await app.typeRoute('/bank');
+    const funds = new FundsPage(run.s.page);
+    await funds.root.waitFor({ timeout: 20000 });
+    await funds.tab(1).click();
+    await w.id('withdraw-kind-balance').click();
+    await w.id('withdraw-account-selector').click();
+    await run.s.page
+      .getByTestId('dropdown-panel')
+      .getByText(/^支付宝/)
+      .first()
+      .click();
+    const qrNote = w.id('withdraw-tab').locator('.withdraw-qr');
+    await expect.poll(() => qrNote.innerText()).toContain('您已绑定收款二维码');
+    await expect.poll(() => sitePicture(qrNote)).toEqual([55, true]);
   });
 
   it('with the Alipay switch at "0" the form refuses before any field check', async () => {
@@ -244,6 +281,24 @@ describe('payout-account pages', () => {
       await app.typeRoute('/bank/addBankCard');
       await expect.poll(() => w.id('bind-bank').innerText(), { timeout: 15000 }).toContain('选择银行');
       await expect.poll(() => unreadableTexts(run.s.page, w.id('bind-bank'))).toEqual([]);
+      // the chosen kind in the list reads on the list (the accent, unless it would vanish there)
+      await w.id('bind-kind').click();
+      const kinds = run.s.page.getByTestId('bind-kind-options');
+      await kinds.waitFor();
+      // judged once the list has faded in
+      const shownAt = () =>
+        kinds.evaluate((el) => {
+          let o = 1;
+          for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+          return o;
+        });
+      await expect.poll(shownAt).toBe(1);
+      expect(await unreadableTexts(run.s.page, kinds)).toEqual([]);
+      await run.s.page.getByTestId('dropdown-scrim').click({ position: { x: 10, y: 900 } });
+      await kinds.waitFor({ state: 'detached' });
+      // the bank-card fields always filled, the other forms' only on "76"
+      const fill = () => w.id('bind-account').evaluate((e) => getComputedStyle(e).backgroundColor);
+      expect(await fill()).toBe('rgba(255, 255, 255, 0.3)');
       const colour = (id: string, inner: boolean) =>
         w.id(id).evaluate((e, i) => getComputedStyle(i ? (e.firstElementChild as Element) : e).color, inner);
       const title = w.id('page-bind-account').locator('.app-common-bar__title > *');
@@ -256,6 +311,17 @@ describe('payout-account pages', () => {
         await colour('bind-bank', true),
         await colour('bind-account', false),
       ]).toEqual([t === '0', text, text]);
+      // where the kind takes the skin's accent, it still reads on its box
+      if (t !== '0') {
+        const kind = (await paintedTexts(run.s.page, { selectors: [SEL_KIND], maxScreens: 1 })).filter(
+          (x) => x.inside.length > 0,
+        );
+        expect(kind.map((x) => [x.text, x.readable])).toEqual([['银行卡', true]]);
+      }
+      await w.id('bind-kind').click();
+      await w.option('微信').click();
+      await w.id('bind-qr-add').waitFor();
+      expect(await fill()).toBe(t === '76' ? 'rgba(255, 255, 255, 0.3)' : 'rgba(0, 0, 0, 0)');
     },
   );
 });

@@ -124,7 +124,8 @@ function refusal(ctx: MemberContext, type: string): string | null {
   if (member.kind === 'trial') return '试玩账号不能绑定提款账户';
   if (member.fundPasswordHash === undefined) return '请先设置取款密码';
   if (member.fullName === '') return '请先完善真实姓名';
-  if (text(ctx.params.owner_name) !== member.fullName) return '开户姓名与真实姓名不一致';
+  // the name is kept trimmed, and a client may hold it as the member typed it
+  if (text(ctx.params.owner_name).trim() !== member.fullName) return '开户姓名与真实姓名不一致';
   const config = ctx.world.configOf(ctx.site, ctx.apiUrl);
   const key = SWITCHES[type];
   if (!key) return '请选择账户类型';

@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RestResult } from '@/core/net/RestResult';
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import type { ZKUserModel } from '@/core/session/userModels';
+import { container } from '@/platform/container';
+// biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
+import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { DealListData, GrabDetailModel, type NewDeal } from '../deposit/models';
 import { accountIdOf, CREATE_MSG, GrabCreateController } from './GrabCreateController';
 import { GrabDetailController } from './GrabDetailController';
@@ -205,6 +210,27 @@ describe('publishing', () => {
     c.chooseAccount(0, { id: '31' } as never);
     expect(await c.publish()).toBe('published');
     expect(sent).toEqual([['200', '1234', [31, 41]]]);
+  });
+
+  it("takes its channel places from the start's configuration, not the one held before it answers", async () => {
+    setKvBoxForTest(KvBox.memory());
+    const g = container.put(GlobalService, new GlobalService({ builtInDomains: [] }));
+    try {
+      g.startupRun = new Promise(() => {});
+      const bundled = JSON.parse((await import('@/assets/json/system.json?raw')).default) as object;
+      g.setConfig(SiteConfigModel.fromJson(bundled));
+      const c = new GrabCreateController({ users: { bankCards: async () => null }, user: user(1) });
+      c.onInit();
+      await Promise.resolve();
+      expect(c.channelCount).toBe(0);
+      const channel = (index: string) => ({ index, name: '', enName: '' });
+      g.setConfig(SiteConfigModel.fromJson({ ...bundled, qd_supChannels: [channel('1'), channel('2')] }));
+      g.markConfigSettled();
+      await vi.waitFor(() => expect(c.channelCount).toBe(2));
+      expect(c.channelAccountIds).toEqual([0, 0]);
+    } finally {
+      container.delete(GlobalService);
+    }
   });
 
   it('the blank entry and an unreadable id both mean none', () => {

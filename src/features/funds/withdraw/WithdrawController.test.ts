@@ -39,7 +39,9 @@ const bankCards = UserBankCardModel.fromJson({
 
 const answer = (code: number): MoneyOutcome => ({ kind: 'answer', code, msg: '', data: null });
 
-function make(opts: { now?: Date; stat?: string; withdraw?: () => Promise<MoneyOutcome | null> } = {}) {
+function make(
+  opts: { now?: Date; stat?: string; withdraw?: () => Promise<MoneyOutcome | null>; names?: string[] } = {},
+) {
   const toasts: string[] = [];
   const prompts: string[] = [];
   const applyWithdraw = vi.fn(opts.withdraw ?? (async () => answer(0)));
@@ -61,7 +63,10 @@ function make(opts: { now?: Date; stat?: string; withdraw?: () => Promise<MoneyO
   const c = new WithdrawController({
     users: {
       bankCards: async () => bankCards,
-      updateProfileName: async () => RestResult.fromJson({ code: 0, msg: '设置成功' }),
+      updateProfileName: async (name: string) => {
+        opts.names?.push(name);
+        return RestResult.fromJson({ code: 0, msg: '设置成功' });
+      },
       transfer,
     },
     recharge: { applyWithdraw },
@@ -210,11 +215,14 @@ describe('the pending-order tip and the full name', () => {
     expect(m.c.tipSeenToday).toBe(true);
   });
 
-  it('trims the name, refuses an empty one, and puts a taken one on the held user', async () => {
-    const m = make();
-    expect(await m.c.setFullName('   ')).toBe(false);
+  it('sends the name as typed, spaces and all, refuses an empty one, and puts a taken one on the held user', async () => {
+    const saved: string[] = [];
+    const m = make({ names: saved });
+    expect(await m.c.setFullName('')).toBe(false);
     expect(m.toasts).toEqual(['请输入真实姓名']);
-    expect(await m.c.setFullName(' 李四 ')).toBe(true);
-    expect(m.global.user?.fullName).toBe('李四');
+    expect(await m.c.setFullName('   ')).toBe(true);
+    expect(await m.c.setFullName(' 李 四 ')).toBe(true);
+    expect(saved).toEqual(['   ', ' 李 四 ']);
+    expect(m.global.user?.fullName).toBe(' 李 四 ');
   });
 });

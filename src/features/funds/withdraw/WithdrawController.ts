@@ -385,7 +385,7 @@ export class WithdrawController implements WithdrawTabControl {
     this.passwordText = '';
   }
 
-  /** The real-name dialog's host: the name is saved, trimmed; true when it was taken. */
+  /** The real-name dialog's host: the name is saved as typed; true when it was taken. */
   setFullName(name: string): Promise<boolean> {
     return saveFullName(name, {
       save: (fullName, token) => this.users.updateProfileName(fullName, token),

@@ -11,7 +11,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { toggleDropdown } from '../fundsDropdown';
 import { openDepositTutorial } from '../records/fundsPorts';
-import { accountKey } from './accounts/withdrawAccountKinds';
+import { accountKey, paymentQrIconUrl } from './accounts/withdrawAccountKinds';
 import { showPendingOrderTip } from './PendingOrderTip';
 import type { WithdrawController } from './WithdrawController';
 import { confirmFill, onCardClass, withdrawLook } from './withdrawLook';
@@ -210,7 +210,7 @@ export const BalanceWithdrawForm = observer(function BalanceWithdrawForm({ c }: 
       {qrKind && (
         <div className="withdraw-qr">
           <span>收款码</span>
-          {ImageUtil.asset('withdraw/qrcode-icon.svg', { width: 55, height: 55 })}
+          {ImageUtil.network(paymentQrIconUrl(), { width: 55, height: 55 })}
           <span className="withdraw-qr__text">您已绑定收款二维码, 平台可以更便捷的方式向您转账</span>
         </div>
       )}

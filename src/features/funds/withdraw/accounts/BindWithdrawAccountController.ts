@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { RestResult } from '@/core/net/RestResult';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SystemRepository } from '@/core/session/SystemRepository';
@@ -89,7 +89,7 @@ export class BindWithdrawAccountController {
   paymentQrText = '';
   isSubmitting = false;
   /** The member's record as the page opened with it (null until the record has loaded). */
-  private openedWith: ZKUserModel | null;
+  private readonly openedWith: ZKUserModel | null;
 
   private readonly users: NonNullable<BindDeps['users']>;
   private readonly system: NonNullable<BindDeps['system']>;
@@ -145,7 +145,7 @@ export class BindWithdrawAccountController {
       readQr: false,
       openAccounts: false,
       frame: false,
-      openedWith: observable.ref,
+      openedWith: false,
       allKinds: false,
       editAccount: false,
     });
@@ -351,18 +351,11 @@ export class BindWithdrawAccountController {
   }
 
   /**
-   * A first withdraw password, with the login password as the old one. The backend's message comes back; on
-   * code 0 the member's record is read again, so the page leaves its password panel for the form.
+   * A first withdraw password, with the login password as the old one. The backend's message comes back; the
+   * page keeps the record it opened with, so the form shows when the page is opened again.
    */
   async setWithdrawPassword(loginPassword: string, pin: string): Promise<string | null> {
-    const g = this.global();
-    const res = await this.users.changeFundPassword(loginPassword, pin, g?.token ?? null);
-    if (res?.code === 0 && g) {
-      await g.refreshUserInfo();
-      runInAction(() => {
-        this.openedWith = g.user;
-      });
-    }
+    const res = await this.users.changeFundPassword(loginPassword, pin, this.global()?.token ?? null);
     return res?.msg ?? null;
   }
 }

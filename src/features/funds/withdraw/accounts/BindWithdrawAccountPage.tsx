@@ -10,11 +10,13 @@ import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { hexColor } from '@/ui/theme/color';
-import { readsOnPage } from '@/ui/theme/readableText';
+import { hexColor, lerpColor, WHITE } from '@/ui/theme/color';
+import { readableTextOn, readsOnPage } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { toggleDropdown, useDropdownBack } from '../../fundsDropdown';
 import { onCardClass } from '../withdrawLook';
 import { BindWithdrawAccountController } from './BindWithdrawAccountController';
@@ -74,15 +76,17 @@ function PickerField({
   const box = useRef<HTMLDivElement>(null);
   // only the kind takes the skin's accent; the bank or coin name is grey but on "76"
   const accent =
-    testId === 'bind-kind' && ['9', '76'].includes(templateCategory())
-      ? 'var(--app-color-accent, #FFEB3B)'
-      : undefined;
+    testId === 'bind-kind' && ['9', '76'].includes(templateCategory()) ? accentOnBox() : undefined;
   const shown = accent ?? formGrey();
   const tap = () => {
     if (inert) return;
     toggleDropdown(
       box,
-      <div className={`bind-options ${onCardClass()}`} data-testid={`${testId}-options`}>
+      <div
+        className={`bind-options ${onCardClass()}`}
+        data-testid={`${testId}-options`}
+        style={{ '--bind-option-on': chosenOnList() } as React.CSSProperties}
+      >
         {options.map((o, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a bank name may repeat
@@ -107,6 +111,21 @@ function PickerField({
       <MaterialIcon name="arrow_drop_down" size={30} color={accent ?? 'var(--app-text, #222222)'} />
     </div>
   );
+}
+
+/** The kind in its box (white at 30% over the page): the skin's accent where it reads there, else its readable colour. */
+function accentOnBox(): string {
+  const skin = themeColors();
+  const page = ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor ?? WHITE;
+  const ground = lerpColor(page, WHITE, 0.3) ?? page;
+  return readableTextOn(ground, [skin?.accent ?? hexColor('#FFEB3B')]).toCss();
+}
+
+/** The chosen entry of a list: the skin's accent, or the skin's readable colour where the accent would vanish. */
+function chosenOnList(): string {
+  const skin = themeColors();
+  const ground = skin?.cardBackground ?? WHITE;
+  return readableTextOn(ground, [skin?.accent]).toCss();
 }
 
 const FORM_GREY = '#666666';
@@ -214,10 +233,12 @@ const KindForm = observer(function KindForm({ c }: { c: BindWithdrawAccountContr
     />
   );
   const name = c.currentUser?.fullName ?? '';
+  // the bank-card fields are always filled; the other forms' only on "76"
+  const form = templateCategory() === '76' ? 'bind-form bind-form--filled' : 'bind-form';
   switch (c.selectedKind) {
     case '银行卡':
       return (
-        <div className="bind-form">
+        <div className="bind-form bind-form--filled">
           {address('请输入您的银行卡开户行地址')}
           {account('请输入您的银行卡卡号')}
           {pwd}
@@ -227,14 +248,14 @@ const KindForm = observer(function KindForm({ c }: { c: BindWithdrawAccountContr
       );
     case '虚拟币':
       return (
-        <div className="bind-form">
+        <div className={form}>
           {account('请输入您的虚拟币收款钱包地址')}
           {pwd}
         </div>
       );
     case '支付宝':
       return (
-        <div className="bind-form">
+        <div className={form}>
           {account('请输入您的支付宝账号')}
           {pwd}
           <PaymentQrField c={c} />
@@ -243,7 +264,7 @@ const KindForm = observer(function KindForm({ c }: { c: BindWithdrawAccountContr
       );
     case '微信':
       return (
-        <div className="bind-form">
+        <div className={form}>
           {account('请输入微信号')}
           {address('请输入微信所绑定手机号')}
           {pwd}

@@ -39,7 +39,7 @@ export function RealNameDialog({ mode, tag, title, headerColor, host, close }: R
   const form = tag === ADDING_FULL_NAME;
 
   const confirm = async () => {
-    if (form && name.trim() === '') {
+    if (form && name === '') {
       void LoadingUtil.toast(NAME_MISSING);
       return;
     }

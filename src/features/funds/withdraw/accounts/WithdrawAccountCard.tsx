@@ -4,17 +4,27 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { BankInfoParam } from '../../deposit/models';
 import { accountsLook, onCardClass } from '../withdrawLook';
 import { WithdrawRoutes } from '../withdrawRouteNames';
-import { canEdit, kindIconUrl, kindName, lastFour } from './withdrawAccountKinds';
+import { canEdit, kindIconUrl, kindName, lastFour, paymentQrIconUrl } from './withdrawAccountKinds';
 
 const text = (v: string | null | undefined): string => v ?? '';
 
 /** The kind's icon from the site's static server; a code outside the table shows the empty picture box. */
 function KindIcon({ code }: { code: string | null }) {
   return ImageUtil.network(kindIconUrl(code), { width: 30, height: 30 });
+}
+
+const LINE_GREY = '#666666';
+
+/** The lines' grey where it reads on the skin's card colour; else the card's own text. */
+function lineGrey(): string | undefined {
+  const ground = themeColors()?.cardBackground ?? WHITE;
+  return contrastRatio(hexColor(LINE_GREY), ground) >= 4.5 ? LINE_GREY : undefined;
 }
 
 /** The sites whose cards sit translucent on the page's picture. */
@@ -34,7 +44,7 @@ function PaymentQrLine({ a }: { a: BankInfoParam }) {
     <div className="account-card__qr">
       收款码：
       {a.bankBackgroundImage ? (
-        ImageUtil.asset('withdraw/qrcode-icon.svg', { width: 40, height: 40 })
+        ImageUtil.network(paymentQrIconUrl(), { width: 40, height: 40 })
       ) : (
         <span>未绑定</span>
       )}
@@ -105,7 +115,7 @@ export function WithdrawAccountCard({ a }: { a: BankInfoParam }) {
       style={{
         background: look.cardGround,
         borderColor: look.cardBorder,
-        color: look.lineText,
+        color: look.lineText ?? (look.cardGround ? undefined : lineGrey()),
         fontSize: look.lineSize,
       }}
     >

@@ -259,15 +259,22 @@ describe('the binding page', () => {
     expect(openAccounts).toHaveBeenCalledTimes(1);
   });
 
-  it('a first withdraw password refreshes the member, so the page shows the form', async () => {
-    const { c, global, users } = await bind([], { user: { fullName: '张三', hasFundPwd: false } });
-    vi.mocked(global.refreshUserInfo).mockImplementation(async () => {
-      (global as { user: unknown }).user = { fullName: '张三', hasFundPwd: true };
-    });
-    expect(await c.setWithdrawPassword('fresh123', '1234')).toBe('修改成功');
-    expect(users.changeFundPassword).toHaveBeenCalledWith('fresh123', '1234', 'tk');
-    expect(c.currentUser?.hasFundPwd).toBe(true);
-  });
+  it.each([
+    [0, '修改成功'],
+    [1, '请输入4位数字取款密码'],
+  ])(
+    'a first withdraw password answered %s yields its message and keeps the record the page opened with',
+    async (code, msg) => {
+      const { c, global, users } = await bind([], { user: { fullName: '张三', hasFundPwd: false } });
+      users.changeFundPassword.mockImplementation(
+        async () => RestResult.fromJson({ code, msg }) as RestResult<string>,
+      );
+      expect(await c.setWithdrawPassword('fresh123', '1234')).toBe(msg);
+      expect(users.changeFundPassword).toHaveBeenCalledWith('fresh123', '1234', 'tk');
+      expect(global.refreshUserInfo).not.toHaveBeenCalled();
+      expect(c.currentUser?.hasFundPwd).toBe(false);
+    },
+  );
 });
 
 describe('payout kind icons', () => {

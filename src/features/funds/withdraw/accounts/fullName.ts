@@ -23,17 +23,17 @@ const foundGlobal = (): GlobalService | null =>
 /** The member has a full name (payout accounts are bound in it). */
 export function hasFullName(global: GlobalService | null = foundGlobal()): boolean {
   const name = global?.user?.fullName;
-  return typeof name === 'string' && name.trim() !== '';
+  return typeof name === 'string' && name !== '';
 }
 
 /**
- * Saves the member's full name, which can be given once: trimmed, refused when empty. On code 0 the held user
- * takes it and is stored under "user_info". The answer's message is shown; true when the name was taken.
+ * Saves the member's full name, which can be given once: as typed (the backend judges its form), refused when
+ * empty. On code 0 the held user takes it and is stored under "user_info". The answer's message is shown; true
+ * when the name was taken.
  */
-export async function saveFullName(typed: string, deps: FullNameDeps): Promise<boolean> {
+export async function saveFullName(name: string, deps: FullNameDeps): Promise<boolean> {
   const global = (deps.global ?? foundGlobal)();
   const toast = deps.toast ?? ((t: string) => void LoadingUtil.toast(t));
-  const name = typed.trim();
   if (name === '') {
     toast(NAME_MISSING);
     return false;

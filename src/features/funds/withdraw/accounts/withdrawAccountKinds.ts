@@ -1,4 +1,4 @@
-import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
+import { siteImagesUrl, siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import type { BankInfoParam } from '../../deposit/models';
 
 /** A payout account kind's code: "1" bank card, "2" Alipay, "3" WeChat, "4" virtual coin, "-1" direct recharge. */
@@ -15,6 +15,9 @@ export function kindIconUrl(code: string | null | undefined): string | null {
   const icon = KINDS[code ?? '']?.icon;
   return icon === undefined ? null : siteImageUrl(icon, { type: 'svg' });
 }
+
+/** The picture beside a bound payment code, the site's own. */
+export const paymentQrIconUrl = (): string => siteImagesUrl('qrCode/qrcodeico');
 
 /** The four kinds a member binds, in the order of the binding page: position + 1 is the code. */
 export const BINDABLE_KINDS: readonly string[] = ['银行卡', '支付宝', '微信', '虚拟币'];
