@@ -20,7 +20,7 @@ export const inviteSwitchLabel = (status: string | null | undefined): '关闭' |
   status === '1' ? '关闭' : '开启';
 
 /** The five fixed cells' parts of the screen width; the switch takes the rest. */
-export const INVITE_CELL_PARTS: readonly number[] = [1 / 7, 1 / 10, 1 / 2.5, 1 / 6, 1 / 12];
+const INVITE_CELL_PARTS: readonly number[] = [1 / 7, 1 / 10, 1 / 2.5, 1 / 6, 1 / 12];
 
 const DESIGN_WIDTH = 540;
 const OPEN_FILL = '#008001';
