@@ -11,8 +11,10 @@ import { nav } from '@/platform/navigator';
 import { setInAppHostSource } from '@/platform/webFrame/inAppAddress';
 import { setKitSiteInfo, setResourceBase } from '@/ui/kit/env';
 import { setHtmlLinkOpener } from '@/ui/kit/html/htmlLinks';
-import { setTitleBarHooks } from '@/ui/kit/titlebar';
-import { currentTemplatePalette, setThemeEnv, ThemeController } from '@/ui/theme';
+import { setTitleBarHooks } from '@/ui/kit/titlebar/titleBarHooks';
+import { currentTemplatePalette } from '@/ui/theme/TemplatePalette';
+import { ThemeController } from '@/ui/theme/ThemeController';
+import { setThemeEnv } from '@/ui/theme/themeEnv';
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
