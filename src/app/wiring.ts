@@ -1,9 +1,9 @@
-import { hotUpdateChecker } from '@/app/codePush/HotUpdateChecker';
 import { DomainPollingController } from '@/app/splash/DomainPollingController';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteTable, setSiteFlagTemplateSource } from '@/core/session/SiteTable';
 import { configText } from '@/core/session/siteConfig/configReaders';
 import { setSiteHooks } from '@/core/session/siteTemplateRules';
+import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { setKitSiteInfo, setResourceBase } from '@/ui/kit/env';
@@ -44,9 +44,11 @@ export function installAppWiring(): void {
   setSiteHooks({
     buildTheme: (template, lhcStyle) => ThemeController.to().buildTheme(template, lhcStyle ?? ''),
     setSplashStatus: (status) => DomainPollingController.find()?.setStatus(status),
+    // the web's check has nothing to fetch: its code comes once the first screen is drawn
     checkHotUpdate: () =>
-      void hotUpdateChecker()
-        .check()
+      void afterFirstScreen()
+        .then(() => import('@/app/codePush/HotUpdateChecker'))
+        .then((m) => m.hotUpdateChecker().check())
         .catch(() => null),
   });
   setTitleBarHooks({
