@@ -5,7 +5,7 @@ import { type HomeFollowUp, homeFollowUpSlot } from '@/navigation/homeFollowUp';
 import { type ConnectivityType, connectivity } from '@/platform/connectivity';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
-import { ThemeController } from '@/ui/theme';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { ApiDomainRetry } from './ApiDomainRetry';
 
 /** The kinds of connection the platform reports; a phone can be on several at once. */

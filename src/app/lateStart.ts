@@ -1,5 +1,9 @@
 import { installSalaryClaim } from '@/app/salaryClaim';
+import { buildConfig } from '@/config/buildConfig';
 import { setModelRegistryLoader } from '@/core/net/dataModelFactories';
+import { GlobalService } from '@/core/session/GlobalService';
+import { SiteTable } from '@/core/session/SiteTable';
+import { configText } from '@/core/session/siteConfig/configReaders';
 import { registerAuth } from '@/features/auth/routes';
 import { provideDepositRestart, provideDepositTutorial } from '@/features/funds/records/fundsPorts';
 import { registerTransferInDialog } from '@/features/home/GameLauncher';
@@ -11,6 +15,7 @@ import { type AppLocale, LANGUAGE_TAGS, resolveLocale } from '@/i18n';
 import { LanguageService } from '@/i18n/LanguageService';
 import { registerLinkShell } from '@/navigation/links/defaultLinkContext';
 import { beforeFirstLinkDispatch, loadLinkDispatchers } from '@/navigation/links/linkDispatch';
+import { RouteNames } from '@/navigation/routeNames';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { container, started } from '@/platform/container';
@@ -18,13 +23,17 @@ import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { setNotAPictureNotice } from '@/platform/imagePicker';
 import { afterLargestPaint } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { nav } from '@/platform/navigator';
+import { setInAppHostSource } from '@/platform/webFrame/inAppAddress';
 import { loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
+import { setHtmlLinkOpener } from '@/ui/kit/html/htmlLinks';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { pageLoaders } from './routes/latePages';
 import { setDefaultRightMenu } from './services';
 
 const tabs = (): MainTabController | null =>
   container.isRegistered(MainTabController) ? MainTabController.to : null;
+const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 let installed = false;
 
@@ -96,6 +105,7 @@ function register(): void {
       ]),
     )
     .catch((error: unknown) => LogUtil.w('cashier or link dispatchers not loaded yet', error));
+  installSitePages();
   registerHome();
   registerAuth();
   setDefaultRightMenu(defaultRightMenu);
@@ -125,5 +135,22 @@ function register(): void {
       dialog === 'serviceLineChooser'
         ? void import('@/features/web/service/ServiceLineChooser').then((m) => m.showServiceLineChooser())
         : void import('@/features/promo/lucky/floats/luckyDialogs').then((m) => m.openLinkDialog(dialog)),
+  });
+}
+
+/** Where the site's own pages may open inside the app: no page before the shell shows one. */
+function installSitePages(): void {
+  setInAppHostSource(() => [
+    SiteTable.current.lotteryRequestUrl,
+    global()?.staticServerBase,
+    configText(global()?.config, 'zxkfUrl'),
+    configText(global()?.config, 'zxkfUrl2'),
+    ...buildConfig.bootstrapDomains,
+    ...buildConfig.frameHosts,
+    buildConfig.telegramAuthHost,
+  ]);
+  // a site page linked from rendered HTML opens in the app's web page (the address as a JSON string)
+  setHtmlLinkOpener((url) => {
+    nav.toNamed(RouteNames.webview, { parameters: { url: JSON.stringify(url), title: '' } }).catch(() => {});
   });
 }

@@ -2,8 +2,7 @@ import { GlobalService, type RightMenuItemModel } from '@/core/session/GlobalSer
 import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { LanguageService } from '@/i18n/LanguageService';
 import { type Container, container as defaultContainer, started } from '@/platform/container';
-import { ThemeController } from '@/ui/theme';
-import { bundledConfigText } from '@/ui/theme/ThemeController';
+import { bundledConfigText, ThemeController } from '@/ui/theme/ThemeController';
 import { StartRacer } from './startRacer';
 
 const global = (): GlobalService | null =>

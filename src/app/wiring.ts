@@ -1,25 +1,24 @@
-import { hotUpdateChecker } from '@/app/codePush/HotUpdateChecker';
 import { DomainPollingController } from '@/app/splash/DomainPollingController';
-import { buildConfig } from '@/config/buildConfig';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteTable, setSiteFlagTemplateSource } from '@/core/session/SiteTable';
 import { configText } from '@/core/session/siteConfig/configReaders';
 import { setSiteHooks } from '@/core/session/siteTemplateRules';
-import { RouteNames } from '@/navigation/routeNames';
+import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
-import { setInAppHostSource } from '@/platform/webFrame/inAppAddress';
 import { setKitSiteInfo, setResourceBase } from '@/ui/kit/env';
-import { setHtmlLinkOpener } from '@/ui/kit/html/htmlLinks';
-import { setTitleBarHooks } from '@/ui/kit/titlebar';
-import { currentTemplatePalette, setThemeEnv, ThemeController } from '@/ui/theme';
+import { setTitleBarHooks } from '@/ui/kit/titlebar/titleBarHooks';
+import { currentTemplatePalette } from '@/ui/theme/TemplatePalette';
+import { ThemeController } from '@/ui/theme/ThemeController';
+import { setThemeEnv } from '@/ui/theme/themeEnv';
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 /**
  * Hands each layer what it reads of its neighbours: the theme and the kit see the session's configuration,
  * the session's start-up reaches the theme, the splash and the code-push check, the title bars go back on
- * the navigator. The link dispatchers reach the tab shell once the late start-up has loaded.
+ * the navigator. The link dispatchers reach the tab shell, and the site's pages open inside the app,
+ * once the late start-up has loaded.
  */
 export function installAppWiring(): void {
   setThemeEnv({ config: () => global()?.config ?? null, siteCode: currentSiteCode });
@@ -45,23 +44,12 @@ export function installAppWiring(): void {
   setSiteHooks({
     buildTheme: (template, lhcStyle) => ThemeController.to().buildTheme(template, lhcStyle ?? ''),
     setSplashStatus: (status) => DomainPollingController.find()?.setStatus(status),
+    // the web's check has nothing to fetch: its code comes once the first screen is drawn
     checkHotUpdate: () =>
-      void hotUpdateChecker()
-        .check()
+      void afterFirstScreen()
+        .then(() => import('@/app/codePush/HotUpdateChecker'))
+        .then((m) => m.hotUpdateChecker().check())
         .catch(() => null),
-  });
-  setInAppHostSource(() => [
-    SiteTable.current.lotteryRequestUrl,
-    global()?.staticServerBase,
-    configText(global()?.config, 'zxkfUrl'),
-    configText(global()?.config, 'zxkfUrl2'),
-    ...buildConfig.bootstrapDomains,
-    ...buildConfig.frameHosts,
-    buildConfig.telegramAuthHost,
-  ]);
-  // a site page linked from rendered HTML opens in the app's web page (the address as a JSON string)
-  setHtmlLinkOpener((url) => {
-    nav.toNamed(RouteNames.webview, { parameters: { url: JSON.stringify(url), title: '' } }).catch(() => {});
   });
   setTitleBarHooks({
     back: () => nav.back(),

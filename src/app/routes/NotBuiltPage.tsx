@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useRoute } from '@/platform/routeContext';
-import { CommonAppBar } from '@/ui/kit/titlebar';
+import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { showPageNotFound } from './pageNotFound';
 
 /**

@@ -1,4 +1,4 @@
-import { Color, hexToColor } from '@/ui/kit/text';
+import { Color, hexToColor } from '@/ui/kit/text/Color';
 
 export { Color };
 

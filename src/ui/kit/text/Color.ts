@@ -1,3 +1,5 @@
+import { FormatError } from './errors';
+
 /** A 32-bit ARGB colour in sRGB. */
 export class Color {
   /** The unsigned 32-bit ARGB value. */
@@ -57,6 +59,16 @@ export class Color {
   toString(): string {
     return this.toCss();
   }
+}
+
+/** Colour of a hexadecimal colour text: "RRGGBB" is opaque, "AARRGGBB" keeps its alpha. */
+export function hexToColor(value: unknown): Color {
+  let text = String(value).replaceAll('#', '');
+  if (text.length === 6) text = `FF${text}`;
+  const trimmed = text.trim();
+  if (!/^[0-9a-fA-F]+$/.test(trimmed)) throw new FormatError(`Invalid radix-16 number: ${String(value)}`);
+  // only the low 32 bits count for longer texts: the last eight digits
+  return new Color(Number.parseInt(trimmed.slice(-8), 16));
 }
 
 /** A colour given either as a `Color` or as any CSS colour text (theme variables included). */

@@ -1,6 +1,5 @@
-import { Color } from './Color';
+import { Color, hexToColor } from './Color';
 import { doubleText, parseDoubleText, parseIntText, roundHalfAway } from './dartNumbers';
-import { FormatError } from './errors';
 
 const HTML_TAG = /<[^>]+>/;
 
@@ -21,16 +20,6 @@ const PK10_BALL_COLORS = [
   0xffe1d463, 0xff008bf9, 0xff4c4d51, 0xfff47a00, 0xff63d2d2, 0xff420aff, 0xffaea6a6, 0xffff0400, 0xff770100,
   0xff2bc610,
 ];
-
-/** Colour of a hexadecimal colour text: "RRGGBB" is opaque, "AARRGGBB" keeps its alpha. */
-function hexToColor(value: unknown): Color {
-  let text = String(value).replaceAll('#', '');
-  if (text.length === 6) text = `FF${text}`;
-  const trimmed = text.trim();
-  if (!/^[0-9a-fA-F]+$/.test(trimmed)) throw new FormatError(`Invalid radix-16 number: ${String(value)}`);
-  // only the low 32 bits count for longer texts: the last eight digits
-  return new Color(Number.parseInt(trimmed.slice(-8), 16));
-}
 
 function containsHtmlTag(text: string): boolean {
   return HTML_TAG.test(text);
