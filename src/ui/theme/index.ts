@@ -8,13 +8,6 @@ export * from './TemplateBoxStyles';
 export * from './TemplateImageUtil';
 export { currentTemplatePalette } from './TemplatePalette';
 export * from './TemplateTextStyles';
-export { ThemeController } from './ThemeController';
 export * from './templateAccessors';
 export { themeColors } from './themeColors';
-export { setThemeEnv } from './themeEnv';
-export {
-  colorVar,
-  cssVar,
-  installThemeCss,
-  themeVars,
-} from './themeVars';
+export { colorVar, cssVar, themeVars } from './themeVars';

@@ -1,3 +1,2 @@
 export { AppTitleBar } from './AppTitleBar';
 export { AppBarBack, CommonAppBar } from './CommonAppBar';
-export { setTitleBarHooks } from './titleBarHooks';
