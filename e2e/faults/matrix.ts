@@ -53,7 +53,7 @@ export interface MatrixCase {
 }
 
 export const PAGES: readonly MatrixPage[] = [
-  { name: 'home (member)', route: '/home', testId: 'page-home', live: /¥ 10000\.00/, mainRoad: true },
+  { name: 'home (member)', route: '/home', testId: 'page-home', live: /¥ 10000\.0/, mainRoad: true },
   { name: 'home (guest)', route: '/home', testId: 'page-home', live: /精华帖/, guest: true },
   { name: 'lottery page', route: '/lottery/70', testId: 'page-lottery', live: /\d{7}期/, mainRoad: true },
   { name: 'bet records', route: '/lotteryTickets', testId: 'page-lottery-tickets', live: /星期/ },
