@@ -71,7 +71,8 @@ describe('chat room screen', () => {
         [c.x + c.width / 2, c.y + c.height / 2],
       );
     };
-    expect(await closeFree()).toBe(true);
+    // the room's bars may still be settling under the strip as it shows
+    await expect.poll(closeFree).toBe(true);
     await screenshot(page, 'chat-room-strip-and-tabs');
     // with the countdown bar folded the strip ends high up: the tabs stand 180 from the room's top, and the
     // online count, which would lie over the strip at 55, stands under it

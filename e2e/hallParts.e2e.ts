@@ -129,9 +129,10 @@ describe('the new game hall', () => {
       .poll(() => badge.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
     expect(staticSent('hotTag.gif')).toBe(true);
-    expect(run.log.some((l) => /熱門標籤 URL: \S+\/images\/app\/newGameHall\/hotTag\.gif/.test(l))).toBe(
-      true,
-    );
+    // the page's console lines reach the journey's log in their own time
+    await expect
+      .poll(() => run.log.some((l) => /熱門標籤 URL: \S+\/images\/app\/newGameHall\/hotTag\.gif/.test(l)))
+      .toBe(true);
     near((await box(badge)).height, 40);
 
     // sub-categories: 90 wide, the selected one 150 high, the other 140; the first one's games show
