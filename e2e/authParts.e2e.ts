@@ -659,6 +659,75 @@ describe('template auth sheet', () => {
     expect(appErrors(log)).toEqual([]);
   });
 
+  it("draws every field's left picture and the show/hide picture at their sizes, and the Telegram square's shadow", async () => {
+    await sandbox.patchSiteConfig('d192', {
+      loginVCode: true,
+      loginVCode02: '1',
+      reg_vcode: '1',
+      reg_fundpwd: '1',
+      oauth: { switch: true, platform: { telegram: true }, auth_tele_token: '123' },
+    });
+    await openSheet('/login');
+    // each field's drawn left picture (the tinted one; the file itself is not shown), the eye's picture
+    const pictures = (form: Locator) =>
+      form.locator('.auth-field--public').evaluateAll((fields) =>
+        fields.map((f) => {
+          const size = (e: Element | null | undefined) =>
+            e
+              ? `${Math.round(e.getBoundingClientRect().width)}x${Math.round(e.getBoundingClientRect().height)}`
+              : '-';
+          const icon = [...(f.querySelector('.auth-field__left-icon')?.children ?? [])].find(
+            (c) => getComputedStyle(c).display !== 'none',
+          );
+          const eye = f.querySelector('.auth-field__icon-button img');
+          return eye ? `${size(icon)} eye ${size(eye)}` : size(icon);
+        }),
+      );
+    // the sandbox draws each of them 96 x 96, so each is held by the space its box leaves it
+    await expect.poll(() => pictures(sheet.login)).toEqual(['10x10', '16x16 eye 11x11', '16x16']);
+    await sheet.login.getByRole('button', { name: '显示密码' }).click();
+    await expect.poll(() => pictures(sheet.login)).toEqual(['10x10', '16x16 eye 16x16', '16x16']);
+    const shadow = await sheet.telegram.evaluate((b) => getComputedStyle(b).boxShadow);
+    expect(shadow).toBe('rgba(0, 0, 0, 0.26) 0px 4px 8px 0px');
+    await sheet.modeTab('注册').click();
+    await sheet.register.waitFor();
+    // referrer (no picture), account, password, confirmation, fund password, captcha
+    await expect
+      .poll(() => pictures(sheet.register))
+      .toEqual(['-', '10x10', '16x16 eye 11x11', '16x16 eye 11x11', '16x16 eye 11x11', '16x16']);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it("the leave prompt's images are fitted inside its pager, a small one grown to it", async () => {
+    await sandbox.patchSiteConfig('d192', {
+      leave_reg_popup: '1',
+      leave1_image: '/images/leave_one.png',
+      leave2_image: '/images/leave_two.png',
+    });
+    await openSheet('/register');
+    await s.page.getByRole('button', { name: '关闭', exact: true }).click();
+    const pager = s.page.getByTestId('auth-leave-pager');
+    const first = pager.locator('img').first();
+    await expect.poll(() => first.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(96);
+    // the painted picture: the file (96 x 96) scaled to fit the 351 x 336 page
+    const look = await first.evaluate((i) => {
+      const img = i as HTMLImageElement;
+      const r = img.getBoundingClientRect();
+      const k =
+        getComputedStyle(img).objectFit === 'contain'
+          ? Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight)
+          : 1;
+      const p = (img.closest('[data-testid="auth-leave-pager"]') as HTMLElement).getBoundingClientRect();
+      return {
+        pager: [Math.round(p.width), Math.round(p.height)],
+        painted: [Math.round(img.naturalWidth * k), Math.round(img.naturalHeight * k)],
+        radius: getComputedStyle(img).borderTopLeftRadius,
+      };
+    });
+    expect(look).toEqual({ pager: [351, 336], painted: [336, 336], radius: '8px' });
+    expect(appErrors(log)).toEqual([]);
+  });
+
   it('closes at once in login mode; in register mode it closes, then asks, and "立即注册" opens "/register" again', async () => {
     await sandbox.patchSiteConfig('d192', { leave_reg_popup: '1' });
     await openSheet('/login');

@@ -136,6 +136,16 @@ describe("a first start's pages decide on the site's configuration, not the bund
     ).toEqual(['default']);
   });
 
+  it('the template-0 signup opened first on a site that asks for a captcha loads one and shows it', async () => {
+    const page = run.s.page;
+    await sandbox.patchSiteConfig(SITE, { reg_vcode: '1' });
+    await firstStartAt(page, SITE, '#/template0Signup', null);
+    const signup = page.getByTestId('page-template0-signup');
+    await signup.waitFor();
+    await signup.locator('[data-testid="auth-captcha-image"] img').waitFor({ timeout: 20000 });
+    expect(run.calls('imgCaptcha')).toBe(1);
+  });
+
   it('the default home opened first on its address lists the community posts of a template "2" site', async () => {
     const page = run.s.page;
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '2', mobileTemplateStyle: '0' });

@@ -36,6 +36,7 @@ export function fakeGlobal(config: Record<string, unknown> = {}) {
     saveLogin: vi.fn(),
     clearSession: vi.fn(),
     whenConfigKnown: async () => {},
+    configPending: () => null,
   } as unknown as GlobalService & {
     saveLogin: ReturnType<typeof vi.fn>;
     clearSession: ReturnType<typeof vi.fn>;

@@ -52,6 +52,8 @@ export interface AuthFieldProps {
 }
 
 const PLAIN = new Set(['userid', 'text', 'email', 'fullname']);
+/** The public box's height (auth.css), which its pictures share with the space above and below them. */
+const PUBLIC_BOX = 46;
 const config = (): RegConfig =>
   container.isRegistered(GlobalService) ? (GlobalService.to.config as RegConfig) : {};
 const authController = (): AuthController | null =>
@@ -199,7 +201,7 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
         <img
           alt=""
           src={ResourceUrlUtil.imageUrl(obscure ? 'app/common/icon_close.png' : 'app/common/icon_open.png')}
-          style={{ height: px(20) }}
+          style={{ maxHeight: px(PUBLIC_BOX - 2 * (obscure ? 17.5 : 15)), objectFit: 'contain' }}
         />
       ) : (
         <MaterialIcon
@@ -218,7 +220,8 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
       <span className="auth-field__left-icon" style={{ color: primary }}>
         {ImageUtil.network(props.leftIconUrl, {
           width: isPlain ? 10 : undefined,
-          height: isPlain ? 10 : undefined,
+          // a tinted picture is a mask with no size of its own: the box's height less 15 above and below
+          height: isPlain ? 10 : PUBLIC_BOX - 2 * 15,
           fit: 'contain',
           color: templateCategory() === '86' ? '#B89B66' : primary,
         })}

@@ -133,6 +133,7 @@ const ShortcutArea = observer(function ShortcutArea({ loginMode }: { loginMode: 
               borderRadius: px(12),
               background: '#54A9EB',
               border: 'none',
+              boxShadow: `0 ${px(4)} ${px(8)} rgba(0, 0, 0, 0.26)`,
               marginTop: px(12),
             }}
           >

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
-import { GlobalService } from '@/core/session/GlobalService';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterSiteConfig, GlobalService } from '@/core/session/GlobalService';
 import { configText } from '@/core/session/siteConfig/configReaders';
 import type { SiteConfigModel } from '@/core/session/siteConfig/SiteConfigModel';
 import { RouteNames } from '@/navigation/routeNames';
@@ -414,9 +414,19 @@ export function leaveRegisterPage(): void {
 
 /** The opening loads of the style-2 and template-0 register pages. */
 export function useRegisterPageLoads(): void {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   useFirstCommit(() => {
     const a = auth();
-    if (fieldOn(siteConfig().reg_vcode) && a.captchaText === '') a.loadCaptcha();
+    // the site's own captcha switch: a page opened first is drawn while the start holds the bundled one
+    afterSiteConfig(() => {
+      if (open.current && fieldOn(siteConfig().reg_vcode) && a.captchaText === '') a.loadCaptcha();
+    });
     void a.loadLoginRegPageInfo();
   });
 }
