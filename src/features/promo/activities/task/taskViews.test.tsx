@@ -14,18 +14,26 @@ afterEach(() => {
 });
 
 describe('the tabs of one task centre', () => {
-  it('find a tab by identity, so the level tab opens without the exchange tab', () => {
+  it('open the requested position among the offered tabs, then keep that tab by identity', () => {
     const config = observable({ isIntToMoney: '0' });
-    const tabs = new TaskTabs(
-      () => taskTabs({ template: '2', isIntToMoney: config.isIntToMoney, missionName: '' }),
-      3,
-    );
-    expect([tabs.current?.id, tabs.position]).toEqual([3, 2]);
+    const list = () => taskTabs({ template: '2', isIntToMoney: config.isIntToMoney, missionName: '' });
+    // without the exchange tab: 2 is the level table, 3 is out of range and opens the hall
+    const cases: [unknown, number][] = [
+      [0, 0],
+      [1, 2],
+      [2, 3],
+      [3, 0],
+      [7, 0],
+      [-1, 0],
+      ['2', 0],
+    ];
+    for (const [asked, id] of cases) expect([asked, new TaskTabs(list, asked).current?.id]).toEqual([asked, id]);
+    const levels = new TaskTabs(list, 2);
     runInAction(() => {
       config.isIntToMoney = '1';
     });
-    expect([tabs.current?.id, tabs.position]).toEqual([3, 3]);
-    expect(new TaskTabs(() => tabs.tabs, 7).current?.id).toBe(0);
+    expect([levels.current?.id, levels.position]).toEqual([3, 3]);
+    expect(new TaskTabs(list, 3).current?.id).toBe(3);
   });
 
   it('two pages over one controller keep their own tab', () => {
