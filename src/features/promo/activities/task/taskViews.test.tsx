@@ -27,7 +27,8 @@ describe('the tabs of one task centre', () => {
       [-1, 0],
       ['2', 0],
     ];
-    for (const [asked, id] of cases) expect([asked, new TaskTabs(list, asked).current?.id]).toEqual([asked, id]);
+    for (const [asked, id] of cases)
+      expect([asked, new TaskTabs(list, asked).current?.id]).toEqual([asked, id]);
     const levels = new TaskTabs(list, 2);
     runInAction(() => {
       config.isIntToMoney = '1';
@@ -93,7 +94,6 @@ describe('the credits exchange view', () => {
     ['-5', Number.NaN],
     ['1,000', Number.NaN],
     ['0x10', Number.NaN],
-    ['12345678901234', Number.NaN],
     ['1234567890123', 1234567890123],
     ['120', 120],
   ])('the typed credits %s are exchanged as %s', (text, sent) => {
@@ -108,6 +108,15 @@ describe('the credits exchange view', () => {
       if (Number.isNaN(sent))
         expect(screen.getByTestId('credits-money'), how).toHaveTextContent('获得人民币');
     }
+  });
+
+  it('takes at most 13 characters: a 14th key is not taken and a longer paste is refused whole, never cut', () => {
+    const { c, input } = view();
+    for (const key of '12345678901234') fireEvent.change(input, { target: { value: input.value + key } });
+    expect([input.value, c.exchangeAmount]).toEqual(['1234567890123', 1234567890123]);
+    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.change(input, { target: { value: '99999999999999999999999' } });
+    expect([input.value, c.exchangeAmount]).toEqual(['', 0]);
   });
 
   it('"全部兑换" puts the whole amount it sends into the field; confirming moves to the log', () => {
