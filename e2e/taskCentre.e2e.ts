@@ -76,6 +76,15 @@ describe('task centre and sign-in', () => {
     await t.centre.getByText('新手任务', { exact: true }).first().waitFor();
     await expect.poll(() => t.points.innerText(), { timeout: 15000 }).toContain('120.0000');
     await screenshot(s.page, 'task-1-hall');
+    // a group's name in dark grey; a task's description in a dialog whose "确定" is three quarters of the screen
+    const head = t.centre.getByTestId('task-group-head').first().locator('span').first();
+    expect(await head.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(51, 51, 51)');
+    await t.mission('101').getByTestId('task-reward').click();
+    const ok = s.page.getByRole('button', { name: '确定', exact: true });
+    await ok.waitFor({ timeout: 15000 });
+    expect(Math.round((await restingBox(ok)).width)).toBe(405);
+    await ok.click();
+    await ok.waitFor({ state: 'detached' });
 
     await expect.poll(() => t.action('101').innerText()).toBe('领奖励');
     await t.doubleTap(t.action('101'));
