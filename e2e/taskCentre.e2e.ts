@@ -7,6 +7,7 @@ import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 import { restingBox } from './support/restingBox';
+import { sentBody } from './support/sentParams';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // The task centre, its salary and the daily sign-in, as the demo member.
@@ -282,6 +283,8 @@ describe('task centre and sign-in', () => {
   it('signs in by the server date, makes up days in order and claims a reached gift once', async () => {
     const week = thursdayNoon();
     await control('/clock', { atMs: week.atMs });
+    // the phone agrees with the server
+    await s.page.clock.setFixedTime(week.atMs);
     const checkins = countRequests(s.page, 'checkin');
     const gifts = countRequests(s.page, 'checkinBonus');
     await s.page.goto(`${lane().appUrl}#/qiandao/mobile`);
@@ -327,8 +330,12 @@ describe('task centre and sign-in', () => {
     await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('领取成功');
     await t.closeMessage();
     await expect.poll(() => claim.innerText(), { timeout: 15000 }).toBe('已领取');
+    // a reached gift keeps its button: a further tap sends the claim, the backend refuses it and pays once
+    expect(await claim.isEnabled()).toBe(true);
     await claim.click();
-    expect(gifts()).toBe(1);
+    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('礼包已领取');
+    expect(gifts()).toBe(2);
+    await t.closeMessage();
 
     await t.signIn.getByTestId('sign-history').click();
     const history = s.page.getByTestId('checkin-history');
@@ -337,6 +344,38 @@ describe('task centre and sign-in', () => {
     await history.getByTestId('history-page').nth(1).click();
     await expect.poll(() => history.getByTestId('history-row').count()).toBeGreaterThan(0);
     await screenshot(s.page, 'sign-in-4-history');
+    expect(errors).toEqual([]);
+  });
+
+  it("a day tap and the money picture follow the phone's date where it is a day ahead of the server's", async () => {
+    const week = thursdayNoon();
+    await control('/clock', { atMs: week.atMs });
+    await s.page.clock.setFixedTime(week.atMs + DAY);
+    const sent: Record<string, unknown>[] = [];
+    s.page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/v2/task/checkin') sent.push(sentBody(r));
+    });
+    await s.page.goto(`${lane().appUrl}#/qiandao/mobile`);
+    await t.signIn.waitFor({ timeout: 20000 });
+    // the labels keep the server's date
+    await expect
+      .poll(() => t.dayLabels(), { timeout: 15000 })
+      .toEqual(['已签到', '补签', '补签', '签到', '签到', '签到', '签到']);
+    const money = (offset: number) =>
+      t.day(week.day(offset)).locator('img[src*="/money"]').first().getAttribute('src');
+    await expect.poll(() => money(1), { timeout: 15000 }).toContain('money.gif');
+    expect(await money(0)).toContain('money3.png');
+
+    // the phone's today is signed with the phone's date; the server judges it
+    await t.day(week.day(1)).click();
+    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('只能签到当天');
+    expect(sent.map((b) => [b.type, b.date])).toEqual([['0', week.day(1)]]);
+    await t.closeMessage();
+    // the server's today is a past day for the phone: made up in order
+    await t.day(week.day(0)).click();
+    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('必须从前往后补签！');
+    expect(sent).toHaveLength(1);
+    await t.closeMessage();
     expect(errors).toEqual([]);
   });
 });
