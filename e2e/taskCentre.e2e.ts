@@ -32,15 +32,20 @@ interface LedgerRow {
 const ledger = async (): Promise<LedgerRow[]> =>
   ((await control('/ledger?username=demo', undefined, 'GET')) as { rows: LedgerRow[] }).rows;
 
-/** Thursday noon of the current week, UTC+8. */
+const dayText = (localMs: number): string => new Date(localMs).toISOString().slice(0, 10);
+
+/**
+ * Noon UTC+8 of the latest Thursday up to today: the phone (whose clock the sandbox's signatures hold to
+ * the real time) is then on that Thursday or after it, so the days before it are past for both.
+ */
 function thursdayNoon(): { atMs: number; day: (offset: number) => string } {
   const local = Date.now() + TZ;
   const dayStart = Math.floor(local / DAY) * DAY;
   const weekday = (new Date(dayStart).getUTCDay() + 6) % 7;
-  const thursday = dayStart + (3 - weekday) * DAY;
+  const thursday = dayStart + (weekday >= 3 ? 3 - weekday : -4 - weekday) * DAY;
   return {
     atMs: thursday - TZ + 12 * 3600_000,
-    day: (offset) => new Date(thursday + offset * DAY).toISOString().slice(0, 10),
+    day: (offset) => dayText(thursday + offset * DAY),
   };
 }
 
@@ -283,8 +288,6 @@ describe('task centre and sign-in', () => {
   it('signs in by the server date, makes up days in order and claims a reached gift once', async () => {
     const week = thursdayNoon();
     await control('/clock', { atMs: week.atMs });
-    // the phone agrees with the server
-    await s.page.clock.setFixedTime(week.atMs);
     const checkins = countRequests(s.page, 'checkin');
     const gifts = countRequests(s.page, 'checkinBonus');
     await s.page.goto(`${lane().appUrl}#/qiandao/mobile`);
@@ -347,35 +350,65 @@ describe('task centre and sign-in', () => {
     expect(errors).toEqual([]);
   });
 
-  it("a day tap and the money picture follow the phone's date where it is a day ahead of the server's", async () => {
-    const week = thursdayNoon();
-    await control('/clock', { atMs: week.atMs });
-    await s.page.clock.setFixedTime(week.atMs + DAY);
+  it("a day tap and the money picture follow the phone's date where the server's is a day apart", async () => {
+    // the server a day behind the phone, or a day ahead on a Monday, so both lie in one week
+    const local = Date.now() + TZ;
+    const monday = new Date(local).getUTCDay() === 1;
+    const phoneDay = dayText(local);
+    const serverDay = dayText(local + (monday ? DAY : -DAY));
+    await control('/clock', { atMs: Date.now() + (monday ? DAY : -DAY) });
     const sent: Record<string, unknown>[] = [];
+    const pictures: string[] = [];
     s.page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/v2/task/checkin') sent.push(sentBody(r));
+      const path = new URL(r.url()).pathname;
+      if (path === '/v2/task/checkin') sent.push(sentBody(r));
+      if (path.includes('/qiandao/images/zh/money')) pictures.push(path);
     });
     await s.page.goto(`${lane().appUrl}#/qiandao/mobile`);
     await t.signIn.waitFor({ timeout: 20000 });
     // the labels keep the server's date
-    await expect
-      .poll(() => t.dayLabels(), { timeout: 15000 })
-      .toEqual(['已签到', '补签', '补签', '签到', '签到', '签到', '签到']);
-    const money = (offset: number) =>
-      t.day(week.day(offset)).locator('img[src*="/money"]').first().getAttribute('src');
-    await expect.poll(() => money(1), { timeout: 15000 }).toContain('money.gif');
-    expect(await money(0)).toContain('money3.png');
+    await expect.poll(() => t.day(serverDay).getAttribute('data-label'), { timeout: 15000 }).toBe('签到');
+    expect(await t.day(phoneDay).getAttribute('data-label')).toBe(monday ? '补签' : '签到');
+    // the animated money on the phone's weekday, where that day is labelled "签到"; the still one of the other
+    // open days elsewhere (the cells show cached blobs: their drawn pixels tell the two pictures apart)
+    if (!monday) await expect.poll(() => pictures.filter((u) => u.endsWith('/money.gif')).length).toBe(1);
+    const loaded = () =>
+      t.signIn
+        .locator('.sign-day__column img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0));
+    await expect.poll(loaded, { timeout: 15000 }).toBe(true);
+    const cells = await t.signIn.getByTestId('sign-day').evaluateAll((els) =>
+      els.map((e) => {
+        const img = e.querySelector<HTMLImageElement>('.sign-day__column img');
+        const canvas = document.createElement('canvas');
+        canvas.width = 40;
+        canvas.height = 40;
+        if (img) canvas.getContext('2d')?.drawImage(img, 0, 0, 40, 40);
+        return {
+          day: e.getAttribute('data-day'),
+          label: e.getAttribute('data-label'),
+          drawn: canvas.toDataURL(),
+        };
+      }),
+    );
+    const drawn = (day: string) => cells.find((c) => c.day === day)?.drawn;
+    const still = cells.find((c) => c.label !== '已签到' && c.day !== phoneDay && c.day !== serverDay)?.drawn;
+    expect(drawn(serverDay)).toBe(still);
+    if (monday) expect(drawn(phoneDay)).toBe(still);
+    else expect(drawn(phoneDay)).not.toBe(still);
+    await screenshot(s.page, 'sign-in-5-phone-date');
 
     // the phone's today is signed with the phone's date; the server judges it
-    await t.day(week.day(1)).click();
+    await t.day(phoneDay).click();
     await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('只能签到当天');
-    expect(sent.map((b) => [b.type, b.date])).toEqual([['0', week.day(1)]]);
+    expect(sent.map((b) => [b.type, b.date])).toEqual([['0', phoneDay]]);
     await t.closeMessage();
-    // the server's today is a past day for the phone: made up in order
-    await t.day(week.day(0)).click();
-    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('必须从前往后补签！');
-    expect(sent).toHaveLength(1);
-    await t.closeMessage();
+    if (monday) {
+      // the server's today lies ahead of the phone: nothing is sent
+      await t.day(serverDay).click();
+      await expect.poll(() => t.message.count()).toBe(0);
+      expect(sent).toHaveLength(1);
+    }
     expect(errors).toEqual([]);
   });
 });
