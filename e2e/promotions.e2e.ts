@@ -95,30 +95,38 @@ describe('promotions and bonus applications', () => {
     await poll(() => p.entries.count()).toBe(1);
   });
 
-  it('template 83 leads with an 18-size arrow and "返回"; template 76 draws its selected category in a colour that reads on its dark strip', async () => {
+  it('template 83 leads with an 18-size arrow and "返回"', async () => {
     await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('slide') });
-    await storeLogin(s.page, 'demo');
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '83' });
+    await storeLogin(s.page, 'demo');
     await app.open('#/activity');
     await p.promotions.waitFor({ timeout: 20000 });
     const back = p.promotions.getByRole('button', { name: '返回' });
-    const sizes = await back.evaluate((b) =>
-      Array.from(b.children).map((e) => [
-        e.classList.contains('material-icons') ? 'arrow' : e.textContent,
-        getComputedStyle(e).fontSize,
-      ]),
-    );
-    expect(sizes).toEqual([
+    const sizes = () =>
+      back.evaluate((b) =>
+        Array.from(b.children).map((e) => [
+          e.classList.contains('material-icons') ? 'arrow' : e.textContent,
+          getComputedStyle(e).fontSize,
+        ]),
+      );
+    await poll(sizes).toEqual([
       ['arrow', '18px'],
       ['返回', '18px'],
     ]);
     expect((await back.boundingBox())?.height).toBeGreaterThanOrEqual(44);
     await screenshot(s.page, 'promotions-4-t83');
+  });
 
+  it('template 76 draws its selected category in a colour that reads on its dark strip', async () => {
+    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('slide') });
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    await storeLogin(s.page, 'demo');
     await app.open('#/activity');
     await p.promotions.waitFor({ timeout: 20000 });
     await poll(() => p.categories.count()).toBe(3);
+    await poll(() =>
+      p.promotions.getByTestId('promotion-categories').evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe('rgb(72, 72, 72)');
     const selected = p.promotions.locator('[data-testid="promotion-category"][data-selected="yes"]');
     const ratio = await selected.evaluate((el) => {
       const lum = (css: string) => {
