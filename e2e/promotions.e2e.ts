@@ -95,6 +95,53 @@ describe('promotions and bonus applications', () => {
     await poll(() => p.entries.count()).toBe(1);
   });
 
+  it('template 83 leads with an 18-size arrow and "返回"', async () => {
+    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('slide') });
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '83' });
+    await storeLogin(s.page, 'demo');
+    await app.open('#/activity');
+    await p.promotions.waitFor({ timeout: 20000 });
+    const back = p.promotions.getByRole('button', { name: '返回' });
+    const sizes = () =>
+      back.evaluate((b) =>
+        Array.from(b.children).map((e) => [
+          e.classList.contains('material-icons') ? 'arrow' : e.textContent,
+          getComputedStyle(e).fontSize,
+        ]),
+      );
+    await poll(sizes).toEqual([
+      ['arrow', '18px'],
+      ['返回', '18px'],
+    ]);
+    expect((await back.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await screenshot(s.page, 'promotions-4-t83');
+  });
+
+  it('template 76 draws its selected category in a colour that reads on its dark strip', async () => {
+    await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('slide') });
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    await storeLogin(s.page, 'demo');
+    await app.open('#/activity');
+    await p.promotions.waitFor({ timeout: 20000 });
+    await poll(() => p.categories.count()).toBe(3);
+    await poll(() =>
+      p.promotions.getByTestId('promotion-categories').evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe('rgb(72, 72, 72)');
+    const selected = p.promotions.locator('[data-testid="promotion-category"][data-selected="yes"]');
+    const ratio = await selected.evaluate((el) => {
+      const lum = (css: string) => {
+        const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => Number(v) / 255);
+        const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const strip = el.parentElement as HTMLElement;
+      const [a, b] = [lum(getComputedStyle(el).color), lum(getComputedStyle(strip).backgroundColor)];
+      return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+    await screenshot(s.page, 'promotions-5-t76');
+  });
+
   it('on the classic look of template 0, site t002 lays the promotions on a light blue box', async () => {
     await muteHomePopup('t002');
     await sandbox.patchSiteConfig('t002', { mobileMenu: MENU, mobileTemplateLhcStyle: '11' });
@@ -141,6 +188,15 @@ describe('promotions and bonus applications', () => {
     await storeLogin(s.page, 'demo');
     await app.open('#/promote');
     await p.centre.waitFor({ timeout: 20000 });
+    // the title 26 and bold, the back arrow 30
+    const bar = p.centre.getByTestId('common-app-bar');
+    const title = bar.getByText('活动中心', { exact: true });
+    expect(
+      await title.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).fontWeight]),
+    ).toEqual(['26px', '700']);
+    expect(
+      await bar.locator('[aria-label="返回"] .material-icons').evaluate((e) => getComputedStyle(e).fontSize),
+    ).toBe('30px');
     await poll(() => p.cards.count()).toBe(3);
     await p.chip('棋牌游戏优惠').click();
     await poll(() => p.strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
@@ -209,6 +265,20 @@ describe('promotions and bonus applications', () => {
     await screenshot(s.page, 'new-promote-2-interest');
     await p.hubTab('任务中心').click();
     await poll(() => p.hubTab('任务中心').getAttribute('aria-selected')).toBe('true');
+    // five fixed tabs of size-22 labels, each shown whole, after a back arrow of size 30
+    const tabs = await p.hub
+      .getByTestId('new-promote-tab')
+      .evaluateAll((els) =>
+        els.map((e) => [getComputedStyle(e).fontSize, e.scrollWidth <= (e as HTMLElement).clientWidth]),
+      );
+    expect(tabs).toEqual(Array(5).fill(['22px', true]));
+    const arrow = p.hub.getByTestId('common-app-bar').locator('[aria-label="返回"] .material-icons');
+    expect(await arrow.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
+    // without the exchange tab the task centre has three tabs: the level tab's index 3 opens the hall
+    await p.hubTab('VIP会员').click();
+    const levels = p.hub.locator('.new-promote__page:not([hidden]) [data-testid="page-task-center"]');
+    await poll(() => levels.getAttribute('data-tab')).toBe('0');
+    await screenshot(s.page, 'new-promote-3-vip');
   });
 
   it('the hash lottery page shows the guessing strip, whose icon loads the guessing page', async () => {

@@ -7,6 +7,7 @@ import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
 import { restingBox } from './support/restingBox';
+import { sentBody } from './support/sentParams';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // The task centre, its salary and the daily sign-in, as the demo member.
@@ -31,15 +32,20 @@ interface LedgerRow {
 const ledger = async (): Promise<LedgerRow[]> =>
   ((await control('/ledger?username=demo', undefined, 'GET')) as { rows: LedgerRow[] }).rows;
 
-/** Thursday noon of the current week, UTC+8. */
+const dayText = (localMs: number): string => new Date(localMs).toISOString().slice(0, 10);
+
+/**
+ * Noon UTC+8 of the latest Thursday up to today: the phone (whose clock the sandbox's signatures hold to
+ * the real time) is then on that Thursday or after it, so the days before it are past for both.
+ */
 function thursdayNoon(): { atMs: number; day: (offset: number) => string } {
   const local = Date.now() + TZ;
   const dayStart = Math.floor(local / DAY) * DAY;
   const weekday = (new Date(dayStart).getUTCDay() + 6) % 7;
-  const thursday = dayStart + (3 - weekday) * DAY;
+  const thursday = dayStart + (weekday >= 3 ? 3 - weekday : -4 - weekday) * DAY;
   return {
     atMs: thursday - TZ + 12 * 3600_000,
-    day: (offset) => new Date(thursday + offset * DAY).toISOString().slice(0, 10),
+    day: (offset) => dayText(thursday + offset * DAY),
   };
 }
 
@@ -76,6 +82,15 @@ describe('task centre and sign-in', () => {
     await t.centre.getByText('新手任务', { exact: true }).first().waitFor();
     await expect.poll(() => t.points.innerText(), { timeout: 15000 }).toContain('120.0000');
     await screenshot(s.page, 'task-1-hall');
+    // a group's name in dark grey; a task's description in a dialog whose "确定" is three quarters of the screen
+    const head = t.centre.getByTestId('task-group-head').first().locator('span').first();
+    expect(await head.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(51, 51, 51)');
+    await t.mission('101').getByTestId('task-reward').click();
+    const ok = s.page.getByRole('button', { name: '确定', exact: true });
+    await ok.waitFor({ timeout: 15000 });
+    expect(Math.round((await restingBox(ok)).width)).toBe(405);
+    await ok.click();
+    await ok.waitFor({ state: 'detached' });
 
     await expect.poll(() => t.action('101').innerText()).toBe('领奖励');
     await t.doubleTap(t.action('101'));
@@ -318,8 +333,12 @@ describe('task centre and sign-in', () => {
     await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('领取成功');
     await t.closeMessage();
     await expect.poll(() => claim.innerText(), { timeout: 15000 }).toBe('已领取');
+    // a reached gift keeps its button: a further tap sends the claim, the backend refuses it and pays once
+    expect(await claim.isEnabled()).toBe(true);
     await claim.click();
-    expect(gifts()).toBe(1);
+    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('礼包已领取');
+    expect(gifts()).toBe(2);
+    await t.closeMessage();
 
     await t.signIn.getByTestId('sign-history').click();
     const history = s.page.getByTestId('checkin-history');
@@ -328,6 +347,68 @@ describe('task centre and sign-in', () => {
     await history.getByTestId('history-page').nth(1).click();
     await expect.poll(() => history.getByTestId('history-row').count()).toBeGreaterThan(0);
     await screenshot(s.page, 'sign-in-4-history');
+    expect(errors).toEqual([]);
+  });
+
+  it("a day tap and the money picture follow the phone's date where the server's is a day apart", async () => {
+    // the server a day behind the phone, or a day ahead on a Monday, so both lie in one week
+    const local = Date.now() + TZ;
+    const monday = new Date(local).getUTCDay() === 1;
+    const phoneDay = dayText(local);
+    const serverDay = dayText(local + (monday ? DAY : -DAY));
+    await control('/clock', { atMs: Date.now() + (monday ? DAY : -DAY) });
+    const sent: Record<string, unknown>[] = [];
+    const pictures: string[] = [];
+    s.page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/v2/task/checkin') sent.push(sentBody(r));
+      if (path.includes('/qiandao/images/zh/money')) pictures.push(path);
+    });
+    await s.page.goto(`${lane().appUrl}#/qiandao/mobile`);
+    await t.signIn.waitFor({ timeout: 20000 });
+    // the labels keep the server's date
+    await expect.poll(() => t.day(serverDay).getAttribute('data-label'), { timeout: 15000 }).toBe('签到');
+    expect(await t.day(phoneDay).getAttribute('data-label')).toBe(monday ? '补签' : '签到');
+    // the animated money on the phone's weekday, where that day is labelled "签到"; the still one of the other
+    // open days elsewhere (the cells show cached blobs: their drawn pixels tell the two pictures apart)
+    if (!monday) await expect.poll(() => pictures.filter((u) => u.endsWith('/money.gif')).length).toBe(1);
+    const loaded = () =>
+      t.signIn
+        .locator('.sign-day__column img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0));
+    await expect.poll(loaded, { timeout: 15000 }).toBe(true);
+    const cells = await t.signIn.getByTestId('sign-day').evaluateAll((els) =>
+      els.map((e) => {
+        const img = e.querySelector<HTMLImageElement>('.sign-day__column img');
+        const canvas = document.createElement('canvas');
+        canvas.width = 40;
+        canvas.height = 40;
+        if (img) canvas.getContext('2d')?.drawImage(img, 0, 0, 40, 40);
+        return {
+          day: e.getAttribute('data-day'),
+          label: e.getAttribute('data-label'),
+          drawn: canvas.toDataURL(),
+        };
+      }),
+    );
+    const drawn = (day: string) => cells.find((c) => c.day === day)?.drawn;
+    const still = cells.find((c) => c.label !== '已签到' && c.day !== phoneDay && c.day !== serverDay)?.drawn;
+    expect(drawn(serverDay)).toBe(still);
+    if (monday) expect(drawn(phoneDay)).toBe(still);
+    else expect(drawn(phoneDay)).not.toBe(still);
+    await screenshot(s.page, 'sign-in-5-phone-date');
+
+    // the phone's today is signed with the phone's date; the server judges it
+    await t.day(phoneDay).click();
+    await expect.poll(() => t.message.innerText(), { timeout: 15000 }).toContain('只能签到当天');
+    expect(sent.map((b) => [b.type, b.date])).toEqual([['0', phoneDay]]);
+    await t.closeMessage();
+    if (monday) {
+      // the server's today lies ahead of the phone: nothing is sent
+      await t.day(serverDay).click();
+      await expect.poll(() => t.message.count()).toBe(0);
+      expect(sent).toHaveLength(1);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -865,7 +865,8 @@ describe('the VIP growth card of template 80', () => {
     const page = run.s.page;
     const app = new AppPage(page, lane().appUrl);
     const mine = new MinePages(page);
-    await openUserTab(app, SITE, '80', 'demo', { memberCenterTemplate: '2' });
+    // with the exchange tab the level tab is at index 3, the index the card opens
+    await openUserTab(app, SITE, '80', 'demo', { memberCenterTemplate: '2', isIntToMoney: '1' });
     const card = mine.mine('80').getByTestId('vip-growth-card');
     await card.waitFor();
     expect(Math.round((await box(card)).width)).toBe(480);

@@ -5,7 +5,8 @@ import { FloatingOverlayWidget } from '@/features/lottery/roadRecommend/Floating
 import { NavUtil } from '@/navigation/NavUtil';
 import { useRegisteredController } from '@/platform/useRegisteredController';
 import { type LoadState, loadFooterText, PullUpList } from '@/ui/kit/list';
-import { CommonAppBar } from '@/ui/kit/titlebar';
+import { px } from '@/ui/kit/size';
+import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { ListDataForApplyList } from '../../lucky/models/bonus';
@@ -147,7 +148,10 @@ const ActivityCenterPage = observer(function ActivityCenterPage() {
       <TemplateBackground
         builder={() => (
           <div className="activity-center__column">
-            <CommonAppBar title="活动中心" />
+            <CommonAppBar
+              leading={<AppBarBack size={30} />}
+              titleView={<span style={{ fontSize: px(26) }}>活动中心</span>}
+            />
             <div className="activity-center__tabs">
               {head('活动列表', listTab, () => setListTab(true), 'apply-tab-list')}
               {head('申请反馈', !listTab, () => setListTab(false), 'apply-tab-records')}

@@ -9,7 +9,7 @@ import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { NoDataWidget, TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { px } from '@/ui/kit/size';
-import { CommonAppBar } from '@/ui/kit/titlebar';
+import { AppBarBack, CommonAppBar } from '@/ui/kit/titlebar';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { ListDataForApplyList } from '../../lucky/models/bonus';
 import { ApplyRecordsTable, recordBands } from '../ApplyRecordsTable';
@@ -219,7 +219,7 @@ const NewPromotePage = observer(function NewPromotePage() {
   return (
     <div className="new-promote" data-testid="page-new-promote">
       <div className="new-promote__column">
-        <CommonAppBar titleView={tabBar} />
+        <CommonAppBar leading={<AppBarBack size={30} />} titleView={tabBar} />
         <div className="new-promote__pages">
           {PAGES.map((page, i) =>
             visited.has(i) ? (

@@ -12,10 +12,13 @@ import { ResourceUrlUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
+import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { isClassicSkin } from '@/ui/theme';
+import { hexColor } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { isTemplate, isTemplate85Style11 } from '@/ui/theme/templateConfig';
-import { modeColors } from '@/ui/theme/themeColors';
+import { modeColors, themeColors } from '@/ui/theme/themeColors';
 import { classicListColour } from './classicListColour';
 import { PromotionListBody } from './PromotionListBody';
 import { PromotionListController } from './PromotionListController';
@@ -27,6 +30,19 @@ interface StripColours {
   unselected: string;
 }
 
+const STRIP_76 = hexColor('#484848');
+
+/** The first colour of the skin's set that reads on template 76's dark strip (its primary is dark there). */
+function readableOnStrip76(): string {
+  const set = themeColors();
+  return readableTextOn(STRIP_76, [
+    set?.primary,
+    set?.tabBarSelected,
+    set?.accent,
+    set?.highlightText,
+  ]).toCss();
+}
+
 /** The category strip's colours by template, first match wins. */
 function stripColours(): StripColours {
   if (isTemplate85Style11())
@@ -34,7 +50,7 @@ function stripColours(): StripColours {
   if (isTemplate('81'))
     return { background: 'rgba(158,158,158,0.165)', selected: '#FF0000', unselected: '#000000' };
   if (isTemplate('76'))
-    return { background: 'rgb(72,72,72)', selected: 'var(--app-primary, #D7BD78)', unselected: '#D7D7D7' };
+    return { background: 'rgb(72,72,72)', selected: readableOnStrip76(), unselected: '#D7D7D7' };
   if (isTemplate('85'))
     return { background: 'rgba(255,255,255,0.1)', selected: '#DC373B', unselected: '#555555' };
   if (isTemplate('4'))
@@ -167,8 +183,20 @@ const PromotionListPage = observer(function PromotionListPage() {
   const t83 = isTemplate('83');
   const title = t83 && !GlobalService.to.isAppLogin ? '' : '优惠活动';
   const leading = (
-    <button type="button" className="promotion-page__home" aria-label="返回" onClick={goHome}>
-      {t83 ? '‹ 返回' : '⌂'}
+    <button
+      type="button"
+      className={`promotion-page__home${t83 ? ' promotion-page__home--back' : ''}`}
+      aria-label="返回"
+      onClick={goHome}
+    >
+      {t83 ? (
+        <>
+          <MaterialIcon name="arrow_back_ios_new" size={18} color="#ffffff" />
+          <span>返回</span>
+        </>
+      ) : (
+        '⌂'
+      )}
     </button>
   );
   return (

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RestApiClient } from '@/core/net/RestApiClient';
 import { CheckinListModel } from './models';
 import { SignInController, type SignInUi } from './SignInController';
@@ -64,6 +64,10 @@ function setup(lists: unknown[][], more: Partial<Record<string, (...a: unknown[]
 }
 
 describe('the sign-in controller', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('fills the third gift slot only from a list of exactly three; shorter or longer lists keep it', async () => {
     const { c } = setup([
       [bonus(false, false, '0')],
@@ -87,8 +91,9 @@ describe('the sign-in controller', () => {
   it.each([
     ['a reached gift', bonus(true), 1],
     ['a gift not reached', bonus(false), 0],
-    ['a gift already claimed', bonus(true, true), 0],
-  ])('claims %s with %d request, however often tapped', async (_name, slot, sent) => {
+    // the backend tells a second claim apart; the button sends it as it would the first
+    ['a gift already claimed', bonus(true, true), 1],
+  ])('claims %s: two taps made while one is out send what one would', async (_name, slot, sent) => {
     const { c, rest, close } = setup([[slot]]);
     const taps = [c.claimGift('5', slot), c.claimGift('5', slot)];
     await vi.waitFor(() => expect(rest.checkinBonus).toHaveBeenCalledTimes(sent));
@@ -98,6 +103,8 @@ describe('the sign-in controller', () => {
   });
 
   it('keeps day taps away while the message of one is open', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 9, 12));
     const { c, rest, messages, close } = setup([[]]);
     await c.refreshCheckinList();
     const tap = c.onDayTap(1);

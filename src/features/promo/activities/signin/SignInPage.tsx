@@ -10,7 +10,7 @@ import { CheckinHistoryView } from './CheckinHistoryView';
 import type { CheckinDayModel } from './models';
 import { SignInController, type SignInUi } from './SignInController';
 import { showSignInMessage } from './SignInMessageDialog';
-import { dateOf, dayLabel, giftRows, monthDay, weekdayOf, weekRows } from './signInRules';
+import { dayLabel, giftRows, localDate, monthDay, weekdayOf, weekRows } from './signInRules';
 import './signIn.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
 
@@ -99,7 +99,8 @@ const DayCell = observer(function DayCell({
 
 const WeekGrid = observer(function WeekGrid({ c }: { c: SignInController }) {
   const days = c.list.checkinList;
-  const today = dateOf(c.list.serverTime);
+  // the animated money marks the phone's own weekday
+  const today = localDate(new Date());
   return (
     <div className="sign-grid">
       <div className="sign-grid__panel" data-testid="sign-grid">

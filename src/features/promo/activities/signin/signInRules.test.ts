@@ -14,7 +14,7 @@ const day = (whichDay: string, isCheckin: boolean, isMakeup = true) => ({
 const list = (days: ReturnType<typeof day>[], mk = true, serverTime = '2024-05-09') =>
   CheckinListModel.create({ serverTime, mkCheckinSwitch: mk, checkinList: days, checkinBonus: [] });
 
-// Monday 6 May to Thursday 9 May 2024 (the server's today)
+// Monday 6 May to Thursday 9 May 2024 (the server's today, and the phone's unless a case says otherwise)
 const week = [
   day('2024-05-06', true),
   day('2024-05-07', false),
@@ -26,12 +26,7 @@ const week = [
 describe('a tap on a day', () => {
   it.each([
     ['a signed day', list(week), 0, { kind: 'nothing' }],
-    [
-      'today by the server, whatever the phone says',
-      list(week),
-      3,
-      { kind: 'sign', type: '0', date: '2024-05-09' },
-    ],
+    ['today', list(week), 3, { kind: 'sign', type: '0', date: '2024-05-09' }],
     ['a later day', list(week), 4, { kind: 'nothing' }],
     ['the first open past day', list(week), 1, { kind: 'sign', type: '1', date: '2024-05-07' }],
     ['a past day after an open one', list(week), 2, { kind: 'refuse', message: '必须从前往后补签！' }],
@@ -48,9 +43,40 @@ describe('a tap on a day', () => {
       0,
       { kind: 'sign', type: '1', date: '2024-05-06' },
     ],
-    ['no server date to judge by', list(week, true, ''), 1, { kind: 'nothing' }],
+    ['without a server date', list(week, true, ''), 1, { kind: 'sign', type: '1', date: '2024-05-07' }],
   ])('%s', (_name, l, index, decision) => {
-    expect(decideDayTap(l, index)).toEqual(decision);
+    expect(decideDayTap(l, index, new Date(2024, 4, 9, 12))).toEqual(decision);
+  });
+
+  // the phone's date decides a tap, also where the server's date differs
+  it.each([
+    [
+      'the phone a day ahead: its today is signed with its date',
+      new Date(2024, 4, 10, 0, 5),
+      4,
+      '0',
+      '2024-05-10',
+    ],
+    [
+      "the phone a day ahead: the server's today is a past day",
+      new Date(2024, 4, 10, 0, 5),
+      3,
+      null,
+      '必须从前往后补签！',
+    ],
+    ["the phone a day behind: the server's today lies ahead", new Date(2024, 4, 8, 23, 55), 3, null, null],
+    [
+      'the phone a day behind: its today is signed with its date',
+      new Date(2024, 4, 8, 23, 55),
+      2,
+      '0',
+      '2024-05-08',
+    ],
+  ])('%s', (_name, now, index, type, text) => {
+    const d = decideDayTap(list(week), index, now);
+    if (type) expect(d).toEqual({ kind: 'sign', type, date: text });
+    else if (text) expect(d).toEqual({ kind: 'refuse', message: text });
+    else expect(d).toEqual({ kind: 'nothing' });
   });
 
   it.each([

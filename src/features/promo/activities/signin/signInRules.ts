@@ -1,7 +1,7 @@
 import type { CheckinBonusModel, CheckinDayModel, CheckinListModel } from './models';
 
-// The sign-in's rules as pure functions. "Today" is the list's server date throughout: the phone's clock
-// may be set to any day or zone.
+// The sign-in's rules as pure functions. The labels and today's signed flag follow the list's server date;
+// a tap on a day, and the money picture, follow the phone's own date (the server judges the date it is sent).
 
 export type DayLabel = '已签到' | '签到' | '补签';
 
@@ -24,15 +24,22 @@ export type TapDecision =
 const MAKE_UP_IN_ORDER = '必须从前往后补签！';
 const MAKE_UP_CLOSED = '补签通道已关闭';
 
-/** What a tap on the day at `index` does. */
-export function decideDayTap(list: CheckinListModel, index: number): TapDecision {
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** The phone's local date of `now`, "YYYY-MM-DD". */
+export const localDate = (now: Date): string =>
+  `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+
+/** What a tap on the day at `index` does on the phone's date `now`. */
+export function decideDayTap(list: CheckinListModel, index: number, now: Date = new Date()): TapDecision {
   const days = list.checkinList ?? [];
   const day = days[index];
   if (!day || day.isCheckin === true) return { kind: 'nothing' };
-  const today = dateOf(list.serverTime);
+  const today = localDate(now);
   const which = dateOf(day.whichDay);
-  if (!isDate(which) || !isDate(today)) return { kind: 'nothing' };
-  if (which === today) return { kind: 'sign', type: '0', date: which };
+  if (!isDate(which)) return { kind: 'nothing' };
+  if (which === today) return { kind: 'sign', type: '0', date: today };
+  // a later day's local midnight is after now
   if (which > today) return { kind: 'nothing' };
   if (list.mkCheckinSwitch !== true || day.isMakeup !== true)
     return { kind: 'refuse', message: MAKE_UP_CLOSED };
@@ -44,8 +51,8 @@ export function decideDayTap(list: CheckinListModel, index: number): TapDecision
 /** A gift is offered when its "switch" is the text "1" or the number 1. */
 export const isOffered = (b: CheckinBonusModel): boolean => b.switch === '1' || b.switch === 1;
 
-/** Only a reached gift that was not claimed yet is sent. */
-export const isClaimable = (b: CheckinBonusModel): boolean => b.isComplete === true && b.isCheckin !== true;
+/** A reached gift is sent, claimed or not: the backend tells a second claim apart. */
+export const isClaimable = (b: CheckinBonusModel): boolean => b.isComplete === true;
 
 export interface GiftRow {
   /** The claim type the backend knows the slot by. */

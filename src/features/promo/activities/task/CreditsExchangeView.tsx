@@ -15,6 +15,7 @@ import { isClearGroup, onPrimary, tabPageBackground, taskInk } from './taskLook'
 import {
   ALL_AMOUNT,
   amountInputText,
+  CREDITS_CHARS,
   creditsWord,
   exchangeRate,
   quickAmountLabels,
@@ -61,6 +62,9 @@ export const CreditsExchangeView = observer(function CreditsExchangeView({
   const rate = () => exchangeRate(c.creditsRate);
   const onType = (typed: string) => {
     const value = editAmount(typed);
+    // the field takes 13 characters: a further key is not taken, and a longer paste is refused whole rather
+    // than cut into another amount
+    if (value.length > CREDITS_CHARS) return;
     setText(value);
     // an emptied field asks for nothing; a text that is no amount is refused at the button
     const n = typedCredits(value);

@@ -3,6 +3,8 @@ import { resourceBase } from '@/ui/kit/env';
 import { ImageUtil } from '@/ui/kit/image';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { colorVar, cssVar, decorationStyle, templateDecoration, themeVars } from '@/ui/theme';
+import { hexColor } from '@/ui/theme/color';
+import { readsOnPage } from '@/ui/theme/readableText';
 import { buildImageUrl, siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import type { Mission } from './models';
@@ -154,7 +156,7 @@ const MissionGroup = observer(function MissionGroup({
           aria-expanded={open}
           onClick={() => c.toggleGroup(name)}
         >
-          <span style={{ color: clear ? '#ffffff' : taskInk }}>{name}</span>
+          <span style={{ color: clear ? '#ffffff' : groupHeadInk() }}>{name}</span>
           <MaterialIcon
             name="arrow_forward_ios"
             size={30}
@@ -167,6 +169,11 @@ const MissionGroup = observer(function MissionGroup({
     </div>
   );
 });
+
+const DARK_GREY = '#333333';
+
+/** A group's name in dark grey, unless the page's ground is too dark for it (then the page's ink). */
+const groupHeadInk = (): string => (readsOnPage(hexColor(DARK_GREY)) ? DARK_GREY : taskInk);
 
 /** The task hall: the category strip, the category's title and its tasks in collapsible groups. */
 export const TaskListView = observer(function TaskListView({

@@ -4,8 +4,10 @@ import type { TaskTab, TaskTabId } from './taskRules';
 
 /**
  * One task centre page's tabs: each page (the route's, and each one embedded in a host page) keeps its own,
- * so two task centres over one controller never move each other's tabs. The tab is held by identity, so
- * it stays when the configuration adds or drops the exchange tab.
+ * so two task centres over one controller never move each other's tabs. The requested index is a position
+ * among the tabs offered when the page opens (without the exchange tab, 2 is the level table and 3 is out of
+ * range, so the hall); from then on the tab is held by identity, so it stays when the configuration later adds
+ * or drops the exchange tab.
  */
 export class TaskTabs {
   selected: TaskTabId;
@@ -14,8 +16,8 @@ export class TaskTabs {
     private readonly list: () => readonly TaskTab[],
     requested: unknown,
   ) {
-    // a tab the configuration has not offered yet is still the one asked for
-    this.selected = requested === 1 || requested === 2 || requested === 3 ? requested : 0;
+    const at = typeof requested === 'number' && Number.isInteger(requested) ? list()[requested] : undefined;
+    this.selected = at?.id ?? 0;
     makeObservable(this, { selected: observable, select: action, show: action });
   }
 

@@ -118,7 +118,7 @@ export const exchangeRate = (creditsRate: string): number =>
 
 /** The money of a typed amount: shortest form with a ".0" on whole numbers; "获得人民币" for 0. */
 /** The most characters the credits field takes; a longer text is refused, never cut. */
-const CREDITS_CHARS = 13;
+export const CREDITS_CHARS = 13;
 
 /**
  * The credits a typed text stands for, read whole after every key: 0 for an empty field, NaN for a text

@@ -39,7 +39,9 @@ function TaskConfirmButton({ onTap }: { onTap: () => void }) {
       type="button"
       onClick={onTap}
       style={{
-        width: '75%',
+        // three quarters of the screen, wider than its share of the dialog
+        width: px(405),
+        maxWidth: '100%',
         height: px(45),
         minHeight: 44,
         border: 0,

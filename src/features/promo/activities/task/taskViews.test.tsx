@@ -14,18 +14,27 @@ afterEach(() => {
 });
 
 describe('the tabs of one task centre', () => {
-  it('find a tab by identity, so the level tab opens without the exchange tab', () => {
+  it('open the requested position among the offered tabs, then keep that tab by identity', () => {
     const config = observable({ isIntToMoney: '0' });
-    const tabs = new TaskTabs(
-      () => taskTabs({ template: '2', isIntToMoney: config.isIntToMoney, missionName: '' }),
-      3,
-    );
-    expect([tabs.current?.id, tabs.position]).toEqual([3, 2]);
+    const list = () => taskTabs({ template: '2', isIntToMoney: config.isIntToMoney, missionName: '' });
+    // without the exchange tab: 2 is the level table, 3 is out of range and opens the hall
+    const cases: [unknown, number][] = [
+      [0, 0],
+      [1, 2],
+      [2, 3],
+      [3, 0],
+      [7, 0],
+      [-1, 0],
+      ['2', 0],
+    ];
+    for (const [asked, id] of cases)
+      expect([asked, new TaskTabs(list, asked).current?.id]).toEqual([asked, id]);
+    const levels = new TaskTabs(list, 2);
     runInAction(() => {
       config.isIntToMoney = '1';
     });
-    expect([tabs.current?.id, tabs.position]).toEqual([3, 3]);
-    expect(new TaskTabs(() => tabs.tabs, 7).current?.id).toBe(0);
+    expect([levels.current?.id, levels.position]).toEqual([3, 3]);
+    expect(new TaskTabs(list, 3).current?.id).toBe(3);
   });
 
   it('two pages over one controller keep their own tab', () => {
@@ -85,7 +94,6 @@ describe('the credits exchange view', () => {
     ['-5', Number.NaN],
     ['1,000', Number.NaN],
     ['0x10', Number.NaN],
-    ['12345678901234', Number.NaN],
     ['1234567890123', 1234567890123],
     ['120', 120],
   ])('the typed credits %s are exchanged as %s', (text, sent) => {
@@ -100,6 +108,15 @@ describe('the credits exchange view', () => {
       if (Number.isNaN(sent))
         expect(screen.getByTestId('credits-money'), how).toHaveTextContent('获得人民币');
     }
+  });
+
+  it('takes at most 13 characters: a 14th key is not taken and a longer paste is refused whole, never cut', () => {
+    const { c, input } = view();
+    for (const key of '12345678901234') fireEvent.change(input, { target: { value: input.value + key } });
+    expect([input.value, c.exchangeAmount]).toEqual(['1234567890123', 1234567890123]);
+    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.change(input, { target: { value: '99999999999999999999999' } });
+    expect([input.value, c.exchangeAmount]).toEqual(['', 0]);
   });
 
   it('"全部兑换" puts the whole amount it sends into the field; confirming moves to the log', () => {
