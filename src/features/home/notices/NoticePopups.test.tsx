@@ -34,7 +34,7 @@ const html = { id: '3', type: '1', title: '公告', content: '<p>欢迎</p><scri
 const withdraw = { id: '4', type: '2', rollingType: 'withdraw', title: 'x', content: '[]' };
 
 describe('NoticePopup', () => {
-  it('opens the first section when asked, as a table with empty cells for missing values', () => {
+  it('opens the first section when asked, as a table with the word null for missing values', () => {
     render(<NoticePopup notices={notices([ranking, malformed, html, withdraw])} announceFirst />);
     expect(screen.getByText('平台公告')).toBeTruthy();
     expect(screen.getByText('最新出款')).toBeTruthy();
@@ -42,8 +42,28 @@ describe('NoticePopup', () => {
     expect(rows).toEqual([
       ['排名', '账号', '彩种', '单笔中奖'],
       ['1', 'a***1', '六合彩', '100'],
-      ['2', 'b***2', '', '50'],
+      ['2', 'b***2', 'null', '50'],
     ]);
+  });
+
+  it.each<[string, boolean, string[][]]>([
+    ['default popup: a column whose content is no text gives no cells', false, [['A', 'B'], ['1', ''], ['2', '']]],
+    ['style 2: a list gives cells, a title that is no text its text form', true, [['A', '7'], ['1', 'x'], ['2', '']]],
+  ])('custom table, %s', (_name, style2, want) => {
+    const custom = {
+      id: '6',
+      type: '1',
+      rollingType: 'customise',
+      title: '自定义',
+      content: JSON.stringify([
+        { title: 'A', content: '1,2' },
+        { title: style2 ? 7 : 'B', content: ['x'] },
+      ]),
+    };
+    if (style2) render(<NoticePopupStyle2 notices={notices([custom])} />);
+    else render(<NoticePopup notices={notices([custom])} announceFirst />);
+    const rows = screen.getAllByRole('row').map((r) => Array.from(r.children).map((c) => c.textContent));
+    expect(rows).toEqual(want);
   });
 
   it('is an accordion; malformed table content and HTML notices show sanitised HTML', () => {
