@@ -710,11 +710,9 @@ export class HomeController {
   /** One stamp check: reload exactly the data sets whose stamp changed. A failed check changes nothing. */
   async checkApiVersions(): Promise<void> {
     const r = await (this.deps.apiVersions ?? AppInfoApi.apiVersions)();
-    const fresh = r.code === 0 ? VersionGetApiInfoModel.tryFromJson(r.rawData) : null;
-    if (fresh === null) {
-      LogUtil.w('version stamps not read; keeping the stored ones');
-      return;
-    }
+    // no stamps read: every set that had one reloads, and the next good check reloads them all again
+    const fresh =
+      (r.code === 0 ? VersionGetApiInfoModel.tryFromJson(r.rawData) : null) ?? VersionGetApiInfoModel.empty();
     for (const reload of reloadsFor(this.versionStamps, fresh, this.global.token !== ''))
       this.runReload(reload);
     runInAction(() => (this.versionStamps = fresh));
