@@ -2,8 +2,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { px } from '@/ui/kit/size';
 import { NoticeLatestModel } from '../models';
-import { NoticePopup, NoticePopupStyle2 } from './NoticeViews';
+import { NoticeHtmlView, NoticePopup, NoticePopupStyle2 } from './NoticeViews';
 
 // The web view is replaced by a box showing the HTML it was given.
 vi.mock('@/features/web/PromotionHtmlView', () => ({
@@ -109,5 +110,25 @@ describe('NoticePopupStyle2', () => {
     render(<NoticePopupStyle2 notices={notices([html])} />);
     expect((screen.getByText('上一则') as HTMLButtonElement).disabled).toBe(true);
     expect((screen.getByText('下一则') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('NoticeHtmlView', () => {
+  it('shows a centred ring of radius 10 in a 50-high box for its first second, then the content', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<NoticeHtmlView html="<p>公告内容</p>" />);
+      const waiting = screen.getByTestId('notice-html-waiting');
+      expect(waiting.style.height).toBe('50px');
+      const ring = screen.getByRole('progressbar');
+      expect(waiting.contains(ring)).toBe(true);
+      expect(ring.style.width).toBe(ring.style.height);
+      expect(ring.style.width).toBe(px(20));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByTestId('html-view').textContent).toContain('公告内容');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { AppButton } from '@/ui/kit/button/AppButton';
 import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { ButtonStyleUtil } from '@/ui/kit/button/ButtonStyleUtil';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
@@ -264,7 +265,12 @@ export function NoticeHtmlView({ html }: { html: string }) {
     const id = setTimeout(() => setReady(true), 1000);
     return () => clearTimeout(id);
   }, []);
-  if (!ready) return <div style={{ height }} className="home-notice__waiting" />;
+  if (!ready)
+    return (
+      <div style={{ height }} className="home-notice__waiting" data-testid="notice-html-waiting">
+        <LoadingRing size={20} />
+      </div>
+    );
   return (
     <div style={{ height }}>
       <PromotionHtmlView
