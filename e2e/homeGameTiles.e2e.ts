@@ -58,7 +58,11 @@ describe('home game icon tiles', () => {
     const widths = cells.map(([l, r]) => r - l);
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
     expect(
-      await long.evaluate((e) => [getComputedStyle(e).textOverflow, getComputedStyle(e).whiteSpace, e.scrollWidth > e.clientWidth]),
+      await long.evaluate((e) => [
+        getComputedStyle(e).textOverflow,
+        getComputedStyle(e).whiteSpace,
+        e.scrollWidth > e.clientWidth,
+      ]),
     ).toEqual(['ellipsis', 'nowrap', true]);
     expect(run.errors).toEqual([]);
   });

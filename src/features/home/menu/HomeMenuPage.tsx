@@ -219,7 +219,8 @@ const EntryRow = observer(function EntryRow({ state, entry }: Props & { entry: H
 });
 
 /** Dark grey on the panel's page background, or the theme text that reads there. */
-const darkGreyOnPanel = (): string => readableTextOn(templateBackgroundColor(), [hexColor('#424242')]).toCss();
+const darkGreyOnPanel = (): string =>
+  readableTextOn(templateBackgroundColor(), [hexColor('#424242')]).toCss();
 
 const DefaultLayout = observer(function DefaultLayout({ state }: Props) {
   const t = state.template;

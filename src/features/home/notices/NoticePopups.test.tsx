@@ -48,8 +48,24 @@ describe('NoticePopup', () => {
   });
 
   it.each<[string, boolean, string[][]]>([
-    ['default popup: a column whose content is no text gives no cells', false, [['A', 'B'], ['1', ''], ['2', '']]],
-    ['style 2: a list gives cells, a title that is no text its text form', true, [['A', '7'], ['1', 'x'], ['2', '']]],
+    [
+      'default popup: a column whose content is no text gives no cells',
+      false,
+      [
+        ['A', 'B'],
+        ['1', ''],
+        ['2', ''],
+      ],
+    ],
+    [
+      'style 2: a list gives cells, a title that is no text its text form',
+      true,
+      [
+        ['A', '7'],
+        ['1', 'x'],
+        ['2', ''],
+      ],
+    ],
   ])('custom table, %s', (_name, style2, want) => {
     const custom = {
       id: '6',
