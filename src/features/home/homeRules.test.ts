@@ -189,6 +189,9 @@ describe('notice bodies', () => {
       kind: 'table',
       rows: [['1', 'a', '', '5']],
     });
+    // a ranking that rolls as withdrawals widens its first column
+    const rolled = notice({ type: '3', rollingType: 'withdraw', content: '[{"username":"a"}]' });
+    expect(noticeBody(rolled, { style2: false })).toMatchObject({ layout: 'fixedFirst', wideFirst: true });
   });
   it('a custom column whose content is no text gives no cells, the table stands', () => {
     const custom = notice({

@@ -62,7 +62,7 @@ const SCREEN_WIDTH = 540;
 
 /**
  * Column widths of a table (undefined shares what is left): the fixed-first layout's first and last
- * columns 100, a one-column row a share of the screen (default popup) or of the table (one-notice popup).
+ * columns 100 (the first 240 for a notice rolling as withdrawals), a one-column row a share of the screen (default popup) or of the table (one-notice popup).
  */
 function columnWidths(
   table: Extract<NoticeBody, { kind: 'table' }>,
@@ -72,7 +72,8 @@ function columnWidths(
 ): (number | undefined)[] {
   if (table.layout !== 'fixedFirst' || count === 0) return Array.from({ length: count }, () => undefined);
   if (count === 1) return [style2 ? 0.75 * STYLE2_TABLE_WIDTH : (header ? 0.725 : 0.75) * SCREEN_WIDTH];
-  return Array.from({ length: count }, (_, k) => (k === 0 || k === count - 1 ? 100 : undefined));
+  const first = table.wideFirst === true ? 240 : 100;
+  return Array.from({ length: count }, (_, k) => (k === 0 ? first : k === count - 1 ? 100 : undefined));
 }
 
 /** The table's column widths, the same in the header table and the rows table so the columns line up. */

@@ -11,6 +11,8 @@ interface NoticeTable {
   layout: TableLayout;
   /** Latest withdrawals: only the first column is grey. */
   flavour: 'rank' | 'custom' | 'withdraw' | 'column';
+  /** The notice rolls as withdrawals: a fixed-first table's first column is 240 wide. */
+  wideFirst?: boolean;
 }
 
 export type NoticeBody = NoticeTable | { kind: 'html'; html: string } | { kind: 'empty' };
@@ -61,6 +63,7 @@ function readTable(n: NoticeItemModel, style2: boolean): NoticeTable | null {
       rows: objects.map((o, j) => [String(j + 1), cell(o.username), cell(o[second]), cell(o[third])]),
       layout: 'fixedFirst',
       flavour: 'rank',
+      wideFirst: rolling === 'withdraw',
     };
   }
   if (type === '1' && rolling === 'customise') {
