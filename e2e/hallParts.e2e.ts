@@ -336,6 +336,28 @@ describe('the transfer-in dialog', () => {
     },
   });
 
+  it('the transfer-in amount takes digits only, typed key by key or pasted', async () => {
+    const page = run.s.page;
+    const g = new GamePages(page);
+    await storeLogin(page, 'demo');
+    await new AppPage(page, lane().appUrl).open('#/newGameHall');
+    await g.hall.waitFor({ timeout: 20000 });
+    await g.hallCategory('棋牌').click();
+    await g.hallGame('斗地主').click();
+    await g.transferIn.waitFor();
+    const field = g.transferIn.getByTestId('transfer-in-amount');
+    await field.pressSequentially('1a2.5-');
+    expect(await field.inputValue()).toBe('125');
+    // a paste arrives as one edit
+    await field.fill(' 3,0x');
+    expect(await field.inputValue()).toBe('30');
+    await field.fill('');
+    await field.pressSequentially('０7');
+    expect(await field.inputValue()).toBe('7');
+    expect(run.calls('manualTransfer')).toBe(0);
+    expect(run.errors).toEqual([]);
+  });
+
   it('two clicks on 需要,转入金额 in one task send one transfer; the button stays busy until its answer', async () => {
     const page = run.s.page;
     const g = new GamePages(page);

@@ -131,6 +131,13 @@ describe('home notice popup', () => {
     near((await box(ranking.locator('th').first())).width, 100);
     near((await box(ranking.locator('th').last())).width, 100);
     const cells = ranking.locator('tbody tr').first().locator('td');
+    // the rows' columns stand under the header's
+    const heads = ranking.locator('th');
+    for (let k = 0; k < 4; k++) {
+      const [h, d] = [await box(heads.nth(k)), await box(cells.nth(k))];
+      near(d.x, h.x);
+      near(d.width, h.width);
+    }
     expect(await ink(cells.nth(1))).toBe('rgb(102, 102, 102)');
     expect(await ink(cells.last())).toBe('rgb(244, 67, 54)');
     await close.tap();
@@ -162,6 +169,14 @@ describe('home notice popup', () => {
     // a block 265 high of rows 44 high; one line per cell, cut with an ellipsis
     near((await box(popup.getByTestId('notice-table'))).height, 265);
     near((await box(popup.getByTestId('notice-table').locator('tbody tr').first())).height, 44);
+    // tables 320 wide, the ranking's first and last columns 100 in the header and the rows
+    const tables = popup.getByTestId('notice-table').locator('table');
+    for (const t of await tables.all()) near((await box(t)).width, 320);
+    for (const sel of ['th', 'tbody tr:first-child td']) {
+      const row = popup.getByTestId('notice-table').locator(sel);
+      near((await box(row.first())).width, 100);
+      near((await box(row.last())).width, 100);
+    }
     const cell = popup.getByTestId('notice-table').locator('td').first();
     expect(await cell.evaluate((e) => getComputedStyle(e).whiteSpace)).toBe('nowrap');
     await screenshot(page, 'home-notice-popup-style2');

@@ -158,6 +158,18 @@ describe('home side menu', () => {
     expect(run.errors).toEqual([]);
   });
 
+  it('template 9: entry names at 24 in dark grey on the light panel', async () => {
+    const { menu } = await openMenu('9');
+    const text = menu.locator('.home-menu__entry-text').first();
+    await text.waitFor();
+    expect(await text.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color])).toEqual([
+      '24px',
+      'rgb(66, 66, 66)',
+    ]);
+    expect(await unreadableTexts(run.s.page, menu.locator('.home-menu__entry').first())).toEqual([]);
+    expect(run.errors).toEqual([]);
+  });
+
   it('template 9 on its dark style: "充值" reads on its white pill, "提现" stays red', async () => {
     await serveTemplate(SITE, '9', { mobileTemplateStyle: '2' });
     const page = run.s.page;

@@ -83,7 +83,7 @@ describe('home data against the sandbox', () => {
     expect(['system/banners', 'notice/latest', 'game/homeGames'].map(hits)).toEqual(before);
   }, 30000);
 
-  it('a changed banner stamp refetches only the banners; a failed stamp request changes nothing', async () => {
+  it('a changed banner stamp refetches only the banners; a failed stamp request reloads every stamped set and forgets the stamps', async () => {
     const c = startHome();
     await c.checkApiVersions();
     await c.checkApiVersions();
@@ -104,9 +104,22 @@ describe('home data against the sandbox', () => {
     sandbox.control.setFault('version/getApiInfo', { status: 500 });
     await c.checkApiVersions();
     await c.reloadsSettled();
+    expect(c.versionStamps.systemBanners ?? null).toBeNull();
+    expect(c.storage.readMap('d192_versionGetApiInfo')?.['system/banners'] ?? null).toBeNull();
+    const afterFailure = counts();
+    expect(afterFailure).toEqual([before[0] + 2, ...before.slice(1).map((n) => n + 1)]);
+
+    // a second failure has no stamps left to compare: nothing more
+    await c.checkApiVersions();
+    await c.reloadsSettled();
+    expect(counts()).toEqual(afterFailure);
+
+    // the backend answers again: every set with a stamp is new, so all reload once
+    sandbox.control.clearFaults();
+    await c.checkApiVersions();
+    await c.reloadsSettled();
+    expect(counts()).toEqual(afterFailure.map((n) => n + 1));
     expect(c.versionStamps.systemBanners).toBe('v2');
-    expect(c.storage.readMap('d192_versionGetApiInfo')?.['system/banners']).toBe('v2');
-    expect(counts()[0]).toBe(before[0] + 1);
   }, 30000);
 
   it('the home games count as answered once they fill, fail or read back unreadable from the store', async () => {

@@ -444,7 +444,6 @@ export class HomeController {
     // drawn in a task of its own: drawn in the answer's, the picture's request waited for that work
     await nextTask();
     runInAction(() => (this.banners = list));
-    this.recovery.report('banners', model !== null, () => this.fetchBanners());
   }
 
   // the first screen's largest picture: fetched as soon as its address is known, before the home is drawn
@@ -490,7 +489,6 @@ export class HomeController {
   async fetchHomeGames(): Promise<void> {
     const model = await this.games.fetchHomeGames();
     this.applyHomeGames(model);
-    this.recovery.report('homeGames', model !== null, () => this.fetchHomeGames());
   }
 
   private applyHomeGames(model: HomeGamesModel | null): void {
@@ -518,7 +516,6 @@ export class HomeController {
       this.homeAds = list ?? [];
       this.homeAdsKnown = true;
     });
-    this.recovery.report('homeAds', list !== null, () => this.fetchHomeAds());
   }
 
   async loadXgLottery(): Promise<void> {
@@ -572,7 +569,6 @@ export class HomeController {
     // the repository hands back the record its reader made
     const model = (await this.system.getPromotions()) as PromotionListModel | null;
     if (model) runInAction(() => (this.promotions = model));
-    this.recovery.report('promotions', model !== null, () => this.fetchPromotions());
   }
 
   // --- notices and messages -----------------------------------------------------------------------------
@@ -592,7 +588,6 @@ export class HomeController {
     const token = this.global.token;
     const answer = NoticeLatestModel.tryFromJson(await this.system.noticeLatest(token === '' ? null : token));
     runInAction(() => (this.notices = answer ?? NoticeLatestModel.empty()));
-    this.recovery.report('notices', answer !== null, () => this.fetchNotices());
     if (hasPopupNotices(answer)) this.popAfterLoad();
   }
 
@@ -710,11 +705,9 @@ export class HomeController {
   /** One stamp check: reload exactly the data sets whose stamp changed. A failed check changes nothing. */
   async checkApiVersions(): Promise<void> {
     const r = await (this.deps.apiVersions ?? AppInfoApi.apiVersions)();
-    const fresh = r.code === 0 ? VersionGetApiInfoModel.tryFromJson(r.rawData) : null;
-    if (fresh === null) {
-      LogUtil.w('version stamps not read; keeping the stored ones');
-      return;
-    }
+    // no stamps read: every set that had one reloads, and the next good check reloads them all again
+    const fresh =
+      (r.code === 0 ? VersionGetApiInfoModel.tryFromJson(r.rawData) : null) ?? VersionGetApiInfoModel.empty();
     for (const reload of reloadsFor(this.versionStamps, fresh, this.global.token !== ''))
       this.runReload(reload);
     runInAction(() => (this.versionStamps = fresh));

@@ -26,7 +26,11 @@ export function provideHomeGames(
   make: () => HomeGamesController = () => new HomeGamesController(),
   opts: { lazy?: boolean } = {},
 ): void {
-  if (container.isRegistered(HomeGamesController)) return;
+  if (container.isRegistered(HomeGamesController)) {
+    // registered lazily (after the splash) and not yet read: the home's registration starts it now
+    if (!opts.lazy) HomeGamesController.find();
+    return;
+  }
   if (opts.lazy) {
     container.lazyPut(HomeGamesController, () => started(make()));
   } else {

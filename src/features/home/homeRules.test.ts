@@ -179,20 +179,32 @@ describe('message check', () => {
 
 describe('notice bodies', () => {
   const notice = (o: Record<string, unknown>) => NoticeItemModel.fromJson(o);
-  it('a win ranking becomes a table; a missing cell is empty, never "null"', () => {
-    const body = noticeBody(notice({ type: '3', content: JSON.stringify([{ username: 'a', bonus: 5 }]) }), {
-      style2: false,
+  it('a win ranking becomes a table; a missing cell is the word null in the default popup, empty in style 2', () => {
+    const ranking = notice({ type: '3', content: JSON.stringify([{ username: 'a', bonus: 5 }]) });
+    expect(noticeBody(ranking, { style2: false })).toMatchObject({
+      kind: 'table',
+      rows: [['1', 'a', 'null', '5']],
     });
-    expect(body).toMatchObject({ kind: 'table', rows: [['1', 'a', '', '5']] });
+    expect(noticeBody(ranking, { style2: true })).toMatchObject({
+      kind: 'table',
+      rows: [['1', 'a', '', '5']],
+    });
+    // a ranking that rolls as withdrawals widens its first column
+    const rolled = notice({ type: '3', rollingType: 'withdraw', content: '[{"username":"a"}]' });
+    expect(noticeBody(rolled, { style2: false })).toMatchObject({ layout: 'fixedFirst', wideFirst: true });
+  });
+  it('a custom column whose content is no text gives no cells, the table stands', () => {
+    const custom = notice({
+      type: '1',
+      rollingType: 'customise',
+      content: '[{"title":"t","content":5},{"title":"u","content":"1"}]',
+    });
+    expect(noticeBody(custom, { style2: false })).toMatchObject({ header: ['t', 'u'], rows: [['', '1']] });
   });
   it.each([
     ['not JSON', { type: '3', content: '<p>x</p>' }],
     ['not a list', { type: '4', content: '{"a":1}' }],
     ['elements not objects', { type: '2', rollingType: 'withdraw', content: '[1,2]' }],
-    [
-      'custom column content not text',
-      { type: '1', rollingType: 'customise', content: '[{"title":"t","content":5}]' },
-    ],
     ['one-column list without text content', { type: '1', rollingType: '', content: '[{"x":1}]' }],
     ['empty list', { type: '3', content: '[]' }],
   ])('table content of the wrong shape (%s) falls back to the HTML view', (_n, o) => {

@@ -17,11 +17,12 @@ import {
   mobileTemplateImageUrl,
   siteImagesUrl,
   TemplateSwitch,
+  templateBackgroundColor,
   templateDecoration,
   templatePageDecoration,
   templatePrimaryColor,
 } from '@/ui/theme';
-import { contrastRatio, WHITE } from '@/ui/theme/color';
+import { contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import { shownText } from '../homeText';
@@ -203,7 +204,7 @@ const EntryRow = observer(function EntryRow({ state, entry }: Props & { entry: H
       <MenuIcon entry={entry} size={t9 ? 70 : 60} />
       <span
         className="home-menu__entry-text"
-        style={t9 ? { fontSize: px(24), color: 'var(--app-text, #424242)' } : undefined}
+        style={t9 ? { fontSize: px(24), color: darkGreyOnPanel() } : undefined}
       >
         {entryLabel(entry)}
       </span>
@@ -216,6 +217,10 @@ const EntryRow = observer(function EntryRow({ state, entry }: Props & { entry: H
     </button>
   );
 });
+
+/** Dark grey on the panel's page background, or the theme text that reads there. */
+const darkGreyOnPanel = (): string =>
+  readableTextOn(templateBackgroundColor(), [hexColor('#424242')]).toCss();
 
 const DefaultLayout = observer(function DefaultLayout({ state }: Props) {
   const t = state.template;

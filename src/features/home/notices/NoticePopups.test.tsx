@@ -2,8 +2,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { px } from '@/ui/kit/size';
 import { NoticeLatestModel } from '../models';
-import { NoticePopup, NoticePopupStyle2 } from './NoticeViews';
+import { NoticeHtmlView, NoticePopup, NoticePopupStyle2 } from './NoticeViews';
 
 // The web view is replaced by a box showing the HTML it was given.
 vi.mock('@/features/web/PromotionHtmlView', () => ({
@@ -34,7 +35,7 @@ const html = { id: '3', type: '1', title: '公告', content: '<p>欢迎</p><scri
 const withdraw = { id: '4', type: '2', rollingType: 'withdraw', title: 'x', content: '[]' };
 
 describe('NoticePopup', () => {
-  it('opens the first section when asked, as a table with empty cells for missing values', () => {
+  it('opens the first section when asked, as a table with the word null for missing values', () => {
     render(<NoticePopup notices={notices([ranking, malformed, html, withdraw])} announceFirst />);
     expect(screen.getByText('平台公告')).toBeTruthy();
     expect(screen.getByText('最新出款')).toBeTruthy();
@@ -42,8 +43,44 @@ describe('NoticePopup', () => {
     expect(rows).toEqual([
       ['排名', '账号', '彩种', '单笔中奖'],
       ['1', 'a***1', '六合彩', '100'],
-      ['2', 'b***2', '', '50'],
+      ['2', 'b***2', 'null', '50'],
     ]);
+  });
+
+  it.each<[string, boolean, string[][]]>([
+    [
+      'default popup: a column whose content is no text gives no cells',
+      false,
+      [
+        ['A', 'B'],
+        ['1', ''],
+        ['2', ''],
+      ],
+    ],
+    [
+      'style 2: a list gives cells, a title that is no text its text form',
+      true,
+      [
+        ['A', '7'],
+        ['1', 'x'],
+        ['2', ''],
+      ],
+    ],
+  ])('custom table, %s', (_name, style2, want) => {
+    const custom = {
+      id: '6',
+      type: '1',
+      rollingType: 'customise',
+      title: '自定义',
+      content: JSON.stringify([
+        { title: 'A', content: '1,2' },
+        { title: style2 ? 7 : 'B', content: ['x'] },
+      ]),
+    };
+    if (style2) render(<NoticePopupStyle2 notices={notices([custom])} />);
+    else render(<NoticePopup notices={notices([custom])} announceFirst />);
+    const rows = screen.getAllByRole('row').map((r) => Array.from(r.children).map((c) => c.textContent));
+    expect(rows).toEqual(want);
   });
 
   it('is an accordion; malformed table content and HTML notices show sanitised HTML', () => {
@@ -89,5 +126,25 @@ describe('NoticePopupStyle2', () => {
     render(<NoticePopupStyle2 notices={notices([html])} />);
     expect((screen.getByText('上一则') as HTMLButtonElement).disabled).toBe(true);
     expect((screen.getByText('下一则') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('NoticeHtmlView', () => {
+  it('shows a centred ring of radius 10 in a 50-high box for its first second, then the content', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<NoticeHtmlView html="<p>公告内容</p>" />);
+      const waiting = screen.getByTestId('notice-html-waiting');
+      expect(waiting.style.height).toBe('50px');
+      const ring = screen.getByRole('progressbar');
+      expect(waiting.contains(ring)).toBe(true);
+      expect(ring.style.width).toBe(ring.style.height);
+      expect(ring.style.width).toBe(px(20));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByTestId('html-view').textContent).toContain('公告内容');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { AppButton } from '@/ui/kit/button/AppButton';
 import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { ButtonStyleUtil } from '@/ui/kit/button/ButtonStyleUtil';
+import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
@@ -54,6 +55,50 @@ function Body({ body, style2, card = null }: { body: NoticeBody; style2: boolean
   return <RollingTable table={body} style2={style2} />;
 }
 
+/** The one-notice popup's tables: 340 less 20. */
+const STYLE2_TABLE_WIDTH = 320;
+/** The screen width in design units (a one-column list of the default popup takes a share of it). */
+const SCREEN_WIDTH = 540;
+
+/**
+ * Column widths of a table (undefined shares what is left): the fixed-first layout's first and last
+ * columns 100 (the first 240 for a notice rolling as withdrawals), a one-column row a share of the screen (default popup) or of the table (one-notice popup).
+ */
+function columnWidths(
+  table: Extract<NoticeBody, { kind: 'table' }>,
+  count: number,
+  header: boolean,
+  style2: boolean,
+): (number | undefined)[] {
+  if (table.layout !== 'fixedFirst' || count === 0) return Array.from({ length: count }, () => undefined);
+  if (count === 1) return [style2 ? 0.75 * STYLE2_TABLE_WIDTH : (header ? 0.725 : 0.75) * SCREEN_WIDTH];
+  const first = table.wideFirst === true ? 240 : 100;
+  return Array.from({ length: count }, (_, k) => (k === 0 ? first : k === count - 1 ? 100 : undefined));
+}
+
+/** The table's column widths, the same in the header table and the rows table so the columns line up. */
+function Columns({ widths }: { widths: readonly (number | undefined)[] }) {
+  return (
+    <colgroup>
+      {widths.map((w, k) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: columns have no identity of their own
+        <col key={k} style={w === undefined ? undefined : { width: `${w}px` }} />
+      ))}
+    </colgroup>
+  );
+}
+
+/**
+ * A table of one fixed column is as wide as that column, not stretched to the block (from the block's
+ * start in the default popup, where header and rows differ in width); the one-notice popup's tables are
+ * 320 wide in the middle of their block.
+ */
+const tableStyle = (widths: readonly (number | undefined)[], style2: boolean): CSSProperties | undefined => {
+  const fromStart = style2 ? undefined : { marginLeft: 0 };
+  if (widths.length === 1 && widths[0] !== undefined) return { width: `${widths[0]}px`, ...fromStart };
+  return style2 ? { width: `${STYLE2_TABLE_WIDTH}px` } : undefined;
+};
+
 /** How long the roll takes to move one row up. */
 const ROW_MS = 400;
 
@@ -71,6 +116,8 @@ function RollingTable({ table, style2 }: { table: Extract<NoticeBody, { kind: 't
   const n = table.rows.length;
   const copies = n === 0 ? 0 : Math.ceil(shown / n) + 1;
   const start = style2 || n === 0 ? 0 : 3 % n;
+  const headWidths = columnWidths(table, table.header.length, true, style2);
+  const rowWidths = columnWidths(table, Math.max(0, ...table.rows.map((r) => r.length)), false, style2);
   const cells = (r: readonly string[]) =>
     r.map((c, k) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: cells have no identity of their own
@@ -82,7 +129,8 @@ function RollingTable({ table, style2 }: { table: Extract<NoticeBody, { kind: 't
       style={{ height: px(height) }}
       data-testid="notice-table"
     >
-      <table className={className}>
+      <table className={className} style={tableStyle(headWidths, style2)}>
+        <Columns widths={headWidths} />
         <thead>
           <tr>
             {table.header.map((h, i) => (
@@ -93,7 +141,8 @@ function RollingTable({ table, style2 }: { table: Extract<NoticeBody, { kind: 't
         </thead>
       </table>
       <div className={`home-notice__roll${style2 ? ' home-notice__roll--rows-44' : ''}`}>
-        <table className={className}>
+        <table className={className} style={tableStyle(rowWidths, style2)}>
+          <Columns widths={rowWidths} />
           <tbody
             className="home-notice__rolling"
             data-rows={n}
@@ -264,7 +313,12 @@ export function NoticeHtmlView({ html }: { html: string }) {
     const id = setTimeout(() => setReady(true), 1000);
     return () => clearTimeout(id);
   }, []);
-  if (!ready) return <div style={{ height }} className="home-notice__waiting" />;
+  if (!ready)
+    return (
+      <div style={{ height }} className="home-notice__waiting" data-testid="notice-html-waiting">
+        <LoadingRing size={20} />
+      </div>
+    );
   return (
     <div style={{ height }}>
       <PromotionHtmlView

@@ -11,22 +11,39 @@ interface NoticeTable {
   layout: TableLayout;
   /** Latest withdrawals: only the first column is grey. */
   flavour: 'rank' | 'custom' | 'withdraw' | 'column';
+  /** The notice rolls as withdrawals: a fixed-first table's first column is 240 wide. */
+  wideFirst?: boolean;
 }
 
 export type NoticeBody = NoticeTable | { kind: 'html'; html: string } | { kind: 'empty' };
 
-/** A cell's text; absent values (and the text "null") are empty. */
-const cell = (v: unknown): string =>
-  typeof v === 'string' ? shownText(v) : shownText(v === undefined ? null : v);
+/** A cell's text: its value's text form; an absent value is the word null in the default popup, empty in style 2. */
+const cellOf =
+  (style2: boolean) =>
+  (v: unknown): string => {
+    if (v === undefined || v === null) return style2 ? '' : 'null';
+    return textForm(v);
+  };
 
-const cellsOf = (content: unknown, allowList: boolean): string[] | null => {
+const textForm = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+
+/** A custom column's cells: a text split at commas, a list in style 2; anything else gives no cells. */
+const customCells = (content: unknown, style2: boolean, cell: (v: unknown) => string): string[] => {
+  if (typeof content === 'string') return content.split(',');
+  if (style2 && Array.isArray(content)) return content.map(cell);
+  return [];
+};
+
+const cellsOf = (content: unknown, allowList: boolean, cell: (v: unknown) => string): string[] | null => {
   if (typeof content === 'string') return content.split(',');
   if (allowList && Array.isArray(content)) return content.map(cell);
   return null;
 };
 
 /** Reads a table notice's content; null when it is not the list its kind expects. */
-function readTable(n: NoticeItemModel, allowListCells: boolean): NoticeTable | null {
+function readTable(n: NoticeItemModel, style2: boolean): NoticeTable | null {
+  const cell = cellOf(style2);
   const type = shownText(n.type);
   const rolling = n.rollingType;
   let parsed: unknown;
@@ -46,20 +63,16 @@ function readTable(n: NoticeItemModel, allowListCells: boolean): NoticeTable | n
       rows: objects.map((o, j) => [String(j + 1), cell(o.username), cell(o[second]), cell(o[third])]),
       layout: 'fixedFirst',
       flavour: 'rank',
+      wideFirst: rolling === 'withdraw',
     };
   }
   if (type === '1' && rolling === 'customise') {
     if (!objects) return null;
-    const columns: string[][] = [];
-    for (const o of objects) {
-      const cells = cellsOf(o.content, allowListCells);
-      if (cells === null) return null;
-      columns.push(cells);
-    }
+    const columns = objects.map((o) => customCells(o.content, style2, cell));
     const count = Math.max(0, ...columns.map((c) => c.length));
     return {
       kind: 'table',
-      header: objects.map((o) => cell(o.title)),
+      header: objects.map((o) => textForm(o.title)),
       rows: Array.from({ length: count }, (_, j) => columns.map((c) => c[j] ?? '')),
       layout: 'even',
       flavour: 'custom',
@@ -78,7 +91,7 @@ function readTable(n: NoticeItemModel, allowListCells: boolean): NoticeTable | n
   if (type === '1' && rolling !== null && rolling !== undefined) {
     const first = parsed[0];
     if (!isJsonObject(first)) return null;
-    const cells = cellsOf(first.content, allowListCells);
+    const cells = cellsOf(first.content, style2, cell);
     if (cells === null || cells.length === 0) return null;
     return {
       kind: 'table',

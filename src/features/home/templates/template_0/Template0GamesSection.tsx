@@ -23,7 +23,7 @@ function TilesInTurn({ games }: { games: readonly GameModel[] }) {
   const shown = useItemsInTurn(games.length, TILES_PER_TASK);
   return games.slice(0, shown).map((g, k) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat ids
-    <div key={k} style={{ aspectRatio: '1' }}>
+    <div key={k} style={{ aspectRatio: '1', minWidth: 0 }}>
       <HomeGameIconTile game={g} backgroundColor="rgba(255,255,255,0.43)" />
     </div>
   ));
@@ -110,7 +110,7 @@ export const Template0GamesSection = observer(function Template0GamesSection({
               style={{
                 paddingTop: px(10),
                 display: 'grid',
-                gridTemplateColumns: 'repeat(3, 1fr)',
+                gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
                 gap: px(10),
               }}
             >
