@@ -5,6 +5,7 @@ import { px } from '@/ui/kit/size';
 import type { Color } from '@/ui/kit/text';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { baseLightTheme } from '@/ui/theme/AppTheme';
+import { APP_COLOR_FIELDS } from '@/ui/theme/appColorFields';
 import { contrastRatio, hexColor, lerpColor, WHITE } from '@/ui/theme/color';
 import { type BoxDecoration, decorationStyle } from '@/ui/theme/decoration';
 import { readableTextOnAll } from '@/ui/theme/readableText';
@@ -45,7 +46,7 @@ function groundsOf(d: BoxDecoration, under: Color): Color[] {
 
 /**
  * The totals' values in a theme colour of their own beside the labels': the first of the skin's primary,
- * secondary and grey texts that reads on every colour of the bar; the labels' colour where none does.
+ * secondary, grey and body texts that reads on every colour of the bar; the labels' colour where none does.
  */
 function totalsValueColor(grounds: readonly Color[], label: Color): Color {
   const skin = themeColors();
@@ -56,9 +57,15 @@ function totalsValueColor(grounds: readonly Color[], label: Color): Color {
     skin?.secondaryText,
     skin?.greyText,
     skin?.textOnPrimary,
+    theme?.textTheme.bodyLarge?.color,
+    baseLightTheme().textTheme.bodyLarge?.color,
   ];
-  const reads = (c: Color) => !c.equals(label) && grounds.every((g) => contrastRatio(c, g) >= 4.5);
-  return candidates.find((c): c is Color => !!c && reads(c)) ?? label;
+  // then any colour of the skin, in its own order: a fill that leaves few colours readable still gets one
+  const rest = APP_COLOR_FIELDS.map((f) => skin?.[f] as Color | null | undefined);
+  // a colour apart: another hue or another lightness, not a near copy of the labels'
+  const apart = (c: Color) => !c.equals(label) && contrastRatio(c, label) >= 1.2;
+  const reads = (c: Color) => c.alpha === 255 && apart(c) && grounds.every((g) => contrastRatio(c, g) >= 4.5);
+  return [...candidates, ...rest].find((c): c is Color => !!c && reads(c)) ?? label;
 }
 
 /** The looks of the week page by template and site. */
