@@ -86,7 +86,7 @@ describe('FollowSetupController', () => {
     expect(api.issueList).toHaveBeenCalledTimes(3);
   });
 
-  it('a second quick count while the first count\'s rows load is ignored; once they are in it is taken', async () => {
+  it("a second quick count while the first count's rows load is ignored; once they are in it is taken", async () => {
     const { c, api } = make();
     await settle();
     c.pickQuickCount('50');
