@@ -268,7 +268,7 @@ describe('bet record pages', () => {
     },
   );
 
-  it("the week's columns 15 : 10 and a lottery's 2 : 1 keep their shares; the week's totals show labels and values in two colours; today's list reads its no-more text while more may follow", async () => {
+  it("the week's columns 15 : 10 and a lottery's 2 : 1 keep their shares", async () => {
     const rec = await openApp();
     const widths = (head: Locator) =>
       head.locator('.record-cell').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().width));
@@ -280,6 +280,23 @@ describe('bet record pages', () => {
     expect(weekHead.length).toBe(6);
     near(weekHead[0], unit * 15);
     for (const w of weekHead.slice(1)) near(w, unit * 10);
+    await rec.rows('page-lottery-tickets', 'ticket-day').nth(1).tap();
+    await expect
+      .poll(() => rec.rows('page-bet-detail', 'bet-detail-row').count(), { timeout: 15000 })
+      .toBe(1);
+    const dayHead = await widths(rec.top('page-bet-detail').getByTestId('record-head'));
+    const share = dayHead.reduce((a, b) => a + b, 0) / 5;
+    expect(dayHead.length).toBe(4);
+    near(dayHead[0], share * 2);
+    for (const w of dayHead.slice(1)) near(w, share);
+    expect(run.errors).toEqual([]);
+  });
+
+  it("the week's totals show labels and values in two colours, both readable on the bar", async () => {
+    const rec = await openApp();
+    await rec.open('#/lotteryTickets');
+    await expect.poll(() => rec.rows('page-lottery-tickets', 'ticket-day').count()).toBe(7);
+    const week = rec.top('page-lottery-tickets');
     const totals = week.getByTestId('tickets-totals');
     const pairs = await totals
       .locator('span')
@@ -291,17 +308,11 @@ describe('bet record pages', () => {
       );
     for (const [label, value] of pairs) expect(value).not.toBe(label);
     expect(await unreadableTexts(run.s.page, totals)).toEqual([]);
+    expect(run.errors).toEqual([]);
+  });
 
-    await rec.rows('page-lottery-tickets', 'ticket-day').nth(1).tap();
-    await expect
-      .poll(() => rec.rows('page-bet-detail', 'bet-detail-row').count(), { timeout: 15000 })
-      .toBe(1);
-    const dayHead = await widths(rec.top('page-bet-detail').getByTestId('record-head'));
-    const share = dayHead.reduce((a, b) => a + b, 0) / 5;
-    expect(dayHead.length).toBe(4);
-    near(dayHead[0], share * 2);
-    for (const w of dayHead.slice(1)) near(w, share);
-
+  it("today's settled list reads its no-more text while more may follow", async () => {
+    const rec = await openApp();
     // a first page of 30 settled bets: more may follow, and the footer says "没有更多数据" all the same
     const bet = (i: number) => ({
       id: String(9000 + i),
