@@ -6,7 +6,7 @@ import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { openIssueClock } from './support/control';
+import { openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -237,4 +237,107 @@ describe('bet record pages', () => {
       expect(run.errors).toEqual([]);
     },
   );
+  it.each(['0', '76'])(
+    "template %s: today's settled table, the unsettled lotteries and the statistics lie on white, their texts readable; the statistics' other tabs are grey",
+    async (template) => {
+      await serveTemplate(SITE, template);
+      const rec = await openApp();
+      for (const [route, id] of [
+        ['#/lottery/settled', 'page-lottery-settled'],
+        ['#/notcount', 'page-unsettled-bets'],
+        ['#/lottery/week', 'page-bet-statistics'],
+      ]) {
+        await rec.open(route);
+        const page = rec.top(id);
+        await page.waitFor();
+        expect(await page.evaluate((e) => getComputedStyle(e).backgroundColor), route).toBe(
+          'rgb(255, 255, 255)',
+        );
+        expect(await unreadableTexts(run.s.page, page), route).toEqual([]);
+      }
+      const tabs = rec.top('page-bet-statistics').locator('.adm-tabs-tab');
+      const colours = await tabs.evaluateAll((all) => all.map((t) => getComputedStyle(t).color));
+      const grey = (c: string) => {
+        const [r, g, b] = (c.match(/\d+/g) ?? []).map(Number);
+        return Math.max(r, g, b) - Math.min(r, g, b) <= 24 && r > 40 && r < 200;
+      };
+      expect(colours.slice(1).every(grey), colours.join(' ')).toBe(true);
+      expect(colours[0]).not.toBe(colours[1]);
+      await screenshot(run.s.page, `record-white-pages-${template}`);
+      expect(run.errors).toEqual([]);
+    },
+  );
+
+  it("the week's columns 15 : 10 and a lottery's 2 : 1 keep their shares", async () => {
+    const rec = await openApp();
+    const widths = (head: Locator) =>
+      head.locator('.record-cell').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().width));
+    await rec.open('#/lotteryTickets');
+    await expect.poll(() => rec.rows('page-lottery-tickets', 'ticket-day').count()).toBe(7);
+    const week = rec.top('page-lottery-tickets');
+    const weekHead = await widths(week.getByTestId('record-head'));
+    const unit = weekHead.reduce((a, b) => a + b, 0) / 65;
+    expect(weekHead.length).toBe(6);
+    near(weekHead[0], unit * 15);
+    for (const w of weekHead.slice(1)) near(w, unit * 10);
+    await rec.rows('page-lottery-tickets', 'ticket-day').nth(1).tap();
+    await expect
+      .poll(() => rec.rows('page-bet-detail', 'bet-detail-row').count(), { timeout: 15000 })
+      .toBe(1);
+    const dayHead = await widths(rec.top('page-bet-detail').getByTestId('record-head'));
+    const share = dayHead.reduce((a, b) => a + b, 0) / 5;
+    expect(dayHead.length).toBe(4);
+    near(dayHead[0], share * 2);
+    for (const w of dayHead.slice(1)) near(w, share);
+    expect(run.errors).toEqual([]);
+  });
+
+  it("the week's totals show labels and values in two colours, both readable on the bar", async () => {
+    const rec = await openApp();
+    await rec.open('#/lotteryTickets');
+    await expect.poll(() => rec.rows('page-lottery-tickets', 'ticket-day').count()).toBe(7);
+    const week = rec.top('page-lottery-tickets');
+    const totals = week.getByTestId('tickets-totals');
+    const pairs = await totals
+      .locator('span')
+      .evaluateAll((spans) =>
+        spans.map((s) => [
+          getComputedStyle(s).color,
+          getComputedStyle(s.querySelector('b') as Element).color,
+        ]),
+      );
+    for (const [label, value] of pairs) expect(value).not.toBe(label);
+    expect(await unreadableTexts(run.s.page, totals)).toEqual([]);
+    expect(run.errors).toEqual([]);
+  });
+
+  it("today's settled list reads its no-more text while more may follow", async () => {
+    const rec = await openApp();
+    // a first page of 30 settled bets: more may follow, and the footer says "没有更多数据" all the same
+    const bet = (i: number) => ({
+      id: String(9000 + i),
+      gameName: '重庆时时彩',
+      displayNumber: '20261230050',
+      playGroupName: '第一球',
+      playName: '大小',
+      betInfo: '大',
+      odds: '1.98',
+      betAmount: '10',
+      lotteryNo: '1,2,3,4,5',
+      settleAmount: '9.8',
+    });
+    await sandbox.setFault('ticket/history', {
+      code: 0,
+      data: {
+        list: Array.from({ length: 30 }, (_, i) => bet(i)),
+        totalBetAmount: '300',
+        totalWinAmount: '294',
+      },
+    });
+    await rec.open('#/todaySettled');
+    await expect.poll(() => rec.held('page-today-settled'), { timeout: 15000 }).toBe(30);
+    expect(await rec.top('page-today-settled').getByTestId('record-footer').innerText()).toBe('没有更多数据');
+    await sandbox.clearFaults();
+    expect(run.errors).toEqual([]);
+  });
 });

@@ -163,7 +163,7 @@ describe('expert plans', () => {
     expect(await ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：12.34');
     await firstRow.fill('');
     expect(await ep.setup.getByTestId('setup-total').innerText()).toBe('总金额：0.00');
-    // a second quick count within a second is the one loaded
+    // a second quick count while the first one's rows load is ignored
     const counts: string[] = [];
     let answered = 0;
     s.page.on('response', (r) => {
@@ -172,11 +172,14 @@ describe('expert plans', () => {
     s.page.on('request', (r) => {
       if (/issueList/.test(r.url()) && r.method() !== 'OPTIONS') counts.push(`${r.method()} ${r.url()}`);
     });
+    await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(10);
     await ep.setup.getByTestId('quick-count-50').tap();
-    await ep.setup.getByTestId('quick-count-100').tap();
-    await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(100);
-    expect(await ep.setup.getByTestId('issue-count').inputValue()).toBe('100');
-    // once through each of the two watchers, both for the second count
+    // the chips are disabled meanwhile: the tap is made all the same
+    await ep.setup.getByTestId('quick-count-100').tap({ force: true });
+    await expect.poll(() => ep.setup.getByTestId('issue-row').count(), { timeout: 15000 }).toBe(50);
+    expect(await ep.setup.getByTestId('issue-count').inputValue()).toBe('50');
+    expect(await ep.setup.getByTestId('quick-count-50').getAttribute('class')).toContain('setup-chip--on');
+    // once through each of the two watchers, both for the first count
     expect(counts, counts.join('\n')).toHaveLength(2);
     await ep.setup.getByTestId('quick-count-10').tap();
     // both watchers' answers in: a later one would bring fresh rows and take the amounts typed

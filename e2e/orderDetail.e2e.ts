@@ -72,9 +72,14 @@ describe('the lottery order detail', () => {
     // "撤单" asks first; "取消" only closes the question
     const cancelBet = page.getByRole('button', { name: '撤单' });
     expect(await cancelBet.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+    // the page and its question lie on white
+    expect(await page.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
     await cancelBet.tap();
     const ask = run.s.page.getByText('你确定要撤销注单9100');
     await ask.waitFor();
+    expect(
+      await run.s.page.getByTestId('cancel-confirm').evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe('rgb(255, 255, 255)');
     await run.s.page.getByRole('button', { name: '取消', exact: true }).last().tap();
     await ask.waitFor({ state: 'detached' });
     expect(run.calls('cancelBet')).toBe(0);

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { screenshot } from './support/browser';
+import { unreadableTexts } from './support/contrast';
 import { createSession, openIssueClock, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
-// "今日已结" and "即时注单" as plain tables: their lines, cell heights, text sizes and number forms.
+// "今日已结" and "即时注单" as plain tables on white: their lines, cell heights, text sizes and number forms.
 
 const SITE = 'd192';
 const LINE = 'rgb(209, 207, 208)';
@@ -71,7 +72,10 @@ describe('the record tables', () => {
         .first()
         .locator('span')
         .evaluate((e) => getComputedStyle(e).color),
-    ).toBe('rgb(229, 57, 53)');
+    ).toBe('rgb(238, 6, 33)');
+    // the table lies on white, and its texts read there
+    expect(await page.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await unreadableTexts(run.s.page, page)).toEqual([]);
     for (const c of head) expect([c.size, c.border, Math.round(c.h) >= 80]).toEqual(['18px', LINE, true]);
     for (const row of rows)
       for (const c of row) expect([c.size, c.border, Math.round(c.h) >= 80]).toEqual(['17px', LINE, true]);
@@ -107,6 +111,9 @@ describe('the record tables', () => {
     await app.typeRoute('/notcount');
     const table = run.s.page.locator(top('page-unsettled-bets')).getByTestId('unsettled-table');
     await table.waitFor();
+    const ground = run.s.page.locator(top('page-unsettled-bets'));
+    expect(await ground.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await unreadableTexts(run.s.page, ground)).toEqual([]);
     const [head, ...rows] = await readCells(table);
     expect(head.map((c) => [c.text, c.size, c.border])).toEqual([
       ['彩种', '18px', LINE],

@@ -86,18 +86,21 @@ describe('FollowSetupController', () => {
     expect(api.issueList).toHaveBeenCalledTimes(3);
   });
 
-  it('a second quick count within 1 s is the one requested, once through each watcher', async () => {
+  it("a second quick count while the first count's rows load is ignored; once they are in it is taken", async () => {
     const { c, api } = make();
     await settle();
     c.pickQuickCount('50');
     await vi.advanceTimersByTimeAsync(300);
     c.pickQuickCount('100');
-    expect([c.selectedIssueCount, c.issueCountInput.text]).toEqual(['100', '100']);
+    expect([c.selectedIssueCount, c.issueCountInput.text]).toEqual(['50', '50']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(api.issueList.mock.calls.slice(1)).toEqual([
-      [{ gameId: '50', maxCount: '100' }],
-      [{ gameId: '50', maxCount: '100' }],
+      [{ gameId: '50', maxCount: '50' }],
+      [{ gameId: '50', maxCount: '50' }],
     ]);
+    expect(c.isLoading).toBe(false);
+    c.pickQuickCount('100');
+    expect([c.selectedIssueCount, c.issueCountInput.text]).toEqual(['100', '100']);
   });
 
   it('steps the count between 1 and 999', async () => {

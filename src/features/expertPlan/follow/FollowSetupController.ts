@@ -64,7 +64,7 @@ export class FollowSetupController {
   /** The save is on its way: "确定" waits for its answer. */
   saving = false;
 
-  /** The saved follows came and there were none: the issue counts may be chosen, even while rows load. */
+  /** The saved follows came and there were none: the issue counts may be chosen. */
   private unfollowed = false;
   private readonly disposables = new Disposables();
   private readonly api: FollowApi;
@@ -98,9 +98,9 @@ export class FollowSetupController {
     return !this.isLoading && this.savedFollows.length === 0;
   }
 
-  /** The quick counts stay open while rows load: a second choice replaces the first. */
+  /** The quick counts wait for the rows of the last choice; a plan whose follows never came offers none. */
   get canPickCount(): boolean {
-    return this.unfollowed && this.savedFollows.length === 0;
+    return this.unfollowed && this.isEditable;
   }
 
   onInit(): void {
@@ -220,7 +220,7 @@ export class FollowSetupController {
     if (text === '') this.recomputeTotal();
   }
 
-  /** A second quick count while the first is loading is the one asked for: the watcher loads only the last. */
+  /** A choice holds the counts until its rows have loaded: a second tap meanwhile is ignored. */
   pickQuickCount(count: string): void {
     if (!this.canPickCount || count === this.selectedIssueCount) return;
     runInAction(() => {

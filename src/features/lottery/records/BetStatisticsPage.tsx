@@ -4,13 +4,22 @@ import { type MouseEvent, useState } from 'react';
 import { SwipePages } from '@/features/funds/records/SwipePages';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
+import { hexColor, WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
+import { themeColors } from '@/ui/theme/themeColors';
 import { BetDetailRowsUtil } from './BetDetailRowsUtil';
 import { BetStatisticsController } from './BetStatisticsController';
 import { RecordPage } from './recordViews';
 import { StatisticsHeaderRow } from './StatisticsHeaderRow';
 import { usePageController } from './usePageController';
+
+/** The unselected labels' grey: the skin's grey where it reads on the white page, else its readable text. */
+function unselectedTabColor(): string {
+  const skin = themeColors();
+  return readableTextOn(WHITE, [skin?.greyText, skin?.secondaryText, hexColor('#757575')]).toCss();
+}
 
 const STATISTICS_TABS = ['注单统计', '待开奖', '已中奖', '未中奖', '已撤单', '已结单'] as const;
 
@@ -71,10 +80,10 @@ const BetStatisticsPage = observer(function BetStatisticsPage() {
   };
   const index = Number(active);
   return (
-    <RecordPage testId="page-bet-statistics">
+    <RecordPage testId="page-bet-statistics" white>
       <CommonAppBar title="彩票注单" />
       <div
-        style={{ flexShrink: 0 }}
+        style={{ flexShrink: 0, color: unselectedTabColor() }}
         onClick={(e) => {
           const i = tappedIndex(e);
           if (i !== null) onTap(i);

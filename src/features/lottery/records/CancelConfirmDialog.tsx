@@ -1,5 +1,7 @@
 import { showModalDialog } from '@/ui/kit/dialog/modalDialog';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import './records.css';
 import { useBusyConfirm } from './useBusyConfirm';
@@ -12,10 +14,18 @@ export function CancelConfirmDialog(p: {
   orderId: string;
   onConfirm: (close: () => void) => Promise<void>;
   close: () => void;
+  /** A white box in place of the page's ground. */
+  white?: boolean;
 }) {
   const [busy, confirm] = useBusyConfirm(p.onConfirm, p.close);
+  const text = p.white ? ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color : null;
+  const dark = text ? contrastRatio(text, WHITE) < 4.5 : false;
   return (
-    <div className="record-dialog" data-testid="cancel-confirm">
+    <div
+      className={dark ? 'record-dialog app-light-surface' : 'record-dialog'}
+      style={p.white ? { background: '#ffffff' } : undefined}
+      data-testid="cancel-confirm"
+    >
       <div className="record-dialog__text">你确定要撤销注单{p.orderId}</div>
       <div className="record-dialog__buttons">
         <button type="button" className="record-dialog__cancel" disabled={busy} onClick={p.close}>
@@ -37,6 +47,12 @@ export function CancelConfirmDialog(p: {
 }
 
 /** Opens the confirmation over the page; only its buttons close it. */
-export function showCancelConfirm(orderId: string, onConfirm: (close: () => void) => Promise<void>): void {
-  showModalDialog((close) => <CancelConfirmDialog orderId={orderId} onConfirm={onConfirm} close={close} />);
+export function showCancelConfirm(
+  orderId: string,
+  onConfirm: (close: () => void) => Promise<void>,
+  white = false,
+): void {
+  showModalDialog((close) => (
+    <CancelConfirmDialog orderId={orderId} onConfirm={onConfirm} close={close} white={white} />
+  ));
 }

@@ -43,7 +43,7 @@ const LotteryOrderDetailPage = observer(function LotteryOrderDetailPage() {
   const r = c.record;
   const icon = <img src={assetUrl(DEFAULT_ICON)} alt="" style={{ width: '100%', height: '100%' }} />;
   return (
-    <RecordPage testId="page-order-detail">
+    <RecordPage testId="page-order-detail" white>
       <CommonAppBar title="注单详情" />
       <div className="record-page__body">
         <TimedLoadingPlaceholder loading={c.loading}>
@@ -106,7 +106,7 @@ const LotteryOrderDetailPage = observer(function LotteryOrderDetailPage() {
                   minHeight: px(44),
                   padding: `0 ${px(16)}`,
                 }}
-                onClick={() => showCancelConfirm(text(r.id), (close) => c.cancelBet(r.id, close))}
+                onClick={() => showCancelConfirm(text(r.id), (close) => c.cancelBet(r.id, close), true)}
               >
                 撤单
               </button>

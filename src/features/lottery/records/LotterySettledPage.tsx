@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { LotterySettledController } from '@/features/funds/withdraw/LotterySettledController';
 import { px } from '@/ui/kit/size';
+import { TextStyles } from '@/ui/kit/styles/TextStyles';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { shortestDecimal } from './recordNumbers';
 import { RecordPage } from './recordViews';
@@ -29,14 +30,14 @@ function Cell({ children, size }: { children: React.ReactNode; size: number }) {
 const LotterySettledPage = observer(function LotterySettledPage() {
   const c = usePageController(() => new LotterySettledController());
   return (
-    <RecordPage testId="page-lottery-settled">
+    <RecordPage testId="page-lottery-settled" white>
       <CommonAppBar title="今日已结" />
       <div className="record-page__body">
         <table style={{ width: '100%', borderCollapse: 'collapse', color: TEXT }} data-testid="settled-table">
           <tbody>
             <tr>
               <Cell size={18}>
-                期号/<span style={{ color: '#e53935' }}>注单号</span>
+                期号/<span style={{ color: TextStyles.styleRed(18).color }}>注单号</span>
               </Cell>
               <Cell size={18}>下注明细</Cell>
               <Cell size={18}>下注金额</Cell>

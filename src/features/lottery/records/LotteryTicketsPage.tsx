@@ -4,12 +4,17 @@ import { nav } from '@/platform/navigator';
 import { px } from '@/ui/kit/size';
 import type { Color } from '@/ui/kit/text';
 import { AppTitleBar } from '@/ui/kit/titlebar';
-import { WHITE } from '@/ui/theme/color';
+import { baseLightTheme } from '@/ui/theme/AppTheme';
+import { APP_COLOR_FIELDS } from '@/ui/theme/appColorFields';
+import { contrastRatio, hexColor, lerpColor, WHITE } from '@/ui/theme/color';
 import { type BoxDecoration, decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOnAll } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { recordCardDecorationPlain } from '@/ui/theme/TemplateBoxStyles';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { TemplateColorUtil, templateDecoration } from '@/ui/theme/templateAccessors';
 import { isTemplate, isWideStyleSite } from '@/ui/theme/templateConfig';
+import { themeColors } from '@/ui/theme/themeColors';
 import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import { dayOpens, LotteryTicketsController } from './LotteryTicketsController';
 import { shortestOf, trimmedText, twoDecimals } from './recordNumbers';
@@ -31,6 +36,37 @@ const ROW_B = 'color-mix(in srgb, var(--app-text, #222222) 6%, var(--app-page-bg
 const TEMPLATE_80_PAGE = '#EEF5FF';
 
 const cssOf = (c: Color | null, fallback: string): string => c?.toCss() ?? fallback;
+
+/** The colours a box paints over `under`, each made opaque. */
+function groundsOf(d: BoxDecoration, under: Color): Color[] {
+  const colours = d.gradient?.colors ?? (d.color ? [d.color] : []);
+  const grounds = colours.map((c) => lerpColor(under, c.withAlpha(255), c.opacity) ?? c);
+  return grounds.length ? grounds : [under];
+}
+
+/**
+ * The totals' values in a theme colour of their own beside the labels': the first of the skin's primary,
+ * secondary, grey and body texts that reads on every colour of the bar; the labels' colour where none does.
+ */
+function totalsValueColor(grounds: readonly Color[], label: Color): Color {
+  const skin = themeColors();
+  const theme = ThemeController.maybe()?.activeTheme;
+  const candidates = [
+    skin?.primary,
+    theme?.primaryColor,
+    skin?.secondaryText,
+    skin?.greyText,
+    skin?.textOnPrimary,
+    theme?.textTheme.bodyLarge?.color,
+    baseLightTheme().textTheme.bodyLarge?.color,
+  ];
+  // then any colour of the skin, in its own order: a fill that leaves few colours readable still gets one
+  const rest = APP_COLOR_FIELDS.map((f) => skin?.[f] as Color | null | undefined);
+  // a colour apart: another hue or another lightness, not a near copy of the labels'
+  const apart = (c: Color) => !c.equals(label) && contrastRatio(c, label) >= 1.2;
+  const reads = (c: Color) => c.alpha === 255 && apart(c) && grounds.every((g) => contrastRatio(c, g) >= 4.5);
+  return [...candidates, ...rest].find((c): c is Color => !!c && reads(c)) ?? label;
+}
 
 /** The looks of the week page by template and site. */
 export function ticketsLooks() {
@@ -54,10 +90,24 @@ export function ticketsLooks() {
   // the see-through sites' bar whatever the template, under the page's own text
   const plain = recordCardDecorationPlain(box);
   const bar: CSSProperties = { ...decorationStyle(plain), color: plain === box ? ink : undefined };
+  const page = t80
+    ? hexColor(TEMPLATE_80_PAGE)
+    : (ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor ?? WHITE);
+  const grounds = groundsOf(plain, page);
+  const pageText = ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color ?? null;
+  const lightText = baseLightTheme().textTheme.bodyLarge?.color ?? null;
+  const label =
+    plain !== box || !ink
+      ? pageText
+      : isTemplate('81') || isTemplate('85')
+        ? lightText
+        : readableTextOnAll(grounds);
   return {
     plainPage: t80 ? TEMPLATE_80_PAGE : null,
     row: (i: number): string => (t80 ? ROW_A : i % 2 === 0 ? rowA : rowB),
     bar,
+    /** The totals' values, in a colour apart from their labels'. */
+    value: label ? totalsValueColor(grounds, label).toCss() : undefined,
     /** Header and hint in black on the wide see-through sites. */
     ink: isWideStyleSite() ? '#000000' : undefined,
   };
@@ -128,13 +178,13 @@ const LotteryTicketsPage = observer(function LotteryTicketsPage() {
         data-testid="tickets-totals"
       >
         <span>
-          总投注: <b>{shortestOf(c.totalBetAmount.toString())}</b>
+          总投注: <b style={{ color: looks.value }}>{shortestOf(c.totalBetAmount.toString())}</b>
         </span>
         <span>
-          总笔数: <b>{c.totalBetCount}</b>
+          总笔数: <b style={{ color: looks.value }}>{c.totalBetCount}</b>
         </span>
         <span>
-          总输赢: <b>{twoDecimals(c.totalWinAmount.toString())}</b>
+          总输赢: <b style={{ color: looks.value }}>{twoDecimals(c.totalWinAmount.toString())}</b>
         </span>
       </div>
     </RecordPage>

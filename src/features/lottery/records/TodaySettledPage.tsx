@@ -15,7 +15,8 @@ const TodaySettledPage = observer(function TodaySettledPage() {
       <HeaderRow columns={settledColumns()} style={recordCardHeadStyle()} />
       <div className="record-page__body">
         <TimedLoadingPlaceholder loading={c.loading}>
-          <SettledBetRows c={c} sep={' \n'} orderColor={ORDER_RED} />
+          {/* this list reads its no-more text while idle too */}
+          <SettledBetRows c={c} sep={' \n'} orderColor={ORDER_RED} idleText="没有更多数据" />
         </TimedLoadingPlaceholder>
       </div>
       <SettledTotals c={c} betLabel="下注金额:" winLabel="输赢金额:" />

@@ -19,7 +19,7 @@ const cell = (width: string, size: number): React.CSSProperties => ({
 const UnsettledBetsPage = observer(function UnsettledBetsPage() {
   const c = usePageController(() => new UnsettledBetsController());
   return (
-    <RecordPage testId="page-unsettled-bets">
+    <RecordPage testId="page-unsettled-bets" white>
       <CommonAppBar title="即时注单" />
       <div className="record-page__body">
         {c.loaded && (

@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { scrollParentOf } from '@/ui/kit/list/scrollParent';
 import { px } from '@/ui/kit/size';
+import { contrastRatio, WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { recordCardDecoration } from '@/ui/theme/TemplateBoxStyles';
@@ -31,10 +32,16 @@ export interface Column {
   readonly width?: number;
 }
 
-function cellStyle(c: Column, extra?: CSSProperties): CSSProperties {
-  return c.width !== undefined
-    ? { width: px(c.width), flex: 'none', ...extra }
-    : { flex: c.flex ?? 1, ...extra };
+/**
+ * A column's width: its share of what the fixed columns leave, padding and divider inside it, so the
+ * shares keep their ratio (a grow factor would add each cell's padding on top of its share).
+ */
+function cellStyle(c: Column, columns: readonly Column[]): CSSProperties {
+  if (c.width !== undefined) return { width: px(c.width), flex: 'none', boxSizing: 'border-box' };
+  const fixed = columns.filter((o) => o.width !== undefined).map((o) => px(o.width ?? 0));
+  const shares = columns.filter((o) => o.width === undefined).reduce((sum, o) => sum + (o.flex ?? 1), 0);
+  const room = fixed.length ? `(100% - ${fixed.join(' - ')})` : '100%';
+  return { flex: 'none', width: `calc(${room} * ${c.flex ?? 1} / ${shares})`, boxSizing: 'border-box' };
 }
 
 export function HeaderRow({
@@ -50,7 +57,7 @@ export function HeaderRow({
     <div className="record-head" style={{ height: px(height), ...style }} data-testid="record-head">
       {columns.map((c, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a table's columns are fixed
-        <div key={i} className="record-cell" style={cellStyle(c)}>
+        <div key={i} className="record-cell" style={cellStyle(c, columns)}>
           {c.label}
         </div>
       ))}
@@ -88,7 +95,7 @@ export function RecordRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: a row's cells are fixed
           key={i}
           className={start?.includes(i) ? 'record-cell record-cell--start' : 'record-cell'}
-          style={cellStyle(columns[i] ?? {})}
+          style={cellStyle(columns[i] ?? {}, columns)}
         >
           {cell}
         </div>
@@ -104,8 +111,16 @@ const FOOTER_TEXT: Record<FooterState, string> = {
   noMore: '没有更多数据',
 };
 
-/** The pull-up footer: more is asked for when it comes into view; a failed page is retried by a tap. */
-export function LoadMoreFooter(p: { state: FooterState; canLoad: boolean; loadMore: () => Promise<void> }) {
+/**
+ * The pull-up footer: more is asked for when it comes into view; a failed page is retried by a tap.
+ * `idleText` replaces the idle hint where a list shows its no-more text while idle too.
+ */
+export function LoadMoreFooter(p: {
+  state: FooterState;
+  canLoad: boolean;
+  loadMore: () => Promise<void>;
+  idleText?: string;
+}) {
   const footer = useRef<HTMLDivElement>(null);
   const moved = useMovedList(footer);
   return (
@@ -117,7 +132,7 @@ export function LoadMoreFooter(p: { state: FooterState; canLoad: boolean; loadMo
         role={p.state === 'failed' ? 'button' : undefined}
         onClick={p.state === 'failed' ? () => void p.loadMore() : undefined}
       >
-        {FOOTER_TEXT[p.state]}
+        {p.state === 'idle' && p.idleText !== undefined ? p.idleText : FOOTER_TEXT[p.state]}
       </div>
     </InfiniteScroll>
   );
@@ -166,9 +181,24 @@ export function RefreshingHeader({ refreshing }: { refreshing: boolean }) {
   ) : null;
 }
 
-export function RecordPage(p: { testId: string; children: ReactNode; style?: CSSProperties }) {
+/**
+ * A page on white (`white`) keeps the skin's text where it reads there; a dark skin's light text gives way to
+ * the light theme's body text.
+ */
+export function RecordPage(p: {
+  testId: string;
+  children: ReactNode;
+  style?: CSSProperties;
+  white?: boolean;
+}) {
+  const text = p.white ? ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color : null;
+  const dark = text ? contrastRatio(text, WHITE) < 4.5 : false;
   return (
-    <div className="record-page" data-testid={p.testId} style={p.style}>
+    <div
+      className={dark ? 'record-page app-light-surface' : 'record-page'}
+      data-testid={p.testId}
+      style={p.white ? { background: '#ffffff', ...p.style } : p.style}
+    >
       {p.children}
     </div>
   );

@@ -69,10 +69,13 @@ export const SettledBetRows = observer(function SettledBetRows({
   c,
   sep,
   orderColor,
+  idleText,
 }: {
   c: PagedBetList;
   sep: string;
   orderColor: string;
+  /** The footer's text while more may follow (the list's own hint when not given). */
+  idleText?: string;
 }) {
   const columns = settledColumns();
   return (
@@ -89,7 +92,12 @@ export const SettledBetRows = observer(function SettledBetRows({
           />
         )}
       />
-      <LoadMoreFooter state={c.footer} canLoad={c.canLoadMore} loadMore={() => c.loadMore()} />
+      <LoadMoreFooter
+        state={c.footer}
+        canLoad={c.canLoadMore}
+        loadMore={() => c.loadMore()}
+        idleText={idleText}
+      />
     </>
   );
 });
