@@ -543,7 +543,9 @@ describe('the arched tab bars of templates 85 and 86', () => {
       // spread edge to edge, the same space between each pair
       const sides = await bar
         .locator('.main-tab')
-        .evaluateAll((ts) => ts.map((t) => [t.getBoundingClientRect().left, t.getBoundingClientRect().right]));
+        .evaluateAll((ts) =>
+          ts.map((t) => [t.getBoundingClientRect().left, t.getBoundingClientRect().right]),
+        );
       const [first, middle, last] = sides as [number[], number[], number[]];
       near(first[0] ?? -1, 0);
       near(last[1] ?? -1, 540);
