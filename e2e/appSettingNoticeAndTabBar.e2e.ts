@@ -540,6 +540,16 @@ describe('the arched tab bars of templates 85 and 86', () => {
       near(b.height, 50);
       near((await box(selected)).y - b.y, 24);
       expect(await bar.locator('.main-tab__bump').count()).toBe(1);
+      // spread edge to edge, the same space between each pair
+      const sides = await bar
+        .locator('.main-tab')
+        .evaluateAll((ts) =>
+          ts.map((t) => [t.getBoundingClientRect().left, t.getBoundingClientRect().right]),
+        );
+      const [first, middle, last] = sides as [number[], number[], number[]];
+      near(first[0] ?? -1, 0);
+      near(last[1] ?? -1, 540);
+      near((middle[0] ?? 0) - (first[1] ?? 0), (last[0] ?? 0) - (middle[1] ?? 0));
       const colours = await selected.evaluate((t) => ({
         glyph: getComputedStyle(t.querySelector('.main-tab__glyph') as Element).color,
         label: getComputedStyle(t.querySelector('.main-tab__label') as Element).color,

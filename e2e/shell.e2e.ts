@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox, tab } from './support/control';
+import { errorLines } from './support/journey';
 import { lane } from './support/lane';
 import { serveAppFromCache } from './support/offline';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -68,6 +69,34 @@ describe('app shell', () => {
     await app.page.getByTestId('page-login').waitFor();
     await screenshot(s.page, 'guard-bank-to-login');
   });
+
+  // [route, whether the backend refuses its first request (403) and the login opens over the page]
+  const openToVisitors: [string, boolean][] = [
+    ['/CapitalDetail', true],
+    ['/forgetPwd', false],
+    ['/bank/realtranslog', false],
+    ['/alipayprofit', false],
+    ['/alipayTransferRecord', false],
+    ['/newalipayTransIn', false],
+    ['/grab', false],
+    ['/grabHistory', false],
+    ['/grabCreate', false],
+    ['/grabDetail', true],
+    ['/shareMore/7', true],
+  ];
+  it.each(openToVisitors)(
+    'opens %s without a session itself, with no error (refused: %s)',
+    async (route, refused) => {
+      await app.open();
+      await app.shell.waitFor({ timeout: 15000 });
+      await app.typeRoute(route);
+      await expect.poll(async () => (await app.stack())[1]).toBe(route);
+      await app.page.waitForLoadState('networkidle');
+      await expect.poll(() => app.stack()).toEqual(refused ? ['/', route, '/login'] : ['/', route]);
+      await screenshot(s.page, `visitor-${route.slice(1).replaceAll('/', '-')}`);
+      expect(errorLines(log)).toEqual([]);
+    },
+  );
 
   it('on the debug site the floating button opens "/appSetting"', async () => {
     await app.startWithStored({ CURRENTNAME: 't002' });

@@ -120,17 +120,20 @@ describe('AppBootstrap', () => {
     expect(calls).toEqual(['cached', 'home']);
   });
 
-  it('a failing home follow-up re-checks after 1000 ms', async () => {
-    const select = vi.fn(async (): Promise<unknown> => ({}));
-    const { b } = make(['none'], {
-      selectDomainsAndLoad: select,
-      homeFollowUp: () => ({
+  it.each([
+    [
+      'a failing home follow-up',
+      () => ({
         loadCached: () => {
           throw new Error('not registered');
         },
         loadHome: () => {},
       }),
-    });
+    ],
+    ['no home controller yet', () => null],
+  ])('%s re-checks after 1000 ms', async (_name, homeFollowUp) => {
+    const select = vi.fn(async (): Promise<unknown> => ({}));
+    const { b } = make(['none'], { selectDomainsAndLoad: select, homeFollowUp });
     b.splashRetry();
     await vi.advanceTimersByTimeAsync(999);
     expect(select).toHaveBeenCalledOnce();

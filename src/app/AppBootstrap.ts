@@ -130,7 +130,7 @@ export class AppBootstrap {
   /** The cached home data, then, 300 ms later, the home load; throws while the home has no controller. */
   async reloadHome(): Promise<void> {
     const home = this.deps.homeFollowUp();
-    if (!home) return;
+    if (!home) throw new Error('the home has no controller yet');
     home.loadCached();
     await this.deps.wait(HOME_FOLLOW_UP_WAIT_MS);
     home.loadHome();

@@ -24,7 +24,7 @@ import { appBootstrap } from './AppBootstrap';
 import { appRouteTable, initialRoute } from './AppPages';
 import { AppRoot } from './AppRoot';
 import { askBannersAhead } from './bannersAhead';
-import { appRouteObserver } from './routes/AppRouteObserver';
+import { appRouteObserver, reloadOnReturns } from './routes/AppRouteObserver';
 import { RootBinding } from './routes/bindings';
 import { loadPageDirectly, pageLoaders } from './routes/latePages';
 import { showPageNotFound } from './routes/pageNotFound';
@@ -209,6 +209,7 @@ function startRoutes(): void {
   nav.onUnknownRoute = showPageNotFound;
   nav.rootRoute = RouteNames.root;
   appRouteObserver.observe(nav);
+  reloadOnReturns(appRouteObserver);
   RootBinding({ container, params: {} });
   nav.start(initialRoute);
   // a page opened over the first one before its largest paint: the screen is no longer that page's

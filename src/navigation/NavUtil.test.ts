@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createNavUtil, type NavPort } from './NavUtil';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { nav } from '@/platform/navigator';
+import { closeAllOverlays, loadOverlayKit, showSnackbar } from '@/platform/overlay';
+import { createNavUtil, type NavPort, NavUtil } from './NavUtil';
 
 function fakeNav(current = '/home') {
   const nav = {
@@ -65,5 +68,44 @@ describe('NavUtil', () => {
     expect(nav.back).not.toHaveBeenCalled();
     u.backToPortrait();
     expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+const Page = () => null;
+
+describe('NavUtil.backToPortrait with the app navigator', () => {
+  beforeAll(() => loadOverlayKit());
+  afterEach(() => {
+    closeAllOverlays();
+    nav.dispose();
+    cleanup();
+  });
+
+  function onSecondPage() {
+    nav.setRoutes([
+      { name: '/', page: Page },
+      { name: '/video', page: Page },
+    ]);
+    nav.start('/');
+    void nav.toNamed('/video');
+  }
+
+  it("a web page's message closes first, then the page is left", async () => {
+    onSecondPage();
+    act(() => showSnackbar('来自网页', { durationMs: 4000, closedByBack: true }));
+    await screen.findByText('来自网页');
+    act(() => NavUtil.backToPortrait());
+    expect(nav.currentRoute).toBe('/video');
+    await waitFor(() => expect(screen.queryByText('来自网页')).toBeNull());
+    act(() => NavUtil.backToPortrait());
+    expect(nav.currentRoute).toBe('/');
+  });
+
+  it('a request toast does not hold the page', async () => {
+    onSecondPage();
+    act(() => showSnackbar('网络错误'));
+    await screen.findByText('网络错误');
+    act(() => NavUtil.backToPortrait());
+    expect(nav.currentRoute).toBe('/');
   });
 });

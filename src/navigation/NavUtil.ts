@@ -1,5 +1,6 @@
 import { type NavOptions, nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
+import { closeShowingSnackbar } from '@/platform/overlay';
 import { RouteNames } from './routeNames';
 
 /** The part of the navigator that `NavUtil` drives. */
@@ -64,6 +65,5 @@ export type NavUtilApi = ReturnType<typeof createNavUtil>;
 export const NavUtil: NavUtilApi = createNavUtil({
   navigator: () => nav,
   lockPortrait: () => void lockPortrait(),
-  // Our snack bars are self-closing toasts that never hold a page.
-  closeSnackBar: () => false,
+  closeSnackBar: closeShowingSnackbar,
 });

@@ -44,6 +44,8 @@ function openerPlace(opener: number | undefined): 'gone' | 'covered' | 'top' {
 export interface SnackbarOptions {
   durationMs?: number;
   position?: 'top' | 'center' | 'bottom';
+  /** A web page's message: a back step while it shows closes it and stays on the page. */
+  closedByBack?: boolean;
 }
 
 type ToastApi = typeof import('antd-mobile/es/components/toast').default;
@@ -211,8 +213,12 @@ export function showDialog<T = unknown>(
   });
 }
 
+/** The showing message a back step closes first; the kit shows one message at a time. */
+let backClosable: { close: () => void } | null = null;
+
 /** A short message over any page (two seconds, centred unless told otherwise). */
 export function showSnackbar(text: string, opts: SnackbarOptions = {}): void {
+  const mine = { close: () => {} };
   const props: ToastShowProps = {
     content: text,
     duration: opts.durationMs ?? 2000,
@@ -220,14 +226,31 @@ export function showSnackbar(text: string, opts: SnackbarOptions = {}): void {
     // over any dialog open then, as the loading overlay's items are: the kit's own mask sits at 1000,
     // under the dialogs of the overlay host
     maskStyle: { zIndex: TOAST_Z_INDEX },
+    afterClose: () => {
+      if (backClosable === mine) backClosable = null;
+    },
   };
-  withOverlayKit((k) => k.Toast.show(props));
+  withOverlayKit((k) => {
+    const handler = k.Toast.show(props);
+    mine.close = () => handler.close();
+    backClosable = opts.closedByBack ? mine : null;
+  });
+}
+
+/** Closes the showing web-page message a back step closes first; false when none shows. */
+export function closeShowingSnackbar(): boolean {
+  const open = backClosable;
+  if (!open) return false;
+  backClosable = null;
+  open.close();
+  return true;
 }
 
 /** Closes every dialog, page layer and message (logout, site switch). */
 export function closeAllOverlays(): void {
   epoch += 1;
   closeAllLayers();
+  backClosable = null;
   if (!kit) return;
   kit.Dialog.clear();
   kit.Toast.clear();

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { reloadLiveBetAfterWaitingPrize } from '@/features/lottery/records/liveBetReturn';
 import type { Navigator, RouteEntry } from '@/platform/navigator';
 
 /** Told when a route leaves the stack, with the route now below (on top). */
@@ -6,10 +7,9 @@ type RoutePoppedListener = (popped: RouteEntry, below: RouteEntry | null) => voi
 
 /**
  * Follows the navigator's stack and tells listeners which routes were popped. The navigator itself releases
- * a popped route's registrations; listeners add what a page needs when the user comes back to another one
- * (the live-bet list reloads on its return from the waiting-prize page when that subsystem lands).
+ * a popped route's registrations; listeners add what a page needs when the user comes back to another one.
  */
-class AppRouteObserver {
+export class AppRouteObserver {
   private readonly listeners = new Set<RoutePoppedListener>();
 
   onRoutePopped(listener: RoutePoppedListener): () => void {
@@ -31,6 +31,15 @@ class AppRouteObserver {
       },
     );
   }
+}
+
+/** The live-bet list reloads on the way back from one lottery's waiting bets, and only then. */
+export function reloadOnReturns(observer: AppRouteObserver): () => void {
+  return observer.onRoutePopped((popped, below) => {
+    if (popped.name === '/waitingPrize' && below?.name === '/lotteryLiveBet') {
+      reloadLiveBetAfterWaitingPrize(below.key);
+    }
+  });
 }
 
 export const appRouteObserver = new AppRouteObserver();

@@ -90,7 +90,7 @@ export function GuessingWebView() {
             onUrlChange={(u) => LogUtil.print(`url change to ${u}`)}
             onChannelMessage={(channel, text) => {
               if (channel !== 'Toaster' || frame.current?.mode !== 'site') return;
-              showSnackbar(String(text), { durationMs: 4000 });
+              showSnackbar(String(text), { durationMs: 4000, closedByBack: true });
             }}
           />
         </div>

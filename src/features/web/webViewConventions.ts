@@ -168,7 +168,7 @@ export function withTrailingSlash(base: string): string {
 
 /** The "Toaster" channel: each message as a snack bar for 4 seconds. */
 export function showToasterMessage(text: string): void {
-  showSnackbar(text, { durationMs: 4000 });
+  showSnackbar(text, { durationMs: 4000, closedByBack: true });
 }
 
 /** Callbacks that only print. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { configTextOrNull } from '@/core/session/siteConfig/configReaders';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
@@ -11,6 +11,7 @@ import { AppTitleBar } from '@/ui/kit/titlebar';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { themeEnv } from '@/ui/theme/themeEnv';
 import { LiveBetController } from './LiveBetController';
+import { watchLiveBetReturn } from './liveBetReturn';
 import { twoDecimals } from './recordNumbers';
 import {
   type Column,
@@ -34,18 +35,12 @@ function classicBackground(): CSSProperties {
   };
 }
 
-/** "/lotteryLiveBet": the waiting bets summed per lottery; fresh again on the way back from one of them. */
+/** "/lotteryLiveBet": the waiting bets summed per lottery; fresh again on the way back from one of them
+ * (the app's route observer calls it when the waiting-prize page is popped onto this one). */
 const LiveBetPage = observer(function LiveBetPage() {
   const c = usePageController(() => new LiveBetController());
-  const { isTop } = useRoute();
-  const wasCovered = useRef(false);
-  useEffect(() => {
-    if (!isTop) wasCovered.current = true;
-    else if (wasCovered.current) {
-      wasCovered.current = false;
-      void c.reload();
-    }
-  }, [isTop, c]);
+  const { key } = useRoute();
+  useEffect(() => watchLiveBetReturn(key, () => void c.reload()), [key, c]);
   const classic = isClassicSkin();
   return (
     <RecordPage testId="page-live-bet" style={classic ? classicBackground() : undefined}>

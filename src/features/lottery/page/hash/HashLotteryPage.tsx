@@ -48,7 +48,8 @@ function MemberWebPage({ url }: { url: string }) {
         onUrlChange={(u) => LogUtil.print(`url change to ${u}`)}
         onNavigationRequest={(u) => (u === url ? 'allow' : 'prevent')}
         onChannelMessage={(channel, text) => {
-          if (channel === 'Toaster') showSnackbar(String(text), { durationMs: 4000, position: 'bottom' });
+          if (channel === 'Toaster')
+            showSnackbar(String(text), { durationMs: 4000, position: 'bottom', closedByBack: true });
         }}
       />
       <button type="button" onClick={() => DialogUtil.dismiss()}>
