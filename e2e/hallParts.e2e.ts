@@ -131,7 +131,7 @@ describe('the new game hall', () => {
     expect(staticSent('hotTag.gif')).toBe(true);
     // the page's console lines reach the journey's log in their own time
     await expect
-      .poll(() => run.log.some((l) => /熱門標籤 URL: \S+\/images\/app\/newGameHall\/hotTag\.gif/.test(l)))
+      .poll(() => run.log.some((l) => /熱門標籤 URL: \S*\/images\/app\/newGameHall\/hotTag\.gif/.test(l)))
       .toBe(true);
     near((await box(badge)).height, 40);
 
