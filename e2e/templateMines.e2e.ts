@@ -489,7 +489,16 @@ describe('the blue home of template 78', () => {
     await poll(() =>
       s.page.evaluate(() => new Set((window as unknown as { promoTops: number[] }).promoTops).size),
     ).toBeGreaterThan(3);
-    await poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    // and stands with the block at its top (or at the list's end)
+    await poll(() =>
+      list.evaluate((el) => {
+        const b = el.querySelectorAll('[data-testid="f165-promo-block"]')[3];
+        const top = b.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+        return (
+          el.scrollTop > 0 && Math.abs(el.scrollTop - Math.min(top, el.scrollHeight - el.clientHeight)) < 1
+        );
+      }),
+    ).toBe(true);
     await screenshot(s.page, 'template78-activity');
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await poll(() => rail.nth(0).getAttribute('data-selected')).toBe('yes');
