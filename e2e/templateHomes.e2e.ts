@@ -151,6 +151,28 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
+  it('template 81: a "真人" page takes its two-column rows; template 83: the menu strip box its rows x 108 and 45, never cutting the strip', async () => {
+    let home = await openAsMember('81');
+    const tabs = home.byTestId('game-category-tabs');
+    await tabs.getByRole('tab', { name: '真人' }).click();
+    const pages = tabs.locator(':scope > :last-child');
+    await expect
+      .poll(async () => Math.round(((await pages.boundingBox())?.height ?? 0) * 10) / 10)
+      .toBe(Math.round(((518 - 16) / 2) * 0.74 * 10) / 10);
+    const box = async () =>
+      Math.round((await home.byTestId('home-menu-strip-box').boundingBox())?.height ?? 0);
+    for (const [sw, want] of [
+      [undefined, 4 * 108 + 45],
+      [true, 74 + 10 + 4 * 100 + 3 * 8],
+      [false, 10 + 4 * 100 + 3 * 8],
+    ] as const) {
+      home = await openAsMember('83', { mobileHomeGameTypeSwitch: sw ?? null });
+      await home.byTestId('home-menu-strip-box').waitFor();
+      await expect.poll(box).toBe(want);
+    }
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it("template 80: the hot badge is 34 wide at its picture's aspect, tinted in the primary colour", async () => {
     const home = await openAsMember('80');
     const badge = home.byTestId('hot-lottery-block').getByTestId('hot-badge');
