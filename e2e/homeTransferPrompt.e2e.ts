@@ -56,6 +56,7 @@ describe('the home transfer-out prompt', () => {
       { text: '取消', size: '18px', tall: true },
       { text: '确定', size: '18px', tall: true },
     ]);
+    expect(Math.round((await prompt.boundingBox())?.height ?? 0)).toBe(130);
     await screenshot(s.page, 'home-transfer-prompt');
     // a double tap sends one request: the prompt goes with the first
     await prompt.getByText('确定', { exact: true }).dblclick();
@@ -95,6 +96,31 @@ describe('the home transfer-out prompt', () => {
       expect(hits, name).toEqual([name, name, name]);
     }
     await screenshot(s.page, 'home-transfer-prompt-86');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('template 76: the prompt is as high as its text, 10 and its buttons', async () => {
+    await serveTemplate('d192', '76', { switchAutoTransfer: true, mobileTemplateStyle: '0' });
+    const g = new GamePages(s.page);
+    await storeLogin(s.page, 'demo');
+    await app.open('#/bank/realtrans');
+    await g.moveIntoLiveCasino();
+    await app.open('#/');
+    const home = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
+    await home.getByTestId('home-balance-refresh').click({ timeout: 20000 });
+    const prompt = home.getByTestId('home-transfer-out');
+    await prompt.waitFor({ timeout: 20000 });
+    const parts = await prompt.evaluate((card) => {
+      const [text, row] = Array.from(card.children).map((c) => c.getBoundingClientRect());
+      const b = card.getBoundingClientRect();
+      const pad = Number.parseFloat(getComputedStyle(card).paddingTop);
+      return {
+        width: Math.round(b.width),
+        gap: Math.round(row.top - text.bottom),
+        fits: Math.round(b.height - (row.bottom - text.top) - 2 * pad),
+      };
+    });
+    expect(parts).toEqual({ width: 486, gap: 10, fits: 0 });
     expect(appErrors(run.log)).toEqual([]);
   });
 

@@ -100,6 +100,79 @@ describe('template home pages', () => {
     }
   });
 
+  it("template 85's selected tab holds its inner box 2 below its top; 76's games 10 in from both sides; 80's card in the primary colour", async () => {
+    let home = await openAsMember('85', { mobileHomeGameTypeSwitch: true });
+    const tab = home.byTestId('template85-games').locator('[role="tab"][aria-selected="true"] > div');
+    await tab.waitFor();
+    expect(
+      await tab.evaluate((el) => {
+        const inner = (el.firstElementChild as HTMLElement).getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return [Math.round(inner.top - box.top), Math.round(box.bottom - inner.bottom)];
+      }),
+    ).toEqual([2, 0]);
+
+    home = await openAsMember('76');
+    const games = home.byTestId('template76-games');
+    await games.waitFor();
+    expect(
+      await games.evaluate((el) => {
+        const b = el.getBoundingClientRect();
+        const pages = (el.lastElementChild as HTMLElement).getBoundingClientRect();
+        return [Math.round(b.left), Math.round(b.right), Math.round(pages.right)];
+      }),
+    ).toEqual([10, 530, 530]);
+
+    home = await openAsMember('80');
+    const card = home.byTestId('home-user-card');
+    await card.waitFor();
+    const colours = await card.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--app-primary)';
+      el.appendChild(probe);
+      const channels = (c: string) => {
+        const n = (c.match(/[\d.]+/g) ?? []).map(Number);
+        return c.startsWith('color(') ? [...n.slice(0, 3).map((v) => Math.round(v * 255)), n[3]] : n;
+      };
+      const primary = channels(getComputedStyle(probe).color).slice(0, 3);
+      probe.remove();
+      const name = el.querySelector('[data-testid="home-nav-item"] .template-home__ellipsis');
+      return {
+        top: channels(getComputedStyle(el).borderTopColor),
+        bottom: channels(getComputedStyle(el).borderBottomColor),
+        primary,
+        name: name ? getComputedStyle(name).color : null,
+      };
+    });
+    expect(colours.top.slice(0, 3)).toEqual(colours.primary);
+    expect(colours.bottom.slice(0, 3)).toEqual(colours.primary);
+    expect(colours.top[3]).toBeLessThan(0.5);
+    expect(colours.name).toBe('rgb(0, 0, 0)');
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('template 81: a "真人" page takes its two-column rows; template 83: the menu strip box its rows x 108 and 45, never cutting the strip', async () => {
+    let home = await openAsMember('81');
+    const tabs = home.byTestId('game-category-tabs');
+    await tabs.getByRole('tab', { name: '真人' }).click();
+    const pages = tabs.locator(':scope > :last-child');
+    await expect
+      .poll(async () => Math.round(((await pages.boundingBox())?.height ?? 0) * 10) / 10)
+      .toBe(Math.round(((518 - 16) / 2) * 0.74 * 10) / 10);
+    const box = async () =>
+      Math.round((await home.byTestId('home-menu-strip-box').boundingBox())?.height ?? 0);
+    for (const [sw, want] of [
+      [undefined, 4 * 108 + 45],
+      [true, 74 + 10 + 4 * 100 + 3 * 8],
+      [false, 10 + 4 * 100 + 3 * 8],
+    ] as const) {
+      home = await openAsMember('83', { mobileHomeGameTypeSwitch: sw ?? null });
+      await home.byTestId('home-menu-strip-box').waitFor();
+      await expect.poll(box).toBe(want);
+    }
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it("template 80: the hot badge is 34 wide at its picture's aspect, tinted in the primary colour", async () => {
     const home = await openAsMember('80');
     const badge = home.byTestId('hot-lottery-block').getByTestId('hot-badge');

@@ -468,10 +468,37 @@ describe('the blue home of template 78', () => {
     expect(glyph).toEqual([15, 40]);
     const rail = page.getByTestId('f165-promo-category');
     await poll(() => rail.allInnerTexts()).toEqual(['全部', '新人优惠', '日常活动', '节日活动']);
+    // the rail's buttons keep their picture's 75 x 35, 10 apart
+    const buttons = await rail.evaluateAll((bs) =>
+      bs.map((b) => {
+        const r = b.getBoundingClientRect();
+        return [Math.round(r.width), Math.round(r.height), Math.round(r.top)];
+      }),
+    );
+    expect(buttons.map(([w, h]) => [w, h])).toEqual(buttons.map(() => [75, 35]));
+    expect(buttons[1][2] - buttons[0][2]).toBe(45);
+    const list = page.getByTestId('f165-promo-list');
+    await list.evaluate((el) => {
+      const w = window as unknown as { promoTops: number[] };
+      w.promoTops = [];
+      el.addEventListener('scroll', () => w.promoTops.push(el.scrollTop));
+    });
     await rail.nth(3).click();
     await poll(() => rail.nth(3).getAttribute('data-selected')).toBe('yes');
-    const list = page.getByTestId('f165-promo-list');
-    await poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    // the list glides to the block through the offsets between, not in one jump
+    await poll(() =>
+      s.page.evaluate(() => new Set((window as unknown as { promoTops: number[] }).promoTops).size),
+    ).toBeGreaterThan(3);
+    // and stands with the block at its top (or at the list's end)
+    await poll(() =>
+      list.evaluate((el) => {
+        const b = el.querySelectorAll('[data-testid="f165-promo-block"]')[3];
+        const top = b.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+        return (
+          el.scrollTop > 0 && Math.abs(el.scrollTop - Math.min(top, el.scrollHeight - el.clientHeight)) < 1
+        );
+      }),
+    ).toBe(true);
     await screenshot(s.page, 'template78-activity');
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await poll(() => rail.nth(0).getAttribute('data-selected')).toBe('yes');

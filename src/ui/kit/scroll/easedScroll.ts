@@ -46,3 +46,19 @@ export function scrollLeftEased(el: HTMLElement, left: number, ms: number): () =
   });
   return stop;
 }
+
+/** Moves `el` down or up to `top` in `ms` along the ease-in-out curve, then calls `done`; returns its cancel. */
+export function scrollTopEased(el: HTMLElement, top: number, ms: number, done: () => void): () => void {
+  const from = el.scrollTop;
+  let start: number | null = null;
+  const stop = onAnimationFrames((now) => {
+    start ??= now;
+    const x = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (top - from) * easeInOut(x);
+    if (x >= 1) {
+      stop();
+      done();
+    }
+  });
+  return stop;
+}

@@ -501,11 +501,20 @@ export const BackToTopButton = observer(function BackToTopButton({
   );
 });
 
-/** The external-game transfer prompt. */
-export const TransferOutPrompt = observer(function TransferOutPrompt({ home }: { home: HomeController }) {
+/** The external-game transfer prompt: a 130-high card, or one as high as its text and buttons. */
+export const TransferOutPrompt = observer(function TransferOutPrompt({
+  home,
+  fitContent = false,
+}: {
+  home: HomeController;
+  fitContent?: boolean;
+}) {
   if (!home.needTransferOut) return null;
   return (
-    <div className="new-home__transfer app-light-surface" data-testid="home-transfer-out">
+    <div
+      className={`new-home__transfer app-light-surface${fitContent ? ' new-home__transfer--fit' : ''}`}
+      data-testid="home-transfer-out"
+    >
       <div style={{ textAlign: 'center' }}>{TRANSFER_OUT_PROMPT}</div>
       <div style={{ display: 'flex', gap: px(10), width: '100%' }}>
         <AppButton

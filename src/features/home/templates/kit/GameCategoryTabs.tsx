@@ -7,7 +7,7 @@ import type { HomeGameCategoryModel } from '../../models';
 import { currentSite } from '../homeSite';
 import { clampIndex } from './layout';
 import { SectionPager, TabStrip } from './SectionPager';
-import { categoryGridHeight, categoryGridTiles, LARGE_TILE_NAMES } from './templateHeights';
+import { categoryGridTiles, categoryTabsPageHeight, LARGE_TILE_NAMES } from './templateHeights';
 
 /** One category's games as tiles: large two-column ones for the external-game names, else three columns. */
 export function GameCategoryGrid({ category, width }: { category: HomeGameCategoryModel; width: number }) {
@@ -97,7 +97,7 @@ export const GameCategoryTabs = observer(function GameCategoryTabs({
         count={categories.length}
         selected={selected}
         onSelect={setPicked}
-        height={categoryGridHeight(current.name ?? '', (current.list ?? []).length, site, width)}
+        height={categoryTabsPageHeight(current.name ?? '', (current.list ?? []).length, site, width)}
         renderPage={(i) => <GameCategoryGrid category={categories[i]} width={width} />}
       />
     </div>

@@ -119,7 +119,7 @@ export const TemplateHomeFrame = observer(function TemplateHomeFrame(p: Template
           />
         ) : null}
         {p.floats === false ? null : <PromotionFloatsSlot />}
-        <TransferOutPrompt home={home} />
+        <TransferOutPrompt home={home} fitContent={p.template === '76'} />
         <LoadingCover home={home} />
         {p.pinnedTabs ? <PinnedLotteryTabs home={home} /> : null}
       </div>

@@ -64,6 +64,24 @@ export function categoryGridHeight(name: string, count: number, site: string, wi
   return rows(t.shown, t.columns) * t.tileHeight;
 }
 
+/** The names the category tabs size as two-column pages ("视讯" is left out there, though its grid is large). */
+const WIDE_TAB_NAMES: readonly string[] = ['真人', '棋牌', '电子', '捕鱼', '体育'];
+
+/**
+ * The category tabs' page area: rows of the menu's columns (two for a wide name) of 128, or of
+ * (width - 16) / 2 x 0.74 for a wide name. Where the grid draws more rows than that (large "视讯" tiles,
+ * three columns on a four-column site) the area takes the grid's rows instead, since the page does not
+ * scroll and the cut-off games could not be reached.
+ */
+export function categoryTabsPageHeight(name: string, count: number, site: string, width: number): number {
+  const wide = WIDE_TAB_NAMES.includes(name);
+  // the games the grid shows (12 at most on f036c) set the rows
+  const shown = categoryGridTiles(name, count, site, width).shown;
+  const r = rows(shown, wide ? 2 : menuColumnCount(site));
+  const sized = r * (wide ? ((width - 16) / 2) * 0.74 : 128);
+  return Math.max(sized, categoryGridHeight(name, count, site, width));
+}
+
 /**
  * Template 0's tab header: 10 above the tabs. A tab is 4 above and below, its 2 line, and its name's line of
  * 30 with 10 below; a picture adds 24, 4 under it and 10 over the name.
@@ -78,8 +96,9 @@ export function template0PageHeight(n: number, site: string): number {
   return 10 + stack(rows(shown, 3), cell, 10);
 }
 
-/** Template 85's tab strip, when shown. */
-export const TEMPLATE85_TABS_HEIGHT = 50;
+/** Template 85's tab name line; the strip, when shown, is the selected tab: 2 over 10, the name and 10. */
+export const TEMPLATE85_NAME_LINE = 26;
+export const TEMPLATE85_TABS_HEIGHT = 2 + 10 + TEMPLATE85_NAME_LINE + 10;
 
 /** Template 85's page: a category grid for external games, else rows of 130-high tiles 8 apart. */
 export function template85PageHeight(name: string, n: number, site: string, external: boolean): number {
@@ -89,6 +108,21 @@ export function template85PageHeight(name: string, n: number, site: string, exte
 
 /** The tab row of template 83's menu strip: 10 above a 64-high row. */
 export const MENU_STRIP_TABS_HEIGHT = 74;
+
+/**
+ * Template 83's menu strip box: rows x 108, plus 45 when there are categories and the switch is not false.
+ * The strip's own rows (its 74-high tab row, 10, rows of 100 8 apart) can need more; the box then takes
+ * that, so neither the tab row nor the last row of tiles is cut off.
+ */
+export function menuStripBoxHeightFor(
+  n: number,
+  hasCategories: boolean,
+  switchValue: unknown,
+  tabsShown: boolean,
+): number {
+  const extra = hasCategories && switchValue !== false ? 45 : 0;
+  return Math.max(rows(n, 4) * 108 + extra, menuStripHeight(n, tabsShown));
+}
 
 /** Template 83's menu strip: its tab row when shown, then 10 and rows of 100-high tiles 8 apart. */
 export function menuStripHeight(n: number, tabsShown: boolean): number {

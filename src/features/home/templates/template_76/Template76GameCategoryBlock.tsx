@@ -24,7 +24,7 @@ export const Template76GameCategoryBlock = observer(function Template76GameCateg
   return (
     <div
       data-testid="template76-games"
-      style={{ display: 'flex', marginLeft: px(10), alignItems: 'flex-start' }}
+      style={{ display: 'flex', margin: `0 ${px(10)}`, alignItems: 'flex-start' }}
     >
       {/* a quarter of the screen, not of the block: the pages then hold three cards a row */}
       <div role="tablist" style={{ width: px(135), flex: 'none', display: 'flex', flexDirection: 'column' }}>

@@ -39,7 +39,7 @@ function CardNav({ nav }: { nav: NavModel }) {
     <NavTile
       nav={nav}
       iconSize={40}
-      nameStyle={{ marginTop: px(4), fontSize: px(18), color: '#222222' }}
+      nameStyle={{ marginTop: px(4), fontSize: px(18), color: 'var(--app-text-on-light, #000000)' }}
       style={{ padding: `${px(5)} ${px(10)} 0`, flex: 'none' }}
     />
   );

@@ -4,7 +4,7 @@ import { px } from '@/ui/kit/size';
 import { TemplateMenuItemTile } from '../../blocks/GameTiles';
 import type { HomeController } from '../../HomeController';
 import { SectionPager, TabStrip } from '../kit/SectionPager';
-import { MENU_STRIP_TABS_HEIGHT, menuStripHeight } from '../kit/templateHeights';
+import { MENU_STRIP_TABS_HEIGHT, menuStripBoxHeightFor } from '../kit/templateHeights';
 import { CategoryTabLabel, selectCategory, useSelectedCategory } from '../kit/templateParts';
 import { showsCategoryTabs } from '../kit/templateRules';
 
@@ -12,10 +12,13 @@ import { showsCategoryTabs } from '../kit/templateRules';
 const menuStripTabsShown = (home: HomeController): boolean =>
   showsCategoryTabs(GlobalService.to.config, (home.homeGames.icons ?? []).length);
 
-/** The menu strip's height for the selected category, the tab row only when it shows. */
+/** The menu strip box's height for the selected category; 0 when there is no category there. */
 export function menuStripBoxHeight(home: HomeController, selected: number): number {
   const c = home.gameCategories[selected];
-  return c ? menuStripHeight((c.list ?? []).length, menuStripTabsShown(home)) : 0;
+  if (!c) return 0;
+  const categories = (home.homeGames.icons ?? []).length;
+  const sw = GlobalService.to.config?.mobileHomeGameTypeSwitch;
+  return menuStripBoxHeightFor((c.list ?? []).length, categories > 0, sw, menuStripTabsShown(home));
 }
 
 /** Template 83's game block: optional category tabs over one page of menu tiles per category. */

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ZKPromoteModel } from '@/features/home/promotionModels';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
+import { nextFrame } from '@/platform/animationFrame';
 import { showAppDialog } from '@/ui/kit/dialog';
 import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
-import { scrollBlockToTop } from '@/ui/kit/scroll/scrollBlockToTop';
+import { scrollTopEased } from '@/ui/kit/scroll/easedScroll';
+import { blockTopOffset } from '@/ui/kit/scroll/scrollBlockToTop';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme';
 import { openPromotionWebView } from '../PromotionEntryView';
@@ -59,21 +61,37 @@ export const F165PromotionsList = observer(function F165PromotionsList({
   const list = useRef<HTMLDivElement>(null);
   const blocks = useRef(new Map<number, HTMLElement>());
   const spyOff = useRef(false);
+  const cancelMove = useRef<() => void>(() => {});
   void c.promotionMap.get('version');
+  useEffect(() => () => cancelMove.current(), []);
 
   const publish = (i: number) => c.select(i);
 
+  // the scroll spy stays off from the tap to the end of the glide, so the passing blocks keep the selection
   const select = (i: number) => {
     setSelected(i);
-    const view = list.current;
-    const block = blocks.current.get(i);
-    publish(i);
-    if (!view || !block) return;
+    cancelMove.current();
     spyOff.current = true;
-    scrollBlockToTop(view, block);
-    requestAnimationFrame(() => {
-      spyOff.current = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopGlide = () => {};
+    const stopFrame = nextFrame(() => {
+      timer = setTimeout(() => {
+        const view = list.current;
+        const block = blocks.current.get(i);
+        const end = () => {
+          spyOff.current = false;
+          publish(i);
+        };
+        if (!view || !block) return end();
+        stopGlide = scrollTopEased(view, blockTopOffset(view, block), 300, end);
+      }, 10);
     });
+    cancelMove.current = () => {
+      stopFrame();
+      clearTimeout(timer);
+      stopGlide();
+      spyOff.current = false;
+    };
   };
 
   const onScroll = () => {
