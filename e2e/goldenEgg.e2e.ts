@@ -120,9 +120,13 @@ describe('golden egg', () => {
     await result.waitFor();
     // the board grows to hold the prize: the view stands anew
     near((await restingBox(result)).y - (await restingBox(lucky.egg)).y, 360);
-    const text = await restingBox(page.getByTestId('egg-result-text'));
-    const ok = await restingBox(page.getByTestId('egg-result-ok'));
-    near(ok.y - (text.y + text.height), 50);
+    // the prize's text and button settle together once its picture is in: read them as a pair until it holds
+    const gap = async () => {
+      const text = await restingBox(page.getByTestId('egg-result-text'));
+      const ok = await restingBox(page.getByTestId('egg-result-ok'));
+      return Math.round(ok.y - (text.y + text.height));
+    };
+    await expect.poll(async () => Math.abs((await gap()) - 50)).toBeLessThanOrEqual(1);
   });
 
   it('a refused smash shows its message and leaves the hammer on the cracking egg; nothing is asked again', async () => {
