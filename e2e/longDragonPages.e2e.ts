@@ -111,6 +111,53 @@ describe('long-dragon assistants', () => {
     expect(run.errors).toEqual([]);
   });
 
+  it('"/longDragonTool": a stake tapped in and typed key by key, then pasted, places one quick bet', async () => {
+    const page = run.s.page;
+    await openRoute('/longDragonTool');
+    const dragon = new LongDragonPage(page);
+    await expect.poll(() => dragon.strips.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    const option = dragon.strips.first().locator('.long-dragon-strip__option').first();
+    await option.tap();
+    await expect.poll(() => dragon.summary.innerText()).toBe('共1注，0元');
+
+    // the field keeps the tap that focuses it; a tap on the bar's free space lets it go
+    await dragon.amount.tap();
+    await page.keyboard.type('10');
+    expect(await dragon.amount.inputValue()).toBe('10');
+    await expect.poll(() => dragon.summary.innerText()).toBe('共1注，10元');
+    await dragon.summary.tap();
+    expect(await dragon.amount.evaluate((e) => e === document.activeElement)).toBe(false);
+    await dragon.amount.tap();
+    await dragon.amount.press('ControlOrMeta+a');
+    await dragon.amount.press('Backspace');
+    await page.keyboard.insertText('10');
+    expect(await dragon.amount.inputValue()).toBe('10');
+    await expect.poll(() => dragon.summary.innerText()).toBe('共1注，10元');
+
+    const before = Number((await dragon.balance.innerText()).replace(/[^\d.]/g, ''));
+    const bets: string[] = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/c=user&a=bet(&|$)|\/user\/bet/, async (route) => {
+      bets.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    const button = dragon.betButton();
+    await button.tap();
+    await expect.poll(() => bets.length).toBe(1);
+    expect(await button.getAttribute('aria-busy')).toBe('true');
+    expect(await button.isDisabled()).toBe(true);
+    release();
+    await expect.poll(() => button.getAttribute('aria-busy')).toBe('false');
+    await expect.poll(() => dragon.summary.innerText()).toMatch(/^共0注，/);
+    await expect
+      .poll(async () => Number((await dragon.balance.innerText()).replace(/[^\d.]/g, '')), { timeout: 10000 })
+      .toBeCloseTo(before - 10, 2);
+    expect(bets).toHaveLength(1);
+    expect(run.errors).toEqual([]);
+  });
+
   it('"/changLong": the option boxes, the bet bar and its own "必看说明"', async () => {
     const page = run.s.page;
     await openRoute('/changLong');

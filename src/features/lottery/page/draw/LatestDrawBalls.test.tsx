@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { px } from '@/ui/kit/size';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { colorVar } from '@/ui/theme/themeVars';
 import { type DrawContext, LatestDrawBallsView, LatestDrawResultsRow } from './LatestDrawBalls';
 
@@ -45,6 +46,29 @@ describe('latest-draw balls', () => {
   it('a Mark Six draw of seven shows six balls, "+" and the seventh', () => {
     render(<LatestDrawBallsView numbers="1,2,3,4,5,6,49" ctx={ctx('lhc')} />);
     expect(screen.getByTestId('draw-balls').textContent).toBe('123456+49');
+  });
+  it('big-lotto and Mark Six balls stand on their pictures, the extra ball rounded 12 and bold as the rest', () => {
+    render(<LatestDrawBallsView numbers="01,02,03,04,05,06,07" ctx={ctx('dlt')} />);
+    const lotto = screen.getAllByTestId('draw-ball');
+    expect(lotto.map((b) => /ball\/(dlt\w+)\./.exec(b.style.backgroundImage)?.[1])).toEqual([
+      ...Array(5).fill('dltred'),
+      'dltblue',
+      'dltblue',
+    ]);
+    for (const b of lotto) expect(b.style.backgroundColor).toBe('');
+    cleanup();
+
+    render(<LatestDrawBallsView numbers="01,02,03,04,05,06,49" ctx={ctx('lhc')} />);
+    const six = screen.getAllByTestId('draw-ball');
+    for (const b of six) {
+      expect(b.style.backgroundImage).toMatch(/assets\/images\/ball\/\w+\./);
+      expect(b.style.color).not.toBe('#fff');
+    }
+    const extra = six[6] as HTMLElement;
+    expect(extra.style.borderRadius).toBe(px(12));
+    expect(extra.style.width).toBe(px(26));
+    expect(extra.style.fontWeight).toBe(isClassicSkin() ? '700' : '');
+    expect(extra.style.fontWeight).toBe(six[0]?.style.fontWeight);
   });
   it("draws the PC28 numbers and their sum in the skin's ball text, never a fixed white", () => {
     render(<LatestDrawBallsView numbers="1,5,9" ctx={ctx('pcdd', 'PC蛋蛋')} />);

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { colorVar } from '@/ui/theme/themeVars';
@@ -12,6 +14,7 @@ import {
   pk10Colour,
   sixNumberColour,
 } from '../../panels/common/drawColors';
+import { markSixBallFace } from '../../panels/common/markSixBall';
 import {
   type DrawFamily,
   diceImage,
@@ -41,6 +44,9 @@ function Ball(p: {
   color?: string;
   text: string;
   bold?: boolean;
+  /** A picture under the number, which then keeps no fill of its own. */
+  face?: CSSProperties | null;
+  radius?: number;
 }) {
   return (
     <span
@@ -53,15 +59,38 @@ function Ball(p: {
           ? { minWidth: px(p.size), padding: `0 ${px(3)}`, boxSizing: 'border-box' as const }
           : { width: px(p.size) }),
         height: px(p.size),
-        borderRadius: p.round ? (p.text.length > 2 ? px(p.size / 2) : '50%') : px(5),
+        borderRadius:
+          p.radius !== undefined
+            ? px(p.radius)
+            : p.round
+              ? p.text.length > 2
+                ? px(p.size / 2)
+                : '50%'
+              : px(5),
         background: p.fill ?? undefined,
         color: p.color,
         fontWeight: p.bold ? 700 : undefined,
+        ...p.face,
       }}
     >
       {p.text}
     </span>
   );
+}
+
+/** The big lottery's ball picture: five red ones, then blue. */
+const bigLottoFace = (index: number): CSSProperties => ({
+  backgroundImage: `url("${assetUrl(`assets/images/ball/${index < 5 ? 'dltred' : 'dltblue'}.svg`)}")`,
+  backgroundSize: '100% 100%',
+  backgroundRepeat: 'no-repeat',
+});
+
+/** The Mark Six ball picture of a number; one that is no number keeps its colour's fill. */
+function markSixFace(n: string, ctx: DrawContext): CSSProperties {
+  const face = markSixBallFace(n, ctx.odds);
+  if (face) return face;
+  const c = markSixColour(n, ctx.odds);
+  return { background: c ? MARK_SIX_CSS[c] : undefined, color: 'var(--app-text, #222)' };
 }
 
 function mainBall(family: DrawFamily, n: string, i: number, ctx: DrawContext) {
@@ -72,19 +101,8 @@ function mainBall(family: DrawFamily, n: string, i: number, ctx: DrawContext) {
   const themeText = 'var(--app-text, #222)';
   const ballText = BALL_TEXT;
   if (family === 'markSix' || family === 'twelveZodiac') {
-    const c = markSixColour(n, ctx.odds);
     const text = family === 'twelveZodiac' ? (LotteryUtil.zodiacOfTwoDigitNumber.get(n) ?? '') : n;
-    return (
-      <Ball
-        key={i}
-        size={size}
-        round
-        fill={c ? MARK_SIX_CSS[c] : null}
-        color="#fff"
-        text={text}
-        bold={bold}
-      />
-    );
+    return <Ball key={i} size={size} round face={markSixFace(n, ctx)} text={text} bold={bold} />;
   }
   if (family === 'dice')
     return (
@@ -96,17 +114,7 @@ function mainBall(family: DrawFamily, n: string, i: number, ctx: DrawContext) {
       />
     );
   if (family === 'bigLotto')
-    return (
-      <Ball
-        key={i}
-        size={size}
-        round
-        fill={i < 5 ? '#e0303a' : '#2a74d8'}
-        color="#fff"
-        text={n}
-        bold={bold}
-      />
-    );
+    return <Ball key={i} size={size} round face={bigLottoFace(i)} color={ballText} text={n} bold={bold} />;
   const fill =
     family === 'digit' || family === 'circular'
       ? colorVar('digitSelectedBackground', '#d9534f')
@@ -154,11 +162,18 @@ export function LatestDrawBallsView({ numbers, ctx }: { numbers: string; ctx: Dr
       {family === 'wingo' && ctx.gameType !== 'ugysc' && square(main[0] ?? '', wingoSize(main[0] ?? ''))}
       {extra.length > 0 && <span className="draw-plus">+</span>}
       {extra.map((n, i) => {
-        const c = markSixColour(n, ctx.odds);
         const text = family === 'twelveZodiac' ? (LotteryUtil.zodiacOfTwoDigitNumber.get(n) ?? '') : n;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
-          <Ball key={`x${i}`} size={26} round fill={c ? MARK_SIX_CSS[c] : null} color="#fff" text={text} />
+          <Ball
+            // biome-ignore lint/suspicious/noArrayIndexKey: the draw order is the identity
+            key={`x${i}`}
+            size={26}
+            round
+            radius={12}
+            face={markSixFace(n, ctx)}
+            text={text}
+            bold={isClassicSkin()}
+          />
         );
       })}
       {ctx.gameType === 'ugysc' && square(main[0] ?? '', wholeOr0(main[0] ?? '') > 4 ? '大' : '小')}

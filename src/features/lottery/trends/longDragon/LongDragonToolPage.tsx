@@ -143,7 +143,10 @@ const BetPanel = observer(function BetPanel({ c }: { c: LongDragonToolController
     <div
       className="dragon-panel"
       role="presentation"
-      onClick={() => input.current?.blur()}
+      // the field's own tap bubbles up here too: letting go of it then would leave nowhere to type
+      onClick={(e) => {
+        if (e.target !== input.current) input.current?.blur();
+      }}
       data-testid="dragon-panel"
     >
       <button type="button" className="dragon-panel__clear" onClick={() => c.clearSelection()}>
