@@ -1195,7 +1195,7 @@ describe('the template member pages: an empty menu, their glyphs, pictures, grou
     expect(await drawnBox(tile)).toEqual([40, 30]);
   });
 
-  it("template 76 compact: a row whose logo fails shows the site's default picture 40 by 40; the VIP entries open the task centre's points record", async () => {
+  it("template 76 compact: a row whose logo fails shows the site's default picture 40 by 40; the VIP entries open the task centre's third tab", async () => {
     await openUserTab(app, SITE, '76', 'demo', {
       memberCenterTemplate: '',
       userCenter: [brokenLogoEntry('1', '1', '存款')],
@@ -1214,8 +1214,8 @@ describe('the template member pages: an empty menu, their glyphs, pictures, grou
       await centre.waitFor();
       const tabs = centre.getByRole('tab');
       await poll(() => tabs.count()).toBeGreaterThan(2);
-      // the points record, whichever place it has among the tabs the site offers
-      await poll(() => centre.locator('[role=tab][aria-selected=true]').innerText()).toMatch(/[账帐]变$/);
+      // the third of the tabs the site offers (the argument is a position among them)
+      await poll(() => tabs.nth(2).getAttribute('aria-selected')).toBe('true');
       await page().goBack();
       await root.waitFor();
     }
