@@ -346,11 +346,17 @@ export async function runCase(
     if (faults.length > 0)
       await screenshot(tab, `fault-${page.name}-${kase.name}-during`.replace(/\W+/g, '-'));
 
-    const windowStart = Date.now();
-    await tab.waitForTimeout(LOOP_WINDOW_MS);
-    const burst = requests.filter((r) => r.at >= windowStart).length;
-    if (burst > LOOP_PER_SECOND * (LOOP_WINDOW_MS / 1000))
-      faults.push(`a request loop (${burst} in ${LOOP_WINDOW_MS} ms)`);
+    // a loop keeps going: a window over the bar is watched once more, so a one-off burst (the home's
+    // stamped sets reloaded once after a failed stamp check) is not taken for one
+    const loopBar = LOOP_PER_SECOND * (LOOP_WINDOW_MS / 1000);
+    let burst = 0;
+    for (let w = 0; w < 2; w++) {
+      const windowStart = Date.now();
+      await tab.waitForTimeout(LOOP_WINDOW_MS);
+      burst = requests.filter((r) => r.at >= windowStart).length;
+      if (burst <= loopBar) break;
+    }
+    if (burst > loopBar) faults.push(`a request loop (${burst} in ${LOOP_WINDOW_MS} ms)`);
     const logouts = requests.filter((r) => r.at >= faultAt && /logout/i.test(r.url)).length;
     if (logouts > 1) faults.push(`${logouts} logout calls`);
 
