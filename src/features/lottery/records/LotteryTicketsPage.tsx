@@ -106,8 +106,11 @@ export function ticketsLooks() {
     plainPage: t80 ? TEMPLATE_80_PAGE : null,
     row: (i: number): string => (t80 ? ROW_A : i % 2 === 0 ? rowA : rowB),
     bar,
-    /** The totals' values, in a colour apart from their labels'. */
-    value: label ? totalsValueColor(grounds, label).toCss() : undefined,
+    /**
+     * The totals' values, in a colour apart from their labels'; on a see-through bar the picture under it
+     * is not known here, and the values keep the labels' colour, which reads there.
+     */
+    value: label && plain === box ? totalsValueColor(grounds, label).toCss() : undefined,
     /** Header and hint in black on the wide see-through sites. */
     ink: isWideStyleSite() ? '#000000' : undefined,
   };
