@@ -336,7 +336,7 @@ describe('the transfer-in dialog', () => {
     },
   });
 
-  it('the transfer-in amount takes digits only, typed key by key or pasted', async () => {
+  it('the transfer-in amount keeps what is typed key by key or pasted, a point never dropped into the digits', async () => {
     const page = run.s.page;
     const g = new GamePages(page);
     await storeLogin(page, 'demo');
@@ -346,14 +346,11 @@ describe('the transfer-in dialog', () => {
     await g.hallGame('斗地主').click();
     await g.transferIn.waitFor();
     const field = g.transferIn.getByTestId('transfer-in-amount');
-    await field.pressSequentially('1a2.5-');
-    expect(await field.inputValue()).toBe('125');
-    // a paste arrives as one edit
+    // dropping the point would turn 12.5 into 125: the text stands, and 转入 refuses it as it is
+    await field.pressSequentially('12.5');
+    expect(await field.inputValue()).toBe('12.5');
     await field.fill(' 3,0x');
-    expect(await field.inputValue()).toBe('30');
-    await field.fill('');
-    await field.pressSequentially('０7');
-    expect(await field.inputValue()).toBe('7');
+    expect(await field.inputValue()).toBe(' 3,0x');
     expect(run.calls('manualTransfer')).toBe(0);
     expect(run.errors).toEqual([]);
   });

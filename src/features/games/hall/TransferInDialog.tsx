@@ -5,14 +5,12 @@ import { chipAmount, type GameLauncher, QUICK_CHIPS } from '@/features/home/Game
 import { textOrEmpty } from '@/features/home/homeText';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
+import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { OnceButton } from '@/ui/kit/button/OnceButton';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { CONVERSION_MSG } from '../conversion/conversionRules';
 import { transferInAmount } from './hallRules';
 import './transferIn.css';
-
-/** The field takes whole amounts only: every key but an ASCII digit is dropped as it comes, pasted or typed. */
-const wholeDigits = (text: string): string => text.replace(/[^0-9]/g, '');
 
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
@@ -82,7 +80,7 @@ function TransferInBody({ launcher, close }: { launcher: GameLauncher; close: ()
         placeholder="请输入金额(限整数)"
         value={typed}
         data-testid="transfer-in-amount"
-        onChange={(e) => setTyped(wholeDigits(e.target.value))}
+        onChange={(e) => setTyped(editAmount(e.target.value))}
       />
       <div className="transfer-in__note">*站点和各游戏平台为不同账户,但金额可相互转换.</div>
       <div className="transfer-in__note">快捷方式:</div>
