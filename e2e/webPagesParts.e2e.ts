@@ -419,10 +419,12 @@ describe('the site pages inside the app', () => {
 
     await app.typeRoute('/nationalQuiz');
     await run.s.page.getByTestId('guessing-header').waitFor();
-    await expect.poll(() => loadsOf('/mobile/'), { timeout: 20000 }).toEqual([true, false, true]);
+    // the site sends the member it now sees logged in to its login once; the guessing page loads its own
+    // address again, signed
+    await expect.poll(() => loadsOf('/mobile/'), { timeout: 20000 }).toEqual([true, false, true, true]);
 
     await app.typeRoute(`/webview?url=${encodeURIComponent(`${appOrigin()}/mobile/#/lottery-hall`)}`);
-    await expect.poll(() => loadsOf('/mobile/'), { timeout: 20000 }).toEqual([true, false, true, true]);
+    await expect.poll(() => loadsOf('/mobile/'), { timeout: 20000 }).toEqual([true, false, true, true, true]);
     expect(run.errors).toEqual([]);
   });
 
