@@ -20,6 +20,7 @@ import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { navigation } from 'lighthouse';
 import { type BrowserContext, chromium } from 'playwright-core';
 import type { Plugin } from 'vite';
+import { editAppBox } from '../e2e/support/appBoxEdit';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { BALL_COLOURS, THEME_COLOURS } from '../e2e/support/themeColours';
 import type { SandboxControl } from '../sandbox/src/control';
@@ -375,34 +376,14 @@ async function devtoolsPort(profile: string): Promise<number> {
   throw new Error('the browser did not open its DevTools port');
 }
 
-/** Writes a login into the app's box (IndexedDB "app_box") from a document of the origin that does not run the app. */
+/** Writes a login into the app's box from a document of the origin that does not run the app. */
 async function storeLogin(
   context: BrowserContext,
   appUrl: string,
   token: Record<string, string>,
 ): Promise<void> {
   const page = await context.newPage();
-  await page.goto(new URL('manifest.webmanifest', appUrl).href);
-  await page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app_box', 1);
-        open.onupgradeneeded = () => {
-          if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries');
-        };
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(JSON.stringify(value), 'user_token');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    token,
-  );
+  await editAppBox(page, appUrl, { user_token: token });
   await page.close();
 }
 

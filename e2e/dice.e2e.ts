@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type DiceBetting, openDiceLottery } from './pages/DiceBetting';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { control, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { screenshot } from './support/browser';
+import { openIssueClock, sandbox } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // The dice, PC28 and Vietnamese panels on the betting page against the sandbox, as the demo member: the
 // picks, typed numbers and board picks become the lines and rows the confirmation counts, and the sandbox
@@ -13,33 +13,12 @@ const PC28 = '66';
 const VN = '200';
 const SITE = 'd192';
 
-/** Half a minute after a draw at noon (UTC+8) of the sandbox's day: every lottery here is open then. */
-async function openIssueClock(): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  await control('/clock', { atMs: Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000 });
-}
-
 describe('dice, PC28 and Vietnamese panels', () => {
-  let s: Session;
-  let log: string[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
-    await s?.close();
-    await sandbox.reset();
-  });
+  const run = phoneEachTest(SITE, { mute: false });
 
   async function open(id: string): Promise<{ lottery: DiceBetting }> {
     await openIssueClock();
-    const lottery = await openDiceLottery(s.page, id);
+    const lottery = await openDiceLottery(run.s.page, id);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
     return { lottery };
   }
@@ -51,7 +30,7 @@ describe('dice, PC28 and Vietnamese panels', () => {
     await lottery.openConfirmation();
     expect(await lottery.confirmationCount()).toBe(count);
     const lines = await lottery.confirmationLines();
-    await screenshot(s.page, `${shot}-confirm`);
+    await screenshot(run.s.page, `${shot}-confirm`);
     await lottery.confirmAndWaitAccepted();
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - count, 2);
     await lottery.closeSuccess();
@@ -65,20 +44,20 @@ describe('dice, PC28 and Vietnamese panels', () => {
     await lottery.openGroup('三不同号');
     await lottery.tapDigits('三不同号', '1', '2', '3', '4');
     await expect.poll(() => lottery.selectedCount()).toBe(4);
-    await screenshot(s.page, 'dice-1-three-distinct');
+    await screenshot(run.s.page, 'dice-1-three-distinct');
     expect(numbersOf(await accept(lottery, 4, 'dice-1'))).toEqual(['1,2,3', '1,2,4', '1,3,4', '2,3,4']);
 
     await lottery.openTab('通选');
     await lottery.cell('通选').tap();
     await expect.poll(() => lottery.selectedCount()).toBe(1);
-    await screenshot(s.page, 'dice-2-all-pick');
+    await screenshot(run.s.page, 'dice-2-all-pick');
     expect(numbersOf(await accept(lottery, 1, 'dice-2'))).toEqual(['通选']);
 
     await lottery.openGroup('二同号');
     await lottery.tapDigits('二同号', '1', '2');
     await lottery.tapDigits('不同号', '2', '3');
     await expect.poll(() => lottery.selectedCount()).toBe(3);
-    await screenshot(s.page, 'dice-3-pair-single');
+    await screenshot(run.s.page, 'dice-3-pair-single');
     expect(numbersOf(await accept(lottery, 3, 'dice-3'))).toEqual(['1,1,2', '1,1,3', '2,2,3']);
   });
 
@@ -96,19 +75,19 @@ describe('dice, PC28 and Vietnamese panels', () => {
     await expect.poll(() => lottery.selectedCount()).toBe(0);
     await lottery.tapDigits('五码黑', '4');
     await expect.poll(() => lottery.selectedCount()).toBe(1);
-    await screenshot(s.page, 'dice-5-five-faces');
+    await screenshot(run.s.page, 'dice-5-five-faces');
     expect(numbersOf(await accept(lottery, 1, 'dice-5'))).toEqual(['6,1,2,3,4']);
 
     await lottery.openGroup('长牌');
     await lottery.tapCells('1_2');
     await expect.poll(() => lottery.pickedValues()).toEqual(['1_2']);
-    await screenshot(s.page, 'dice-6-long-card');
+    await screenshot(run.s.page, 'dice-6-long-card');
     expect(numbersOf(await accept(lottery, 1, 'dice-6'))).toEqual(['1_2']);
 
     await lottery.openGroup('和值大小');
     await lottery.tapCells('1', '大');
     await expect.poll(() => lottery.pickedValues()).toEqual(['1', '大']);
-    await screenshot(s.page, 'dice-7-sum');
+    await screenshot(run.s.page, 'dice-7-sum');
     const lines = await accept(lottery, 2, 'dice-7');
     expect(lines).toEqual([expect.stringMatching(/^【三军-1】/), expect.stringMatching(/^【大小-大】/)]);
   });
@@ -128,7 +107,7 @@ describe('dice, PC28 and Vietnamese panels', () => {
     await lottery.openTab('任三不出');
     await lottery.tapCells('5', '2', '7', '0');
     await expect.poll(() => lottery.selectedCount()).toBe(4);
-    await screenshot(s.page, 'dice-8-pc28-not-appear');
+    await screenshot(run.s.page, 'dice-8-pc28-not-appear');
     const lines = await accept(lottery, 4, 'dice-8');
     expect(numbersOf(lines)).toEqual(['5,2,7', '5,2,0', '5,7,0', '2,7,0']);
   });
@@ -138,12 +117,12 @@ describe('dice, PC28 and Vietnamese panels', () => {
     await lottery.openGroup('宝路');
     await lottery.tapDigits('十', '1', '2');
     await lottery.tapDigits('个', '3');
-    await screenshot(s.page, 'vn-1-positions');
+    await screenshot(run.s.page, 'vn-1-positions');
     expect(numbersOf(await accept(lottery, 2, 'vn-1'))).toEqual(['1,2|3']);
 
     await lottery.entryMode('输入号码');
     await lottery.entry.fill('15;12,10 19');
-    await screenshot(s.page, 'vn-2-typed');
+    await screenshot(run.s.page, 'vn-2-typed');
     expect(numbersOf(await accept(lottery, 4, 'vn-2'))).toEqual(['15;12;10;19']);
 
     await lottery.openTab('批号3');
@@ -152,7 +131,7 @@ describe('dice, PC28 and Vietnamese panels', () => {
     await lottery.boardPage('100-199').tap();
     await lottery.boardNumber('123').tap();
     await expect.poll(() => lottery.pickedValues()).toEqual(['123']);
-    await screenshot(s.page, 'vn-3-board');
+    await screenshot(run.s.page, 'vn-3-board');
     expect(numbersOf(await accept(lottery, 2, 'vn-3'))).toEqual(['05;123']);
   });
 
@@ -164,12 +143,12 @@ describe('dice, PC28 and Vietnamese panels', () => {
 
     await lottery.openGroup('偏斜');
     await lottery.entry.fill('01,02|15,12');
-    await screenshot(s.page, 'vn-5-skew');
+    await screenshot(run.s.page, 'vn-5-skew');
     expect(numbersOf(await accept(lottery, 2, 'vn-5'))).toEqual(['01;02|15;12']);
 
     await lottery.openGroup('头尾');
     await lottery.tapDigits('个', '3', '7');
-    await screenshot(s.page, 'vn-6-tail');
+    await screenshot(run.s.page, 'vn-6-tail');
     expect(numbersOf(await accept(lottery, 2, 'vn-6'))).toEqual(['3,7']);
     await lottery.tapDigits('个', '3', '7');
     await expect.poll(() => lottery.pickedValues()).toEqual(['3', '7']);
@@ -184,12 +163,12 @@ describe('dice, PC28 and Vietnamese panels', () => {
     await lottery.tapDigits('三不同号', '1', '2', '3', '4');
     await expect.poll(() => lottery.pickedIn('三不同号')).toEqual(['1', '2', '3', '4']);
     await expect.poll(() => lottery.selectedCount()).toBe(4);
-    await screenshot(s.page, 'dice-9-compact');
+    await screenshot(run.s.page, 'dice-9-compact');
     expect(numbersOf(await accept(lottery, 4, 'dice-9'))).toEqual(['1,2,3', '1,2,4', '1,3,4', '2,3,4']);
     await lottery.openGroup('和值大小');
     await lottery.tapCells('2', '小');
     await expect.poll(() => lottery.pickedValues()).toEqual(['2', '小']);
-    await screenshot(s.page, 'dice-10-compact-sum');
+    await screenshot(run.s.page, 'dice-10-compact-sum');
     expect(await accept(lottery, 2, 'dice-10')).toEqual([
       expect.stringMatching(/^【三军-2】/),
       expect.stringMatching(/^【大小-小】/),

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { type DiceBetting, openDiceLottery } from './pages/DiceBetting';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { control, sandbox } from './support/control';
-import { lane } from './support/lane';
-import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { openIssueClock, sandbox } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
 import { HALL_TABS } from './support/tabBars';
 
 // How the dice, PC28 and Vietnamese panels look and answer at 540x960 against the sandbox, as the demo
@@ -14,36 +13,16 @@ const JIANGSU_K3 = '10';
 const PC28 = '66';
 const VN = '200';
 
-/** Half a minute after a draw at noon (UTC+8) of the sandbox's day: every lottery here is open then. */
-async function openIssueClock(): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  await control('/clock', { atMs: Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000 });
-}
-
 describe('dice, PC28 and Vietnamese panels: looks', () => {
-  let s: Session;
-  let log: string[] = [];
-  let errors: string[] = [];
+  const run = phoneEachTest('d192', { mute: false });
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-    errors = watchErrors(s.page, lane().apiUrls[1] ?? '');
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
-    else expect(errors).toEqual([]);
-    await s?.close();
-    await sandbox.reset();
+  afterEach(({ task }) => {
+    if (task.result?.state !== 'fail') expect(run.errors).toEqual([]);
   });
 
   async function open(id: string): Promise<DiceBetting> {
     await openIssueClock();
-    const lottery = await openDiceLottery(s.page, id);
+    const lottery = await openDiceLottery(run.s.page, id);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
     return lottery;
   }
@@ -57,9 +36,9 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     for (const id of [JIANGSU_K3, PC28, VN]) {
       const lottery = await open(id);
       await expect.poll(() => lottery.panel.locator('[role="button"], button').count()).toBeGreaterThan(0);
-      expect(await unreadableTexts(s.page, lottery.panel), id).toEqual([]);
+      expect(await unreadableTexts(run.s.page, lottery.panel), id).toEqual([]);
     }
-    await screenshot(s.page, 'dpv-0-template-76-vn');
+    await screenshot(run.s.page, 'dpv-0-template-76-vn');
   });
 
   it('PC蛋蛋 猜不出: a picked digit fills its 32 px circle, not the whole cell; the odds header leads', async () => {
@@ -69,7 +48,7 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await expect.poll(() => lottery.panel.locator('.dice-info').innerText()).toMatch(/^赔率： \S+/);
     await lottery.tapCells('5');
     await expect.poll(() => lottery.pickedValues()).toEqual(['5']);
-    await screenshot(s.page, 'dpv-1-pc28-picked');
+    await screenshot(run.s.page, 'dpv-1-pc28-picked');
     const looks = await lottery.cell('5').evaluate((cell) => {
       const ring = cell.querySelector('.dice-digit') as HTMLElement;
       const r = ring.getBoundingClientRect();
@@ -105,10 +84,10 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
       ['15px', '5px'],
     ]);
     await lottery.panel.getByTestId('vn-rule').tap();
-    const rule = s.page.getByTestId('ok-alert');
+    const rule = run.s.page.getByTestId('ok-alert');
     // the sandbox's play carries its own rule, which stands before the default text
     await expect.poll(() => rule.locator('.app-ok-alert__title').innerText()).toBe('每注18个号码');
-    await screenshot(s.page, 'dpv-2-vn-rule');
+    await screenshot(run.s.page, 'dpv-2-vn-rule');
     await rule.getByRole('button', { name: '确定' }).tap();
     await rule.waitFor({ state: 'detached' });
 
@@ -118,7 +97,7 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await expect.poll(() => pages.allInnerTexts()).toEqual(['0-99']);
     expect(await pages.first().getAttribute('aria-selected')).toBe('true');
     expect(await pages.first().evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe('underline');
-    await screenshot(s.page, 'dpv-3-vn-board-100');
+    await screenshot(run.s.page, 'dpv-3-vn-board-100');
 
     await lottery.openGroup('偏斜');
     await lottery.entryMode('快速选择');
@@ -132,7 +111,7 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await lottery.openGroup('猜不出');
     await lottery.tapCells('3');
     await expect.poll(() => lottery.pickedValues()).toEqual(['3']);
-    await screenshot(s.page, 'dpv-4-pc28-compact');
+    await screenshot(run.s.page, 'dpv-4-pc28-compact');
     const cells = await lottery.panel.getByTestId('play-cell').evaluateAll((els) =>
       els.map((e) => {
         const r = e.getBoundingClientRect();
@@ -198,7 +177,7 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await lottery.randomPick();
     await expect.poll(() => lottery.pickedValues().then((v) => new Set(v).size)).toBe(3);
     await expect.poll(() => lottery.selectedCount()).toBe(1);
-    await screenshot(s.page, 'dpv-5-dice-random');
+    await screenshot(run.s.page, 'dpv-5-dice-random');
 
     await lottery.openTab('通选');
     await expect.poll(() => lottery.selectedCount()).toBe(0);
@@ -217,7 +196,7 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     // a tap after the signal has had its turn: the picks are the old two and the new one
     await lottery.tapDigits('个', '4');
     await expect.poll(() => lottery.pickedValues()).toEqual(['1', '3', '4']);
-    await screenshot(s.page, 'dpv-6-vn-random');
+    await screenshot(run.s.page, 'dpv-6-vn-random');
 
     await lottery.openGroup('偏斜');
     await lottery.entry.fill('01;15|02;16');
@@ -269,6 +248,6 @@ describe('dice, PC28 and Vietnamese panels: looks', () => {
     await lottery.tapCells('1_1_1', '全骰');
     await expect.poll(() => lottery.pickedValues()).toEqual(['1_1_1', '全骰']);
     await expect.poll(() => lottery.selectedCount()).toBe(2);
-    await screenshot(s.page, 'dpv-7-dice-triples');
+    await screenshot(run.s.page, 'dpv-7-dice-triples');
   });
 });

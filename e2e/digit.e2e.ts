@@ -1,9 +1,9 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type DigitBetting, openDigitLottery } from './pages/DigitBetting';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { openIssueClock, openLongDragonClock, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // The digit panels on the betting page against the sandbox, as the demo member: picks and typed numbers
 // become the lines the confirmation lists, and the sandbox (which recounts every line) accepts them.
@@ -14,25 +14,11 @@ const PC28 = '66';
 const SITE = 'd192';
 
 describe('digit panels', () => {
-  let s: Session;
-  let log: string[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
-    await s?.close();
-    await sandbox.reset();
-  });
+  const run = phoneEachTest(SITE, { mute: false });
 
   async function open(id: string, needDragon = false): Promise<{ lottery: DigitBetting; before: number }> {
     await (needDragon ? openLongDragonClock(CHONGQING) : openIssueClock());
-    const lottery = await openDigitLottery(s.page, id);
+    const lottery = await openDigitLottery(run.s.page, id);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
     return { lottery, before: await lottery.balanceValue() };
   }
@@ -40,7 +26,7 @@ describe('digit panels', () => {
   /** Confirms the lines as they stand and checks the sandbox took them and the balance fell by `total`. */
   async function accept(lottery: DigitBetting, before: number, total: number, shot: string) {
     await lottery.confirmAndWaitAccepted();
-    await screenshot(s.page, shot);
+    await screenshot(run.s.page, shot);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - total, 2);
     await lottery.closeSuccess();
   }
@@ -53,7 +39,7 @@ describe('digit panels', () => {
     for (const [i, ball] of BALLS.entries()) await lottery.tapDigits(ball, String(i), String(i + 5));
     await expect.poll(() => lottery.selectedCount()).toBe(32);
     await lottery.setAmount(1);
-    await screenshot(s.page, 'digit-1-five-star-multiple');
+    await screenshot(run.s.page, 'digit-1-five-star-multiple');
     await lottery.openConfirmation();
     expect(await lottery.confirmationCount()).toBe(32);
     expect((await lottery.confirmationLines())[0]).toContain('0,1,2,3,4');
@@ -66,7 +52,7 @@ describe('digit panels', () => {
     await lottery.openTab('五星单式');
     await lottery.manualInput.fill('12345 67890;13579，24680,11111');
     await expect.poll(() => lottery.selectedCount()).toBe(5);
-    await screenshot(s.page, 'digit-3-manual-entry');
+    await screenshot(run.s.page, 'digit-3-manual-entry');
     for (const wrong of ['12345,12345', '1234']) {
       await lottery.manualInput.fill(wrong);
       await expect.poll(() => lottery.selectedCount()).toBe(0);
@@ -114,7 +100,7 @@ describe('digit panels', () => {
     await lottery.quickPick('第三球', '大').tap();
     await expect.poll(() => lottery.pickedIn('第三球')).toEqual(['5', '6', '7', '8', '9']);
     await expect.poll(() => lottery.selectedCount()).toBe(5);
-    await screenshot(s.page, 'digit-7-fixed-position-quick-pick');
+    await screenshot(run.s.page, 'digit-7-fixed-position-quick-pick');
     await lottery.setAmount(1);
     await lottery.openConfirmation();
     await accept(lottery, before - 5, 5, 'digit-7b-quick-pick-accepted');
@@ -127,7 +113,7 @@ describe('digit panels', () => {
     await lottery.tapDigits('选号', '7', '2', '9');
     await expect.poll(() => lottery.selectedCount()).toBe(6);
     await lottery.setAmount(1);
-    await screenshot(s.page, 'digit-8-fc3d-group-three-multiple');
+    await screenshot(run.s.page, 'digit-8-fc3d-group-three-multiple');
     await lottery.openConfirmation();
     expect(await lottery.confirmationCount()).toBe(6);
     await accept(lottery, before, 6, 'digit-9-fc3d-accepted');
@@ -150,7 +136,7 @@ describe('digit panels', () => {
     expect(await lottery.panel.getByTestId('quick-picks').count()).toBe(0);
     await lottery.tapDigits('第二球', '4');
     await lottery.setAmount(3);
-    await screenshot(s.page, 'digit-11-pc28-position');
+    await screenshot(run.s.page, 'digit-11-pc28-position');
     await lottery.openConfirmation();
     await accept(lottery, before, 3, 'digit-12-pc28-accepted');
   });
@@ -203,7 +189,7 @@ describe('digit panels', () => {
     await lottery.tapDigits('百定位', '1');
     await lottery.tapDigits('十定位', '2', '3');
     await expect.poll(() => lottery.selectedCount()).toBe(2);
-    await screenshot(s.page, 'digit-15-compact-chips');
+    await screenshot(run.s.page, 'digit-15-compact-chips');
     await lottery.chip('十个').tap();
     await expect.poll(() => lottery.selectedCount()).toBe(0);
     await lottery.tapDigits('十定位', '4');
@@ -228,7 +214,7 @@ describe('digit panels', () => {
       .locator('.digit-ball')
       .evaluateAll((els) => els.map((e) => getComputedStyle(e).fontWeight));
     expect(weights).toEqual(Array(10).fill('600'));
-    const pc28 = await openDigitLottery(s.page, PC28);
+    const pc28 = await openDigitLottery(run.s.page, PC28);
     await pc28.openPlayGroup('定位');
     expect(await colour(pc28.panel.getByTestId('panel-odds'))).toBe('rgb(82, 82, 82)');
   });
@@ -239,7 +225,7 @@ describe('digit panels', () => {
     const icon = await lottery.recentIcon.locator('svg').boundingBox();
     expect([icon?.width, icon?.height]).toEqual([22, 22]);
     const asked: string[] = [];
-    s.page.on('request', (r) => asked.push(r.url()));
+    run.s.page.on('request', (r) => asked.push(r.url()));
     await lottery.recentIcon.tap();
     const sheet = lottery.recentSheet;
     await lottery.recentSheetSettled();
@@ -274,7 +260,7 @@ describe('digit panels', () => {
       );
     for (const [odd, colour] of colours)
       expect(colour).toBe(odd === 0 ? 'rgb(184, 55, 52)' : 'rgb(36, 85, 196)');
-    await screenshot(s.page, 'digit-17-recent-results-road');
+    await screenshot(run.s.page, 'digit-17-recent-results-road');
     await sheet.getByTestId('road-type').filter({ hasText: '龙虎' }).tap();
     await expect.poll(() => sheet.getByTestId('bead').count()).toBe(0);
     await sheet.getByRole('tab', { name: '长龙' }).tap();
@@ -287,7 +273,7 @@ describe('digit panels', () => {
         .first()
         .evaluate((e) => getComputedStyle(e).color),
     ).toBe('rgb(86, 138, 203)');
-    await screenshot(s.page, 'digit-18-recent-results-dragons');
+    await screenshot(run.s.page, 'digit-18-recent-results-dragons');
     // one road request on opening and one dragon request for the tab; a change of road type sends none
     expect(['/game/road?', '/game/long?'].map((a) => asked.filter((u) => u.includes(a)).length)).toEqual([
       1, 1,
@@ -316,7 +302,7 @@ describe('digit panels', () => {
     const chips = await look(sheet.getByTestId('road-type'));
     expect(chips).toHaveLength(3);
     for (const [, colour] of chips) expect(colour).toBe('rgb(0, 0, 0)');
-    await screenshot(s.page, 'digit-19-recent-results-template-76');
+    await screenshot(run.s.page, 'digit-19-recent-results-template-76');
     await sheet.getByRole('tab', { name: '长龙' }).tap();
     await expect.poll(() => sheet.getByTestId('dragon-row').count()).toBeGreaterThan(0);
     const names = await look(sheet.getByTestId('dragon-row').first().locator('span'));
@@ -327,25 +313,11 @@ describe('digit panels', () => {
 });
 
 describe('digit panels: "机选" as its play draws it', () => {
-  let s: Session;
-  let log: string[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
-    await s?.close();
-    await sandbox.reset();
-  });
+  const run = phoneEachTest(SITE, { mute: false });
 
   it('不定位 二码不定位: "机选" picks one number of its row, no bet yet; a second number makes one', async () => {
     await openIssueClock();
-    const lottery = await openDigitLottery(s.page, CHONGQING);
+    const lottery = await openDigitLottery(run.s.page, CHONGQING);
     await lottery.openPlayGroup('不定位');
     await lottery.openTab('二码不定位');
     await lottery.randomPick();

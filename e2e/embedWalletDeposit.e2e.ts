@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
@@ -19,16 +19,25 @@ async function box(el: Locator): Promise<{ width: number; height: number }> {
   return b;
 }
 
+/** The top page's element; the wallet page is opened over the deposit page. */
+const topOf = (page: Page) => (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
+
+/** The member opens "/bank" and taps the embedded wallet channel. */
+async function openWallet(page: Page): Promise<(sel: string) => Locator> {
+  const top = topOf(page);
+  await storeLogin(page, 'demo');
+  await new AppPage(page, lane().appUrl).open('#/bank');
+  await top('[data-testid="deposit-channel-row"][data-id="embedwallet_online"]').click({ timeout: 20000 });
+  await top('[data-testid="page-embed-wallet"]').waitFor();
+  return top;
+}
+
 describe('embedded wallet deposit page', () => {
   const run = phoneEachTest(SITE);
 
   it('channel tabs 143 by 40, the wallet title at 20, the amount field 320 by 36 and "全部" 74 by 36', async () => {
     const page = run.s.page;
-    const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
-    await storeLogin(page, 'demo');
-    await new AppPage(page, lane().appUrl).open('#/bank');
-    await top('[data-testid="deposit-channel-row"][data-id="embedwallet_online"]').click({ timeout: 20000 });
-    await top('[data-testid="page-embed-wallet"]').waitFor();
+    const top = await openWallet(page);
     const tab = await box(top('.deposit-wallet-tab'));
     near(tab.width, 143);
     near(tab.height, 40);
@@ -46,11 +55,7 @@ describe('embedded wallet deposit page', () => {
 
   it('"-3.5" opens the payment page, where the backend judges it; a shown "12a" opens none', async () => {
     const page = run.s.page;
-    const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
-    await storeLogin(page, 'demo');
-    await new AppPage(page, lane().appUrl).open('#/bank');
-    await top('[data-testid="deposit-channel-row"][data-id="embedwallet_online"]').click({ timeout: 20000 });
-    await top('[data-testid="page-embed-wallet"]').waitFor();
+    const top = await openWallet(page);
     const amount = top('[data-testid="wallet-amount"]');
     await amount.pressSequentially('12a');
     expect(await amount.inputValue()).toBe('12a');
@@ -73,15 +78,9 @@ describe('embedded wallet deposit page', () => {
     'on template %s style %s the panel keeps its title, address and labels readable',
     async (template, style) => {
       const page = run.s.page;
-      const top = (sel: string) => page.locator(`.nav-page:not([aria-hidden]) ${sel}`).first();
       await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template, mobileTemplateStyle: style });
-      await storeLogin(page, 'demo');
-      await new AppPage(page, lane().appUrl).open('#/bank');
-      await top('[data-testid="deposit-channel-row"][data-id="embedwallet_online"]').click({
-        timeout: 20000,
-      });
+      const top = await openWallet(page);
       const wallet = top('[data-testid="page-embed-wallet"]');
-      await wallet.waitFor();
       await expect
         .poll(() => top('[data-testid="wallet-address"]').innerText(), { timeout: 15000 })
         .not.toBe('');

@@ -4,7 +4,7 @@ import { ExpertPlanPage } from './pages/ExpertPlanPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
-import { control, muteHomePopup, sandbox, tab } from './support/control';
+import { muteHomePopup, openIssueClock, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
 import { sentParams } from './support/sentParams';
@@ -16,14 +16,6 @@ const RACING = '50';
 const SITE = 'd192';
 /** The expert and follow endpoints and the bet: none of them may fail to load on these journeys. */
 const OWN_REQUESTS = /\/v2\/(user\/(expert\w+|bet)|autofollow\/\w+)/;
-
-/** Half a minute after a draw of every 20-minute lottery, at noon (UTC+8): every issue is open. */
-async function openIssueClock(): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  const dayStart = Math.floor((Date.now() + tz) / day) * day - tz;
-  await control('/clock', { atMs: dayStart + 12 * 3600000 + 30000 });
-}
 
 /**
  * The app's console errors and uncaught errors. The browser's own lines for resources that did not load

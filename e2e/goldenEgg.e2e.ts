@@ -18,15 +18,8 @@ describe('golden egg', () => {
 
   it('a 40-high tab bar; the prize\'s "确定" is 160 by 40 and brings the board back', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
     const lucky = new LuckyPages(page);
-    await writeAppBox(page, { user_token: await createSession('demo') });
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    // the task float stands over the egg's corner at the start
-    await lucky.floatClose('task').click({ timeout: 20000 });
-    await lucky.floatPicture('egg').click();
-    await lucky.egg.waitFor();
+    await openEgg(lucky);
     const tabs = await restingBox(lucky.egg.locator('.egg-tabs'));
     near(tabs.height, 40);
     // the hammer swings out to π/20 and back, frame by frame; the eggs' tip moves from egg to egg
@@ -82,6 +75,7 @@ describe('golden egg', () => {
     await writeAppBox(page, { user_token: await createSession('demo') });
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
+    // the task float stands over the egg's corner at the start
     await lucky.floatClose('task').click({ timeout: 20000 });
     await lucky.floatPicture('egg').click();
     await lucky.egg.waitFor();

@@ -265,6 +265,18 @@ describe('the ranking carousel of the home page', () => {
   }
 });
 
+/** The demo member taps 斗地主 in the hall's 棋牌 (the sandbox's game with a wallet of its own): its transfer-in dialog. */
+async function openTransferIn(page: Page): Promise<GamePages> {
+  const g = new GamePages(page);
+  await storeLogin(page, 'demo');
+  await new AppPage(page, lane().appUrl).open('#/newGameHall');
+  await g.hall.waitFor({ timeout: 20000 });
+  await g.hallCategory('棋牌').click();
+  await g.hallGame('斗地主').click();
+  await g.transferIn.waitFor();
+  return g;
+}
+
 describe('the game page’s bars', () => {
   const run = phoneEachTest(SITE, {
     arrange: async () => {
@@ -274,14 +286,7 @@ describe('the game page’s bars', () => {
 
   it('three 45-high buttons with black labels of 15; the progress line gone once loaded; "刷新" loads the game again; a turn to landscape stacks them', async () => {
     const page = run.s.page;
-    const app = new AppPage(page, lane().appUrl);
-    const g = new GamePages(page);
-    await storeLogin(page, 'demo');
-    await app.open('#/newGameHall');
-    await g.hall.waitFor({ timeout: 20000 });
-    await g.hallCategory('棋牌').click();
-    await g.hallGame('斗地主').click();
-    await g.transferIn.waitFor();
+    const g = await openTransferIn(page);
     await g.transferIn.getByTestId('transfer-in-amount').fill('10');
     await g.transferIn.getByTestId('transfer-in-submit').click();
     await g.gamePage.waitFor({ timeout: 20000 });
@@ -338,13 +343,7 @@ describe('the transfer-in dialog', () => {
 
   it('the transfer-in amount keeps what is typed key by key or pasted, a point never dropped into the digits', async () => {
     const page = run.s.page;
-    const g = new GamePages(page);
-    await storeLogin(page, 'demo');
-    await new AppPage(page, lane().appUrl).open('#/newGameHall');
-    await g.hall.waitFor({ timeout: 20000 });
-    await g.hallCategory('棋牌').click();
-    await g.hallGame('斗地主').click();
-    await g.transferIn.waitFor();
+    const g = await openTransferIn(page);
     const field = g.transferIn.getByTestId('transfer-in-amount');
     // dropping the point would turn 12.5 into 125: the text stands, and 转入 refuses it as it is
     await field.pressSequentially('12.5');
@@ -357,7 +356,6 @@ describe('the transfer-in dialog', () => {
 
   it('two clicks on 需要,转入金额 in one task send one transfer; the button stays busy until its answer', async () => {
     const page = run.s.page;
-    const g = new GamePages(page);
     const debits = async () => {
       const r = (await control('/ledger?username=demo', undefined, 'GET')) as {
         rows: { account: string; kind: string; cents: number }[];
@@ -367,12 +365,7 @@ describe('the transfer-in dialog', () => {
       );
     };
     const before = (await debits()).length;
-    await storeLogin(page, 'demo');
-    await new AppPage(page, lane().appUrl).open('#/newGameHall');
-    await g.hall.waitFor({ timeout: 20000 });
-    await g.hallCategory('棋牌').click();
-    await g.hallGame('斗地主').click();
-    await g.transferIn.waitFor();
+    const g = await openTransferIn(page);
     await g.transferIn.getByTestId('transfer-in-amount').pressSequentially('10');
     // the answer waits, so the button's busy state can be read while the transfer is on its way
     await control('/faults', { route: 'real/manualTransfer', fault: { latencyMs: 1500 } });

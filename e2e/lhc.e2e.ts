@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type LhcBetting, openLotteryAs } from './pages/LhcBetting';
-import { openPhone, type Session, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { openIssueClock, sandbox } from './support/control';
-import { reportFailure, watchPageLog } from './support/pageLog';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // The Mark Six panels on the betting page against the sandbox, as the demo member: picks become the lines
 // the confirmation lists, and the sandbox (which recounts every order from its own tables) accepts them.
@@ -11,30 +11,14 @@ const MARK_SIX = '70';
 const SITE = 'd192';
 
 describe('Mark Six panels', () => {
-  let s: Session;
-  let log: string[] = [];
-
-  // a fresh phone for each journey: no stored login or cached state carries over
-  beforeEach(async () => {
-    await sandbox.reset();
-    // an hour at which every issue is open (Mark Six closes before each day's draw)
-    await openIssueClock();
-    s = await openPhone();
-    // a stuck step fails with its own locator rather than the test's timeout
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
-    await s?.close();
-    await sandbox.reset();
-  });
+  // a fresh phone for each journey (no stored login or cached state carries over), at an hour at which
+  // every issue is open (Mark Six closes before each day's draw)
+  const run = phoneEachTest(SITE, { mute: false, arrange: openIssueClock });
 
   /** Bets the confirmation as it stands and checks the balance fell by `total`. */
   async function acceptAndCheckBalance(lottery: LhcBetting, before: number, total: number, shot: string) {
     await lottery.confirmAndWaitAccepted();
-    await screenshot(s.page, shot);
+    await screenshot(run.s.page, shot);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - total, 2);
     await lottery.closeSuccess();
   }
@@ -66,7 +50,7 @@ describe('Mark Six panels', () => {
   }
 
   async function openMarkSix(): Promise<{ lottery: LhcBetting; before: number }> {
-    const lottery = await openLotteryAs(s.page, 'demo', MARK_SIX);
+    const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
     return { lottery, before: await lottery.balanceValue() };
   }
@@ -79,7 +63,7 @@ describe('Mark Six panels', () => {
     await expect.poll(() => lottery.selectedCount()).toBe(1);
     await expect.poll(() => lottery.panel.innerText()).toContain('赔率8');
     await lottery.setAmount(10);
-    await screenshot(s.page, 'lhc-1-combined-zodiac-picks');
+    await screenshot(run.s.page, 'lhc-1-combined-zodiac-picks');
 
     await lottery.openConfirmation();
     const lines = await lottery.confirmationLines();
@@ -87,7 +71,7 @@ describe('Mark Six panels', () => {
     expect(lines[0]).toContain('合肖3【鼠,牛,虎】');
     expect(lines[0]).toContain('@8');
     expect(await lottery.confirmationCount()).toBe(1);
-    await screenshot(s.page, 'lhc-2-combined-zodiac-confirmation');
+    await screenshot(run.s.page, 'lhc-2-combined-zodiac-confirmation');
     await acceptAndCheckBalance(lottery, before, 10, 'lhc-3-combined-zodiac-accepted');
   });
 
@@ -99,12 +83,12 @@ describe('Mark Six panels', () => {
     await expect.poll(() => lottery.pickedCells.count()).toBe(3);
     await expect.poll(() => lottery.selectedCount()).toBe(1);
     await lottery.setAmount(10);
-    await screenshot(s.page, 'lhc-4-three-of-three-picks');
+    await screenshot(run.s.page, 'lhc-4-three-of-three-picks');
 
     const detail = await lottery.openConfirmation();
     expect(await lottery.confirmationCount()).toBe(1);
     expect(await detail.innerText()).toContain('组合数：1');
-    await screenshot(s.page, 'lhc-5-three-of-three-confirmation');
+    await screenshot(run.s.page, 'lhc-5-three-of-three-confirmation');
     await acceptAndCheckBalance(lottery, before, 10, 'lhc-6-three-of-three-accepted');
   });
 
@@ -142,10 +126,10 @@ describe('Mark Six panels', () => {
     await expectPicked(lottery, ['01', '02', '06', '18', '30', '42']);
     await expect.poll(() => lottery.selectedCount()).toBe(6);
     await lottery.setAmount(2);
-    await screenshot(s.page, 'lhc-7-special-number-b-and-zodiac');
+    await screenshot(run.s.page, 'lhc-7-special-number-b-and-zodiac');
 
     await confirmSpecialBLines(lottery, 6);
-    await screenshot(s.page, 'lhc-8-special-number-confirmation');
+    await screenshot(run.s.page, 'lhc-8-special-number-confirmation');
     await acceptAndCheckBalance(lottery, before, 12, 'lhc-9-special-number-accepted');
 
     // after the accepted bet the panel's picks and ticks are gone
@@ -159,7 +143,7 @@ describe('Mark Six panels', () => {
     await lottery.randomPick();
     await expect.poll(() => lottery.pickedCells.count(), { timeout: 5000 }).toBeGreaterThanOrEqual(2);
     await expect.poll(() => lottery.selectedCount()).toBe(1);
-    await screenshot(s.page, 'lhc-10-random-combined-zodiac');
+    await screenshot(run.s.page, 'lhc-10-random-combined-zodiac');
 
     await lottery.openPlayGroup('两面');
     await lottery.randomPick();
@@ -167,7 +151,7 @@ describe('Mark Six panels', () => {
     const picked = await lottery.pickedCells.count();
     await expect.poll(() => lottery.selectedCount()).toBe(picked);
     await lottery.setAmount(5);
-    await screenshot(s.page, 'lhc-11-random-two-sided');
+    await screenshot(run.s.page, 'lhc-11-random-two-sided');
     await lottery.openConfirmation();
     const lines = await lottery.confirmationLines();
     expect(lines).toHaveLength(picked);
@@ -194,7 +178,7 @@ describe('Mark Six panels', () => {
       ].sort(),
     );
     expect(await lottery.confirmationCount()).toBe(4);
-    await screenshot(s.page, 'lhc-14-linked-zodiac-confirmation');
+    await screenshot(run.s.page, 'lhc-14-linked-zodiac-confirmation');
     await acceptAndCheckBalance(lottery, before, 4, 'lhc-14b-linked-zodiac-accepted');
   });
 
@@ -206,13 +190,13 @@ describe('Mark Six panels', () => {
     await lottery.cell('大').tap();
     await expect.poll(() => lottery.selectedCount()).toBe(3);
     await lottery.setAmount(1);
-    await screenshot(s.page, 'lhc-15-positive-special-picks');
+    await screenshot(run.s.page, 'lhc-15-positive-special-picks');
     await lottery.openConfirmation();
     const lines = await lottery.confirmationLines();
     expect(lines).toHaveLength(3);
     expect(lines.join(' ')).toMatch(/07.*49.*大/);
     expect(await lottery.confirmationCount()).toBe(3);
-    await screenshot(s.page, 'lhc-16-positive-special-confirmation');
+    await screenshot(run.s.page, 'lhc-16-positive-special-confirmation');
     await acceptAndCheckBalance(lottery, before, 3, 'lhc-16b-positive-special-accepted');
   });
 
@@ -232,7 +216,7 @@ describe('Mark Six panels', () => {
     await expectPicked(lottery, ['01', '02', '06', '18', '30', '42']);
     await expect.poll(() => lottery.selectedCount()).toBe(6);
     await lottery.setAmount(2);
-    await screenshot(s.page, 'lhc-17-compact-special-number');
+    await screenshot(run.s.page, 'lhc-17-compact-special-number');
 
     await confirmSpecialBLines(lottery, 6);
     await acceptAndCheckBalance(lottery, before, 12, 'lhc-18-compact-accepted');

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { openPickLottery, type PickBetting } from './pages/PickBetting';
-import { openPhone, type Session, screenshot } from './support/browser';
-import { control, sandbox } from './support/control';
-import { lane } from './support/lane';
-import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
+import { screenshot } from './support/browser';
+import { openIssueClock, sandbox } from './support/control';
+import { phoneEachTest } from './support/phoneEachTest';
 
 // The number-pick panels on the betting page against the sandbox, as the demo member: 11选5, 快乐十分,
 // 北京赛车's rank guesses, the six-racer game and 重庆时时彩's star plays. Each bet is one the sandbox
@@ -15,45 +14,16 @@ const RACING = '50';
 const SIX_RACERS = '57';
 const CHONGQING = '1';
 
-/** Half a minute after a draw at noon (UTC+8) of the sandbox's day: every lottery here is open. */
-async function openIssueClock(): Promise<void> {
-  const day = 86400000;
-  const tz = 8 * 3600000;
-  await control('/clock', { atMs: Math.floor((Date.now() + tz) / day) * day - tz + 12 * 3600000 + 30000 });
-}
-
 describe('number-pick panels', () => {
-  let s: Session;
-  let log: string[] = [];
-  let faults: string[] = [];
+  const run = phoneEachTest('d192', { mute: false });
 
-  beforeEach(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-    faults = [];
-    const deadPort = lane().apiUrls[1] ?? '';
-    s.page.on('console', (m) => {
-      if (!isErrorLine(m)) return;
-      const url = m.location().url ?? '';
-      // the start races the sandbox's dead port on purpose, and the browser asks for a favicon of its own
-      if ((deadPort !== '' && url.startsWith(deadPort)) || url.endsWith('/favicon.ico')) return;
-      faults.push(`console.error ${m.text()} ${url}`);
-    });
-    s.page.on('pageerror', (e) => faults.push(`pageerror ${e.message}`));
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
-    await s?.close();
-    await sandbox.reset();
-    expect(faults).toEqual([]);
+  afterEach(({ task }) => {
+    if (task.result?.state !== 'fail') expect(run.errors).toEqual([]);
   });
 
   async function open(id: string): Promise<{ lottery: PickBetting; before: number }> {
     await openIssueClock();
-    const lottery = await openPickLottery(s.page, id);
+    const lottery = await openPickLottery(run.s.page, id);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
     return { lottery, before: await lottery.balanceValue() };
   }
@@ -64,7 +34,7 @@ describe('number-pick panels', () => {
     await lottery.openConfirmation();
     expect(await lottery.confirmationCount()).toBe(bets);
     await lottery.confirmAndWaitAccepted();
-    await screenshot(s.page, shot);
+    await screenshot(run.s.page, shot);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - bets, 2);
     await lottery.closeSuccess();
   }
@@ -84,7 +54,7 @@ describe('number-pick panels', () => {
     await lottery.tapAt(0, '5');
     await lottery.tapAt(1, '2', '3', '4');
     await expect.poll(() => lottery.selectedCount()).toBe(3);
-    await screenshot(s.page, 'pick-1-eleven-five-banker');
+    await screenshot(run.s.page, 'pick-1-eleven-five-banker');
     await lottery.setAmount(1);
     await lottery.openConfirmation();
     expect(await lineNumbers(lottery)).toEqual(['1,2,3', '1,2,4', '1,3,4']);
@@ -102,7 +72,7 @@ describe('number-pick panels', () => {
     }
     await lottery.typedEntry.fill('2;6');
     await expect.poll(() => lottery.selectedCount()).toBe(1);
-    await screenshot(s.page, 'pick-2-eleven-five-typed-direct');
+    await screenshot(run.s.page, 'pick-2-eleven-five-typed-direct');
     await lottery.setAmount(1);
     await lottery.openConfirmation();
     expect(await lineNumbers(lottery)).toEqual(['2,6']);
@@ -119,7 +89,7 @@ describe('number-pick panels', () => {
     await expect.poll(() => lottery.pickedIn('')).toEqual(['1', '2', '3', '4', '5']);
     await lottery.tapAt(0, '4', '5');
     await expect.poll(() => lottery.selectedCount()).toBe(3);
-    await screenshot(s.page, 'pick-3-eleven-five-front-group');
+    await screenshot(run.s.page, 'pick-3-eleven-five-front-group');
     await accept(lottery, before - 1, 3, 'pick-4-eleven-five-front-group-accepted');
   });
 
@@ -180,7 +150,7 @@ describe('number-pick panels', () => {
     await lottery.openTab('前二码组选');
     await lottery.tapAt(0, '3', '8', '15', '20');
     await expect.poll(() => lottery.selectedCount()).toBe(6);
-    await screenshot(s.page, 'pick-6-happy-ten-front-group');
+    await screenshot(run.s.page, 'pick-6-happy-ten-front-group');
     await accept(lottery, before, 6, 'pick-7-happy-ten-accepted');
   });
 
@@ -194,7 +164,7 @@ describe('number-pick panels', () => {
     await lottery.tapAt(1, '3');
     await lottery.toastShown('不能选择相同选项');
     await expect.poll(() => lottery.selectedCount()).toBe(2);
-    await screenshot(s.page, 'pick-8-racing-guess');
+    await screenshot(run.s.page, 'pick-8-racing-guess');
     await lottery.setAmount(1);
     await lottery.openConfirmation();
     expect(await lineNumbers(lottery)).toEqual(['3,5', '3,7']);
@@ -215,14 +185,14 @@ describe('number-pick panels', () => {
     await lottery.tapAt(0, '3');
     await lottery.tapAt(1, '3', '11');
     await expect.poll(() => lottery.selectedCount()).toBe(3);
-    await screenshot(s.page, 'pick-16-compact-position');
+    await screenshot(run.s.page, 'pick-16-compact-position');
     await accept(lottery, before, 3, 'pick-17-compact-position-accepted');
     await lottery.openPlayPanel('连码');
     await lottery.chip('前三组选').tap();
     await lottery.chooseMode('复式');
     await lottery.tapAt(0, '2', '4', '6', '8');
     await expect.poll(() => lottery.selectedCount()).toBe(4);
-    await screenshot(s.page, 'pick-18-compact-chips');
+    await screenshot(run.s.page, 'pick-18-compact-chips');
   });
 
   it('compact layout: 猜前二 by place has no alias band and its place names stand at the left', async () => {
@@ -239,7 +209,7 @@ describe('number-pick panels', () => {
     await lottery.tapAt(0, '3');
     await lottery.tapAt(1, '5');
     await expect.poll(() => lottery.selectedCount()).toBe(1);
-    await screenshot(s.page, 'pick-19-compact-guess-places');
+    await screenshot(run.s.page, 'pick-19-compact-guess-places');
   });
 
   it('the six-racer 猜冠亚 refuses a racer in two places and takes one racer per place', async () => {
@@ -250,7 +220,7 @@ describe('number-pick panels', () => {
     await lottery.toastShown('不允许选择相同选项');
     await lottery.tapAt(1, '5', '6');
     await expect.poll(() => lottery.selectedCount()).toBe(2);
-    await screenshot(s.page, 'pick-9-six-racers');
+    await screenshot(run.s.page, 'pick-9-six-racers');
     await accept(lottery, before, 2, 'pick-10-six-racers-accepted');
     await lottery.openPlayPanel('定位胆');
     await lottery.randomPick();
@@ -270,7 +240,7 @@ describe('number-pick panels', () => {
     await lottery.tapAt(1, '0', '1', '2', '4', '5', '6');
     await lottery.tapAt(2, '5');
     await lottery.toastShown('不允许超过10个');
-    await screenshot(s.page, 'pick-12-star-direct');
+    await screenshot(run.s.page, 'pick-12-star-direct');
     await lottery.tapAt(1, '0', '1', '2', '4', '5', '6');
     await expect.poll(() => lottery.selectedCount()).toBe(2);
     await accept(lottery, before, 2, 'pick-13-star-direct-accepted');
@@ -294,31 +264,17 @@ describe('number-pick panels', () => {
     await lottery.openConfirmation();
     expect(await lineNumbers(lottery)).toEqual(['1,2,2', '1,3,3', '1,1,2', '1,1,3', '2,3,3', '2,2,3']);
     await lottery.confirmAndWaitAccepted();
-    await screenshot(s.page, 'pick-15-star-group-three-accepted');
+    await screenshot(run.s.page, 'pick-15-star-group-three-accepted');
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeCloseTo(before - 13, 2);
   });
 });
 
 describe('number-pick panels: a change of 直选 mode and "机选" as their plays have them', () => {
-  let s: Session;
-  let log: string[] = [];
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    s = await openPhone();
-    s.page.setDefaultTimeout(15000);
-    log = watchPageLog(s.page);
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === 'fail') await reportFailure(s, ctx.task.name, log);
-    await s?.close();
-    await sandbox.reset();
-  });
+  const run = phoneEachTest('d192', { mute: false });
 
   async function open(id: string): Promise<PickBetting> {
     await openIssueClock();
-    const lottery = await openPickLottery(s.page, id);
+    const lottery = await openPickLottery(run.s.page, id);
     await expect.poll(() => lottery.balanceValue(), { timeout: 15000 }).toBeGreaterThan(0);
     return lottery;
   }
