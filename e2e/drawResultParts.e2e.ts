@@ -10,6 +10,7 @@ import { unreadableTexts } from './support/contrast';
 import { control, createSession, openIssueClock, sandbox, tab } from './support/control';
 import { nextAt } from './support/journey';
 import { lane } from './support/lane';
+import { paintedLabels } from './support/paintedContrast';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // A lottery's card page lists its draws in the view of its game family. Every tab of every family is
@@ -763,6 +764,29 @@ describe('the hall with the latest draws ("mobileGameHall" "1")', () => {
       }
       expect(found.sort()).toEqual(['51', '60']);
       await screenshot(run.s.page, `hall-latest-keno-${template}`);
+    },
+  );
+
+  it.each(['0', '76'])(
+    'on template %s the big-lottery numbers read on their red and blue pictures',
+    async (template) => {
+      await openHall(template);
+      const hall = run.s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
+      const tabs = hall.getByTestId('group-tabs').getByRole('tab');
+      await expect.poll(() => tabs.count(), { timeout: 15000 }).toBeGreaterThan(0);
+      for (let g = 0; g < (await tabs.count()); g += 1) {
+        await tabs.nth(g).tap();
+        await expect.poll(() => tabs.nth(g).getAttribute('aria-selected')).toBe('true');
+        const page = hall.getByTestId('group-pages').locator(':scope > *').nth(g);
+        const balls = page.locator('[data-lottery-id="8"] [data-testid="latest-ball"]');
+        if ((await balls.count()) === 0) continue;
+        await balls.first().scrollIntoViewIfNeeded();
+        const read = await paintedLabels(balls);
+        expect(read.length).toBeGreaterThan(0);
+        expect(read.filter((l) => l.ratio < 4.5)).toEqual([]);
+        return;
+      }
+      throw new Error('no big-lottery row in any group');
     },
   );
 

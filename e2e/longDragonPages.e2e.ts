@@ -6,7 +6,9 @@ import { screenshot } from './support/browser';
 import { createSession, openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { box, near } from './support/measure';
+import { paintedLabels } from './support/paintedContrast';
 import { phoneEachTest } from './support/phoneEachTest';
+import { serveTemplate } from './support/templateSite';
 
 // The two long-dragon assistants as the demo member sees them: the bet bar, the amount typed key by key,
 // the tabs and the help dialogs, in the sizes and colours the pages give them (540 wide: a unit is a px).
@@ -110,6 +112,22 @@ describe('long-dragon assistants', () => {
     if (more === 1) near((await box(dragon.bets.first())).height, 90);
     expect(run.errors).toEqual([]);
   });
+
+  it.each(['84', '76'])(
+    '"/longDragonTool" on template %s: the title bar\'s title, balance and "必看说明" read on the bar',
+    async (template) => {
+      await serveTemplate(SITE, template);
+      await openRoute('/longDragonTool');
+      const dragon = new LongDragonPage(run.s.page);
+      const bar = dragon.visible.getByTestId('app-title-bar');
+      await expect.poll(() => dragon.balance.innerText(), { timeout: 20000 }).not.toBe('');
+      const labels = bar.locator('[role="heading"], [data-testid="dragon-balance"], .dragon-bar__help');
+      expect(await labels.count()).toBe(3);
+      const read = await paintedLabels(labels);
+      expect(read.filter((l) => l.ratio < 4.5)).toEqual([]);
+      expect(run.errors).toEqual([]);
+    },
+  );
 
   it('"/longDragonTool": a stake tapped in and typed key by key, then pasted, places one quick bet', async () => {
     const page = run.s.page;

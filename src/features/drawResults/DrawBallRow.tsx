@@ -4,7 +4,8 @@ import { LotteryBallColors } from '@/features/lottery/bet/ballColors';
 import { digitBallFill, pk10Colour } from '@/features/lottery/panels/common/drawColors';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { dltBallImage } from './drawAssets';
+import { WHITE } from '@/ui/theme/color';
+import { dltBallImage, dltBallInk } from './drawAssets';
 import '@/features/lottery/drawCells.css';
 
 const MARK_SIX_CODES = new Set(['hklslhc', 'lhc']);
@@ -158,7 +159,7 @@ export function DrawBallRow({ numbers, colourNames, gameCode }: DrawBallRowProps
           key={i}
           className="draw-cells-picture-ball"
           data-testid="draw-ball"
-          style={{ backgroundImage: `url("${dltBallImage(i)}")` }}
+          style={{ backgroundImage: `url("${dltBallImage(i)}")`, color: dltBallInk(i, WHITE) }}
         >
           {twoDigitNumber(n)}
         </span>

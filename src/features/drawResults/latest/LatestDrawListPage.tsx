@@ -11,10 +11,10 @@ import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin, templatePrimaryColor, themeColors } from '@/ui/theme';
-import { WHITE } from '@/ui/theme/color';
+import { BLACK, WHITE } from '@/ui/theme/color';
 import { readsOnPage } from '@/ui/theme/readableText';
 import { colorVar } from '@/ui/theme/themeVars';
-import { dltBallImage, drawPictures, markSixBallImage } from '../drawAssets';
+import { dltBallImage, dltBallInk, drawPictures, markSixBallImage } from '../drawAssets';
 import { LotteryHallController } from '../halls/LotteryHallController';
 import { openLottery } from '../halls/openLottery';
 import { DrawBallStyle, drawDieFaceIcon, drawNumberButtonIcon } from './DrawBallStyle';
@@ -95,6 +95,7 @@ function markSixFamilyDraw(l: LotteryGroupGameModel, code: string): ReactNode {
             );
           const v = whole(n);
           const image = code === 'dlt' ? dltBallImage(ball) : markSixBallImage(markSixColour(n));
+          const ink = code === 'dlt' ? dltBallInk(ball, siteHas('f195') ? BLACK : onSkin()) : '#000';
           ball += 1;
           return (
             <span
@@ -103,7 +104,7 @@ function markSixFamilyDraw(l: LotteryGroupGameModel, code: string): ReactNode {
               data-testid="latest-ball"
               style={{
                 backgroundImage: image ? `url("${image}")` : undefined,
-                color: code === 'dlt' ? (siteHas('f195') ? '#000' : onColour) : '#000',
+                color: ink,
               }}
             >
               {v === null ? n : String(v).padStart(2, '0')}

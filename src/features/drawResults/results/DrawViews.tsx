@@ -11,7 +11,7 @@ import { container } from '@/platform/container';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin, themeColors } from '@/ui/theme';
 import { BLACK, type Color, WHITE } from '@/ui/theme/color';
-import { dltBallImage, markSixBallImage } from '../drawAssets';
+import { dltBallImage, dltBallInk, markSixBallImage } from '../drawAssets';
 import { DrawBallStyle, drawDieFaceIcon, drawNumberButtonIcon } from '../latest/DrawBallStyle';
 import './drawViews.css';
 
@@ -161,6 +161,7 @@ export function MarkSixDrawView({ draw, lists }: { draw: LotteryHistoryItem; lis
               </span>
             );
           const image = dlt ? dltBallImage(ball) : markSixImage(n, lists);
+          const ink = dlt ? dltBallInk(ball, ballTextColour()) : '#000';
           ball += 1;
           return (
             <span
@@ -170,7 +171,7 @@ export function MarkSixDrawView({ draw, lists }: { draw: LotteryHistoryItem; lis
               data-testid="result-ball"
               style={{
                 backgroundImage: image ? `url("${image}")` : undefined,
-                color: dlt ? ballText() : '#000',
+                color: ink,
               }}
             >
               {zodiacText ? new LotteryUtil().zodiacNameOfText(n) : twoDigits(n)}

@@ -88,7 +88,7 @@ function buildVerifyCell(c: LotteryResultController, draw: LotteryHistoryItem): 
         }}
       >
         {ImageUtil.network(hxIconUrl(), { width: 22, height: 22 })}
-        <span>验证</span>
+        <span style={{ color: verifyTextColour() }}>验证</span>
       </span>
     </div>
   );
@@ -260,6 +260,12 @@ const SortBar = observer(function SortBar({ c }: { c: LotteryResultController })
 });
 
 const EMPTY_GREY = new Color(0xff333333);
+const VERIFY_RED = new Color(0xffe53935);
+
+/** "验证" in red where that reads on the page at its small size, else in the page's own text colour. */
+function verifyTextColour(): string {
+  return readsOnPage(VERIFY_RED) ? VERIFY_RED.toCss() : 'var(--app-text)';
+}
 
 /** "暂无数据" in its grey where that reads on the page, else in the page's own text colour (dark templates). */
 function emptyTextColour(): string {

@@ -6,6 +6,8 @@ import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCa
 // biome-ignore lint/style/noRestrictedImports: the rows read the site from a fresh box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
+import { Color, contrastRatio, hexColor } from '@/ui/theme/color';
+import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { MarkSixDrawView } from './DrawViews';
 import { LotteryResultController } from './LotteryResultController';
 import { RowsInTurn } from './LotteryResultPage';
@@ -79,3 +81,43 @@ it('puts the site\'s verify picture, 22 by 22, above "验证" beside a draw with
     setImageCacheForTest(null);
   }
 });
+
+it.each(['0', '76'])(
+  'on template %s "验证" and the big-lottery numbers take colours that read where they stand',
+  async (template) => {
+    const { controller: theme } = setupTheme({ config: { mobileTemplateCategory: template } });
+    theme.buildTheme(template, '0');
+    setImageCacheForTest({ load: async () => null } as unknown as ImageCacheManager);
+    try {
+      const c = new LotteryResultController();
+      const draw = {
+        ...LotteryHistoryItem.empty(),
+        issue: '1',
+        num: '08,11,13,18,32,03,10',
+        gameType: 'dlt',
+        hash: 'ab',
+        verifUrl: 'https://verify.example/ab',
+      };
+      runInAction(() => (c.results = [draw]));
+      render(<RowsInTurn c={c}>{null}</RowsInTurn>);
+      await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(1));
+      // the small red word reads on no page ground: it takes the page's own text
+      expect(screen.getByText('验证').style.color).toBe('var(--app-text)');
+      const body = (i: number) => hexColor(i < 5 ? '#e0303a' : '#2a74d8');
+      expect(
+        screen
+          .getAllByTestId('result-ball')
+          .map((b, i) => contrastRatio(rgbOf(b.style.color), body(i)) >= 4.5),
+      ).toEqual(Array(7).fill(true));
+    } finally {
+      setImageCacheForTest(null);
+      teardownTheme();
+    }
+  },
+);
+
+function rgbOf(css: string): Color {
+  const m = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(css);
+  if (!m) throw new Error(`not a plain colour: "${css}"`);
+  return new Color((0xff000000 | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0);
+}

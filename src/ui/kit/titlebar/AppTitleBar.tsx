@@ -35,6 +35,13 @@ export interface AppTitleBarProps {
 /** Templates whose bar draws its arrow and title in the on-primary colour. */
 const ON_PRIMARY_TEMPLATES = new Set(['38', '0', '4', '9', '81', '80', '83', '85', '86', '88']);
 
+/** The colour the bar draws its arrow and title in when the page gives none; a page's own bar items match it. */
+export function appTitleBarInk(): string {
+  return ON_PRIMARY_TEMPLATES.has(kitSiteInfo().templateCategory)
+    ? 'var(--app-color-text-on-primary, #ffffff)'
+    : 'var(--app-text, #222)';
+}
+
 /** The page height a title bar asks for: `height`, else 100. */
 export function appTitleBarPreferredHeight(props: Pick<AppTitleBarProps, 'height'>): number {
   return props.height ?? 100;
@@ -46,14 +53,11 @@ export const AppTitleBar = observer(function AppTitleBar(props: AppTitleBarProps
   const overPicture = useContext(PictureBehind);
   if (props.customBar !== undefined) return <>{props.customBar}</>;
 
-  const onPrimary = ON_PRIMARY_TEMPLATES.has(kitSiteInfo().templateCategory)
-    ? 'var(--app-color-text-on-primary, #ffffff)'
-    : undefined;
   const clear = props.backgroundColor === undefined && isClearBarSite();
   const background =
     props.backgroundColor !== undefined ? cssColor(props.backgroundColor) : clear ? 'transparent' : undefined;
-  const arrowColor = cssColor(props.backIconColor) ?? onPrimary ?? 'var(--app-text, #222)';
-  const titleColor = cssColor(props.titleColor) ?? onPrimary ?? 'var(--app-text, #222)';
+  const arrowColor = cssColor(props.backIconColor) ?? appTitleBarInk();
+  const titleColor = cssColor(props.titleColor) ?? appTitleBarInk();
   // a clear bar over a plain page shows the page: the skin's white text on its colour would vanish there,
   // so inside the bar (also in a page's own title view) that text takes the page's text, which reads on it
   const onPage: CSSProperties =

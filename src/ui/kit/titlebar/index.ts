@@ -1,2 +1,2 @@
-export { AppTitleBar } from './AppTitleBar';
+export { AppTitleBar, appTitleBarInk } from './AppTitleBar';
 export { AppBarBack, CommonAppBar } from './CommonAppBar';

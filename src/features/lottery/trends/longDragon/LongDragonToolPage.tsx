@@ -6,12 +6,21 @@ import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { screenHeight } from '@/platform/screen';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
+import { isClearBarSite } from '@/ui/kit/env';
 import { LoadFailedView, TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { designPx, px } from '@/ui/kit/size';
-import { AppTitleBar } from '@/ui/kit/titlebar';
+import { AppTitleBar, appTitleBarInk } from '@/ui/kit/titlebar';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { decorationStyle, isClassicSkin, templateDecoration, templatePrimaryColor } from '@/ui/theme';
+import {
+  decorationStyle,
+  isClassicSkin,
+  templateDecoration,
+  templatePrimaryColor,
+  themeColors,
+} from '@/ui/theme';
+import { type Color, lerpColor } from '@/ui/theme/color';
+import { readableTextOnAll } from '@/ui/theme/readableText';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { colorVar } from '@/ui/theme/themeVars';
 import type { RecentBetRecord } from '../../bet/models/betRecords';
@@ -182,9 +191,24 @@ const BetPanel = observer(function BetPanel({ c }: { c: LongDragonToolController
   );
 });
 
+/**
+ * The bar's own items stand at its right end: there they take the skin's text on its colour where that reads
+ * on the decoration under them (a gradient runs from light to dark on some templates), else a text that does.
+ */
+function trailingInk(): string {
+  const d = templateDecoration();
+  const colours = d.gradient?.colors ?? (d.color ? [d.color] : []);
+  if (isClearBarSite() || colours.length === 0) return appTitleBarInk();
+  const from = colours[Math.floor((colours.length - 1) * 0.6)] ?? null;
+  const last = colours[colours.length - 1] ?? null;
+  const start = lerpColor(from, last, colours.length > 1 ? 0.6 : 0) ?? last;
+  const under = [start, last].filter((c): c is Color => c !== null);
+  return readableTextOnAll(under, [themeColors()?.textOnPrimary]).toCss();
+}
+
 const Trailing = observer(function Trailing({ c }: { c: LongDragonToolController }) {
   return (
-    <span className="dragon-bar">
+    <span className="dragon-bar" style={{ color: trailingInk() }}>
       <span data-testid="dragon-balance">{balanceText()}</span>
       <button
         type="button"
@@ -192,7 +216,7 @@ const Trailing = observer(function Trailing({ c }: { c: LongDragonToolController
         aria-label="刷新余额"
         onClick={() => void c.refreshBalance(true)}
       >
-        <MaterialIcon name="refresh" size={22} color={ON_PRIMARY} />
+        <MaterialIcon name="refresh" size={22} color={trailingInk()} />
       </button>
       <button type="button" className="dragon-bar__help" onClick={() => showFirstHelp(c)}>
         必看说明
@@ -206,14 +230,7 @@ const LongDragonToolPage = observer(function LongDragonToolPage() {
   const [c] = useState(() => container.find(LongDragonToolController));
   return (
     <PageFrame className="dragon-page" testId="page-long-dragon-tool">
-      <AppTitleBar
-        title="长龙助手"
-        backgroundColor={templatePrimaryColor()}
-        titleColor={ON_PRIMARY}
-        backIconColor={ON_PRIMARY}
-        trailing={<Trailing c={c} />}
-        trailingMaxWidth={220}
-      />
+      <AppTitleBar title="长龙助手" trailing={<Trailing c={c} />} trailingMaxWidth={220} />
       <Tabs c={c} />
       <div className="dragon-page__body">
         <TimedLoadingPlaceholder loading={c.loading}>
