@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { container } from '@/platform/container';
 import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
+import { Color } from '@/ui/theme/color';
 import type { SystemUiStyle } from '@/ui/theme/systemUiStyle';
 import { TemplatePaletteFactory, templateBackgroundColor } from '@/ui/theme/TemplatePalette';
 import {
@@ -67,4 +68,11 @@ export function teardownTheme(): void {
   resetThemeEnvForTest();
   resetKitEnvForTest();
   TemplatePaletteFactory.clearCacheForTest();
+}
+
+/** A colour a test read back from an element's style ("rgb(r, g, b)"); anything else is a failure to read. */
+export function colorOfCss(css: string): Color {
+  const m = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(css);
+  if (!m) throw new Error(`not a plain colour: "${css}"`);
+  return new Color((0xff000000 | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0);
 }

@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
 import { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
+import { contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
+import { colorOfCss, setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { type ChatBarApi, ChatDrawCountdownState } from './ChatDrawCountdownState';
 import { buildNumberRow, buildResultRow, ChatIssueCountdownBar, markSixImage } from './ChatIssueCountdownBar';
 
@@ -115,6 +117,37 @@ describe('chat draw countdown bar', () => {
     render(<div data-testid="row">{buildResultRow('大,单,小', issue('8', 30, { gameType: 'dlt' }))}</div>);
     expect(screen.getByTestId('row').textContent).toBe('特码：大特码：单');
   });
+
+  it.each(['0', '76'])(
+    'on template %s the numbers on the Mark Six and big-lottery pictures read there',
+    (template) => {
+      const { controller: theme } = setupTheme({ config: { mobileTemplateCategory: template } });
+      theme.buildTheme(template, '0');
+      try {
+        const lhc = issue('70', 30, {
+          gameType: 'lhc',
+          redBalls: ['1', '12'],
+          blueBalls: ['3'],
+          greenBalls: ['49'],
+        });
+        render(<div>{buildNumberRow('1,12,3,49,1,12,3', lhc)}</div>);
+        // the pictures' white centres
+        const onWhite = screen
+          .getAllByTestId('chat-bar-ball')
+          .map((b) => contrastRatio(colorOfCss(b.style.color), WHITE) >= 4.5);
+        expect(onWhite).toEqual(Array(7).fill(true));
+        cleanup();
+        render(<div>{buildNumberRow('08,11,13,18,32,03,10', issue('8', 30, { gameType: 'dlt' }))}</div>);
+        const body = (i: number) => hexColor(i < 5 ? '#e0303a' : '#2a74d8');
+        const onBody = screen
+          .getAllByTestId('chat-bar-ball')
+          .map((b, i) => contrastRatio(colorOfCss(b.style.color), body(i)) >= 4.5);
+        expect(onBody).toEqual(Array(7).fill(true));
+      } finally {
+        teardownTheme();
+      }
+    },
+  );
 
   it('shows a card per lottery with "距离第X期 期截止还有" and its countdown', async () => {
     render(<ChatIssueCountdownBar lotteryIds="1" api={{ nextIssue: async (id) => ok(issue(id, 5)) }} />);

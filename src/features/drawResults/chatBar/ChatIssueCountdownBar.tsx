@@ -5,7 +5,13 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { LotteryBallColors } from '@/features/lottery/bet/ballColors';
 import { SizedBall, type SizedBallProps } from '@/features/lottery/DrawCells';
 import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
-import { digitBallFill, pk10Colour, pk10Label } from '@/features/lottery/panels/common/drawColors';
+import {
+  digitBallFill,
+  type MarkSixColour,
+  pk10Colour,
+  pk10Label,
+} from '@/features/lottery/panels/common/drawColors';
+import { markSixPictureInk } from '@/features/lottery/panels/common/markSixBall';
 import { container } from '@/platform/container';
 import { showDialog } from '@/platform/overlay';
 import { useController } from '@/platform/useController';
@@ -15,8 +21,9 @@ import { px } from '@/ui/kit/size';
 import { isClassicSkin, templatePrimaryColor, themeColors } from '@/ui/theme';
 import { WHITE } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { colorVar } from '@/ui/theme/themeVars';
-import { dltBallImage, markSixBallImage } from '../drawAssets';
+import { dltBallImage, dltBallInk, markSixBallImage } from '../drawAssets';
 import { formatCountdown } from '../drawClock';
 import { DrawBallStyle } from '../latest/DrawBallStyle';
 import { type ChatBarApi, ChatDrawCountdownState } from './ChatDrawCountdownState';
@@ -32,15 +39,27 @@ const whole = (t: string) => (/^\s*\d+\s*$/.test(t) ? Number.parseInt(t, 10) : n
 const ballText = colorVar('digitSelectedText', '#fff');
 const bodyText = 'var(--app-text, #333)';
 
-/** The Mark Six ball picture of a number by the issue's colour lists, else the built-in table. */
-export function markSixImage(n: string, issue: GameNextIssueModel): string {
+/** A Mark Six number's colour by the issue's colour lists. */
+function markSixColourIn(n: string, issue: GameNextIssueModel): MarkSixColour | null {
   const v = whole(n);
   const has = (list: unknown[] | null) => (list ?? []).some((x) => whole(String(x)) === v);
-  if (v === null) return '';
-  if (has(issue.redBalls)) return markSixBallImage('red');
-  if (has(issue.greenBalls)) return markSixBallImage('green');
-  if (has(issue.blueBalls)) return markSixBallImage('blue');
-  return '';
+  if (v === null) return null;
+  if (has(issue.redBalls)) return 'red';
+  if (has(issue.greenBalls)) return 'green';
+  if (has(issue.blueBalls)) return 'blue';
+  return null;
+}
+
+/** The Mark Six ball picture of a number by the issue's colour lists, else the built-in table. */
+export function markSixImage(n: string, issue: GameNextIssueModel): string {
+  return markSixBallImage(markSixColourIn(n, issue));
+}
+
+/** The page's text on a Mark Six picture where it reads on the white centre (not white on template 76's). */
+function markSixInk(n: string, issue: GameNextIssueModel): string {
+  const colour = markSixColourIn(n, issue);
+  const body = ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color;
+  return colour === null ? bodyText : markSixPictureInk(colour, [body]);
 }
 
 function Ball({
@@ -117,7 +136,17 @@ export function buildNumberRow(text: string, issue: GameNextIssueModel): ReactNo
         round={round}
         text={n}
         fontSize={code === 'pk10' ? 13 : undefined}
-        color={plainText || image ? bodyText : fill === null ? ballText : onSquare()}
+        color={
+          markSix || code === 'ofclfh1msxc'
+            ? markSixInk(n, issue)
+            : code === 'dlt'
+              ? dltBallInk(i, themeColors()?.digitSelectedText)
+              : plainText
+                ? bodyText
+                : fill === null
+                  ? ballText
+                  : onSquare()
+        }
       />
     );
   };
@@ -135,7 +164,14 @@ export function buildNumberRow(text: string, issue: GameNextIssueModel): ReactNo
           <>
             <span className="chat-bar__plus">+</span>
             {numbers.slice(6).map((n, i) => (
-              <Ball key={`s${i}`} size={32} image={markSixImage(n, issue)} round text={n} color={bodyText} />
+              <Ball
+                key={`s${i}`}
+                size={32}
+                image={markSixImage(n, issue)}
+                round
+                text={n}
+                color={markSixInk(n, issue)}
+              />
             ))}
           </>
         ) : null}

@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 // biome-ignore lint/style/noRestrictedImports: tests give the session layer an in-memory box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
-import { Color, contrastRatio, hexColor } from '@/ui/theme/color';
-import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+import { contrastRatio, hexColor } from '@/ui/theme/color';
+import { colorOfCss, setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import type { LotteryHallController } from '../halls/LotteryHallController';
 import { LatestDrawListPage } from './LatestDrawListPage';
 
@@ -11,11 +11,6 @@ beforeEach(() => setKvBoxForTest(KvBox.memory()));
 afterEach(cleanup);
 
 /** An inline "rgb(r, g, b)" as a colour; anything else (a variable, nothing) fails the test. */
-function colorOfCss(css: string): Color {
-  const m = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(css);
-  if (!m) throw new Error(`not a plain colour: "${css}"`);
-  return new Color((0xff000000 | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0);
-}
 
 it.each([
   ['jsk3', '1,4,6', 'draw-die'],

@@ -6,8 +6,8 @@ import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCa
 // biome-ignore lint/style/noRestrictedImports: the rows read the site from a fresh box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
-import { Color, contrastRatio, hexColor } from '@/ui/theme/color';
-import { setupTheme, teardownTheme } from '@/ui/theme/testSupport';
+import { contrastRatio, hexColor } from '@/ui/theme/color';
+import { colorOfCss, setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { MarkSixDrawView } from './DrawViews';
 import { LotteryResultController } from './LotteryResultController';
 import { RowsInTurn } from './LotteryResultPage';
@@ -107,7 +107,7 @@ it.each(['0', '76'])(
       expect(
         screen
           .getAllByTestId('result-ball')
-          .map((b, i) => contrastRatio(rgbOf(b.style.color), body(i)) >= 4.5),
+          .map((b, i) => contrastRatio(colorOfCss(b.style.color), body(i)) >= 4.5),
       ).toEqual(Array(7).fill(true));
     } finally {
       setImageCacheForTest(null);
@@ -115,9 +115,3 @@ it.each(['0', '76'])(
     }
   },
 );
-
-function rgbOf(css: string): Color {
-  const m = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(css);
-  if (!m) throw new Error(`not a plain colour: "${css}"`);
-  return new Color((0xff000000 | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0);
-}

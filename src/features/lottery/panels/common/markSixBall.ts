@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
-import { hexColor, lerpColor, WHITE } from '@/ui/theme/color';
+import { type Color, hexColor, lerpColor, WHITE } from '@/ui/theme/color';
 import { readableTextOnAll } from '@/ui/theme/readableText';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import { LotteryBallColors, lhcBallClass } from '../../bet/ballColors';
@@ -36,8 +36,19 @@ export function markSixBallFace(
   };
 }
 
-function numberInk(colour: keyof typeof PICTURE_RING): string {
+/**
+ * A number's ink on the ball picture of `colour`: the first of `prefer` that reads on the white centre and
+ * the ring's light shine (a two-digit number reaches it), else the skin's text that does.
+ */
+export function markSixPictureInk(
+  colour: keyof typeof PICTURE_RING,
+  prefer: readonly (Color | null | undefined)[],
+): string {
   const shine = lerpColor(WHITE, hexColor(PICTURE_RING[colour]), 0.25) ?? WHITE;
+  return readableTextOnAll([WHITE, shine], prefer).toCss();
+}
+
+function numberInk(colour: keyof typeof PICTURE_RING): string {
   const body = ThemeController.maybe()?.activeTheme.textTheme.bodyLarge?.color;
-  return readableTextOnAll([WHITE, shine], [hexColor(MARK_SIX_CSS[colour]), body]).toCss();
+  return markSixPictureInk(colour, [hexColor(MARK_SIX_CSS[colour]), body]);
 }
