@@ -244,8 +244,9 @@ export function drawPicture(path: string, template = '0'): Picture {
   const ink = inkOn(c1);
   const hue = hashOf(clean) % 360;
   const inner = drawn(shape, meaning, w, h, ink, hue, second);
+  // stretched as a raster picture is where a page sizes it to its box: no bands beside it
   const body =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/>` +
     `<stop offset="1" stop-color="${c2}"/></linearGradient></defs>${inner}</svg>`;
   return { body, contentType: 'image/svg+xml', width: w, height: h };
