@@ -64,6 +64,18 @@ describe('a page opened first', () => {
       .poll(() => app.stack(), { timeout: 20000 })
       .toEqual(['/bank/manageBankAccounts', '/safe_center']);
   });
+
+  it("the notice hall opened first while the member's record is on its way names neither a visitor nor the member", async () => {
+    await sandbox.setFault('user/info', { latencyMs: 4000, times: 1 });
+    await storeLogin(run.s.page, 'demo');
+    await app.open('#/lotterygameHall');
+    const bar = run.s.page.getByTestId('hall-member-bar');
+    await bar.waitFor({ timeout: 20000 });
+    const early = await bar.innerText();
+    expect(early).not.toContain('您还未登录');
+    expect(early).not.toContain('游客');
+    await expect.poll(() => bar.innerText(), { timeout: 20000 }).toContain('demo');
+  });
 });
 
 /** How late the site's configuration answers a first start: its pages are built on the bundled one. */
@@ -100,10 +112,26 @@ describe("a first start's pages decide on the site's configuration, not the bund
   it('the deposit tips of a template "85" style "1" site are blue on its first start', async () => {
     const page = run.s.page;
     await sandbox.patchSiteConfig('f070c', { mobileTemplateStyle: '1' });
+    // every colour a shown tip is drawn in, frame by frame, from the first draw on
+    await run.s.context.addInitScript(() => {
+      const seen = new Set<string>();
+      Object.assign(window, { __tipColours: seen });
+      const look = () => {
+        for (const e of document.querySelectorAll('.deposit-channel__tip > span')) {
+          const st = getComputedStyle(e);
+          if (st.visibility === 'visible') seen.add(st.color);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await firstStartAt(page, 'f070c', '#/bank', 'demo');
     const tip = page.locator('.deposit-channel__tip > span').first();
     await tip.waitFor({ timeout: 30000 });
     await expect.poll(() => tip.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(56, 126, 245)');
+    expect(
+      await page.evaluate(() => [...(window as unknown as { __tipColours: Set<string> }).__tipColours]),
+    ).toEqual(['rgb(56, 126, 245)']);
   });
 
   it('the security centre opened first on a site with common login places offers their tab', async () => {

@@ -100,8 +100,23 @@ describe('template home pages', () => {
     }
   });
 
-  it("template 76's games 10 in from both sides; 80's card in the primary colour", async () => {
-    let home = await openAsMember('76');
+  it("template 85's selected tab holds its inner box 2 below its top; 76's games 10 in from both sides; 80's card in the primary colour", async () => {
+    let home = await openAsMember('85', { mobileHomeGameTypeSwitch: true });
+    const tab = home.byTestId('template85-games').locator('[role="tab"][aria-selected="true"] > div');
+    await tab.waitFor();
+    expect(
+      await tab.evaluate((el) => {
+        const inner = (el.firstElementChild as HTMLElement).getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return [
+          Math.round(inner.top - box.top),
+          Math.round(box.bottom - inner.bottom),
+          Math.round(box.height),
+        ];
+      }),
+    ).toEqual([2, 0, 48]);
+
+    home = await openAsMember('76');
     const games = home.byTestId('template76-games');
     await games.waitFor();
     expect(

@@ -812,9 +812,29 @@ describe("the user headers' shortcuts and the VIP cards' badges: the site's pict
         [true, 20, 20],
       ]);
       expect(served).toContain('/images/vip.png');
-      if (template === '4') {
+      const barSize = { 'user-centre-vip-card': [420, 20], 'member-centre-balance-vip-card': [405, 14] }[
+        cardId
+      ];
+      if (barSize) {
         const bar = await card.getByTestId('vip-bar').boundingBox();
-        expect([bar?.width, bar?.height]).toEqual([420, 20]);
+        const around = await card.boundingBox();
+        expect([bar?.width, bar?.height]).toEqual(barSize);
+        // the bar and its label inside the card
+        const label = await card.locator('.vip-card__growth > span').first().boundingBox();
+        expect((label?.x ?? 0) >= (around?.x ?? 0)).toBe(true);
+        expect((bar?.x ?? 0) + (bar?.width ?? 0) <= (around?.x ?? 0) + (around?.width ?? 0)).toBe(true);
+      }
+      if (template === '4') {
+        // the card's backing starts under the header's title and date joined, covering neither
+        const backing = await root.locator('.mine-header-block__card').boundingBox();
+        const header = root.getByTestId(headerId);
+        for (const line of [
+          header.getByTestId('header-title-line'),
+          header.locator('.mine-header__joined'),
+        ]) {
+          const b = await line.boundingBox();
+          expect(Math.round((b?.y ?? 0) + (b?.height ?? 0)) <= Math.round(backing?.y ?? 0)).toBe(true);
+        }
       }
       expect(run.errors).toEqual([]);
     },

@@ -4,6 +4,7 @@ import { FundsPage } from './pages/FundsPage';
 import { WithdrawPages } from './pages/WithdrawPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { rootVarColor } from './support/colors';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -118,7 +119,10 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     await w.fill({ 'bind-address': '深圳市南山支行', 'bind-account': '6214830012345678' });
     await expect.poll(() => w.id('page-bind-account').innerText()).toMatch(/开户姓名：\s*新会员甲/);
     const warning = w.id('page-bind-account').getByText('提示：绑定银行卡必须与姓名一致，否则无法出款');
-    expect(await warning.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 0, 0)');
+    // over the site's picture the red would vanish: the page's text
+    expect(await warning.evaluate((e) => getComputedStyle(e).color)).toBe(
+      await rootVarColor(s.page, '--app-text'),
+    );
     await screenshot(s.page, 'withdraw-3-bind-card');
     await w.id('bind-submit').click();
     await expect.poll(toasts, { timeout: 15000 }).toContain('绑定成功');

@@ -19,6 +19,7 @@ import { swipe } from './support/touch';
 
 const SITE = 'd192';
 const SEL_KIND = '.nav-page:not([aria-hidden]) [data-testid="bind-kind"]';
+const SEL_FORM = '.nav-page:not([aria-hidden]) [data-testid="page-bind-account"] .bind-scroll';
 
 /** The width of the picture inside `box`, and whether it was drawn. */
 const sitePicture = (box: Locator) =>
@@ -303,14 +304,21 @@ describe('payout-account pages', () => {
         w.id(id).evaluate((e, i) => getComputedStyle(i ? (e.firstElementChild as Element) : e).color, inner);
       const title = w.id('page-bind-account').locator('.app-common-bar__title > *');
       expect(await styleOf(title, 'fontSize', 'fontWeight')).toEqual(['24px', '700']);
-      // "9" style 2 is dark: the grey would vanish there (1.03 : 1), so the page's text stays
-      const grey = rgb('#666666');
-      const text = t === '0' ? grey : await rootVarColor(run.s.page, '--app-text');
+      // "9" style 2 is dark and "0" lays the site's picture behind the form: the grey would vanish there
+      // (1.03 : 1 and 2.6 : 1), so the page's text stays
+      const text = await rootVarColor(run.s.page, '--app-text');
       expect([
-        (await colour('bind-kind', true)) === grey,
+        (await colour('bind-kind', true)) === rgb('#666666'),
         await colour('bind-bank', true),
         await colour('bind-account', false),
-      ]).toEqual([t === '0', text, text]);
+      ]).toEqual([false, text, text]);
+      // every text of the form, the red notes too, reads on what is painted behind it
+      const formTexts = async () =>
+        (await paintedTexts(run.s.page, { selectors: [SEL_FORM], maxScreens: 1 }))
+          .filter((x) => x.inside.length > 0 && x.text !== '确定')
+          .filter((x) => !x.readable)
+          .map((x) => [x.text, x.color, x.backdrop]);
+      expect(await formTexts()).toEqual([]);
       // where the kind takes the skin's accent, it still reads on its box
       if (t !== '0') {
         const kind = (await paintedTexts(run.s.page, { selectors: [SEL_KIND], maxScreens: 1 })).filter(
@@ -322,6 +330,7 @@ describe('payout-account pages', () => {
       await w.option('微信').click();
       await w.id('bind-qr-add').waitFor();
       expect(await fill()).toBe(t === '76' ? 'rgba(255, 255, 255, 0.3)' : 'rgba(0, 0, 0, 0)');
+      expect(await formTexts()).toEqual([]);
     },
   );
 });

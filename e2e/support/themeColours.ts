@@ -450,15 +450,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['83'],
   },
   {
-    fg: '#d32f2f',
-    bg: '#f9dede',
-    target: '.home-menu-tile__subtitle',
-    source: 'page design',
-    element: "the template menu tiles' subtitles in red on the tile's colour",
-    pages: ['home'],
-    templates: ['85'],
-  },
-  {
     fg: '#eb0608',
     bg: 'picture',
     target: '[data-testid="ranking-rows"]',

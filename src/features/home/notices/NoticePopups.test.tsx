@@ -6,10 +6,19 @@ import { px } from '@/ui/kit/size';
 import { NoticeLatestModel } from '../models';
 import { NoticeHtmlView, NoticePopup, NoticePopupStyle2 } from './NoticeViews';
 
-// The web view is replaced by a box showing the HTML it was given.
-vi.mock('@/features/web/PromotionHtmlView', () => ({
-  PromotionHtmlView: ({ html }: { html?: string | null }) => <div data-testid="html-view">{html}</div>,
-}));
+// The web view is replaced by a box showing the HTML its document would hold.
+vi.mock('@/features/web/PromotionHtmlView', async () => {
+  const { buildPromotionDocument } = await import('@/features/web/buildPromotionDocument');
+  const shown = (html?: string | null) =>
+    new DOMParser()
+      .parseFromString(buildPromotionDocument({ html: html ?? '' }), 'text/html')
+      .getElementById('app')?.innerHTML;
+  return {
+    PromotionHtmlView: ({ html }: { html?: string | null }) => (
+      <div data-testid="html-view">{shown(html)}</div>
+    ),
+  };
+});
 
 beforeEach(() => setKvBoxForTest(KvBox.memory()));
 afterEach(cleanup);
@@ -96,6 +105,25 @@ describe('NoticePopup', () => {
     expect(screen.getByTestId('html-view').textContent).toBe('<p>欢迎</p>');
     fireEvent.click(screen.getByText('公告'));
     expect(screen.queryByTestId('html-view')).toBeNull();
+  });
+
+  it("hands the notice's styles to the view as written, so its clean-up reads them so", () => {
+    const styled = {
+      id: '5',
+      type: '1',
+      title: '样式',
+      content: '<div style="height:100%;text-align: justify;">a</div><p style="height:  100%">b</p>',
+    };
+    render(<NoticePopup notices={notices([styled])} announceFirst={false} />);
+    fireEvent.click(screen.getByText('样式'));
+    const box = document.createElement('div');
+    box.innerHTML = screen.getByTestId('html-view').textContent ?? '';
+    expect(
+      [...box.children].map((e) => [(e as HTMLElement).style.height, (e as HTMLElement).style.textAlign]),
+    ).toEqual([
+      ['100%', ''],
+      ['auto', ''],
+    ]);
   });
 });
 

@@ -40,7 +40,8 @@ function Body({ body, style2, card = null }: { body: NoticeBody; style2: boolean
   const [height, setHeight] = useState(200);
   if (body.kind === 'empty') return <div className="home-notice__empty">暂无公告内容</div>;
   if (body.kind === 'html') {
-    const html = sanitizeHtml(style2 ? prepareNoticeHtml(body.html) : body.html);
+    // as the backend sent it: the view cleans it up first and then runs the HTML policy itself
+    const html = style2 ? prepareNoticeHtml(body.html) : body.html;
     return (
       <div style={{ height: style2 ? undefined : height }}>
         <PromotionHtmlView

@@ -127,6 +127,9 @@ const LogoutTitleButton = () => (
   </ThemeButton>
 );
 
+/** Where template 4's VIP card starts, from the header's top: 4 under its title line (100 + 32). */
+const T4_CARD_TOP = 136;
+
 /** Template "4": the header with its VIP card, the social row, the money grid and the menu rows. */
 export const Template4MinePage = observer(function Template4MinePage() {
   const controller = useUserCenter();
@@ -139,8 +142,9 @@ export const Template4MinePage = observer(function Template4MinePage() {
           className="mine-header-block__card"
           style={{
             ...decorationStyle(templateDecoration({ borderRadius: 8 })),
-            // 120 below the header's top: the header is 210 high
-            marginTop: px(120 - 210),
+            // under the header's last lines: at 120 below its top the card would cover the lower half of
+            // the title and the date joined, which end 132 below it (the header is 210 high)
+            marginTop: px(T4_CARD_TOP - 210),
           }}
         >
           <UserCentreVipCardWidget vipImage="images/vip" controller={controller} />

@@ -127,6 +127,8 @@ export interface VipCardLook {
   /** The distance lines' size and the colour of their figures, when the card sets them. */
   readonly lines?: { readonly fontSize: number; readonly colour: string; readonly figure?: string };
   readonly growthLabelStyle?: CSSProperties;
+  /** The growth row's own room, where the bar and its label need more than the card's inside. */
+  readonly growthRowStyle?: CSSProperties;
   /** The level names' size and weight, and the badge's size. */
   readonly levelStyle?: CSSProperties;
   readonly badgeSize?: number;
@@ -298,7 +300,7 @@ export const VipCard = observer(function VipCard({
       ) : (
         <GapText look={look} missionName={missionName} />
       )}
-      <div className="vip-card__growth">
+      <div className="vip-card__growth" style={look.growthRowStyle}>
         <span style={{ color: look.growthLabel ?? look.text, ...look.growthLabelStyle }}>成长值：</span>
         <GrowthBar progress={progress} labelColour={look.labelColour} rule={look.rule} {...look.bar} />
       </div>
@@ -397,6 +399,9 @@ export const VIP_CARD_LOOKS = {
     text: SKIN_TEXT,
     levels: SKIN_TEXT,
     growthLabel: '#3C3C3C',
+    // the 405 bar and its label fill the 480 card: the label at 14 and the row reaching 10 into the paddings
+    growthLabelStyle: { fontSize: px(14) },
+    growthRowStyle: { margin: `0 ${px(-10)}` },
     topText: { fontWeight: 700, color: '#3C3C3C' },
     inset: 60,
     surface: 'light',

@@ -55,6 +55,8 @@ function NoticeWatcher({ c }: { c: DepositController }) {
   return null;
 }
 
+const configKnown = (): boolean => global()?.configKnown ?? true;
+
 function tipColour(): string {
   if (templateCategory() === '76') return '#DBC08E';
   return SiteFlags.isF195OrTemplate85Lhc11 ? '#387EF5' : 'red';
@@ -103,7 +105,14 @@ const ChannelRow = observer(function ChannelRow({
           {category.name ?? ''}
         </div>
         <div className="deposit-channel__tip">
-          <span style={{ color: tipColour(), fontSize: px(13) }}>
+          {/* its colour is the site's: held back while a first start still shows the bundled configuration */}
+          <span
+            style={{
+              color: tipColour(),
+              fontSize: px(13),
+              visibility: configKnown() ? undefined : 'hidden',
+            }}
+          >
             {' '}
             <HtmlBox as="span" html={category.tip ?? ''} />
           </span>

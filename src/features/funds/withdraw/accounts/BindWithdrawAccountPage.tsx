@@ -12,6 +12,7 @@ import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { hexColor, lerpColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn, readsOnPage } from '@/ui/theme/readableText';
+import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
@@ -128,10 +129,17 @@ function chosenOnList(): string {
   return readableTextOn(ground, [skin?.accent]).toCss();
 }
 
+/** The classic skin lays the site's picture behind the form, a ground no fixed grey or red is sure to read on. */
+const onPicture = (): boolean => isClassicSkin();
+
 const FORM_GREY = '#666666';
-/** The form's own texts: grey, but the theme's text on "76" and on a page too dark for the grey. */
+/** The form's own texts: grey, but the theme's text on "76", over the picture and on a page too dark for the grey. */
 const formGrey = (): string | undefined =>
-  templateCategory() !== '76' && readsOnPage(hexColor(FORM_GREY), 3) ? FORM_GREY : undefined;
+  templateCategory() !== '76' && !onPicture() && readsOnPage(hexColor(FORM_GREY), 3) ? FORM_GREY : undefined;
+
+/** A note's red where it reads on the page; over the picture or on a page it vanishes on, the page's text. */
+const noteRed = (red: string): string =>
+  !onPicture() && readsOnPage(hexColor(red)) ? red : 'var(--app-text, #222222)';
 
 const TextField = observer(function TextField({
   value,
@@ -192,7 +200,9 @@ const PaymentQrField = observer(function PaymentQrField({ c }: { c: BindWithdraw
           >
             +
           </button>
-          <span className="bind-qr__note">上传二维码图片大小限制2MB之内</span>
+          <span className="bind-qr__note" style={{ color: noteRed('#F44336') }}>
+            上传二维码图片大小限制2MB之内
+          </span>
         </div>
       )}
     </div>
@@ -243,7 +253,9 @@ const KindForm = observer(function KindForm({ c }: { c: BindWithdrawAccountContr
           {account('请输入您的银行卡卡号')}
           {pwd}
           <div className="bind-name">开户姓名：{name}</div>
-          <div className="bind-warning">提示：绑定银行卡必须与姓名一致，否则无法出款</div>
+          <div className="bind-warning" style={{ color: noteRed('#FF0000') }}>
+            提示：绑定银行卡必须与姓名一致，否则无法出款
+          </div>
         </div>
       );
     case '虚拟币':

@@ -27,6 +27,7 @@ import { defaultHomeEnv, performHomeActions } from '../../homeActions';
 import { adAsBanner, decideLinkItem, decideNavItem } from '../../homeDispatch';
 import { homePromoSlot } from '../../homePromoSlot';
 import { TRANSFER_OUT_PROMPT, textOrEmpty } from '../../homeText';
+import { useMemberKnown } from '../../memberKnown';
 import type { NavModel, SliderBanner } from '../../models';
 import { currentSite, isCompactSkin } from '../homeSite';
 import { BannerSlide, HomeCarousel } from '../kit/HomeCarousel';
@@ -162,6 +163,9 @@ export const UserCard = observer(function UserCard({
     [],
   );
   const g = gs();
+  const known = useMemberKnown();
+  // a stored login whose record is on its way: the card waits for it rather than asking to log in
+  if (!known) return <div data-testid="home-user-card" className="new-home__user-card" />;
   if (!g.isAppLogin) {
     return (
       <div

@@ -13,6 +13,7 @@ import { px } from '@/ui/kit/size';
 import { GLYPH_USER, MaterialIcon, SolidGlyph } from '@/ui/kit/widget';
 import { colorVar } from '@/ui/theme';
 import { HomeController } from '../../HomeController';
+import { useMemberKnown } from '../../memberKnown';
 import { confirmTransferOut } from '../../transferOutQuestion';
 import { openBank, openUserTabLater } from '../kit/homePageActions';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
@@ -103,8 +104,12 @@ export const HallMemberBar = observer(function HallMemberBar({
   iconSize?: number;
 }) {
   const g = GlobalService.to;
+  // a stored login whose record is on its way is not a visitor: the name and balance wait for it
+  const known = useMemberKnown();
   const user = g.isAppLogin ? g.user : null;
-  const name = !user ? (visitorHint ? '游客' : '') : user.isTest === true ? '游客' : (user.usr ?? '');
+  const visitorName = visitorHint ? '游客' : '';
+  const memberName = user?.isTest === true ? '游客' : (user?.usr ?? '');
+  const name = !known ? '' : user ? memberName : visitorName;
   const buttonClass = `hall-member__button${outlinedButtons ? ' hall-member__button--outlined' : ''} tap-area`;
   return (
     <div className="hall-member" data-testid="hall-member-bar" style={{ background, color }}>
@@ -122,7 +127,7 @@ export const HallMemberBar = observer(function HallMemberBar({
       </span>
       {centredBalance ? <span style={{ flex: 1 }} /> : null}
       {/* a visitor gets the sign-in hint where there is one, else the block with its guest figure */}
-      {user || !visitorHint ? (
+      {!known ? null : user || !visitorHint ? (
         <WalletBalanceText
           testId="hall-balance"
           fallbackAmount="4"

@@ -96,8 +96,9 @@ export function template0PageHeight(n: number, site: string): number {
   return 10 + stack(rows(shown, 3), cell, 10);
 }
 
-/** Template 85's tab strip, when shown. */
-export const TEMPLATE85_TABS_HEIGHT = 50;
+/** Template 85's tab name line; the strip, when shown, is the selected tab: 2 over 10, the name and 10. */
+export const TEMPLATE85_NAME_LINE = 26;
+export const TEMPLATE85_TABS_HEIGHT = 2 + 10 + TEMPLATE85_NAME_LINE + 10;
 
 /** Template 85's page: a category grid for external games, else rows of 130-high tiles 8 apart. */
 export function template85PageHeight(name: string, n: number, site: string, external: boolean): number {

@@ -11,6 +11,7 @@ import { SectionPager, TabStrip } from '../kit/SectionPager';
 import {
   LARGE_TILE_NAMES,
   SCREEN_WIDTH,
+  TEMPLATE85_NAME_LINE,
   TEMPLATE85_TABS_HEIGHT,
   template85PageHeight,
 } from '../kit/templateHeights';
@@ -72,7 +73,7 @@ export const Template85GamesSection = observer(function Template85GamesSection({
                 height: px(TEMPLATE85_TABS_HEIGHT),
                 boxSizing: 'border-box',
                 display: 'flex',
-                alignItems: 'flex-end',
+                alignItems: on ? 'flex-start' : 'flex-end',
                 background: on ? look.selectedGradient : undefined,
                 borderRadius: `${px(10)} ${px(10)} 0 0`,
                 padding: on ? `${px(2)} ${px(2)} 0` : `${px(4)} 0`,
@@ -85,6 +86,7 @@ export const Template85GamesSection = observer(function Template85GamesSection({
                   textAlign: 'center',
                   padding: `${px(on ? 10 : 4)} ${px(10)}`,
                   fontSize: px(18),
+                  lineHeight: px(TEMPLATE85_NAME_LINE),
                   fontWeight: on ? 'bold' : 'normal',
                   color: on ? '#F56B6B' : '#000000',
                   background: on ? look.selectedInner : look.unselected,

@@ -16,6 +16,7 @@ import { hexColor, mobileTemplateImageUrl, templateSecondaryColor } from '@/ui/t
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
+import { useMemberKnown } from '../../memberKnown';
 import { openHomePost } from '../default/NewHomeSections';
 import { RecommendContent } from '../kit/HomeUtil';
 import { openUserTabLater, trialLogin } from '../kit/homePageActions';
@@ -102,7 +103,11 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
   const g = GlobalService.to;
   const { spinning, refresh } = useBalanceRefresh(home, true);
   const navs = (home.homeGames.navs ?? []).slice(0, 5);
-  const user = g.isAppLogin ? (
+  const known = useMemberKnown();
+  const user = !known ? (
+    // a stored login whose record is on its way: neither the member's pill nor the visitor's
+    <div style={{ flex: 'none', width: '40%' }} />
+  ) : g.isAppLogin ? (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 'none', maxWidth: '40%' }}>
       <button
         type="button"
