@@ -580,6 +580,14 @@ describe('a post as its page draws it', () => {
     await screenshot(run.s.page, 'post-13-drawn');
   });
 
+  it("a post's styles reach the page's clean-up as written: a full height becomes auto, justified text plain", async () => {
+    await openPost('forum-6');
+    const styled = p.detail.frameLocator('[data-testid="post-body-html"] iframe').locator('#app p').first();
+    await styled.waitFor({ timeout: 15000 });
+    expect(await styled.evaluate((e) => [e.style.height, e.style.textAlign])).toEqual(['auto', '']);
+    expect(await styled.innerText()).toContain('第6帖');
+  });
+
   it('a tip goes as typed, key by key or pasted, once a tap; the backend refuses what is no amount', async () => {
     const tips: unknown[] = [];
     run.s.page.on('request', (r: Request) => {

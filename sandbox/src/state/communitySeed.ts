@@ -166,11 +166,13 @@ const FORUM_POSTS = seedPostsOf('forum', 45, (i) => ({
   hyperlink: i === 6 || i === 13 ? `https://www.example.com/forum/${i + 1}` : '',
   pictures: i % 3 === 0 ? [`/upload/lhc/pic/forum_${i + 1}.jpg`] : [],
   background: i === 2 ? '#FFF3E0' : '',
-  // a body with markup the app must not run
+  // a body with markup the app must not run; one styled as an editor writes it (the page's clean-up reads it)
   body:
     i === 3
       ? '<p onclick="alert(1)">特码<script>alert(1)</script>分析：<b>07 19</b></p>'
-      : `<p>第${i + 1}帖：特码推荐 <b>${two(((i * 7) % 49) + 1)}</b></p>`,
+      : i === 5
+        ? '<p style="height:  100%;text-align: justify;">第6帖：特码推荐 <b>36</b></p>'
+        : `<p>第${i + 1}帖：特码推荐 <b>${two(((i * 7) % 49) + 1)}</b></p>`,
 }));
 
 const RULE_POSTS = seedPostsOf('rule', 12, (i) => ({ title: `澳门规律 第${120 + i}期规律总结` }));

@@ -9,7 +9,6 @@ import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
-import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -136,7 +135,7 @@ function PostBody({ c, post }: { c: PostDetailController; post: LhcdocPostModel 
       <div className="post-body" style={{ height }} data-testid="post-body">
         <PromotionHtmlView
           key={`${post.id}_${content.length}`}
-          html={sanitizeHtml(content)}
+          html={content}
           minHeight={50}
           imageWidth="width: auto!important;"
           rootStyle="overflow:hidden!important;"
@@ -182,7 +181,7 @@ function NoticeBlock({ html }: { html: string }) {
       }}
     >
       <PromotionHtmlView
-        html={sanitizeHtml(html)}
+        html={html}
         minHeight={40}
         lockScroll
         testId="post-notice-html"

@@ -11,7 +11,6 @@ import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { useHandedOrOwn } from '@/platform/useController';
-import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -158,7 +157,7 @@ const UserContentDetailPage = observer(function UserContentDetailPage() {
           <div className="post-body" style={{ height: bodyHeight }}>
             <PromotionHtmlView
               key={p.cid ?? ''}
-              html={sanitizeHtml(p.fullContent)}
+              html={p.fullContent}
               minHeight={50}
               lockScroll
               testId="content-body-html"

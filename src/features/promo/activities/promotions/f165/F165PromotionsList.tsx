@@ -5,7 +5,6 @@ import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { NavUtil } from '@/navigation/NavUtil';
 import { nextFrame } from '@/platform/animationFrame';
 import { showAppDialog } from '@/ui/kit/dialog';
-import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
 import { scrollTopEased } from '@/ui/kit/scroll/easedScroll';
 import { blockTopOffset } from '@/ui/kit/scroll/scrollBlockToTop';
@@ -28,7 +27,7 @@ function showPromotionPopup(p: ZKPromoteModel): void {
       <div className="f165-promo-popup__title">优惠活动</div>
       <div className="f165-promo-popup__content" style={{ maxHeight: hasLink ? '60vh' : '70vh' }}>
         <PromotionHtmlView
-          html={sanitizeHtml(promotionHtml(p, 'long'))}
+          html={promotionHtml(p, 'long')}
           minHeight={300}
           item={popupLinkItem(p)}
           showLoading
@@ -168,7 +167,7 @@ export const F165PromotionsList = observer(function F165PromotionsList({
                 {c.style === 'slide' && p.isShow === true && (
                   <div className="f165-promos__opened" data-testid="promotion-opened">
                     <PromotionHtmlView
-                      html={sanitizeHtml(promotionHtml(p, 'short'))}
+                      html={promotionHtml(p, 'short')}
                       minHeight={200}
                       item={popupLinkItem(p)}
                     />
