@@ -5,6 +5,7 @@ import { rgb } from './support/colors';
 import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { sentBody } from './support/sentParams';
 
 // The virtual-coin deposit page keeps its own sizes, larger than the transfer page's, and its own white
 // fixed-amount tiles.
@@ -161,5 +162,29 @@ describe('the virtual-coin deposit page', () => {
     await expect.poll(() => dep.field('coin-rate').innerText(), { timeout: 15000 }).toBe('1 USDT = 7.07 CNY');
     expect((await unreadableTexts(run.s.page, page)).map((t) => t.text)).toEqual([]);
     await screenshot(run.s.page, 'deposit-coin-template-76');
+  });
+  it('a text that can never be a number empties the coin field, typed or pasted, and reports 0 coins', async () => {
+    const dep = new DepositPages(run.s.page);
+    await dep.openAsDemo('xnb_transfer', 'virtual-coin');
+    await expect.poll(() => dep.field('coin-rate').innerText(), { timeout: 15000 }).toBe('1 USDT = 7.07 CNY');
+    const amount = dep.field('coin-amount');
+    const shown = async () => [
+      await amount.inputValue(),
+      await dep.field('coin-currency-amount').innerText(),
+    ];
+    // key by key: a point never goes, a letter empties the field
+    await amount.pressSequentially('12.5');
+    expect(await shown()).toEqual(['12.5', '人民币金额:88.42']);
+    await amount.pressSequentially('a');
+    expect(await shown()).toEqual(['', '人民币金额:0.00']);
+    await amount.pressSequentially('abc');
+    expect(await shown()).toEqual(['', '人民币金额:0.00']);
+    await amount.fill('100a');
+    expect(await shown()).toEqual(['', '人民币金额:0.00']);
+    // the report goes for the backend to judge; the sandbox's refuses an amount of 0
+    const reports = () => run.sent.filter((r) => r.url().includes('/recharge/transfer'));
+    await dep.button('coin-submit').click();
+    await expect.poll(() => reports().length).toBe(1);
+    expect(sentBody(reports()[0]!)).toMatchObject({ amount: '0.00', payer: '0USDT', channel: '31' });
   });
 });
