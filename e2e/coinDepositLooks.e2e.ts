@@ -4,6 +4,7 @@ import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
 import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
+import { paintedLabels } from './support/paintedContrast';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 import { sentBody } from './support/sentParams';
 
@@ -163,6 +164,46 @@ describe('the virtual-coin deposit page', () => {
     expect((await unreadableTexts(run.s.page, page)).map((t) => t.text)).toEqual([]);
     await screenshot(run.s.page, 'deposit-coin-template-76');
   });
+  // the band's fill: white at 30 % over the picture on the coin page of "0" and "76", the template's
+  // colours elsewhere (the transfer page shares the band)
+  it.each([
+    ['virtual-coin', '0', 'xnb_transfer'],
+    ['virtual-coin', '4', 'xnb_transfer'],
+    ['virtual-coin', '76', 'xnb_transfer'],
+    ['transfer-pay', '0', 'bank_transfer'],
+    ['transfer-pay', '4', 'bank_transfer'],
+    ['transfer-pay', '76', 'bank_transfer'],
+  ] as const)(
+    'the %s page on template %s: the refresh band reads on what is painted behind it',
+    async (id, template, row) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      const dep = new DepositPages(run.s.page);
+      const page = await dep.openAsDemo(row, id);
+      await expect
+        .poll(() => page.getByTestId('deposit-prompt').innerText(), { timeout: 15000 })
+        .not.toBe('');
+      // every picture behind the band painted before its pixels are read
+      await run.s.page.evaluate(async () => {
+        const sources = [...document.querySelectorAll('img, [data-src]')].map(
+          (e) => (e as HTMLImageElement).src || e.getAttribute('data-src') || '',
+        );
+        await Promise.all(
+          sources
+            .filter((src) => src !== '')
+            .map((src) => {
+              const img = new Image();
+              img.src = src;
+              return img.decode().catch(() => {});
+            }),
+        );
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      });
+      const [band] = await paintedLabels(page.locator('.deposit-hint-band'));
+      console.log(`${id} band on template ${template}:`, band);
+      expect(band?.ratio).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('a text that can never be a number empties the coin field, typed or pasted, and reports 0 coins', async () => {
     const dep = new DepositPages(run.s.page);
     await dep.openAsDemo('xnb_transfer', 'virtual-coin');
