@@ -4,7 +4,9 @@ import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
 import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
+import { paintedLabels } from './support/paintedContrast';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
+import { sentBody } from './support/sentParams';
 
 // The virtual-coin deposit page keeps its own sizes, larger than the transfer page's, and its own white
 // fixed-amount tiles.
@@ -161,5 +163,69 @@ describe('the virtual-coin deposit page', () => {
     await expect.poll(() => dep.field('coin-rate').innerText(), { timeout: 15000 }).toBe('1 USDT = 7.07 CNY');
     expect((await unreadableTexts(run.s.page, page)).map((t) => t.text)).toEqual([]);
     await screenshot(run.s.page, 'deposit-coin-template-76');
+  });
+  // the band's fill: white at 30 % over the picture on the coin page of "0" and "76", the template's
+  // colours elsewhere (the transfer page shares the band)
+  it.each([
+    ['virtual-coin', '0', 'xnb_transfer'],
+    ['virtual-coin', '4', 'xnb_transfer'],
+    ['virtual-coin', '76', 'xnb_transfer'],
+    ['transfer-pay', '0', 'bank_transfer'],
+    ['transfer-pay', '4', 'bank_transfer'],
+    ['transfer-pay', '76', 'bank_transfer'],
+  ] as const)(
+    'the %s page on template %s: the refresh band reads on what is painted behind it',
+    async (id, template, row) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+      const dep = new DepositPages(run.s.page);
+      const page = await dep.openAsDemo(row, id);
+      await expect
+        .poll(() => page.getByTestId('deposit-prompt').innerText(), { timeout: 15000 })
+        .not.toBe('');
+      // every picture behind the band painted before its pixels are read
+      await run.s.page.evaluate(async () => {
+        const sources = [...document.querySelectorAll('img, [data-src]')].map(
+          (e) => (e as HTMLImageElement).src || e.getAttribute('data-src') || '',
+        );
+        await Promise.all(
+          sources
+            .filter((src) => src !== '')
+            .map((src) => {
+              const img = new Image();
+              img.src = src;
+              return img.decode().catch(() => {});
+            }),
+        );
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      });
+      const [band] = await paintedLabels(page.locator('.deposit-hint-band'));
+      console.log(`${id} band on template ${template}:`, band);
+      expect(band?.ratio).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('a text that can never be a number empties the coin field, typed or pasted, and reports 0 coins', async () => {
+    const dep = new DepositPages(run.s.page);
+    await dep.openAsDemo('xnb_transfer', 'virtual-coin');
+    await expect.poll(() => dep.field('coin-rate').innerText(), { timeout: 15000 }).toBe('1 USDT = 7.07 CNY');
+    const amount = dep.field('coin-amount');
+    const shown = async () => [
+      await amount.inputValue(),
+      await dep.field('coin-currency-amount').innerText(),
+    ];
+    // key by key: a point never goes, a letter empties the field
+    await amount.pressSequentially('12.5');
+    expect(await shown()).toEqual(['12.5', '人民币金额:88.42']);
+    await amount.pressSequentially('a');
+    expect(await shown()).toEqual(['', '人民币金额:0.00']);
+    await amount.pressSequentially('abc');
+    expect(await shown()).toEqual(['', '人民币金额:0.00']);
+    await amount.fill('100a');
+    expect(await shown()).toEqual(['', '人民币金额:0.00']);
+    // the report goes for the backend to judge; the sandbox's refuses an amount of 0
+    const reports = () => run.sent.filter((r) => r.url().includes('/recharge/transfer'));
+    await dep.button('coin-submit').click();
+    await expect.poll(() => reports().length).toBe(1);
+    expect(sentBody(reports()[0]!)).toMatchObject({ amount: '0.00', payer: '0USDT', channel: '31' });
   });
 });

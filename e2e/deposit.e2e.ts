@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { DepositPages } from './pages/DepositPages';
 import { FundsPage } from './pages/FundsPage';
-import { storeLogin } from './support/appBox';
+import { storeLogin, writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
-import { control, muteHomePopup, sandbox } from './support/control';
+import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { isErrorLine, reportFailure, watchPageLog } from './support/pageLog';
+import { paintedLabels } from './support/paintedContrast';
 import { recordToasts, toastsSeen } from './support/toasts';
 import { swipe } from './support/touch';
 
@@ -334,6 +335,39 @@ describe('deposit', () => {
       .poll(async () => (await unreadableTexts(s.page, row)).map((t) => t.text))
       .not.toContain('充值教程');
     await screenshot(s.page, 'deposit-tab-template-9-2');
+  });
+
+  // the wide-style sites' blue tips, over the template picture on template "0" and on "85" style 11
+  it.each([
+    ['f195', { mobileTemplateCategory: '0' }],
+    [SITE, { mobileTemplateCategory: '85', mobileTemplateStyle: '11', mobileTemplateLhcStyle: '11' }],
+  ])('on site %s %j the channel tips read on the template picture', async (site, look) => {
+    await muteHomePopup(site);
+    await sandbox.patchSiteConfig(site, look);
+    await writeAppBox(s.page, { CURRENTNAME: site, user_token: await createSession('demo') });
+    await app.open('#/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await dep.list.waitFor({ timeout: 15000 });
+    await expect.poll(() => dep.rows.count()).toBe(7);
+    if (await dep.notice.isVisible()) {
+      await dep.notice.getByText('确认', { exact: true }).click();
+      await dep.notice.waitFor({ state: 'detached' });
+    }
+    // the picture painted before its pixels are read
+    await s.page
+      .getByTestId('template-background-picture')
+      .first()
+      .evaluate(async (e) => {
+        const img = new Image();
+        img.src = e.getAttribute('data-src') ?? (e as HTMLImageElement).src;
+        await img.decode();
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      });
+    const tips = await paintedLabels(dep.list.locator('.deposit-channel__tip > span'));
+    const shown = tips.filter((t) => t.text.trim() !== '');
+    console.log(`tips on ${site}:`, shown);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((t) => t.ratio < 4.5)).toEqual([]);
   });
 
   it('the embedded wallet, the coin tutorial and a channel tutorial', async () => {

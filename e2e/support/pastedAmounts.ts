@@ -56,7 +56,8 @@ export const RED_BAG_CAP = '5000';
  * only the start that is digits with at most one point and two decimals, at most 7 characters (the quick
  * bet's 5). The red bags' fields show a whole number over the room's cap as the cap, and in decimal mode
  * refuse a third decimal (the field keeps what it held), but for the mine amount, which keeps two of them.
- * The online deposit's field empties itself on a text of anything but digits and one point.
+ * The online deposit's field empties itself on a text of anything but digits and one point, the coin
+ * deposit's on a text that no further key can make a number.
  */
 const FOLLOW_KEPT = (longest: string): readonly string[] => [
   '',
@@ -91,6 +92,9 @@ const DEPOSIT_KEPT: readonly string[] = keptBut({
   9: '',
 });
 
+/** The coin deposit's field: a text that can no longer become a number in decimal notation empties it. */
+const COIN_DEPOSIT_KEPT: readonly string[] = keptBut({ 0: '', 3: '', 4: '', 5: '', 6: '', 9: '' });
+
 /**
  * The bet bottom bar with decimals allowed: the start of digits, one point and two decimals, less a run of
  * leading zeros with the digit after it.
@@ -116,6 +120,7 @@ export const KEPT: Record<MoneyField, readonly string[]> = {
   follow: FOLLOW_KEPT('9'.repeat(7)),
   quickBet: FOLLOW_KEPT('9'.repeat(5)),
   deposit: DEPOSIT_KEPT,
+  coinDeposit: COIN_DEPOSIT_KEPT,
   betBarDecimal: BET_BAR_DECIMAL_KEPT,
   redBag: WHOLE_BAG,
   mineRedBag: WHOLE_BAG,

@@ -159,11 +159,8 @@ const FIELDS: Record<MoneyField, Field> = {
       (c, t) => c.setCoinAmount(t),
       (c) => c.coinField,
     ),
-    // a number goes as typed (the backend judges -5 or 0); the field's text that is none asks for an amount
-    send: () =>
-      coin.coinAmount === '' || coinNumber(coin.coinField) === null
-        ? refused(NEED_AMOUNT)
-        : sent(coin.coinAmount),
+    // a number goes as typed (the backend judges -5 or 0), a text that is none as 0 coins
+    send: () => (coin.coinAmount === '' ? refused(NEED_AMOUNT) : sent(coin.coinAmount)),
   },
   withdraw: {
     edit: through(
@@ -294,7 +291,7 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
   }),
   roomFollow: sends(PASTED, {}, NAN),
   deposit: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999', 11: `→ ${'9'.repeat(23)}` }),
-  coinDeposit: sends(PASTED, { 1: '→ -5', 2: '→ 1e3', 7: '→ 10.555', 10: '→ 1.999' }, '✗ 请输入金额'),
+  coinDeposit: sends(PASTED, { 1: '→ -5', 2: '→ 1e3', 7: '→ 10.555', 10: '→ 1.999' }, '→ 0'),
   withdraw: sends(PASTED, { 12: '✗ 请输入金额' }, '✗ 请输入正确的金额'),
   interest: sends(PASTED, { 7: '→ 10.555', 10: '→ 1.999' }, '→ (no amount)'),
   teamTransfer: sends(PASTED, {}, NAN),
@@ -361,7 +358,7 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
   quickBet: sends(TYPED, followTyped('12345')),
   roomFollow: sends(TYPED, money(TWO), NAN),
   deposit: DEPOSIT_TYPED_SHOWN.map((k) => `→ ${k}`),
-  coinDeposit: sends(TYPED, { ...ANY, 5: '→ 1e3', 6: '→ -5' }, '✗ 请输入金额'),
+  coinDeposit: sends(TYPED, { ...ANY, 5: '→ 1e3', 6: '→ -5', 7: '→ 10', 8: '→ 000' }, '→ 0'),
   withdraw: sends(TYPED, { 0: '→ 12', 1: '→ 7' }, '✗ 请输入正确的金额'),
   interest: sends(TYPED, ANY, '→ (no amount)'),
   teamTransfer: sends(TYPED, TWO, NAN),
@@ -380,6 +377,8 @@ const TYPED_SENT: Record<MoneyField, string[]> = {
 /** What a field shows of each TYPED text where it is not the text as typed. */
 const TYPED_SHOWN: Partial<Record<MoneyField, readonly string[]>> = {
   deposit: DEPOSIT_TYPED_SHOWN,
+  // a key after which no number can follow empties the coin field
+  coinDeposit: TYPED.map((t) => ({ '0x10': '10', '1,000': '000' })[t] ?? t),
   betBarDecimal: BET_BAR_DECIMAL_TYPED,
   redBag: RED_BAG_TYPED_SHOWN,
   mineRedBag: RED_BAG_TYPED_SHOWN,
@@ -410,7 +409,8 @@ describe.each(MONEY_FIELDS.map((f) => [f, FIELDS[f]] as const))('an amount in th
       const o = f.send(shown);
       if (!('sent' in o)) continue;
       if (AS_TYPED.has(name)) {
-        expect(o.sent).toBe(shown);
+        // a coin field's text that is no number goes as 0 coins
+        expect(o.sent).toBe(name === 'coinDeposit' && coinNumber(shown) === null ? '0' : shown);
         continue;
       }
       expect(o.sent).toMatch(/^\d{1,15}(\.\d+)?$/);

@@ -83,15 +83,18 @@ export const DepositPageFrame = observer(function DepositPageFrame({
   );
 });
 
-/** The band over the column that asks for a refresh before paying. */
-export function RefreshHintBand({ plain = false }: { plain?: boolean }) {
+/**
+ * The band over the column that asks for a refresh before paying. Its text takes the colour that reads on
+ * its fill: the page's text where the band is a white veil over the page, else the template's text.
+ */
+export const RefreshHintBand = observer(function RefreshHintBand({ plain = false }: { plain?: boolean }) {
   const style = plain ? { background: 'rgba(255, 255, 255, 0.3)' } : decorationStyle(templateDecoration());
   return (
-    <div className="deposit-hint-band" style={style}>
+    <div className={`deposit-hint-band deposit-hint-band--${plain ? 'veil' : 'template'}`} style={style}>
       {REFRESH_HINT}
     </div>
   );
-}
+});
 
 /**
  * A refresh icon that turns (six times over 3 s, or three) while its refresh runs; taps meanwhile are ignored.

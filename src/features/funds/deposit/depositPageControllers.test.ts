@@ -325,54 +325,54 @@ describe('virtual coin', () => {
     expect(seen).toEqual(['message:ok', 'records']);
   });
 
-  it('asks for an amount while the field holds no number, and clears "submitting" when no answer came', async () => {
+  it('asks for an amount only before one is typed, and clears "submitting" when no answer came', async () => {
     const { c, seen, submitReport } = make(async () => null);
-    await c.submit();
-    c.setCoinAmount('abc');
-    expect([c.coinAmount, c.coinField]).toEqual(['0', 'abc']);
-    await c.submit();
-    c.setCoinAmount('');
     await c.submit();
     expect(submitReport).not.toHaveBeenCalled();
     c.setCoinAmount('5');
     await c.submit();
-    expect(seen).toEqual([
-      `message:${NEED_AMOUNT}`,
-      `message:${NEED_AMOUNT}`,
-      `message:${NEED_AMOUNT}`,
-      `toast:${NOT_SENT_MSG}`,
-    ]);
+    expect(seen).toEqual([`message:${NEED_AMOUNT}`, `toast:${NOT_SENT_MSG}`]);
     expect(c.submitting).toBe(false);
   });
 
-  // [typed, coin amount, amount and payer reported, or nothing]
+  // [typed, field shows, coin amount, amount and payer reported]: a text that is no number reports 0 coins
   it.each([
-    ['12', '12', ['84.89', '12USDT']],
-    ['12.5', '12.5', ['88.42', '12.5USDT']],
-    ['-3', '-3', ['-21.22', '-3USDT']],
-    ['1e3', '1e3', ['7074.00', '1e3USDT']],
-    ['0', '0', ['0.00', '0USDT']],
-    ['0x10', '0', null],
-    ['9'.repeat(16), '0', null],
+    ['12', '12', '12', ['84.89', '12USDT']],
+    ['12.5', '12.5', '12.5', ['88.42', '12.5USDT']],
+    ['-3', '-3', '-3', ['-21.22', '-3USDT']],
+    ['1e3', '1e3', '1e3', ['7074.00', '1e3USDT']],
+    ['0', '0', '0', ['0.00', '0USDT']],
+    ['abc', '', '0', ['0.00', '0USDT']],
+    ['100a', '', '0', ['0.00', '0USDT']],
+    ['0x10', '', '0', ['0.00', '0USDT']],
+    ['', '', '0', ['0.00', '0USDT']],
+    ['.', '.', '0', ['0.00', '0USDT']],
+    ['9'.repeat(16), '9'.repeat(16), '0', ['0.00', '0USDT']],
   ])(
-    'a coin amount of %j is %j and reports %j: the backend judges a number',
-    async (typed, coins, report) => {
+    'a coin amount of %j shows %j, is %j and reports %j: the backend judges it',
+    async (typed, shown, coins, report) => {
       const { c, submitReport } = make(async () => new ApiResponse({ code: 1, msg: '金额错误' }));
       await c.requestRate();
-      expect(c.setCoinAmount(typed)).toBe(report !== null);
-      expect([c.coinAmount, c.coinField]).toEqual([coins, typed]);
+      c.setCoinAmount('7');
+      expect(c.setCoinAmount(typed)).toBe(coins === typed);
+      expect([c.coinField, c.coinAmount]).toEqual([shown, coins]);
       await c.submit();
-      expect(submitReport.mock.calls.map(([f]) => [f.amount, f.payer])).toEqual(report ? [report] : []);
+      expect(submitReport.mock.calls.map(([f]) => [f.amount, f.payer])).toEqual([report]);
     },
   );
 
-  it('typed key by key, ".5" and "-3" stay as typed: no digit joins an amount without the keys before it', () => {
+  // [keys, field shows, coin amount]: a text on its way to a number stays; one that never becomes one empties
+  it.each([
+    ['.5', '.5', '.5'],
+    ['-3', '-3', '-3'],
+    ['12.5', '12.5', '12.5'],
+    ['1e-2', '1e-2', '1e-2'],
+    ['abc', '', '0'],
+    ['100a', '', '0'],
+  ])('typed key by key, %j shows %j and is the coin amount %j', (keys, shown, coins) => {
     const { c } = make(async () => null);
-    for (const typed of ['.5', '-3']) {
-      c.setCoinAmount('');
-      for (const key of typed) c.setCoinAmount(c.coinField + key);
-      expect([c.coinField, c.coinAmount]).toEqual([typed, typed]);
-    }
+    for (const key of keys) c.setCoinAmount(c.coinField + key);
+    expect([c.coinField, c.coinAmount]).toEqual([shown, coins]);
   });
 
   it('"复制" of the amount copies the coins times the adjusted rate with two decimals, or nothing', async () => {

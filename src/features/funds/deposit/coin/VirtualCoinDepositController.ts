@@ -51,6 +51,9 @@ export function coinNumber(text: string): number | null {
   return n !== null && Math.abs(n) < 1e15 ? n : null;
 }
 
+/** The start of a number in decimal notation, not yet one: more keys may make it one. */
+const NUMBER_ON_ITS_WAY = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d*)?|\.)?$/;
+
 const siteCurrency = (): string => {
   const c = container.isRegistered(GlobalService) ? GlobalService.to.config.currency : null;
   return typeof c === 'string' ? c : '';
@@ -75,7 +78,7 @@ export class VirtualCoinDepositController {
   depositPrompt = '';
   rates: CoinRates = { adjustedRate: 0, unitPrice: 0, displayPrice: 0 };
   coinAmount = '';
-  /** The coin field's text (empty after a text that is no number). */
+  /** The coin field's text (emptied by a text that can no longer become a number). */
   coinField = '';
   remark = '';
   selectedChannelIndex = 0;
@@ -177,15 +180,16 @@ export class VirtualCoinDepositController {
   }
 
   /**
-   * Every change of the coin field: the text is the coin amount ("0" while it is no number). The field keeps
-   * the text: emptied at a key that is no number yet, ".5" typed key by key would become 5 coins and "-3"
-   * would become 3.
+   * Every change of the coin field: the text is the coin amount ("0" while it is no number), and a text that
+   * no further key can make a number ("abc", "100a") empties the field. One still on its way (".", "-", "1e")
+   * stays: emptied, ".5" typed key by key would become 5 coins and "-3" would become 3.
    */
   setCoinAmount(typed: string): boolean {
     const text = editAmount(typed);
-    this.coinField = text;
-    this.coinAmount = text;
-    return this.checkAmount(text);
+    const number = this.checkAmount(text);
+    this.coinField = number || NUMBER_ON_ITS_WAY.test(text) ? text : '';
+    if (number) this.coinAmount = text;
+    return number;
   }
 
   /** What the coin group's "复制" copies: the coins times the adjusted rate, two decimals; empty for no number. */
@@ -224,8 +228,7 @@ export class VirtualCoinDepositController {
 
   /** "提交申请": one report at a time; its time is now, read eight hours back on the phone's clock. */
   async submit(nowMs: number = Date.now()): Promise<void> {
-    // a field that holds no number (empty, or "abc") reports nothing: its coin amount "0" was never typed
-    if (this.coinAmount === '' || coinNumber(this.coinField) === null) {
+    if (this.coinAmount === '') {
       this.deps.report.showMessage(NEED_AMOUNT);
       return;
     }

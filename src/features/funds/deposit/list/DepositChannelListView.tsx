@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { currentSiteCode, SiteFlags } from '@/core/session/SiteTable';
 import { container, started } from '@/platform/container';
@@ -8,6 +8,7 @@ import { pressKeys } from '@/ui/kit/a11y';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
+import { PictureBehind } from '@/ui/kit/titlebar/pictureBehind';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { lightSurfaceOn } from '@/ui/theme/readableText';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
@@ -57,9 +58,11 @@ function NoticeWatcher({ c }: { c: DepositController }) {
 
 const configKnown = (): boolean => global()?.configKnown ?? true;
 
-function tipColour(): string {
+/** The wide-style sites' blue is close to their template picture's: over it the tip takes the page's text. */
+function tipColour(overPicture: boolean): string {
   if (templateCategory() === '76') return '#DBC08E';
-  return SiteFlags.isF195OrTemplate85Lhc11 ? '#387EF5' : 'red';
+  if (!SiteFlags.isF195OrTemplate85Lhc11) return 'red';
+  return overPicture ? 'var(--app-text, #222222)' : '#387EF5';
 }
 
 function ChannelIcon({ c, category }: { c: DepositController; category: DepositChannelCategoryModel }) {
@@ -83,6 +86,7 @@ const ChannelRow = observer(function ChannelRow({
   index: number;
 }) {
   const kind = categoryKind(category);
+  const overPicture = useContext(PictureBehind);
   return (
     // the finger taps anywhere on the row; the keyboard reaches the channel's name and its tutorial apart
     <div
@@ -108,7 +112,7 @@ const ChannelRow = observer(function ChannelRow({
           {/* its colour is the site's: held back while a first start still shows the bundled configuration */}
           <span
             style={{
-              color: tipColour(),
+              color: tipColour(overPicture),
               fontSize: px(13),
               visibility: configKnown() ? undefined : 'hidden',
             }}
