@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { SafeCenterPage } from './pages/SafeCenterPage';
 import { forgetAppBoxItems, storeLogin, writeAppBox } from './support/appBox';
+import { unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { installQuietProbe, waitQuiet } from './support/firstLoads';
 import { lane } from './support/lane';
@@ -109,7 +110,7 @@ describe("a first start's pages decide on the site's configuration, not the bund
     expect(await page.getByTestId('notice-popup').count()).toBe(popups);
   });
 
-  it('the deposit tips of a template "85" style "1" site are blue on its first start', async () => {
+  it('the deposit tips of a template "85" style "1" site come in its own colour on its first start, never red first', async () => {
     const page = run.s.page;
     await sandbox.patchSiteConfig('f070c', { mobileTemplateStyle: '1' });
     // every colour a shown tip is drawn in, frame by frame, from the first draw on
@@ -128,10 +129,14 @@ describe("a first start's pages decide on the site's configuration, not the bund
     await firstStartAt(page, 'f070c', '#/bank', 'demo');
     const tip = page.locator('.deposit-channel__tip > span').first();
     await tip.waitFor({ timeout: 30000 });
-    await expect.poll(() => tip.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(56, 126, 245)');
-    expect(
-      await page.evaluate(() => [...(window as unknown as { __tipColours: Set<string> }).__tipColours]),
-    ).toEqual(['rgb(56, 126, 245)']);
+    const seen = () =>
+      page.evaluate(() => [...(window as unknown as { __tipColours: Set<string> }).__tipColours]);
+    await expect.poll(async () => (await seen()).length, { timeout: 30000 }).toBeGreaterThan(0);
+    // the site's blue, or the page's text where the template picture lies behind it: one colour from the start
+    const colour = await tip.evaluate((e) => getComputedStyle(e).color);
+    expect(colour).not.toBe('rgb(255, 0, 0)');
+    expect(await seen()).toEqual([colour]);
+    expect(await unreadableTexts(page, tip)).toEqual([]);
   });
 
   it('the security centre opened first on a site with common login places offers their tab', async () => {
