@@ -6,7 +6,7 @@ import { LuckyPages } from './pages/LuckyPages';
 import { TemplateHomePage } from './pages/TemplateHomePage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
-import { unreadableTexts } from './support/contrast';
+import { paintedTexts, unreadableTexts } from './support/contrast';
 import { createSession, sandbox } from './support/control';
 import { appErrors } from './support/journey';
 import { lane } from './support/lane';
@@ -300,6 +300,64 @@ describe("the alert dialog's title", () => {
     await alert.waitFor({ state: 'detached' });
     expect(appErrors(run.log)).toEqual([]);
   });
+});
+
+describe("the alert dialog's buttons", () => {
+  const run = phoneEachTest(SITE);
+
+  /** The drawer's "退出登录" confirmation (two buttons), or the account dialog of a refused session (one). */
+  async function openAlert(road: 'logout' | 'account'): Promise<Locator> {
+    const { s } = run;
+    if (road === 'account')
+      await sandbox.setFault('user/balance', { status: 401, code: 401, msg: '登录已过期' });
+    await storeLogin(s.page, 'demo');
+    await new AppPage(s.page, lane().appUrl).open(road === 'logout' ? '#/longDragonPage' : '#/');
+    if (road === 'logout') {
+      const page = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-long-dragon"]');
+      await page.getByRole('button', { name: '菜单' }).click({ timeout: 20000 });
+      await s.page.getByTestId('home-user-header').getByText('退出登录').click();
+    }
+    const alert = s.page.getByTestId('app-alert').last();
+    await alert.getByText(road === 'logout' ? '确认要退出该帐号？' : '登录已过期', { exact: true }).waitFor();
+    await alert.evaluate((card) => {
+      const root = card.closest('[data-testid="overlay-dialog"]') ?? card;
+      return Promise.all(root.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined)));
+    });
+    // the refused session's toast stands over the dialog for its two seconds
+    await s.page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 10000 });
+    return alert;
+  }
+
+  // "0" and "85" style "11" paint "确定" in the template colour (a light blue on both), the others in the
+  // template decoration
+  it.each([
+    ['0', '0', 'logout', ['取消', '确定']],
+    ['0', '0', 'account', ['确定']],
+    ['85', '11', 'logout', ['取消', '确定']],
+    ['76', '1', 'logout', ['取消', '确定']],
+    ['76', '1', 'account', ['确定']],
+  ] as const)(
+    'template %s style %s, the %s dialog: its buttons read on their fill',
+    async (template, style, road, labels) => {
+      const { s } = run;
+      await serveTemplate(SITE, template, { mobileTemplateStyle: style, mobileTemplateLhcStyle: style });
+      const alert = await openAlert(road);
+      const buttons = (
+        await paintedTexts(s.page, { selectors: ['[data-testid="app-alert"]'], maxScreens: 1 })
+      )
+        .filter((t) => t.inside.length > 0 && (labels as readonly string[]).includes(t.text))
+        .map((t) => ({ text: t.text, readable: t.readable, seen: `${t.color} on ${t.backdrop} ${t.ratio}` }));
+      await screenshot(s.page, `alert-buttons-t${template}_${style}-${road}`);
+      expect(
+        buttons.map(({ text, readable }) => ({ text, readable })),
+        JSON.stringify(buttons),
+      ).toEqual(labels.map((text) => ({ text, readable: true })));
+      await sandbox.clearFaults();
+      await alert.getByText(labels[0], { exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
+      if (road === 'logout') expect(appErrors(run.log)).toEqual([]);
+    },
+  );
 });
 
 describe('the chat room\'s "公告" strip', () => {

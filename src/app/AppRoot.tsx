@@ -7,6 +7,7 @@ import { OverlayHost } from '@/ui/kit/dialog/OverlayHost';
 import { LoadFailedView } from '@/ui/kit/placeholder/EmptyViews';
 import { AppTitleBar } from '@/ui/kit/titlebar/AppTitleBar';
 import { ThemeController } from '@/ui/theme/ThemeController';
+import { useThemeModeRebuild } from '@/ui/theme/ThemeModeNotifier';
 import { installThemeCss } from '@/ui/theme/themeVars';
 import { ApiDomainRetryNotice } from './ApiDomainRetryNotice';
 import { appBootstrap } from './AppBootstrap';
@@ -30,10 +31,12 @@ const pageFailed = (retry: () => void) => (
 );
 
 /**
- * The top of the view tree: the site's look, the page stack, the overlays and the no-network notice.
+ * The top of the view tree: the site's look, the page stack, the overlays and the no-network notice; it
+ * rebuilds when the theme mode notifier above it notifies.
  * antd-mobile's own locale is already Chinese, so no provider is needed (it would load the library here).
  */
 export function AppRoot() {
+  useThemeModeRebuild();
   useEffect(() => {
     appBootstrap.overlayReady = true;
     return installThemeCss(ThemeController.to());

@@ -19,6 +19,7 @@ import { nav } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation';
 import { setToastDefaults } from '@/platform/overlay';
 import { loadImageCache, prefetchSiteImage } from '@/ui/kit/image/cacheAccess';
+import { ThemeModeContext, ThemeModeNotifier } from '@/ui/theme/ThemeModeNotifier';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { appBootstrap } from './AppBootstrap';
 import { appRouteTable, initialRoute } from './AppPages';
@@ -142,7 +143,15 @@ export async function startApp(
   await step('routes', () => startRoutes());
   document.title = SiteTable.current.appName ?? FALLBACK_TITLE;
   if (!rootElement) return;
-  createRoot(rootElement).render(createElement(StrictMode, null, createElement(AppRoot)));
+  // the root view rebuilds on each of its notifications; it waits on the preferences store
+  const themeMode = new ThemeModeNotifier();
+  createRoot(rootElement).render(
+    createElement(
+      StrictMode,
+      null,
+      createElement(ThemeModeContext.Provider, { value: themeMode }, createElement(AppRoot)),
+    ),
+  );
 }
 
 /** The lottery page's first asks, sent by their own small chunk (its login guard sends a visitor away). */

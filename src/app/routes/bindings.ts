@@ -1,18 +1,22 @@
 import { MainTabShell } from '@/app/shell/MainTabShell';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
+import { lateStartReady } from '@/app/startGate';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { bindAll, bindingOnUse, lazyBinding, putBinding } from './bindingKit';
 import type { Binding } from './RouteTable';
 
 /**
- * The Mark Six community controller that the pages opened from the community tab share; the shell does not
- * wait for it, so its code comes once the first screen is drawn (a community page opened sooner makes its own).
+ * The controllers the root binding names after the tab shell (sign-in, home, the Mark Six community's tabs,
+ * posts and gallery). The shell does not wait for them: their code comes once the first screen is drawn and
+ * the late start-up is in, and each is built at its first lookup (a community page opened sooner makes its
+ * own; the first registration stays).
  */
-const SharedLhcdoc = bindingOnUse(() =>
+const RootControllers = bindingOnUse(() =>
   afterFirstScreen()
-    .then(() => import('@/features/community/LhcdocController'))
-    .then((m) => lazyBinding(m.LhcdocController, () => new m.LhcdocController(), { fenix: true })),
+    .then(() => lateStartReady())
+    .then(() => import('./rootControllers'))
+    .then((m) => m.rootControllers),
 );
 
 /**
@@ -20,7 +24,7 @@ const SharedLhcdoc = bindingOnUse(() =>
  */
 export const RootBinding: Binding = bindAll(
   lazyBinding(MainTabController, () => new MainTabShell(), { fenix: true }),
-  SharedLhcdoc.binding,
+  RootControllers.binding,
 );
 
 export const SplashBinding: Binding = putBinding(

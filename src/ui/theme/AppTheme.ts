@@ -80,7 +80,13 @@ export function themeModeColorsOf(theme: AppTheme | null | undefined): ModeColor
   return found instanceof ModeColors ? found : null;
 }
 
+// the base themes' own "default" sets, taken once: the readable-text checks of every tile ask for the base
+// theme, and a set built per ask parsed the skin's 268 colours again each time
+let baseLightSet: AppColors | null = null;
+let baseDarkSet: AppColors | null = null;
+
 export function baseLightTheme(): AppTheme {
+  baseLightSet ??= AppColors.defaultLight();
   const text: TextStyle = { color: BLACK };
   return {
     brightness: 'light',
@@ -104,11 +110,12 @@ export function baseLightTheme(): AppTheme {
       onSurface: BLACK,
       onBackground: BLACK,
     },
-    extensions: [AppColors.defaultLight()],
+    extensions: [baseLightSet],
   };
 }
 
 export function baseDarkTheme(): AppTheme {
+  baseDarkSet ??= AppColors.defaultDark();
   const text: TextStyle = { color: WHITE };
   return {
     brightness: 'dark',
@@ -132,6 +139,6 @@ export function baseDarkTheme(): AppTheme {
       onSurface: WHITE,
       onBackground: WHITE,
     },
-    extensions: [AppColors.defaultDark()],
+    extensions: [baseDarkSet],
   };
 }

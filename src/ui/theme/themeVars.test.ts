@@ -171,6 +171,12 @@ describe('the labels on the template fill and on the primary colour', () => {
     if (fill) expect(v(themeVars.templatePrimary)).toBe(fill);
     if (text) expect(onFill).toBe(text);
     for (const g of grounds) expect(contrastRatio(hexColor(onFill), hexColor(g))).toBeGreaterThanOrEqual(4.5);
+    // a button painted in the main colour alone
+    const onMain = v(themeVars.templatePrimaryText);
+    expect(contrastRatio(hexColor(onMain), hexColor(v(themeVars.templatePrimary)))).toBeGreaterThanOrEqual(
+      4.5,
+    );
+    if (fill) expect(onMain).toBe(text);
     const onPrimary = v(themeVars.primaryFillText);
     expect(contrastRatio(hexColor(onPrimary), hexColor(v(admVars.primary)))).toBeGreaterThanOrEqual(4.5);
     dispose();

@@ -4,7 +4,7 @@ import { type AppTheme, baseLightTheme, themeAppColorsOf } from '@/ui/theme/AppT
 import { APP_COLOR_FIELDS, type AppColorField } from '@/ui/theme/appColorFields';
 import { contrastRatio, lerpColor, WHITE } from '@/ui/theme/color';
 import { gradientCss } from '@/ui/theme/decoration';
-import { readableTextOnAll } from '@/ui/theme/readableText';
+import { readableTextOn, readableTextOnAll } from '@/ui/theme/readableText';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import { templateDecoration, templateGradient, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import './lightSurface.css';
@@ -62,6 +62,8 @@ export const themeVars = {
    * the skin's text on its colour where that reads on all of it, else the light theme's body text.
    */
   templateText: '--app-template-text',
+  /** The same on the template's main colour alone (a button painted in it). */
+  templatePrimaryText: '--app-template-primary-text',
   /** The same on the theme's primary colour (the skin's buttons in it). */
   primaryFillText: '--app-primary-fill-text',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
@@ -161,6 +163,7 @@ function templateCssVars(): Record<string, string> {
     ? palette.colors.map((c) => lerpColor(templatePrimaryColor(), c.withAlpha(255), c.opacity) ?? c)
     : [templatePrimaryColor()];
   out[themeVars.templateText] = readableTextOnAll(grounds).toCss();
+  out[themeVars.templatePrimaryText] = readableTextOn(templatePrimaryColor()).toCss();
   return out;
 }
 

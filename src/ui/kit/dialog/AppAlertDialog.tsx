@@ -4,6 +4,7 @@ import { AppButton } from '@/ui/kit/button/AppButton';
 import { AppTextButton } from '@/ui/kit/button/AppTextButton';
 import { ButtonStyleUtil } from '@/ui/kit/button/ButtonStyleUtil';
 import { isWideStyleSite, templateIs } from '@/ui/kit/env';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import { useOverlayClose } from './OverlayHost';
 import { OverlayService } from './OverlayService';
 import './dialog.css';
@@ -17,6 +18,8 @@ export interface AppAlertDialogProps {
 }
 
 const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #e53935))';
+// the button's white where it reads on the template colour (not on template "0"'s light blue)
+const ON_TEMPLATE_PRIMARY = { color: cssVar(themeVars.templatePrimaryText, '#ffffff') };
 
 /** The plain alert: optional title, the content, an optional cancel button and the confirm button. */
 export const AppAlertDialog = observer(function AppAlertDialog({
@@ -50,6 +53,7 @@ export const AppAlertDialog = observer(function AppAlertDialog({
         <AppTextButton
           radius={8}
           color={primary}
+          style={primary ? ON_TEMPLATE_PRIMARY : undefined}
           onClick={() => {
             close();
             onConfirm?.();

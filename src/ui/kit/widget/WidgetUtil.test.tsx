@@ -46,3 +46,18 @@ describe('WidgetUtil.withTap', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 });
+
+describe('WidgetUtil.withTopPadding', () => {
+  it.each([
+    [undefined, '0rem'],
+    [24, '0.24rem'],
+  ])('top %s insets the view by %s above and nothing on the other sides', (top, inset) => {
+    const { container } = render(
+      WidgetUtil.withTopPadding(<span>body</span>, top === undefined ? undefined : { top }),
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.paddingTop).toBe(inset);
+    expect([box.style.paddingLeft, box.style.paddingRight, box.style.paddingBottom]).toEqual(['', '', '']);
+    expect(box.textContent).toBe('body');
+  });
+});

@@ -1,4 +1,5 @@
-import { cloneElement, type MouseEvent, type ReactElement } from 'react';
+import { cloneElement, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { px } from '@/ui/kit/size';
 
 type Tappable = ReactElement<{ onClick?: (e: MouseEvent) => void }>;
 
@@ -14,5 +15,10 @@ export const WidgetUtil = {
         onTap?.();
       },
     });
+  },
+
+  /** `view` with `top` design px of space above it and none on its other sides. */
+  withTopPadding(view: ReactNode, { top = 0 }: { top?: number } = {}): ReactElement {
+    return <div style={{ paddingTop: px(top) }}>{view}</div>;
   },
 };

@@ -4,14 +4,6 @@ import { REFERENCE_COLORS } from '@/ui/theme/skins/referenceColors';
 const layer = (...parts: AppColorsHex[]): AppColorsHex => Object.assign({}, ...parts);
 const build = (hex: AppColorsHex): AppColors => createAppColors(parseColorPatch(hex));
 
-function once(make: () => AppColors): () => AppColors {
-  let made: AppColors | null = null;
-  return () => {
-    made ??= make();
-    return made;
-  };
-}
-
 /** A layer merged the first time a skin asks for it: a run uses one skin, and merging them all held the start back. */
 function lazyLayer(under: () => AppColorsHex, ...parts: AppColorsHex[]): () => AppColorsHex {
   let merged: AppColorsHex | null = null;
@@ -560,38 +552,36 @@ const THEME79 = lazyLayer(THEME0, {
 });
 
 /**
- * The skin getters: a set is built at its first ask and shared after, as sets are frozen. Built per call,
- * the readable-text checks of every game tile and tab icon parsed the whole default skin again.
+ * The skin getters: each call builds a new, equal set. The skin table and the base themes keep the sets
+ * they take, so a render never pays for one.
  */
 export const skinSets = {
-  defaultLight: once(() => build(REFERENCE_COLORS)),
-  defaultDark: once(() => build(layer(REFERENCE_COLORS, DARK_MODE))),
-  theme38Light: once(() => build(THEME38())),
-  theme38Dark: once(() => build(THEME38_DARK())),
-  theme4Light: once(() => build(THEME4())),
-  theme4Dark: once(() => build(THEME4_DARK())),
-  theme9Light: once(() => build(THEME9())),
-  theme9Dark: once(() => build(THEME9_DARK())),
-  theme76Light: once(() => build(THEME76())),
-  theme76Dark: once(() => build(THEME76_DARK())),
-  theme0Light: once(() => build(THEME0())),
-  theme0Dark: once(() => build(layer(THEME0(), BLUE_DARK))),
-  theme79Light: once(() => build(THEME79())),
-  theme79Dark: once(() => build(layer(THEME79(), BLUE_DARK))),
-  theme80Light: once(() => build(THEME80())),
-  theme80Dark: once(() => build(layer(THEME80(), darkExcept('mutedBackground', 'sheetBackground')))),
-  theme81Light: once(() => build(THEME81())),
-  theme81Dark: once(() => build(layer(THEME81(), darkExcept('sheetBackground')))),
-  theme82Light: once(() => build(BASE())),
-  theme82Dark: once(() => build(layer(BASE(), DARK_MODE))),
-  theme83Light: once(() => build(THEME83())),
-  theme83Dark: once(() => build(layer(THEME83(), darkExcept('sheetBackground')))),
-  theme84Light: once(() => build(THEME84())),
-  theme84Dark: once(() =>
-    build(layer(THEME84(), darkExcept('primaryText', 'sheetBackground', 'treasureText'))),
-  ),
-  theme85Light: once(() => build(THEME85())),
-  theme86Light: once(() => build(THEME86())),
-  theme88Light: once(() => build(BASE())),
-  theme88Dark: once(() => build(layer(BASE(), darkExcept('primaryText')))),
+  defaultLight: () => build(REFERENCE_COLORS),
+  defaultDark: () => build(layer(REFERENCE_COLORS, DARK_MODE)),
+  theme38Light: () => build(THEME38()),
+  theme38Dark: () => build(THEME38_DARK()),
+  theme4Light: () => build(THEME4()),
+  theme4Dark: () => build(THEME4_DARK()),
+  theme9Light: () => build(THEME9()),
+  theme9Dark: () => build(THEME9_DARK()),
+  theme76Light: () => build(THEME76()),
+  theme76Dark: () => build(THEME76_DARK()),
+  theme0Light: () => build(THEME0()),
+  theme0Dark: () => build(layer(THEME0(), BLUE_DARK)),
+  theme79Light: () => build(THEME79()),
+  theme79Dark: () => build(layer(THEME79(), BLUE_DARK)),
+  theme80Light: () => build(THEME80()),
+  theme80Dark: () => build(layer(THEME80(), darkExcept('mutedBackground', 'sheetBackground'))),
+  theme81Light: () => build(THEME81()),
+  theme81Dark: () => build(layer(THEME81(), darkExcept('sheetBackground'))),
+  theme82Light: () => build(BASE()),
+  theme82Dark: () => build(layer(BASE(), DARK_MODE)),
+  theme83Light: () => build(THEME83()),
+  theme83Dark: () => build(layer(THEME83(), darkExcept('sheetBackground'))),
+  theme84Light: () => build(THEME84()),
+  theme84Dark: () => build(layer(THEME84(), darkExcept('primaryText', 'sheetBackground', 'treasureText'))),
+  theme85Light: () => build(THEME85()),
+  theme86Light: () => build(THEME86()),
+  theme88Light: () => build(BASE()),
+  theme88Dark: () => build(layer(BASE(), darkExcept('primaryText'))),
 } as const;

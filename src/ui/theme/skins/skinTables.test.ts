@@ -1043,3 +1043,18 @@ describe('the changes of each skin', () => {
     if (complete) expect([...diff].sort()).toEqual(Object.keys(changes).map(fieldOf).sort());
   });
 });
+
+describe('the skin getters', () => {
+  const getters = Object.entries(AppColors).filter(([name]) =>
+    /^(default|theme\d+)(Light|Dark)$/.test(name),
+  ) as [string, () => AppColors][];
+
+  it('build a new, equal set on every call', () => {
+    expect(getters).toHaveLength(28);
+    for (const [name, get] of getters) {
+      const [a, b] = [get(), get()];
+      expect(a, name).not.toBe(b);
+      expect(AppColors.equals(a, b), name).toBe(true);
+    }
+  });
+});
