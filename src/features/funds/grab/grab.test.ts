@@ -255,7 +255,8 @@ describe('publishing', () => {
       [{ id: '4.5' }, -1],
       [{ id: '9' }, 9],
     ];
-    for (const [account, id] of cases) expect(accountIdOf(account as never), JSON.stringify(account)).toBe(id);
+    for (const [account, id] of cases)
+      expect(accountIdOf(account as never), JSON.stringify(account)).toBe(id);
   });
 
   it('"发布" sends once until the answer comes', async () => {
