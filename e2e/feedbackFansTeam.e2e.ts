@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { type Session, screenshot } from './support/browser';
+import { paintedTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -161,17 +162,19 @@ describe('feedback, fans and team pages', () => {
     expect(
       await name.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
     ).toEqual(['22px', '700']);
-    // template 0 draws the balance amount in yellow
-    await expect
-      .poll(() =>
-        header.evaluate(
-          (el) =>
-            [...el.querySelectorAll('*')].filter(
-              (e) => getComputedStyle(e).color === 'rgb(255, 235, 59)' && /\d/.test(e.textContent ?? ''),
-            ).length,
-        ),
-      )
-      .toBeGreaterThan(0);
+    // template 0's yellow amount and green profit notice would not read on its picture: they take the
+    // colour around them, as read against the pixels behind them
+    await root.locator('[data-highlight]').getByText('代理佣金每月1日结算').waitFor();
+    const marked = ['[data-testid="agent-header"] .balance-text', '[data-highlight]'].map(
+      (sel) => `.nav-page:not([aria-hidden]) ${sel}`,
+    );
+    const painted = (await paintedTexts(s.page, { selectors: marked, maxScreens: 3 })).filter(
+      (t) => t.inside.length > 0,
+    );
+    expect(painted.map((t) => t.text)).toEqual(
+      expect.arrayContaining(['50000.00', '代理佣金每月1日结算，次日到账']),
+    );
+    expect(painted.filter((t) => !t.readable).map((t) => [t.text, t.color, t.backdrop, t.ratio])).toEqual([]);
     // only the active row shows which of its tabs is current
     const lines = () =>
       root

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { screenshot } from './support/browser';
 import { rgb } from './support/colors';
-import { control } from './support/control';
+import { control, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest, SHANGHAI_PHONE } from './support/phoneEachTest';
 import { styleOf } from './support/styleOf';
@@ -78,5 +78,26 @@ describe('publishing a grab order', () => {
     await top('grab-withdraw-password').fill('1234');
     await says('请选择至少一项收款账号');
     expect(await top('grab-withdraw-form').innerText()).toContain('收款账号（至少选择一项）');
+  });
+
+  it('with no account kinds a channel offers one blank entry, which is sent for the backend to judge', async () => {
+    await control('/grab', { open: true });
+    await sandbox.setFault('user/bankCard', { code: 0, msg: '', data: { allAccountList: [] } });
+    await app.openAs('demo', '/grabCreate');
+    await top('page-grab-create').waitFor({ timeout: 15000 });
+    await top('page-grab-create').getByRole('tab', { name: '我要取出' }).click();
+    await top('grab-withdraw-form').waitFor();
+    const channel = top('grab-channel-0');
+    expect(await channel.locator('option').allTextContents()).toEqual(['未选择', ' ']);
+    await top('grab-withdraw-amount').pressSequentially('200');
+    await top('grab-withdraw-password').fill('1234');
+    await channel.selectOption('blank');
+    await top('grab-publish').click();
+    // the refusal is the backend's: the order went, with the blank entry's account
+    await expect.poll(() => run.calls('createWithdraw')).toBe(1);
+    await app.toast('请选择至少一项收款账号').waitFor({ timeout: 10000 });
+    await app.toast('请选择至少一项收款账号').waitFor({ state: 'detached', timeout: 10000 });
+    expect((await app.stack()).at(-1)).toBe('/grabCreate');
+    expect(run.calls('createWithdraw')).toBe(1);
   });
 });

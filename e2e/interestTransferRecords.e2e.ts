@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { unreadableTexts } from './support/contrast';
+import { paintedTexts, unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -19,7 +19,7 @@ describe('interest-treasure transfer records', () => {
   it('the wallet selector is 120 by 40, 15 from the right; rows are size 18 on the light templates and 20 elsewhere, white where white reads; the amount head keeps its blanks', async () => {
     // "2" keeps the page's text: white would be 1.13 : 1 on its light grey page
     const cases: [string, string, string | null][] = [
-      ['0', '20px', 'rgb(255, 255, 255)'],
+      ['0', '20px', null],
       ['2', '20px', null],
       ['9', '18px', null],
     ];
@@ -40,6 +40,36 @@ describe('interest-treasure transfer records', () => {
       const head = run.s.page.locator('.nav-page:not([aria-hidden]) .log-table__head span');
       expect(await head.nth(2).innerText()).toBe('账变金额   (CNY)');
       await screenshot(run.s.page, `transfer-records-${template}`);
+    }
+  }, 60000);
+
+  it('on template 0 the rows lie on the template colour, not on its picture, white where white reads there', async () => {
+    // white reads on site f193's blue, not on the default site's lighter one
+    const cases: [string, string, string | null][] = [
+      ['f193', 'rgb(73, 117, 190)', 'rgb(255, 255, 255)'],
+      [SITE, 'rgb(84, 157, 194)', null],
+    ];
+    for (const [site, fill, colour] of cases) {
+      await sandbox.patchSiteConfig(site, { mobileTemplateCategory: '0', popup_announce: '0' });
+      await writeAppBox(run.s.page, { CURRENTNAME: site });
+      await storeLogin(run.s.page, 'demo');
+      await new AppPage(run.s.page, lane().appUrl).open('#/alipayTransferRecord');
+      await top('transfer-log-row').waitFor({ timeout: 20000 });
+      expect(await top('transfer-log').evaluate((e) => getComputedStyle(e).backgroundColor), site).toBe(fill);
+      const row = top('transfer-log-row');
+      if (colour) expect(await row.evaluate((e) => getComputedStyle(e).color), site).toBe(colour);
+      const rows = (
+        await paintedTexts(run.s.page, {
+          selectors: ['.nav-page:not([aria-hidden]) [data-testid="transfer-log-row"]'],
+          maxScreens: 1,
+        })
+      ).filter((t) => t.inside.length > 0);
+      expect(rows.length, site).toBeGreaterThan(0);
+      expect(
+        rows.filter((t) => !t.readable).map((t) => [t.text, t.color, t.backdrop, t.ratio]),
+        site,
+      ).toEqual([]);
+      await screenshot(run.s.page, `transfer-records-0-${site}`);
     }
   }, 60000);
 

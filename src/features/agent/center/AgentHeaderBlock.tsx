@@ -17,6 +17,7 @@ import { siteImageUrl } from '@/ui/theme/TemplateImageUtil';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { colorVar } from '@/ui/theme/themeVars';
 import type { AgentController } from '../AgentController';
+import { useInkOnPage } from '../referral/inkOnPage';
 import { siteConfigText } from '../siteText';
 
 const TRIAL_REFUSED = '试玩账号无权访问，请先注册';
@@ -80,26 +81,20 @@ function Grade({ grade }: { grade: string }) {
   return <span className="agent-vip">{grade}</span>;
 }
 
-// the yellow amount sits on the skin's primary colour: the template's background picture may be light
-const YELLOW_BACKING: CSSProperties = {
-  background: 'var(--app-primary, #e53935)',
-  borderRadius: px(4),
-  padding: `0 ${px(6)}`,
-};
-
 const Balance = observer(function Balance() {
   const g = global();
   const t = templateCategory();
+  // template 0's yellow where it reads on the page (large text: 3 to 1); over the picture, the label's colour
+  const yellow = useInkOnPage('#FFEB3B', 0, 3);
   const amount = moneyText(g?.balance.balance ?? g?.user?.balance);
   const label = t === '76' || t === '80' ? '余额：' : '用户余额：';
   const plain = t === '76' || t === '80' || t === '81';
   const amountStyle: CSSProperties = plain
     ? { color: TEXT }
     : {
-        color: t === '0' ? '#FFEB3B' : '#EE0621',
+        color: t === '0' ? (yellow ?? TEXT) : '#EE0621',
         fontSize: px(20),
         fontWeight: 'bold',
-        ...(t === '0' ? YELLOW_BACKING : {}),
       };
   // the view refreshes the balance itself; the header has nothing more to run
   return (

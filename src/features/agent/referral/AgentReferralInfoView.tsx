@@ -49,10 +49,16 @@ function AgentInfoRow({
   );
 }
 
+/** A notice; the highlight in green where green reads on the page, else the block's colour. */
 function AgentNoticeText({ text, highlight }: { text: string; highlight: boolean }) {
+  const green = useInkOnPage('#34650B');
   return (
     <div className={boxClass('agent-notice')}>
-      <div className="agent-notice__text" style={highlight ? { color: '#34650B' } : undefined}>
+      <div
+        className="agent-notice__text"
+        data-highlight={highlight || undefined}
+        style={highlight && green ? { color: green } : undefined}
+      >
         {text}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { toIntOrNull } from '@/core/model';
 import { afterSiteConfig, GlobalService } from '@/core/session/GlobalService';
 import type { ZKUserModel } from '@/core/session/userModels';
 import { UserRepository } from '@/features/auth/UserRepository';
@@ -33,10 +34,13 @@ export interface GrabCreateDeps {
 const configuredChannels = (): number =>
   container.isRegistered(GlobalService) ? (GlobalService.to.config.qd_supChannels?.length ?? 0) : 0;
 
-/** The account id a dropdown choice stands for: 0, none, for the blank entry or an unreadable id. */
+/**
+ * The account id a dropdown choice stands for: its "id" as a whole number, else -1. The blank entry of an
+ * empty list is a choice too and gets -1, which goes to the backend like any id: it is the backend that
+ * knows the member's accounts and refuses one that is not his.
+ */
 export function accountIdOf(account: BankInfoParam | null): number {
-  const id = account?.id?.trim() ?? '';
-  return /^\d+$/.test(id) ? Number(id) : 0;
+  return toIntOrNull(account?.id ?? null) ?? -1;
 }
 
 /** "/grabCreate": the deposit and withdraw order forms and their publishing. */
@@ -138,9 +142,16 @@ export class GrabCreateController {
     return this.accountKinds[k]?.data ?? [];
   }
 
+  /** A dropdown entry was chosen: an account, or null for the blank entry of an empty list. */
   chooseAccount(k: number, account: BankInfoParam | null): void {
     this.selectedAccounts[k] = account;
     this.setChannelAccount(k, accountIdOf(account));
+  }
+
+  /** The hint "未选择" taken again: the channel has no choice, as at the start. */
+  clearAccount(k: number): void {
+    this.selectedAccounts[k] = null;
+    this.setChannelAccount(k, 0);
   }
 
   setChannelAccount(k: number, id: number): void {

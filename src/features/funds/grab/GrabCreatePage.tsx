@@ -12,6 +12,9 @@ import { GrabTabBar, PayKindChips } from './GrabParts';
 import { ActionType, GrabRoutes, grabCreateTabs, grabPayKindNames, NO_ANSWER_MSG } from './grabRules';
 import './grab.css';
 
+const HINT = 'hint';
+const BLANK = 'blank';
+
 const entryText = (a: BankInfoParam) => ` ${a.bankName ?? ''},  ${a.bankCard ?? ''}, ${a.ownerName ?? ''} `;
 
 function Field({
@@ -51,6 +54,13 @@ const ChannelRows = observer(function ChannelRows({ c }: { c: GrabCreateControll
       {Array.from({ length: c.channelCount }, (_, k) => {
         const accounts = c.accountsOfChannel(k);
         const chosen = c.selectedAccounts[k];
+        // with no account kinds at all the list offers one blank entry, which stands for no account
+        const blank = c.accountKinds.length === 0;
+        const value = chosen
+          ? String(accounts.indexOf(chosen))
+          : blank && c.channelAccountIds[k] === -1
+            ? BLANK
+            : HINT;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows go by position
           <label key={k} className="grab-field-row">
@@ -58,10 +68,15 @@ const ChannelRows = observer(function ChannelRows({ c }: { c: GrabCreateControll
             <select
               className="grab-select grab-create-field"
               data-testid={`grab-channel-${k}`}
-              value={chosen ? accounts.indexOf(chosen) : -1}
-              onChange={(e) => c.chooseAccount(k, accounts[Number(e.target.value)] ?? null)}
+              value={value}
+              onChange={(e) => {
+                const v = e.target.value;
+                if (v === HINT) c.clearAccount(k);
+                else c.chooseAccount(k, v === BLANK ? null : (accounts[Number(v)] ?? null));
+              }}
             >
-              <option value={-1}>未选择</option>
+              <option value={HINT}>未选择</option>
+              {blank && <option value={BLANK}> </option>}
               {accounts.map((a, i) => (
                 <option key={a.id ?? i} value={i}>
                   {entryText(a)}

@@ -203,13 +203,27 @@ describe('publishing', () => {
     await c.publish();
     expect(shown.at(-1)).toBe(CREATE_MSG.password);
     c.setPassword('1234');
-    c.chooseAccount(0, null);
+    await c.publish();
+    expect(shown.at(-1)).toBe(CREATE_MSG.account);
+    // the hint taken again is no choice either
+    c.chooseAccount(0, { id: '31' } as never);
+    c.clearAccount(0);
     await c.publish();
     expect(shown.at(-1)).toBe(CREATE_MSG.account);
     c.chooseAccount(1, { id: '41' } as never);
     c.chooseAccount(0, { id: '31' } as never);
     expect(await c.publish()).toBe('published');
     expect(sent).toEqual([['200', '1234', [31, 41]]]);
+  });
+
+  it('the blank entry of an empty list is a choice: -1 passes the account check and goes in the channels', async () => {
+    const { c, sent } = make();
+    c.selectTab(1);
+    c.setWithdrawAmount('200');
+    c.setPassword('1234');
+    c.chooseAccount(1, null);
+    expect(await c.publish()).toBe('published');
+    expect(sent).toEqual([['200', '1234', [-1]]]);
   });
 
   it("takes its channel places from the start's configuration, not the one held before it answers", async () => {
@@ -233,10 +247,16 @@ describe('publishing', () => {
     }
   });
 
-  it('the blank entry and an unreadable id both mean none', () => {
-    expect([accountIdOf(null), accountIdOf({ id: 'x' } as never), accountIdOf({ id: '9' } as never)]).toEqual(
-      [0, 0, 9],
-    );
+  it('an account stands for its id as a whole number; the blank entry, no id or another id for -1', () => {
+    const cases: [{ id?: string } | null, number][] = [
+      [null, -1],
+      [{}, -1],
+      [{ id: 'x' }, -1],
+      [{ id: '4.5' }, -1],
+      [{ id: '9' }, 9],
+    ];
+    for (const [account, id] of cases)
+      expect(accountIdOf(account as never), JSON.stringify(account)).toBe(id);
   });
 
   it('"发布" sends once until the answer comes', async () => {

@@ -10,6 +10,7 @@ import { BLACK, type Color, WHITE } from '@/ui/theme/color';
 import { readableTextOn, readsOnPage } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { ThemeController } from '@/ui/theme/ThemeController';
+import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { isTemplate85Style11, templateCategory } from '@/ui/theme/templateConfig';
 import { toggleDropdown, useDropdownBack } from '../fundsDropdown';
 import { LogTable } from './LogTable';
@@ -34,8 +35,18 @@ function plainHead(site: string): CSSProperties | undefined {
   };
 }
 
-/** White rows off the light list, where white reads: on the picture or a dark page; else the page's text. */
-const whiteRows = (picture: boolean): boolean => picture || readsOnPage(WHITE, 3);
+/**
+ * The body's own fill under the title bar where the template would lay its picture behind it: white on the
+ * light templates, else the template's main colour. Elsewhere none: the template's plain page shows.
+ */
+const bodyFill = (picture: boolean, light: boolean): Color | null =>
+  picture ? (light ? WHITE : templatePrimaryColor()) : null;
+
+/** The rows off the light templates: white where white reads on the fill or the page, else a theme colour that does. */
+function plainRows(fill: Color | null): CSSProperties {
+  if (fill) return { fontSize: 20, color: readableTextOn(fill, [WHITE]).toCss() };
+  return { fontSize: 20, color: readsOnPage(WHITE, 3) ? '#ffffff' : undefined };
+}
 
 const WalletSelector = observer(function WalletSelector({ c }: { c: TransferRecordsController }) {
   const box = useRef<HTMLDivElement>(null);
@@ -103,9 +114,8 @@ const InterestTransferRecordPage = observer(function InterestTransferRecordPage(
                 whiteHead ? { background: '#ffffff', color: '#333333' } : plainHead(currentSiteCode())
               }
               className="log-table--transfers"
-              rowStyle={
-                light ? undefined : { fontSize: 20, color: whiteRows(picture) ? '#ffffff' : undefined }
-              }
+              background={bodyFill(picture, light)?.toCss()}
+              rowStyle={light ? undefined : plainRows(bodyFill(picture, light))}
             />
           </div>
         )}

@@ -18,6 +18,8 @@ export interface LogTableProps {
   testId: string;
   headStyle?: CSSProperties;
   rowStyle?: CSSProperties;
+  /** The table's own fill, under the head and the list. */
+  background?: string;
   /** A page's own look of the table, added to its class. */
   className?: string;
 }
@@ -26,7 +28,11 @@ export interface LogTableProps {
 export const LogTable = observer(function LogTable(p: LogTableProps) {
   const columns = { gridTemplateColumns: `repeat(${p.head.length}, 1fr)` };
   return (
-    <div className={p.className ? `log-table ${p.className}` : 'log-table'} data-testid={p.testId}>
+    <div
+      className={p.className ? `log-table ${p.className}` : 'log-table'}
+      data-testid={p.testId}
+      style={p.background ? { background: p.background } : undefined}
+    >
       <div className="log-table__head" style={{ ...columns, ...p.headStyle }}>
         {p.head.map((h) => (
           <span key={h}>{h}</span>
