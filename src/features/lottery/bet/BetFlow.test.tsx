@@ -366,8 +366,10 @@ describe('the amount fields of the confirmation', () => {
     // [decimal, typed key by key, the line then shows]
     [false, '12.5', '12.5'],
     [false, '12.345', '12.34'],
-    [false, '007a', '0'],
+    [false, '05', ''],
+    [false, '007a', '7'],
     [false, '.5', '.5'],
+    [false, '0.05', '0.05'],
     [true, '1e3', '13'],
     [true, '-5', '5'],
   ])('decimals %s: a line typed key by key as %j shows %j', async (decimal, typed, shown) => {
@@ -380,23 +382,29 @@ describe('the amount fields of the confirmation', () => {
   });
 
   it.each([
-    ['12.345', '3'],
-    ['0123', '3'],
+    ['12.345', '12.34'],
+    ['0123', '23'],
+    ['abc', ''],
+    ['1e3', '1'],
     ['12.34', '12.34'],
-  ])('a line pasted as %j shows %j: an edit it refuses leaves what it held', async (pasted, shown) => {
-    const { view } = await opened(false);
-    const line = screen.getByTestId('bet-line-amount') as HTMLInputElement;
-    await userEvent.click(line);
-    line.setSelectionRange(0, line.value.length);
-    await userEvent.paste(pasted);
-    expect(line.value).toBe(shown);
-    view.unmount();
-  });
+  ])(
+    'a line pasted as %j keeps %j: the start that is an amount, less leading zeros',
+    async (pasted, shown) => {
+      const { view } = await opened(false);
+      const line = screen.getByTestId('bet-line-amount') as HTMLInputElement;
+      await userEvent.click(line);
+      line.setSelectionRange(0, line.value.length);
+      await userEvent.paste(pasted);
+      expect(line.value).toBe(shown);
+      view.unmount();
+    },
+  );
 
   it.each([
     [false, 'abc', 'abc'],
     [true, 'abc', ''],
-    [true, '05', '0'],
+    [true, '05', ''],
+    [true, '007a', '7'],
   ])('decimals %s: the batch field typed %j shows %j', async (decimal, typed, shown) => {
     const { view } = await opened(decimal);
     const batch = screen.getByTestId('bet-batch-amount') as HTMLInputElement;
