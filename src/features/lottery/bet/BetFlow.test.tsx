@@ -598,7 +598,12 @@ describe('following a shared bet', () => {
     expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
   });
 
-  it('a line whose stake is no number goes without money and counts 0 in the summed total', async () => {
+  it.each([
+    ['empty', ''],
+    ['no number', '1e3'],
+    ['a lone point', '.'],
+    ['no whole number on a whole-amount site', '.5'],
+  ])('a line whose stake is %s goes without money and counts 0 in the summed total', async (_, stake) => {
     const h = track(page());
     const m = message('55');
     await h.c.followSharedBet({
@@ -611,21 +616,13 @@ describe('following a shared bet', () => {
         'betBean[1][playId]': '5501',
       },
     });
-    h.c.lineAmountInputs[0].setText('');
+    h.c.lineAmountInputs[0].setText(stake);
     await h.submit();
     expect(h.api.submitBetOrder).toHaveBeenCalledTimes(1);
     const order = h.api.submitBetOrder.mock.calls[0][0];
     expect(order.betBean.map((b: { money: unknown }) => b.money)).toEqual([null, '5.00']);
     expect(order.totalMoney).toBe('5.00');
-  });
-
-  it('a line typed as something that is no amount refuses the follow with a message', async () => {
-    const h = track(page());
-    await h.c.followSharedBet(message('55'));
-    h.c.lineAmountInputs[0].setText('1e3');
-    await h.submit();
-    expect(h.api.submitBetOrder).not.toHaveBeenCalled();
-    expect(h.ui.toast).toHaveBeenCalledWith(WRONG_NUMBER);
+    expect(h.ui.toast).not.toHaveBeenCalledWith(WRONG_NUMBER);
   });
 });
 
