@@ -28,6 +28,16 @@ async function heightOf(el: Locator): Promise<number> {
 
 const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 
+/** The contrast of an "rgb(r, g, b)" text on white. */
+function onWhite(css: string): number {
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r = 0, g = 0, b = 0] = (css.match(/\d+/g) ?? []).map(Number);
+  return 1.05 / (0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b) + 0.05);
+}
+
 describe('bet record pages', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
 
@@ -237,8 +247,8 @@ describe('bet record pages', () => {
       expect(run.errors).toEqual([]);
     },
   );
-  it.each(['0', '76'])(
-    "template %s: today's settled table, the unsettled lotteries and the statistics lie on white, their texts readable; the statistics' other tabs are grey",
+  it.each(['0', '76', '81'])(
+    "template %s: today's settled table, the unsettled lotteries and the statistics lie on white, their texts readable; the statistics' chosen tab coloured and readable, the other tabs grey",
     async (template) => {
       await serveTemplate(SITE, template);
       const rec = await openApp();
@@ -263,6 +273,9 @@ describe('bet record pages', () => {
       };
       expect(colours.slice(1).every(grey), colours.join(' ')).toBe(true);
       expect(colours[0]).not.toBe(colours[1]);
+      // the chosen label is 17 px: it reads at 4.5 : 1 on the white page
+      expect(grey(colours[0] ?? ''), colours[0]).toBe(false);
+      expect(onWhite(colours[0] ?? ''), colours[0]).toBeGreaterThanOrEqual(4.5);
       await screenshot(run.s.page, `record-white-pages-${template}`);
       expect(run.errors).toEqual([]);
     },

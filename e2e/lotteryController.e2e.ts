@@ -8,9 +8,9 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { control, createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
-import { PASTED } from './support/pastedAmounts';
+import { KEPT, PASTED } from './support/pastedAmounts';
 import { recordToasts, toastsSeen } from './support/toasts';
-import { TYPED } from './support/typedAmounts';
+import { BET_BAR_DECIMAL_TYPED, TYPED } from './support/typedAmounts';
 
 // The lottery page's controller against the sandbox, logged in as the demo member: the issue and its
 // countdowns through a draw, the odds with the member's rebate, the lottery switch and its cache, the
@@ -120,23 +120,23 @@ describe('lottery game controller', () => {
       expect(await box.getByTestId(part).count()).toBe(1);
     expect(await detail().getByText('删除').count()).toBe(0);
 
-    // a line takes digits with two decimals at most and no leading zeros, typed key by key or pasted; an
-    // edit it refuses leaves what it showed, and a typed "12.5" stays 12.5 (never 125)
+    // a line keeps only its start of digits, one point and two decimals, less leading zeros with the digit
+    // after them, typed key by key or pasted: as the bet bar with decimals does; a typed "12.5" stays 12.5
     const line = detail().locator('.bet-detail__line input').first();
     const typed: string[] = [];
-    for (const text of TYPED) {
+    for (const text of [...TYPED, '05', '007a', '0.05']) {
       await line.fill('');
       await line.pressSequentially(text);
       typed.push(await line.inputValue());
     }
-    expect(typed).toEqual(['12', '7', '12.5', '12.34', '12.34', '13', '5', '0', '1000', TYPED[9]]);
+    expect(typed).toEqual([...BET_BAR_DECIMAL_TYPED, '', '7', '0.05']);
     const pasted: string[] = [];
-    for (const text of PASTED) {
+    for (const text of [...PASTED, '12.345', '0123']) {
       await line.fill('3');
       await line.fill(text);
       pasted.push(await line.inputValue());
     }
-    expect(pasted).toEqual(PASTED.map((t) => (t === '' || t === '9'.repeat(23) ? t : '3')));
+    expect(pasted).toEqual([...KEPT.betLine, '12.34', '23']);
     // on this whole-number site "12.5" stakes 12 beside the other line's 10
     await line.fill('12.5');
     await expect.poll(() => detail().getByTestId('bet-detail-total').innerText()).toBe('22.00');

@@ -541,7 +541,7 @@ describe('the Mark Six balls and the standard cells', () => {
     await screenshot(run.s.page, 'mark-six-zodiac-row-scrolled');
   });
 
-  it("头尾数: each head's name stands in a box 40 high with round ends, as wide as the name", async () => {
+  it("头尾数: each head's name stands in a box 40 high with round ends, as wide as the name, readable on it", async () => {
     const lottery = await openLotteryAs(run.s.page, 'demo', MARK_SIX);
     await lottery.openPlayGroup('头尾数');
     const heads = lottery.panel.locator('.lhc-ball--head');
@@ -563,6 +563,11 @@ describe('the Mark Six balls and the standard cells', () => {
     expect(looks.map((l) => l.name)).toEqual(['0头', '1头', '2头', '3头', '4头']);
     for (const l of looks)
       expect([l.name, l.height, l.radius, l.spare <= 4]).toEqual([l.name, 40, '20px', true]);
+    // a 16 px bold name is small text: 4.5 : 1 on the skin's ball colour
+    for (let i = 0; i < 5; i++) {
+      const [[name, ratio] = ['', 0]] = await textContrasts(heads.nth(i));
+      expect([name, ratio >= 4.5]).toEqual([`${i}头`, true]);
+    }
     await screenshot(run.s.page, 'mark-six-head-boxes');
   });
 

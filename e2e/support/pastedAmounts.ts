@@ -115,8 +115,8 @@ const BET_BAR_DECIMAL_KEPT: readonly string[] = keptBut({
 
 export const KEPT: Record<MoneyField, readonly string[]> = {
   ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, PASTED])) as Record<MoneyField, readonly string[]>),
-  // a bet dialog's line refuses a paste that is not digits with two decimals at most: it stays empty
-  betLine: PASTED.map((t) => (t === '9'.repeat(23) ? t : '')),
+  // a bet dialog's line keeps what the bar keeps with decimals allowed
+  betLine: BET_BAR_DECIMAL_KEPT,
   follow: FOLLOW_KEPT('9'.repeat(7)),
   quickBet: FOLLOW_KEPT('9'.repeat(5)),
   deposit: DEPOSIT_KEPT,

@@ -21,11 +21,11 @@ import { MSG as WITHDRAW_MSG, WithdrawController } from '@/features/funds/withdr
 import { WHOLE_YUAN } from '@/features/funds/withdraw/withdrawRules';
 import { CONVERSION_MSG, parseAmount } from '@/features/games/conversion/conversionRules';
 import { TRANSFER_IN_EMPTY, transferInAmount } from '@/features/games/hall/hallRules';
-import { money2, takesLineAmount } from '@/features/lottery/bet/amounts';
+import { money2 } from '@/features/lottery/bet/amounts';
 import { WRONG_NUMBER } from '@/features/lottery/bet/BetFlowImpl';
 import type { ChatAry } from '@/features/lottery/chatToken/chatTokenModels';
 import { FollowBetState } from '@/features/lottery/page/follow/FollowBetState';
-import { betBarText, readBetAmount } from '@/features/lottery/panels/common/amountRules';
+import { betAmountText, betBarText, readBetAmount } from '@/features/lottery/panels/common/amountRules';
 import {
   ApplyWinFormController,
   formRefusal,
@@ -133,9 +133,9 @@ const FIELDS: Record<MoneyField, Field> = {
   bet: { edit: (_, n) => editAmount(n), send: betSend(false) },
   betDecimal: { edit: (_, n) => editAmount(n), send: betSend(true) },
   betBarDecimal: { edit: (_, n) => betBarText(n, true), send: betSend(true) },
-  // a bet dialog's line: an edit that is not digits with two decimals at most, or has leading zeros, is refused
+  // a bet dialog's line keeps what the bar keeps with decimals allowed, and stakes its whole number
   betLine: {
-    edit: (old, n) => (takesLineAmount(editAmount(n)) ? editAmount(n) : old),
+    edit: (_, n) => betAmountText(n),
     send: (shown) => {
       const r = readBetAmount(shown, false);
       return r.ok ? sent(money2(r.value)) : refused(WRONG_NUMBER);
@@ -271,7 +271,11 @@ const PASTED_SENT: Record<MoneyField, string[]> = {
     { 2: '→ 1.00', 3: '→ 0.00', 4: '→ 1.00', 7: '→ 10.55', 8: '→ 1.00', 10: '→ 1.99', 11: WRONG },
     BET,
   ),
-  betLine: sends(PASTED, {}, WRONG),
+  betLine: sends(
+    PASTED,
+    { 2: '→ 1.00', 3: '→ 0.00', 4: '→ 1.00', 7: '→ 10.00', 8: '→ 1.00', 10: '→ 1.00' },
+    WRONG,
+  ),
   // what they keep of each text (KEPT) is an amount, or nothing
   follow: sends(PASTED, {
     2: '→ 1.00',
@@ -324,7 +328,6 @@ const FOLLOW_TYPED_KEPT = (longest: string) =>
   ['12', '7', '12.5', '12.34', '12.34', '13', '5', '010', '1000', longest] as const;
 const TYPED_KEPT: Record<MoneyField, readonly string[]> = {
   ...(Object.fromEntries(MONEY_FIELDS.map((f) => [f, TYPED])) as Record<MoneyField, readonly string[]>),
-  betLine: ['12', '7', '12.5', '12.34', '12.34', '13', '5', '0', '1000', TYPED[9] ?? ''],
   follow: FOLLOW_TYPED_KEPT('1234567'),
   quickBet: FOLLOW_TYPED_KEPT('12345'),
 };
@@ -380,6 +383,7 @@ const TYPED_SHOWN: Partial<Record<MoneyField, readonly string[]>> = {
   // a key after which no number can follow empties the coin field
   coinDeposit: TYPED.map((t) => ({ '0x10': '10', '1,000': '000' })[t] ?? t),
   betBarDecimal: BET_BAR_DECIMAL_TYPED,
+  betLine: BET_BAR_DECIMAL_TYPED,
   redBag: RED_BAG_TYPED_SHOWN,
   mineRedBag: RED_BAG_TYPED_SHOWN,
   redBagDecimal: RED_BAG_TYPED_SHOWN.map((t) => (t === '12.345' ? '12.34' : t)),

@@ -10,6 +10,10 @@ export interface PlaySliceRange {
   readonly end: number;
 }
 
+export const PlaySliceRange = {
+  toJson: (r: PlaySliceRange) => ({ name: r.name, start: r.start, end: r.end }),
+};
+
 interface TailEntry {
   readonly group: number;
   readonly nums: string;

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { decimalOrNull } from '@/features/lottery/records/recordNumbers';
-import { type AmountRule, readAmount } from '@/ui/kit/amount/amountEdit';
+import { type AmountRule, keepLeading, readAmount } from '@/ui/kit/amount/amountEdit';
 
 /** Amounts: digits, at most one point and two decimals. */
 export const AMOUNT_PATTERN = /^\d+\.?\d{0,2}/;
@@ -12,7 +12,7 @@ export const COUNT_PATTERN = /^\d+/;
  * the pattern (nothing when the text does not start with a match).
  */
 export function keepMatchingStart(text: string, pattern: RegExp, maxLength: number): string {
-  return text.slice(0, maxLength).match(pattern)?.[0] ?? '';
+  return keepLeading(text.slice(0, maxLength), pattern);
 }
 
 /** The most characters of a plan's follow amount and of a quick bet's amount. */

@@ -4,7 +4,8 @@ import { editAmount } from '@/ui/kit/amount/amountEdit';
 import { px } from '@/ui/kit/size';
 import type { PlayGroup } from '../models/playOdds';
 import type { TextFieldModel } from '../pageState';
-import { money2, oddsText, takesLineAmount } from './amounts';
+import { betAmountText } from '../panels/common/amountRules';
+import { money2, oddsText } from './amounts';
 import type { BetFlowHost } from './betFlowHost';
 import type { BetOrder } from './models/betOrder';
 import { COUNTED_ORDER_CODES } from './orderBuilder';
@@ -13,7 +14,7 @@ import './bet.css';
 interface FieldProps {
   field: TextFieldModel;
   decimal: boolean;
-  /** Refuses an edit that is not digits with at most two decimals, or that has leading zeros. */
+  /** Keeps only the start of an edit that is digits with at most two decimals, less leading zeros. */
   filtered: boolean;
   onEdited: () => void;
   width?: number;
@@ -21,15 +22,12 @@ interface FieldProps {
 }
 
 /**
- * An amount field of the bet dialogs. An edit it takes stays as typed: the stake is read when the bet
+ * An amount field of the bet dialogs. What its filter keeps stays as typed: the stake is read when the bet
  * goes, never rounded key by key ("12." cut to "12" would make the next "5" 125).
  */
 const AmountField = observer(function AmountField(p: FieldProps) {
   const change = (e: ChangeEvent<HTMLInputElement>) => {
-    const text = editAmount(e.target.value);
-    // a refused edit leaves the field showing what it held
-    if (p.filtered && !takesLineAmount(text)) return;
-    p.field.setText(text);
+    p.field.setText(p.filtered ? betAmountText(e.target.value) : editAmount(e.target.value));
     p.onEdited();
   };
   return (

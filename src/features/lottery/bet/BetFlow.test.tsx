@@ -366,8 +366,10 @@ describe('the amount fields of the confirmation', () => {
     // [decimal, typed key by key, the line then shows]
     [false, '12.5', '12.5'],
     [false, '12.345', '12.34'],
-    [false, '007a', '0'],
+    [false, '05', ''],
+    [false, '007a', '7'],
     [false, '.5', '.5'],
+    [false, '0.05', '0.05'],
     [true, '1e3', '13'],
     [true, '-5', '5'],
   ])('decimals %s: a line typed key by key as %j shows %j', async (decimal, typed, shown) => {
@@ -380,23 +382,29 @@ describe('the amount fields of the confirmation', () => {
   });
 
   it.each([
-    ['12.345', '3'],
-    ['0123', '3'],
+    ['12.345', '12.34'],
+    ['0123', '23'],
+    ['abc', ''],
+    ['1e3', '1'],
     ['12.34', '12.34'],
-  ])('a line pasted as %j shows %j: an edit it refuses leaves what it held', async (pasted, shown) => {
-    const { view } = await opened(false);
-    const line = screen.getByTestId('bet-line-amount') as HTMLInputElement;
-    await userEvent.click(line);
-    line.setSelectionRange(0, line.value.length);
-    await userEvent.paste(pasted);
-    expect(line.value).toBe(shown);
-    view.unmount();
-  });
+  ])(
+    'a line pasted as %j keeps %j: the start that is an amount, less leading zeros',
+    async (pasted, shown) => {
+      const { view } = await opened(false);
+      const line = screen.getByTestId('bet-line-amount') as HTMLInputElement;
+      await userEvent.click(line);
+      line.setSelectionRange(0, line.value.length);
+      await userEvent.paste(pasted);
+      expect(line.value).toBe(shown);
+      view.unmount();
+    },
+  );
 
   it.each([
     [false, 'abc', 'abc'],
     [true, 'abc', ''],
-    [true, '05', '0'],
+    [true, '05', ''],
+    [true, '007a', '7'],
   ])('decimals %s: the batch field typed %j shows %j', async (decimal, typed, shown) => {
     const { view } = await opened(decimal);
     const batch = screen.getByTestId('bet-batch-amount') as HTMLInputElement;
@@ -590,7 +598,12 @@ describe('following a shared bet', () => {
     expect(h.session.refreshBalance).toHaveBeenCalledTimes(1);
   });
 
-  it('a line whose stake is no number goes without money and counts 0 in the summed total', async () => {
+  it.each([
+    ['empty', ''],
+    ['no number', '1e3'],
+    ['a lone point', '.'],
+    ['no whole number on a whole-amount site', '.5'],
+  ])('a line whose stake is %s goes without money and counts 0 in the summed total', async (_, stake) => {
     const h = track(page());
     const m = message('55');
     await h.c.followSharedBet({
@@ -603,21 +616,13 @@ describe('following a shared bet', () => {
         'betBean[1][playId]': '5501',
       },
     });
-    h.c.lineAmountInputs[0].setText('');
+    h.c.lineAmountInputs[0].setText(stake);
     await h.submit();
     expect(h.api.submitBetOrder).toHaveBeenCalledTimes(1);
     const order = h.api.submitBetOrder.mock.calls[0][0];
     expect(order.betBean.map((b: { money: unknown }) => b.money)).toEqual([null, '5.00']);
     expect(order.totalMoney).toBe('5.00');
-  });
-
-  it('a line typed as something that is no amount refuses the follow with a message', async () => {
-    const h = track(page());
-    await h.c.followSharedBet(message('55'));
-    h.c.lineAmountInputs[0].setText('1e3');
-    await h.submit();
-    expect(h.api.submitBetOrder).not.toHaveBeenCalled();
-    expect(h.ui.toast).toHaveBeenCalledWith(WRONG_NUMBER);
+    expect(h.ui.toast).not.toHaveBeenCalledWith(WRONG_NUMBER);
   });
 });
 

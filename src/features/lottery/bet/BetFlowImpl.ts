@@ -2,13 +2,14 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { toNumberOrNull } from '@/core/model';
 import { LogUtil } from '@/platform/log/LogUtil';
+import type { AmountReading } from '@/ui/kit/amount/amountEdit';
 import type { PlayGroup } from '../models/playOdds';
 import { selectedCountOf } from '../page/betArea/betAreaRules';
 import { TextFieldModel } from '../pageState';
 import { readBetAmount } from '../panels/common/amountRules';
 import type { ChatMessageRecord } from '../ports/chatPort';
 import { defaultLotteryUi, type LotteryUi } from '../ports/ui';
-import { amountOf, money2, shortDecimal } from './amounts';
+import { money2, shortDecimal } from './amounts';
 import { BetDetailContent, FollowBetContent } from './BetDetailContent';
 import { BET_UNCONFIRMED, betOutcomeText } from './betAnswer';
 import type { BetFlow, BetFlowHost } from './betFlowHost';
@@ -232,26 +233,25 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
   }
 
   /**
-   * The line stakes read as the member confirms: each one the field's reading, or a refusal that sends
-   * nothing. What the order carries is what the fields then show.
+   * Reads every line's stake as typed; a text that is no amount refuses the bet with a message. What the
+   * order carries is what the fields then show.
    */
-  /**
-   * Reads every line's stake as typed; a text that is no amount refuses the bet with a message. A followed
-   * bet may leave a line empty: it goes without a stake and the backend answers for it.
-   */
-  function readStakes(c: BetFlowHost, emptyGoesWithout = false): boolean {
-    const read = c.lineAmountInputs.map((f) =>
-      emptyGoesWithout && f.text.trim() === '' ? null : readBetAmount(f.text, session.betAmountIsDecimal),
-    );
-    if (read.some((r) => r !== null && !r.ok)) {
+  function readStakes(c: BetFlowHost): boolean {
+    const read = c.lineAmountInputs.map((f) => readBetAmount(f.text, session.betAmountIsDecimal));
+    if (read.some((r) => !r.ok)) {
       ui.toast(WRONG_NUMBER);
       return false;
     }
+    showStakes(c, read);
+    return true;
+  }
+
+  /** The readable stakes written back as they go; a field that reads as none keeps its text. */
+  function showStakes(c: BetFlowHost, read: readonly AmountReading[]): void {
     read.forEach((r, i) => {
-      if (r?.ok) c.lineAmountInputs[i]?.setText(r.text);
+      if (r.ok) c.lineAmountInputs[i]?.setText(r.text);
     });
     flow.computeTotalMoney(c);
-    return true;
   }
 
   async function submitOwn(c: BetFlowHost): Promise<void> {
@@ -382,10 +382,11 @@ export function createBetFlow(deps: BetFlowDeps = {}): BetFlow {
   }
 
   async function submitFollow(c: BetFlowHost, shared: BetOrder): Promise<void> {
-    if (!readStakes(c, true)) return;
     const fields = c.lineAmountInputs;
-    const amounts = fields.map((f) => amountOf(f.text));
-    // a line without a readable stake goes without one; the backend answers for it
+    const read = fields.map((f) => readBetAmount(f.text, session.betAmountIsDecimal));
+    showStakes(c, read);
+    const amounts = read.map((r) => (r.ok ? r.value : null));
+    // a line without a readable stake, empty or not, goes without one and counts 0; the backend answers
     const lines = (shared.betBean ?? []).map((b, i) => {
       const a = amounts[i];
       return a === null || a === undefined ? { ...b, money: null } : { ...b, money: money2(a) };

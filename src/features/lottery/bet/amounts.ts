@@ -19,13 +19,3 @@ export function oddsText(odds: string | null | undefined, missing = '0.0'): stri
   const n = toNumberOrNull(odds);
   return n === null ? 'null' : shortDecimal(n);
 }
-
-const LINE_AMOUNT = /^\d*\.?\d{0,2}$/;
-const LEADING_ZEROS = /^0+\d/;
-
-/**
- * Whether a bet dialog's amount field takes an edit: digits with at most two decimals and no leading
- * zeros. Any other edit is refused and the field keeps what it showed; nothing typed is rewritten into
- * another amount.
- */
-export const takesLineAmount = (text: string): boolean => LINE_AMOUNT.test(text) && !LEADING_ZEROS.test(text);

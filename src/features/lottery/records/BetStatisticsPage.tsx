@@ -1,12 +1,13 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, useState } from 'react';
+import { type CSSProperties, type MouseEvent, useState } from 'react';
 import { SwipePages } from '@/features/funds/records/SwipePages';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { hexColor, WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
-import { readableTextOn } from '@/ui/theme/readableText';
+import { readableTextOn, shaded } from '@/ui/theme/readableText';
+import { ThemeController } from '@/ui/theme/ThemeController';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { themeColors } from '@/ui/theme/themeColors';
 import { BetDetailRowsUtil } from './BetDetailRowsUtil';
@@ -19,6 +20,19 @@ import { usePageController } from './usePageController';
 function unselectedTabColor(): string {
   const skin = themeColors();
   return readableTextOn(WHITE, [skin?.greyText, skin?.secondaryText, hexColor('#757575')]).toCss();
+}
+
+/**
+ * The chosen label: the theme's primary (the tabs' own colour) where it reads on the white page, else that
+ * colour deepened until it does.
+ */
+function selectedTabColor(): string {
+  const theme = ThemeController.maybe()?.activeTheme;
+  const primary = theme
+    ? (theme.primaryColor ?? theme.colorScheme.primary)
+    : (themeColors()?.primary ?? null);
+  const shades = primary ? [0, 0.1, 0.2, 0.3, 0.4, 0.5].map((a) => shaded(primary, a)) : [];
+  return readableTextOn(WHITE, shades).toCss();
 }
 
 const STATISTICS_TABS = ['注单统计', '待开奖', '已中奖', '未中奖', '已撤单', '已结单'] as const;
@@ -90,7 +104,7 @@ const BetStatisticsPage = observer(function BetStatisticsPage() {
         }}
         onKeyDown={() => {}}
       >
-        <Tabs activeKey={active}>
+        <Tabs activeKey={active} style={{ '--active-title-color': selectedTabColor() } as CSSProperties}>
           {STATISTICS_TABS.map((label, i) => (
             <Tabs.Tab key={String(i)} title={label} />
           ))}

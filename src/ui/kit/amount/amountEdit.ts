@@ -37,6 +37,15 @@ export function editAmount(typed: string): string {
 }
 
 /**
+ * The start of `text` that `pattern` (anchored at its start) matches, nothing when it matches none: what a
+ * field that only takes such a start keeps of an edit.
+ */
+export function keepLeading(text: string, pattern: RegExp): string {
+  const m = pattern.exec(text);
+  return m !== null && m.index === 0 ? m[0] : '';
+}
+
+/**
  * The amount a field's text stands for under its rule, or the message refusing it: a text that is not
  * plain digits with at most one point ("1e3", "-5", "0x10", "1,000", full-width digits), more whole digits
  * than a money figure keeps exactly, more decimals than the field takes or more than its cap is refused.

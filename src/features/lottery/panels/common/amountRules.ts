@@ -1,4 +1,10 @@
-import { type AmountReading, type AmountRule, editAmount, readAmount } from '@/ui/kit/amount/amountEdit';
+import {
+  type AmountReading,
+  type AmountRule,
+  editAmount,
+  keepLeading,
+  readAmount,
+} from '@/ui/kit/amount/amountEdit';
 
 /**
  * The bet fields' reading of a stake: the whole number written before the first point, or two decimals
@@ -11,14 +17,15 @@ export const readBetAmount = (text: string, decimal: boolean): AmountReading =>
   readAmount(text, betAmountRule(decimal));
 
 /**
- * The bet bottom bar's text after an edit. With decimals allowed it keeps only its start of digits, one
- * point and two decimals, less a run of leading zeros with the digit after it ("12.345" stays "12.34",
- * "05" empties, a pasted "0123" leaves "23"), so the field shows what it stakes. Whole amounts are left as
- * typed, for the host's own rule.
+ * A bet amount field's text after an edit: only its start of digits, one point and two decimals, less a run
+ * of leading zeros with the digit after it ("12.345" stays "12.34", "05" empties, a pasted "0123" leaves
+ * "23"), so the field shows what it stakes. A point typed stays: "12." keeps it for the "5" that follows.
  */
+export function betAmountText(typed: string): string {
+  return keepLeading(editAmount(typed), /^\d*\.?\d{0,2}/).replace(/^0+\d/, '');
+}
+
+/** The bet bottom bar's text after an edit: filtered where decimals are allowed, else as typed for the host's own rule. */
 export function betBarText(typed: string, decimal: boolean): string {
-  const single = editAmount(typed);
-  if (!decimal) return single;
-  const kept = /^\d*\.?\d{0,2}/.exec(single)?.[0] ?? '';
-  return kept.replace(/^0+\d/, '');
+  return decimal ? betAmountText(typed) : editAmount(typed);
 }

@@ -13,6 +13,7 @@ import { compactGrey, DigitGrid, InfoLine, RowTitle } from './DigitGrid';
 import {
   type PlaySelectOptionModel,
   POSITION_CODES,
+  PositionPickTableModel,
   positionLabels,
   positionRandom,
   positionReport,
@@ -116,7 +117,8 @@ function PositionPickPage(p: Omit<GridProps, 'picked' | 'onTap'> & { onChange: P
 export const PositionPickPanel = observer(function PositionPickPanel(props: PlayPanelProps) {
   const { playOdd, odds } = props;
   const code = props.code ?? '';
-  const [rows] = useState(() => positionRows(code, odds, playOdd));
+  const [table] = useState(() => PositionPickTableModel.of(code, positionRows(code, odds, playOdd)));
+  const rows = table.arr ?? [];
   const [elevenUnfixed] = useState(() => gameTypeOf(odds) === 'gd11x5' && code === 'BDW');
   const groups = playOdd?.playGroups ?? [];
   const t = useGroupTabs(playOdd, props.onChange, {

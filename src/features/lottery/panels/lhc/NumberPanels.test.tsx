@@ -264,16 +264,19 @@ describe('正特, 两面, 头尾 and 趣味 panels', () => {
     balls.push(screen.getByText('1头'));
     const probe = document.createElement('i');
     probe.style.background = fill ?? '';
+    // a 16 px name is small text: it reads at 4.5 : 1 on the ball
+    const reads = (el: HTMLElement) =>
+      contrastRatio(hexColor(cssHex(el.style.color)), hexColor(cssHex(probe.style.backgroundColor)));
     for (const b of balls) {
       expect(b.style.backgroundColor).toBe(probe.style.backgroundColor);
-      expect(b.style.color).not.toBe('');
+      expect(reads(b)).toBeGreaterThanOrEqual(4.5);
     }
     panel.close();
     panel = mountPanel((onChange) => <FunPlayPanel playOdd={qw} onChange={onChange} />);
     fireEvent.click(screen.getByRole('tab', { name: '猜中位' }));
     const option = screen.getByText('3');
     expect(option.style.backgroundColor).toBe(probe.style.backgroundColor);
-    expect(option.style.color).not.toBe('');
+    expect(reads(option)).toBeGreaterThanOrEqual(4.5);
   });
 
   // the modern templates set the standard cells' names 16 bold and their odds 14 bold in the cell text
@@ -342,6 +345,13 @@ describe('正特, 两面, 头尾 and 趣味 panels', () => {
   });
 });
 
+/** "rgb(r, g, b)" as the "#rrggbb" the colour reader takes. */
+const cssHex = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`;
+
 /** The colour a style attribute holds once the browser has read it. */
 const cssColour = (c: string | undefined) => {
   const el = document.createElement('span');
@@ -360,9 +370,11 @@ describe('highlighted texts on their fills', () => {
     panel.setCompact(true);
     panel.tap('5');
     const cell = panel.cells().find((c) => c.dataset.value === '5') as HTMLElement;
-    expect(cell.style.color).toBe(cssColour(labelOn(GREEN_ACTIVE)));
+    expect(cell.style.color).toBe(cssColour(labelOn(GREEN_ACTIVE, true)));
     expect(cell.style.color).not.toBe(cssColour('#fff'));
-    expect(contrastRatio(hexColor(labelOn(GREEN_ACTIVE) ?? ''), GREEN_ACTIVE)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(hexColor(labelOn(GREEN_ACTIVE, true) ?? ''), GREEN_ACTIVE)).toBeGreaterThanOrEqual(
+      3,
+    );
   });
 
   it('特码, compact: the custom odds box and a picked box write label and odds in the highlight that reads there', () => {
@@ -384,7 +396,10 @@ describe('highlighted texts on their fills', () => {
     expect(texts('07')).toEqual([cssColour(labelOn(ORANGE)), cssColour(labelOn(ORANGE))]);
     // white would not read on the orange
     expect(contrastRatio(WHITE, ORANGE)).toBeLessThan(3);
-    expect(texts('05')).toEqual([cssColour(labelOn(GREEN_ACTIVE)), cssColour(labelOn(GREEN_ACTIVE))]);
+    expect(texts('05')).toEqual([
+      cssColour(labelOn(GREEN_ACTIVE, true)),
+      cssColour(labelOn(GREEN_ACTIVE, true)),
+    ]);
     // an unpicked plain box keeps its own colours
     expect(texts('03')).toEqual(['', '']);
   });
@@ -420,10 +435,10 @@ describe('highlighted texts on their fills', () => {
     const primary = themeColors()?.primary ?? null;
     expect([filled?.textContent, open?.textContent]).toEqual(['大', '单']);
     expect(filled?.style.background).toBe(cssColour(primary?.toCss()));
-    expect(filled?.style.color).toBe(cssColour(labelOn(primary)));
+    expect(filled?.style.color).toBe(cssColour(labelOn(primary, true)));
     // on the white cell the name takes the highlight where it reads there; a pick gives it the picked one
     expect(open?.style.background).toBe('');
-    expect(cssColour(open?.style.getPropertyValue('--zkysc-ink'))).toBe(cssColour(labelOn(WHITE)));
+    expect(cssColour(open?.style.getPropertyValue('--zkysc-ink'))).toBe(cssColour(labelOn(WHITE, true)));
     expect(open?.classList.contains('lhc-label--lit')).toBe(true);
     // other games keep the plain name
     panel.close();

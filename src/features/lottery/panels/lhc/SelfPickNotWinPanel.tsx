@@ -77,8 +77,8 @@ export const SelfPickNotWinPanel = observer(function SelfPickNotWinPanel(props: 
                 aspectRatio: '1.4',
                 background: fill?.toCss(),
                 borderColor: group?.border?.toCss(),
-                // a pick's number in the highlight, where it reads on the pick's fill
-                color: on ? labelOn(fill) : group?.isText ? group.active?.toCss() : undefined,
+                // a pick's number in the highlight the design gives it, where it reads on the pick's fill
+                color: on ? labelOn(fill, true) : group?.isText ? group.active?.toCss() : undefined,
               }
             : { aspectRatio: String(ratio) }
         }

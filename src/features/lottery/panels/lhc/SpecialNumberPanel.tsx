@@ -190,8 +190,8 @@ export const SpecialNumberPanel = observer(function SpecialNumberPanel(props: Pl
         : isCustom(p)
           ? CUSTOM_FILL
           : (g?.bg ?? null);
-      // the highlight on a picked or custom box, where it reads on the box's fill
-      const lit = on || isCustom(p) ? labelOn(fill) : undefined;
+      // the highlight on a picked (the design's pair) or custom box, where it reads on the box's fill
+      const lit = on || isCustom(p) ? labelOn(fill, on) : undefined;
       return (
         <PickCell
           key={cellKey(p.id, i)}

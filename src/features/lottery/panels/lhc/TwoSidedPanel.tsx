@@ -38,8 +38,8 @@ function ZkyscName(p: { name: string; filled: boolean; css: CSSProperties }) {
   const classic = isClassicSkin();
   // on its fill the name keeps one colour; on the cell a pick gives it the picked cell's highlight
   const style: CSSProperties = fill
-    ? { ...p.css, background: fill.toCss(), color: classic ? undefined : labelOn(fill) }
-    : ({ ...p.css, '--zkysc-ink': classic ? undefined : labelOn(WHITE) } as CSSProperties);
+    ? { ...p.css, background: fill.toCss(), color: classic ? undefined : labelOn(fill, true) }
+    : ({ ...p.css, '--zkysc-ink': classic ? undefined : labelOn(WHITE, true) } as CSSProperties);
   return (
     <span
       className={`lhc-label lhc-square${fill ? '' : ' lhc-label--lit lhc-square--open'}`}

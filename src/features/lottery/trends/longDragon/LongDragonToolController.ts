@@ -7,7 +7,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
 import { Disposables, type Disposer } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
-import { amountValue } from '@/ui/kit/amount/amountEdit';
+import { amountValue, keepLeading } from '@/ui/kit/amount/amountEdit';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { BetBeanParamsModel, type BetOrder, BetOrderModel } from '../../bet/models/betOrder';
 import type { RecentBetRecord } from '../../bet/models/betRecords';
@@ -48,7 +48,7 @@ const SPIN_MS = 2000;
 
 /** Keeps the leading part a money amount may be: digits, one point, two decimals; at most 7 characters. */
 export function filterAmountInput(text: string): string {
-  return (/^\d+\.?\d{0,2}/.exec(text)?.[0] ?? '').slice(0, 7);
+  return keepLeading(text, /^\d+\.?\d{0,2}/).slice(0, 7);
 }
 
 const withOptions = (row: ChanglongModel, pick: (o: ChanglongBetOptionModel, k: number) => boolean) => ({

@@ -27,6 +27,26 @@ export const PlaySelectOptionModel = {
   }),
 };
 
+/** How many positions each position code's table is said to carry; the panel does not read it. */
+const TABLE_LEN: Readonly<Record<string, number>> = { YZDW: 1, BDW: 1, EZDW: 2, SZDW: 3, SIZDW: 3 };
+
+/** The option table of one position code: its rows, and the count carried only into its JSON form. */
+export interface PositionPickTableModel {
+  readonly len: number;
+  readonly arr?: readonly PlaySelectOptionModel[];
+}
+
+export const PositionPickTableModel = {
+  of: (code: string, rows: readonly PlaySelectOptionModel[]): PositionPickTableModel => ({
+    len: TABLE_LEN[code] ?? 0,
+    arr: rows,
+  }),
+  toJson: (t: PositionPickTableModel) => ({
+    len: t.len,
+    ...(t.arr === undefined ? {} : { arr: t.arr.map(PlaySelectOptionModel.toJson) }),
+  }),
+};
+
 /** The rows of a code; BDW has one row of 10 numbers (11 on an 11-choose-5 title), from 1 for 前三不定位. */
 export function positionRows(code: string, odds: GamePlayOddsModel | undefined, playOdd: PlayOdd | null) {
   const row = (key: string, values: readonly number[]): PlaySelectOptionModel => ({
