@@ -4,7 +4,6 @@ import type { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
 import { useController } from '@/platform/useController';
 import { OverlayService } from '@/ui/kit/dialog/OverlayService';
-import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
@@ -42,19 +41,18 @@ function withoutMargins(style: string): string {
 }
 
 /**
- * The rule as shown: inline margins taken out, then anything that could run (scripts, handlers) removed.
- * Only style attributes lose them: over the whole text, a last declaration without ";" would take the
- * rule's text with it up to the next ";".
+ * The rule as the web view is given it: inline margins taken out, the rest as sent (the view cleans its
+ * styles up and then removes anything that could run). Only style attributes lose them: over the whole
+ * text, a last declaration without ";" would take the rule's text with it up to the next ";".
  */
 export function ruleDocumentHtml(ruleHtml: string): string {
-  const withoutInlineMargins = ruleHtml.replace(START_TAG, (tag) =>
+  return ruleHtml.replace(START_TAG, (tag) =>
     tag.replace(STYLE_ATTRIBUTE, (_, lead: string, dq?: string, sq?: string, bare?: string) => {
       if (dq !== undefined) return `${lead}"${withoutMargins(dq)}"`;
       if (sq !== undefined) return `${lead}'${withoutMargins(sq)}'`;
       return `${lead}"${withoutMargins(bare ?? '')}"`;
     }),
   );
-  return sanitizeHtml(withoutInlineMargins);
 }
 
 /** The rules of the lottery it was opened for; its controller lives and goes with it. */

@@ -6,6 +6,7 @@ import {
   LotteryBetItemModel,
   ZKBetsRecordLongModel,
 } from '@/features/profile/betRecordModels';
+import { buildPromotionDocument } from '@/features/web/buildPromotionDocument';
 import { betStatusTexts } from './BetDetailRowsUtil';
 import { BetStatisticsController } from './BetStatisticsController';
 import { betDetailAddress } from './betDetailAddress';
@@ -336,20 +337,33 @@ describe('statistics tabs', () => {
 });
 
 describe('rule text', () => {
+  /** What the dialog's web view holds of a rule. */
+  const documentOf = (html: string) =>
+    new DOMParser()
+      .parseFromString(buildPromotionDocument({ html: ruleDocumentHtml(html) }), 'text/html')
+      .getElementById('app') as HTMLElement;
+
   it('drops inline margins and anything that could run', () => {
-    const html = ruleDocumentHtml(
+    const html = documentOf(
       '<p style="margin: 4px; color: red; margin-left: 2px">规则</p><script>alert(1)</script><img src="data:," onerror="alert(2)">',
-    );
+    ).innerHTML;
     expect(html).toContain('color: red');
     expect(html).toContain('margin-left: 2px');
     expect(html).not.toMatch(/margin: 4px|script|onerror/);
   });
 
+  it("hands the rule's styles to the view's clean-up as written", () => {
+    // the clean-up turns "height:" with a space before "100%" to auto, and only that
+    const ps = documentOf('<p style="height:100%">一</p><p style="text-align: justify;height:  100%">二</p>');
+    expect([...ps.querySelectorAll('p')].map((p) => [p.style.height, p.style.textAlign])).toEqual([
+      ['100%', ''],
+      ['auto', ''],
+    ]);
+  });
+
   /** The style each paragraph keeps, and the paragraphs' texts, as the dialog's document reads them. */
-  const shown = (html: string) => {
-    const doc = new DOMParser().parseFromString(ruleDocumentHtml(html), 'text/html');
-    return [...doc.querySelectorAll('p')].map((p) => [p.textContent, p.getAttribute('style') ?? '']);
-  };
+  const shown = (html: string) =>
+    [...documentOf(html).querySelectorAll('p')].map((p) => [p.textContent, p.getAttribute('style') ?? '']);
 
   it.each([
     ['last, without ";"', 'color:#333;margin:0', 'color: #333'],
