@@ -6,7 +6,6 @@ import { ButtonStyleUtil } from '@/ui/kit/button/ButtonStyleUtil';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { useOverlayClose } from '@/ui/kit/dialog/OverlayHost';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
-import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
@@ -323,7 +322,7 @@ export function NoticeHtmlView({ html }: { html: string }) {
   return (
     <div style={{ height }}>
       <PromotionHtmlView
-        html={sanitizeHtml(html)}
+        html={html}
         minHeight={50}
         imageWidth="auto"
         onHeightChanged={(h) => setHeight(Math.max(50, h))}

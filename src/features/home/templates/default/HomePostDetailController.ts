@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject } from '@/core/model';
-import { sanitizeHtml } from '@/ui/kit/html/sanitizeHtml';
 
 export const HOME_POST_TITLE = '首页帖子详情';
 
@@ -24,7 +23,8 @@ export class HomePostDetailController {
 
   onInit(): void {
     runInAction(() => {
-      this.html = sanitizeHtml(this.args.data ?? '');
+      // as sent: the page's web view cleans it up and then runs the HTML policy itself
+      this.html = this.args.data ?? '';
       const title = this.args.title;
       if (title !== undefined && title !== '') this.title = title;
     });

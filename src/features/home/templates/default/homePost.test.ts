@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildPromotionDocument } from '@/features/web/buildPromotionDocument';
 import { HOME_POST_TITLE, HomePostDetailController } from './HomePostDetailController';
 
 describe('HomePostDetailController', () => {
@@ -12,13 +13,16 @@ describe('HomePostDetailController', () => {
     expect([c.html, c.title]).toEqual([html, title]);
   });
 
-  it('strips scripts and handlers from the text it is handed', () => {
-    const c = new HomePostDetailController({
-      data: '<img src="x" onerror="alert(1)"><script>alert(2)</script>ok',
-    });
+  it("hands the text to the page as sent; the page's document holds no script or handler of it", () => {
+    const data = '<p style="height:  100%"><img src="x" onerror="alert(1)"><script>alert(2)</script>ok</p>';
+    const c = new HomePostDetailController({ data });
     c.onInit();
-    expect(c.html).not.toMatch(/onerror|script/);
-    expect(c.html).toContain('ok');
+    expect(c.html).toBe(data);
+    const shown = new DOMParser()
+      .parseFromString(buildPromotionDocument({ html: c.html }), 'text/html')
+      .getElementById('app');
+    expect(shown?.innerHTML).not.toMatch(/onerror|script|alert/);
+    expect([shown?.querySelector('p')?.style.height, shown?.textContent]).toEqual(['auto', 'ok']);
   });
 
   it('two pages keep their own copies', () => {
