@@ -124,7 +124,7 @@ const Grid = observer(function Grid({ c }: { c: LhcCommunityController }) {
 /** Finds the controllers the community pages share, registering those that are missing. */
 function useSharedControllers(): HomeController | null {
   const [home] = useState(() => {
-    if (!container.isRegistered(LhcTabsController)) container.put(LhcTabsController, new LhcTabsController());
+    LhcTabsController.ensure();
     return container.isRegistered(HomeController) ? HomeController.find() : null;
   });
   return home;

@@ -9,4 +9,11 @@ export class LhcTabsController {
   }
 
   onClose(): void {}
+
+  /** The registered one, built now if only named so far (its making is what registers the home controller). */
+  static ensure(container: Container = appContainer): LhcTabsController {
+    if (!container.isRegistered(LhcTabsController))
+      container.put(LhcTabsController, new LhcTabsController(container));
+    return container.find(LhcTabsController);
+  }
 }

@@ -38,7 +38,7 @@ function member(action: () => unknown): void {
 
 /** The draw's home controller, registered by the community's tab controller when none is yet. */
 function drawHome(): LhcHomeController {
-  if (!container.isRegistered(LhcTabsController)) container.put(LhcTabsController, new LhcTabsController());
+  LhcTabsController.ensure();
   return container.find(LhcHomeController);
 }
 
