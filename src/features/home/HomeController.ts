@@ -605,7 +605,7 @@ export class HomeController {
     });
   }
 
-  /** The scroll notices for the notice list; "" until the sanitiser is in, then built again. */
+  /** The scroll notices for the notice list, as sent. */
   get marqueeHtml(): string {
     return buildMarqueeHtml(this.notices);
   }
@@ -621,12 +621,8 @@ export class HomeController {
     this.ui.showNoticePopup(this.notices, this.template);
   }
 
-  /** The list opens once the notices are cleaned, never empty for want of the sanitiser. */
   showNoticeDetailDialog(): void {
-    sanitizerReady().then(
-      () => this.ui.showNoticeList(this.marqueeHtml),
-      (error: unknown) => LogUtil.w('notice list not shown', error),
-    );
+    this.ui.showNoticeList(this.marqueeHtml);
   }
 
   private onToken(token: string): void {

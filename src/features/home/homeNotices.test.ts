@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
 import { resetSiteIdentityForTest } from '@/core/session/SiteTable';
@@ -38,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => home.onClose());
 
-it('notices stored and fetched before the sanitiser arrives show cleaned once it is in, never raw before', async () => {
+it("the notice list gets the notices as sent; its web view's document holds none of their scripts", async () => {
   StorageUtil.instance.writeJson(StorageKeys.localSiteNoticeLatest, noticesOf(`${HOSTILE}旧`));
   const system = { noticeLatest: vi.fn(async () => noticesOf(`${HOSTILE}新`)) };
   const lists: string[] = [];
@@ -47,31 +46,22 @@ it('notices stored and fetched before the sanitiser arrives show cleaned once it
     system: system as unknown as SystemRepository,
     ui: { ...nullHomeUi, showNoticeList: (html) => lists.push(html) },
   });
-  const seen: string[] = [];
-  const stop = reaction(
-    () => home.marqueeHtml,
-    (html) => seen.push(html),
-    { fireImmediately: true },
-  );
-
   await home.getNotice();
   expect(home.notices.scroll?.[0]?.content).toContain('旧');
   await home.fetchNotices();
-  expect(home.notices.scroll?.[0]?.content).toContain('新');
   home.showNoticeDetailDialog();
-  await Promise.resolve();
-  expect(seen).toEqual(['']);
-  expect(lists).toEqual([]);
-
-  arrival.release();
-  // the sanitiser's import is awaited, not polled for: on a loaded machine it can take seconds
-  await sanitizerReady();
   await vi.waitFor(() => expect(lists).toHaveLength(1));
-  expect(home.marqueeHtml).toContain('<p>欢迎<img src="x"></p>新');
+  // as sent: the view cleans the styles up as written, then its HTML policy runs
   expect(lists[0]).toBe(home.marqueeHtml);
-  expect(seen.at(-1)).toBe(home.marqueeHtml);
-  expect(seen.filter(unsafe)).toEqual([]);
-  stop();
+  expect(lists[0]).toContain(`${HOSTILE}新`);
+  arrival.release();
+  await sanitizerReady();
+  const { buildPromotionDocument } = await import('@/features/web/buildPromotionDocument');
+  const shown = new DOMParser()
+    .parseFromString(buildPromotionDocument({ html: lists[0] }), 'text/html')
+    .getElementById('app');
+  expect(unsafe(shown?.innerHTML ?? '')).toBe(false);
+  expect(shown?.textContent).toContain('欢迎');
 });
 
 it.each([

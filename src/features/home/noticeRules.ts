@@ -1,5 +1,4 @@
 import { f, type ModelType, model } from '@/core/model';
-import { sanitizeIfLoaded } from '@/ui/kit/html/loadedSanitizer';
 import { escapeHtml } from '@/ui/kit/text/escapeHtml';
 import { shownText, textOrEmpty } from './homeText';
 import type { NoticeLatestModel, RankingItemModel } from './models';
@@ -38,16 +37,14 @@ export function popupAllowed(
 }
 
 /**
- * Every scroll notice's sanitised content with the separator; "" without scroll notices, and "" while the
- * sanitiser is on its way (observable: it is built again once it is in).
+ * Every scroll notice's content as sent, with the separator; "" without scroll notices. The notice list's web
+ * view cleans it up and runs the HTML policy itself.
  */
 export function buildMarqueeHtml(n: NoticeLatestModel | null | undefined): string {
   const parts: string[] = [];
   for (const item of n?.scroll ?? []) {
     const content = shownText(item.content);
-    const safe = content === '' ? '<p>暂无内容</p>' : sanitizeIfLoaded(content);
-    if (safe === null) return '';
-    parts.push(`${safe}${SEPARATOR}`);
+    parts.push(`${content === '' ? '<p>暂无内容</p>' : content}${SEPARATOR}`);
   }
   return parts.join('');
 }

@@ -32,3 +32,11 @@ export function sanitizeIfLoaded(html: string | null | undefined): string | null
   sanitizerReady().catch((error: unknown) => LogUtil.w('HTML sanitiser not loaded', error));
   return null;
 }
+
+/**
+ * Whether the sanitiser is in (asked for here when not). Observable, as `sanitizeIfLoaded`: for a box that
+ * waits for it before it shows a web view, which brings its own use of it.
+ */
+export function sanitizerLoaded(): boolean {
+  return sanitizeIfLoaded('') !== null;
+}

@@ -11,7 +11,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { buttonProps, pressKeys } from '@/ui/kit/a11y/press';
 import { AppButton } from '@/ui/kit/button/AppButton';
 import { ButtonStyleUtil } from '@/ui/kit/button/ButtonStyleUtil';
-import { sanitizeIfLoaded } from '@/ui/kit/html/loadedSanitizer';
+import { sanitizerLoaded } from '@/ui/kit/html/loadedSanitizer';
 import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
@@ -427,14 +427,15 @@ export const PostBlock = observer(function PostBlock({ home }: { home: HomeContr
   const joined = c.recommendContent.join('');
   if (joined.trim() === '') return null;
   const height = Math.max(c.recommendContentHeight, 100);
-  const safe = sanitizeIfLoaded(joined);
+  // as sent: the web view cleans the styles up as written and then runs the HTML policy itself
+  const ready = sanitizerLoaded();
   return (
     <div style={{ height: px(height), margin: `0 ${px(10)}` }} data-testid="home-post-block">
       {/* the box keeps its place while the sanitiser is on its way */}
-      {safe !== null && (
+      {ready && (
         <LazyPromotionHtmlView
           key={`new_home_promotion_${c.recommendTabIndex}_${textHash(joined)}`}
-          html={`${safe}  `}
+          html={`${joined}  `}
           minHeight={100}
           imageWidth="width: auto!important;"
           rootStyle=" overflow: hidden;"

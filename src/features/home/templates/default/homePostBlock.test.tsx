@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, expect, it, vi } from 'vitest';
 import { GlobalService } from '@/core/session/GlobalService';
@@ -52,5 +52,34 @@ it('the post block keeps its box empty until the sanitiser is in, then shows the
     .getElementById('app');
   expect(app?.innerHTML).toContain('<p>帖子<img src="x"></p>');
   expect(app?.innerHTML).not.toMatch(/onerror|script|alert/);
+  home.onClose();
+});
+
+it("the post block hands the post's styles to the view's clean-up as written", async () => {
+  setKvBoxForTest(KvBox.memory());
+  resetSiteIdentityForTest();
+  container.reset();
+  const home = new HomeController({
+    global: container.put(GlobalService, new GlobalService({ builtInDomains: [] })),
+  });
+  runInAction(() => {
+    home.community.recommendContent = [
+      '<p style="height:100%">一</p><p style="text-align: justify;height:  100%">二</p>',
+    ];
+  });
+  arrival.release();
+  await act(async () => {
+    await sanitizerReady();
+    await import('@/features/web/PromotionHtmlView');
+  });
+  render(<PostBlock home={home} />);
+  const box = screen.getByTestId('home-post-block');
+  await waitFor(() => expect(box.querySelector('iframe')).not.toBeNull());
+  const doc = box.querySelector('iframe')?.getAttribute('srcdoc');
+  const app = new DOMParser().parseFromString(doc ?? '', 'text/html').getElementById('app');
+  expect([...(app?.querySelectorAll('p') ?? [])].map((p) => [p.style.height, p.style.textAlign])).toEqual([
+    ['100%', ''],
+    ['auto', ''],
+  ]);
   home.onClose();
 });

@@ -10,7 +10,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { markLargestPaintPlace } from '@/platform/afterFirstPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { buttonProps } from '@/ui/kit/a11y/press';
-import { sanitizeIfLoaded } from '@/ui/kit/html/loadedSanitizer';
+import { sanitizerLoaded } from '@/ui/kit/html/loadedSanitizer';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -238,14 +238,15 @@ export const RecommendContent = observer(function RecommendContent() {
   const c = HomeController.find().community;
   if (!c.recommendVisible || c.recommendContent.length === 0) return null;
   const content = c.recommendContent.join('');
-  const safe = sanitizeIfLoaded(content);
+  // as sent: the web view cleans the styles up as written and then runs the HTML policy itself
+  const ready = sanitizerLoaded();
   return (
     <div style={{ height: px(Math.min(c.recommendContentHeight, 2000)) }} data-testid="home-recommend">
       {/* the box keeps its place while the sanitiser is on its way */}
-      {safe !== null && (
+      {ready && (
         <LazyPromotionHtmlView
           key={`home_util_promotion_${c.recommendTabIndex}_${textHash(content)}`}
-          html={`${safe}  `}
+          html={`${content}  `}
           minHeight={300}
           imageWidth={'          width: auto!important;\n        '}
           rootStyle="overflow:hidden;"
