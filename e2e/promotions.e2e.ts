@@ -6,6 +6,7 @@ import { openPhone, type Session, screenshot } from './support/browser';
 import { createSession, muteHomePopup, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
+import { paintedLabels } from './support/paintedContrast';
 
 // Promotions and bonus applications as the demo member finds them: the promotions tab in the "slide" and
 // "page" styles, the home block, an application with a picture, its record, a refusal, and the hub.
@@ -141,6 +142,27 @@ describe('promotions and bonus applications', () => {
     expect(ratio).toBeGreaterThanOrEqual(4.5);
     await screenshot(s.page, 'promotions-5-t76');
   });
+
+  it.each([
+    ['0', 'rgb(255, 0, 0)'],
+    ['4', 'rgb(255, 86, 109)'],
+  ])(
+    'template %s: the chosen category reads where the strip shows the page through, its line keeps %s',
+    async (t, line) => {
+      await sandbox.setFault('system/promotions', { code: 0, msg: '', data: promotionsIn('slide') });
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: t });
+      await storeLogin(s.page, 'demo');
+      await app.open('#/activity');
+      await p.promotions.waitFor({ timeout: 20000 });
+      await poll(() => p.categories.count()).toBe(3);
+      const labels = p.categories.locator('.promotion-strip__label');
+      // 21 bold: large text
+      const [chosen, ...others] = await paintedLabels(labels);
+      expect(chosen?.ratio).toBeGreaterThanOrEqual(3);
+      for (const o of others) expect(o.ratio).toBeGreaterThanOrEqual(4.5);
+      expect(await labels.first().evaluate((e) => getComputedStyle(e).borderBottomColor)).toBe(line);
+    },
+  );
 
   it('on the classic look of template 0, site t002 lays the promotions on a light blue box', async () => {
     await muteHomePopup('t002');
@@ -280,6 +302,24 @@ describe('promotions and bonus applications', () => {
     await poll(() => levels.getAttribute('data-tab')).toBe('0');
     await screenshot(s.page, 'new-promote-3-vip');
   });
+
+  it.each(['0', '4'])(
+    "template %s: the hub's tabs read on the bar, its buttons on their fills",
+    async (t) => {
+      await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: t });
+      await storeLogin(s.page, 'demo');
+      await app.open('#/new_promote');
+      await p.hub.waitFor({ timeout: 20000 });
+      await poll(() => p.hub.getByTestId('new-promote-category').count()).toBe(6);
+      // the chosen tab is 22 bold (large text); the others 22 regular; the buttons 18 and 16 regular
+      const [chosen, ...others] = await paintedLabels(p.hub.getByTestId('new-promote-tab'));
+      expect(chosen?.ratio).toBeGreaterThanOrEqual(3);
+      const buttons = await paintedLabels(
+        p.hub.locator('[data-testid="new-promote-category"] span, [data-testid="new-promote-applicable"]'),
+      );
+      for (const l of [...others, ...buttons]) expect(`${l.text} ${l.ratio >= 4.5}`).toBe(`${l.text} true`);
+    },
+  );
 
   it('the hash lottery page shows the guessing strip, whose icon loads the guessing page', async () => {
     await storeLogin(s.page, 'demo');

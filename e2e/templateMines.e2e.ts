@@ -7,6 +7,7 @@ import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
+import { paintedLabels } from './support/paintedContrast';
 import { phoneEachTest } from './support/phoneEachTest';
 import { homeGamesWithHot } from './support/templateSite';
 import { recordToasts, toastsSeen } from './support/toasts';
@@ -196,17 +197,40 @@ describe('the template member centres', () => {
     ['d192', null, 'member-centre-user-header'],
     ['f006', null, 'member-centre-header'],
     ['f006', '2', 'member-centre-greeting-header'],
-  ])('template 0 on %s, style %s: the avatar of %s is 80 by 80', async (site, style, header) => {
-    if (site !== SITE) {
-      await writeAppBox(page(), { CURRENTNAME: site });
-      await muteHomePopup(site);
-    }
-    await openUserTab(app, site, '0', 'demo', style ? { memberCenterTemplate: style } : {});
-    const avatar = mine.mine('0').getByTestId(header).getByTestId('header-avatar');
-    await avatar.waitFor();
-    const box = await avatar.boundingBox();
-    expect([box?.width, box?.height]).toEqual([80, 80]);
-  });
+    ['f195', '2', 'member-centre-greeting-header'],
+  ])(
+    'template 0 on %s, style %s: the avatar of %s is 80 by 80; its texts read over the picture',
+    async (site, style, header) => {
+      if (site !== SITE) {
+        await writeAppBox(page(), { CURRENTNAME: site });
+        await muteHomePopup(site);
+      }
+      await openUserTab(app, site, '0', 'demo', style ? { memberCenterTemplate: style } : {});
+      const root = mine.mine('0').getByTestId(header);
+      const avatar = root.getByTestId('header-avatar');
+      await avatar.waitFor();
+      const box = await avatar.boundingBox();
+      expect([box?.width, box?.height]).toEqual([80, 80]);
+      await poll(() => root.innerText()).toContain('demo');
+      // the balance line, where the header has one, shows its amount
+      if (!(site === 'f006' && style === '2')) await poll(() => root.innerText()).toMatch(/\d+\.\d/);
+      // every text with a text of its own, the grade on its level gradient among them; large: 24, or 18.66 bold
+      const large = await root.evaluate((h) =>
+        Array.from(h.querySelectorAll('*'))
+          .filter((e) => Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim()))
+          .map((e, i) => {
+            e.setAttribute('data-own-text', String(i));
+            const cs = getComputedStyle(e);
+            const size = Number.parseFloat(cs.fontSize);
+            return size >= 24 || (size >= 18.66 && Number(cs.fontWeight) >= 700);
+          }),
+      );
+      const texts = await paintedLabels(root.locator('[data-own-text]'));
+      expect(texts.length).toBeGreaterThan(2);
+      const unread = texts.filter((t, i) => t.ratio < (large[i] ? 3 : 4.5));
+      expect(unread).toEqual([]);
+    },
+  );
 
   it('template 85 greets the member in black with no balance line; on f070c a tap on the name copies it', async () => {
     const nameLook = (root: ReturnType<MinePages['mine']>) =>

@@ -100,6 +100,13 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     expect(await s.page.getByTestId('real-name-ok').evaluate((e) => getComputedStyle(e).fontSize)).toBe(
       '22px',
     );
+    // the warning in the text presets' red on the white dialog
+    expect(
+      await w.realName.locator('.real-name__red').evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return [e.textContent, cs.color, cs.fontSize];
+      }),
+    ).toEqual(['填写后不可修改', 'rgb(238, 6, 33)', '20px']);
     // the name goes as typed, its spaces too; the backend judges it
     const names: unknown[] = [];
     s.page.on('request', (r) => {

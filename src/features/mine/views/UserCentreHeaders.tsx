@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useContext } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { AvatarPickerWidget } from '@/features/mine/avatar/avatarPickers';
 import { firstNonEmptyText } from '@/features/mine/userCenter/avatarRules';
@@ -15,7 +15,10 @@ import { PaintedImage } from '@/ui/kit/image/NetworkImageView';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { parseDoubleText } from '@/ui/kit/text/dartNumbers';
+import { PictureBehind } from '@/ui/kit/titlebar/pictureBehind';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { hexColor, WHITE } from '@/ui/theme/color';
+import { readableTextOnAll } from '@/ui/theme/readableText';
 import { siteImagesUrl } from '@/ui/theme/TemplateImageUtil';
 import { themeColors } from '@/ui/theme/themeColors';
 import { themeEnv } from '@/ui/theme/themeEnv';
@@ -46,6 +49,18 @@ export function headerName(greeting: string): string {
 export function headerTitleText(progress: string): string {
   if (progress === '100') return ' 至尊';
   return ` ${user()?.curLevelTitle ?? ''}`;
+}
+
+/** The page's text, for a header over the template's picture: no one colour of the picture to read on. */
+const PAGE_TEXT = 'var(--app-text, #222222)';
+
+/**
+ * A header text's own colour, or over the template's picture (template 0 draws it behind the header, at
+ * most under a thin white veil) the page's text, which the skin makes readable there.
+ */
+function useHeaderInk(): (own: string) => string {
+  const picture = useContext(PictureBehind);
+  return (own) => (picture ? PAGE_TEXT : own);
 }
 
 const headerAvatarUrl = (): string => firstNonEmptyText([user()?.avatar, defaultAvatarUrl()]);
@@ -95,17 +110,21 @@ export const GradeBadge = observer(function GradeBadge({
 }) {
   const grade = user()?.curLevelGrade ?? '';
   const skin = gradient === 'skin' ? themeColors() : null;
-  const ground =
+  const level = VipStyleUtil.vipLevelGradient();
+  const pair =
     gradient === false
-      ? undefined
+      ? null
       : skin?.vipGradientStart && skin.vipGradientEnd
-        ? `linear-gradient(to right, ${skin.vipGradientStart.toCss()}, ${skin.vipGradientEnd.toCss()})`
-        : VipStyleUtil.css();
+        ? [skin.vipGradientStart, skin.vipGradientEnd]
+        : [hexColor(level.from), hexColor(level.to)];
+  const ground = pair ? `linear-gradient(to right, ${pair[0]?.toCss()}, ${pair[1]?.toCss()})` : undefined;
+  // the level gradients are light: white where it reads on both ends, else the skin's readable colour
+  const ink = pair ? readableTextOnAll(pair, [WHITE]).toCss() : undefined;
   return (
     <span
       className={gradient ? 'mine-grade mine-grade--gradient' : 'mine-grade'}
       data-testid="grade-badge"
-      style={{ fontSize: px(size), background: ground, ...style }}
+      style={{ fontSize: px(size), background: ground, color: ink, ...style }}
     >
       {grade}
     </span>
@@ -462,6 +481,7 @@ export const MemberCentreUserHeaderWidget = observer(function MemberCentreUserHe
   controller: UserCenterController;
 }) {
   const f138a = themeEnv().siteCode() === 'f138a';
+  const ink = useHeaderInk();
   return (
     <HeaderFrame
       height={300}
@@ -472,13 +492,13 @@ export const MemberCentreUserHeaderWidget = observer(function MemberCentreUserHe
         <HeaderAvatar size={80} />
         <TitleLine
           controller={controller}
-          label={{ color: '#47535B', fontSize: px(20) }}
-          value={{ color: '#FFFF8C', fontSize: px(22) }}
+          label={{ color: ink('#47535B'), fontSize: px(20) }}
+          value={{ color: ink('#FFFF8C'), fontSize: px(22) }}
         />
       </div>
       <div className="mine-header__names" style={{ paddingTop: px(30) }}>
         <div className="mine-header__name-row">
-          <span style={{ color: '#515D5A', fontWeight: 700, fontSize: px(22) }}>{headerName('')}</span>
+          <span style={{ color: ink('#515D5A'), fontWeight: 700, fontSize: px(22) }}>{headerName('')}</span>
           <GradeBadge gradient size={18} />
         </div>
         <div style={{ minHeight: px(30) }}>
@@ -486,15 +506,15 @@ export const MemberCentreUserHeaderWidget = observer(function MemberCentreUserHe
             <BalanceText
               label="用户余额："
               amountText={signedShortBalance(global()?.balance.balance ?? user()?.balance)}
-              labelStyle={{ color: '#47535B', fontSize: px(20) }}
-              amountStyle={{ color: '#F7D512', fontWeight: 700, fontSize: px(20) }}
+              labelStyle={{ color: ink('#47535B'), fontSize: px(20) }}
+              amountStyle={{ color: ink('#F7D512'), fontWeight: 700, fontSize: px(20) }}
               onRefresh={headerBalanceRefresh(controller)}
             />
           ) : (
             <WalletBalanceText
               label="余额 :  "
-              labelStyle={{ color: '#47535B', fontSize: px(20), whiteSpace: 'pre' }}
-              amountStyle={{ color: '#FFFF8C', fontSize: px(20) }}
+              labelStyle={{ color: ink('#47535B'), fontSize: px(20), whiteSpace: 'pre' }}
+              amountStyle={{ color: ink('#FFFF8C'), fontSize: px(20) }}
               onRefresh={headerBalanceRefresh(controller)}
             />
           )}
@@ -513,6 +533,7 @@ export const MemberCentreHeaderWidget = observer(function MemberCentreHeaderWidg
 }: {
   controller: UserCenterController;
 }) {
+  const ink = useHeaderInk();
   return (
     <HeaderFrame height={280} testId="member-centre-header">
       <div style={{ margin: `${px(10)} ${px(20)} 0 ${px(10)}`, flex: 'none' }}>
@@ -520,14 +541,14 @@ export const MemberCentreHeaderWidget = observer(function MemberCentreHeaderWidg
       </div>
       <div className="mine-header__names" style={{ paddingTop: px(20) }}>
         <div className="mine-header__name-row">
-          <span style={{ color: '#ffffff', fontWeight: 700, fontSize: px(22) }}>{headerName('')}</span>
+          <span style={{ color: ink('#ffffff'), fontWeight: 700, fontSize: px(22) }}>{headerName('')}</span>
           <GradeBadge gradient size={18} />
         </div>
         <div style={{ minHeight: px(30) }}>
           <WalletBalanceText
             label="余额 :  "
-            labelStyle={{ color: '#ffffff', fontSize: px(20), whiteSpace: 'pre' }}
-            amountStyle={{ color: '#FFFF03', fontWeight: 700, fontSize: px(20) }}
+            labelStyle={{ color: ink('#ffffff'), fontSize: px(20), whiteSpace: 'pre' }}
+            amountStyle={{ color: ink('#FFFF03'), fontWeight: 700, fontSize: px(20) }}
             onRefresh={headerBalanceRefresh(controller)}
           />
         </div>
@@ -547,9 +568,10 @@ export const MemberCentreGreetingHeaderWidget = observer(function MemberCentreGr
   const site = themeEnv().siteCode();
   const f195 = site === 'f195';
   const bare = site === 'f193' || f195;
+  const ink = useHeaderInk();
   const nameStyle: CSSProperties = f195
-    ? { color: '#475158', fontWeight: 700, fontSize: px(22) }
-    : { color: SKIN_TEXT, fontWeight: 400, fontSize: px(22) };
+    ? { color: ink('#475158'), fontWeight: 700, fontSize: px(22) }
+    : { color: ink(SKIN_TEXT), fontWeight: 400, fontSize: px(22) };
   return (
     <HeaderFrame height={310} testId="member-centre-greeting-header">
       <div className="mine-header__avatar" style={{ width: px(146) }}>
@@ -562,18 +584,18 @@ export const MemberCentreGreetingHeaderWidget = observer(function MemberCentreGr
         </div>
         <TitleLine
           controller={controller}
-          label={{ color: f195 ? '#000000' : '#47535B', fontSize: px(20) }}
+          label={{ color: ink(f195 ? '#000000' : '#47535B'), fontSize: px(20) }}
           value={
             f195
-              ? { color: '#000000', fontWeight: 700, fontSize: px(20) }
-              : { color: SKIN_TEXT, fontSize: px(20) }
+              ? { color: ink('#000000'), fontWeight: 700, fontSize: px(20) }
+              : { color: ink(SKIN_TEXT), fontSize: px(20) }
           }
         />
         {f195 && (
           <BalanceText
             label="用户余额："
-            labelStyle={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: px(20) }}
-            amountStyle={{ color: '#FFD700', fontWeight: 700, fontSize: px(20) }}
+            labelStyle={{ color: ink('rgba(0, 0, 0, 0.54)'), fontSize: px(20) }}
+            amountStyle={{ color: ink('#FFD700'), fontWeight: 700, fontSize: px(20) }}
             onRefresh={headerBalanceRefresh(controller)}
           />
         )}

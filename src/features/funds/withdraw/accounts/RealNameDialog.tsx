@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
+import { TextStyles } from '@/ui/kit/styles/TextStyles';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { confirmFill } from '../withdrawLook';
 import { hasFullName, NAME_MISSING } from './fullName';
@@ -73,7 +74,11 @@ export function RealNameDialog({ mode, tag, title, headerColor, host, close }: R
         {form ? (
           <>
             <div className="real-name__warning">
-              请务必填写真实姓名(<span className="real-name__red">填写后不可修改</span>)
+              请务必填写真实姓名(
+              <span className="real-name__red" style={TextStyles.styleRed(20)}>
+                填写后不可修改
+              </span>
+              )
             </div>
             <input
               ref={input}

@@ -15,6 +15,7 @@ import { ListDataForApplyList } from '../../lucky/models/bonus';
 import { ApplyRecordsTable, recordBands } from '../ApplyRecordsTable';
 import { isRealMember, showLoginPrompt } from '../apply/memberGate';
 import { PROMOTE_DETAIL_ROUTE } from '../center/ActivityCenterPage';
+import { hallColours, tabColours } from './hubColours';
 import { NewPromoteController, RECORDS_TAB } from './NewPromoteController';
 import '../activities.css';
 
@@ -216,8 +217,17 @@ const NewPromotePage = observer(function NewPromotePage() {
       ))}
     </div>
   );
+  const tabs = tabColours();
+  const hall = hallColours(plainSelectedFill());
+  const colours = {
+    '--new-promote-tab': tabs.other,
+    '--new-promote-tab-chosen': tabs.chosen,
+    '--new-promote-category': hall.category,
+    '--new-promote-category-chosen': hall.chosenCategory,
+    '--new-promote-applicable': hall.applicable,
+  } as React.CSSProperties;
   return (
-    <div className="new-promote" data-testid="page-new-promote">
+    <div className="new-promote" data-testid="page-new-promote" style={colours}>
       <div className="new-promote__column">
         <CommonAppBar leading={<AppBarBack size={30} />} titleView={tabBar} />
         <div className="new-promote__pages">

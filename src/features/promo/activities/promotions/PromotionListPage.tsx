@@ -14,9 +14,11 @@ import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { isClassicSkin } from '@/ui/theme';
-import { hexColor } from '@/ui/theme/color';
+import { type Color, contrastRatio, hexColor, lerpColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { ThemeController } from '@/ui/theme/ThemeController';
+import { templateBackgroundColor, templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { isTemplate, isTemplate85Style11 } from '@/ui/theme/templateConfig';
 import { modeColors, themeColors } from '@/ui/theme/themeColors';
 import { classicListColour } from './classicListColour';
@@ -28,6 +30,8 @@ interface StripColours {
   background: string;
   selected: string;
   unselected: string;
+  /** A see-through strip: its veil's colour and opacity over the page, and the chosen label's own colour. */
+  seeThrough?: { readonly veil: Color; readonly opacity: number; readonly own: Color };
 }
 
 const STRIP_76 = hexColor('#484848');
@@ -43,24 +47,63 @@ function readableOnStrip76(): string {
   ]).toCss();
 }
 
+const tenthWhite = (own: Color) => ({ veil: WHITE, opacity: 0.1, own });
+
 /** The category strip's colours by template, first match wins. */
 function stripColours(): StripColours {
   if (isTemplate85Style11())
     return { background: 'rgb(244,244,244)', selected: '#DC373B', unselected: '#555555' };
   if (isTemplate('81'))
-    return { background: 'rgba(158,158,158,0.165)', selected: '#FF0000', unselected: '#000000' };
+    return {
+      background: 'rgba(158,158,158,0.165)',
+      selected: '#FF0000',
+      unselected: '#000000',
+      seeThrough: { veil: hexColor('#9E9E9E'), opacity: 42 / 255, own: hexColor('#FF0000') },
+    };
   if (isTemplate('76'))
     return { background: 'rgb(72,72,72)', selected: readableOnStrip76(), unselected: '#D7D7D7' };
   if (isTemplate('85'))
-    return { background: 'rgba(255,255,255,0.1)', selected: '#DC373B', unselected: '#555555' };
+    return {
+      background: 'rgba(255,255,255,0.1)',
+      selected: '#DC373B',
+      unselected: '#555555',
+      seeThrough: tenthWhite(hexColor('#DC373B')),
+    };
   if (isTemplate('4'))
     return {
       background: 'rgba(255,255,255,0.1)',
-      selected: 'var(--app-template-primary, #e53935)',
+      selected: templatePrimaryColor().toCss(),
       unselected: 'var(--app-text, #000000)',
+      seeThrough: tenthWhite(templatePrimaryColor()),
     };
-  return { background: 'rgba(255,255,255,0.1)', selected: '#FF0000', unselected: 'var(--app-text, #000000)' };
+  return {
+    background: 'rgba(255,255,255,0.1)',
+    selected: '#FF0000',
+    unselected: 'var(--app-text, #000000)',
+    seeThrough: tenthWhite(hexColor('#FF0000')),
+  };
 }
+
+/** 21 bold counts as large text. */
+const READS_LARGE = 3;
+
+/**
+ * The chosen label's colour: a see-through strip shows the page under it, so the label keeps its colour
+ * where it reads on the template's page colour through the veil, and over the template's picture (no one
+ * colour) or where it vanishes takes the page's text, as the other labels do; the indicator keeps its colour.
+ */
+export function chosenLabelColour(colours: StripColours, picture: boolean): string {
+  const see = colours.seeThrough;
+  if (!see) return colours.selected;
+  if (picture) return 'var(--app-text, #000000)';
+  const page = templateBackgroundColor().opacity > 0 ? templateBackgroundColor() : pageColour();
+  const ground = lerpColor(page.withAlpha(255), see.veil, see.opacity) ?? page;
+  return contrastRatio(see.own, ground) >= READS_LARGE
+    ? see.own.toCss()
+    : readableTextOn(ground, [see.own]).toCss();
+}
+
+const pageColour = (): Color => ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor ?? WHITE;
 
 function goHome(): void {
   if (nav.currentRoute === '/') {
@@ -70,8 +113,15 @@ function goHome(): void {
   NavUtil.backToRoot();
 }
 
-const CategoryStrip = observer(function CategoryStrip({ c }: { c: PromotionListController }) {
+const CategoryStrip = observer(function CategoryStrip({
+  c,
+  picture,
+}: {
+  c: PromotionListController;
+  picture: boolean;
+}) {
   const colours = stripColours();
+  const chosen = chosenLabelColour(colours, picture);
   const many = c.categories.length >= 5;
   const fixedSite = ['f169', 'f193'].includes(currentSiteCode());
   const wideIndicator = ['f070', 'f188'].includes(currentSiteCode());
@@ -92,7 +142,7 @@ const CategoryStrip = observer(function CategoryStrip({ c }: { c: PromotionListC
             data-testid="promotion-category"
             data-selected={selected ? 'yes' : 'no'}
             style={{
-              color: selected ? colours.selected : colours.unselected,
+              color: selected ? chosen : colours.unselected,
               fontWeight: selected ? 700 : 400,
               padding: `0 ${px(many ? 12 : 8)}`,
               flex: many && !fixedSite ? 'none' : 1,
@@ -113,14 +163,14 @@ const CategoryStrip = observer(function CategoryStrip({ c }: { c: PromotionListC
   );
 });
 
-const Content = observer(function Content({ c }: { c: PromotionListController }) {
+const Content = observer(function Content({ c, picture }: { c: PromotionListController; picture: boolean }) {
   if (c.isLoading) return <TimedLoadingPlaceholder loading />;
   const plainWhite = isTemplate85Style11();
   const classic = isClassicSkin();
   const flush = isTemplate('0') || isTemplate('4');
   return (
     <div className="promotion-page__content">
-      {c.showCategory && <CategoryStrip c={c} />}
+      {c.showCategory && <CategoryStrip c={c} picture={picture} />}
       {c.groups.length > 0 && (
         <div
           className={`promotion-page__box${plainWhite ? ' app-light-surface' : ''}`}
@@ -203,7 +253,7 @@ const PromotionListPage = observer(function PromotionListPage() {
     <div className="promotion-page" data-testid="page-promotions">
       <TemplateBackground
         usePicture={!isTemplate85Style11()}
-        builder={() => (
+        builder={(picture) => (
           <div className="promotion-page__column">
             <CommonAppBar
               title={title}
@@ -214,7 +264,7 @@ const PromotionListPage = observer(function PromotionListPage() {
               actions={[<TitleActions key="actions" />]}
             />
             <div className="promotion-page__scroll">
-              <Content c={c} />
+              <Content c={c} picture={picture && !isTemplate85Style11()} />
             </div>
           </div>
         )}
