@@ -7,7 +7,7 @@ import { phoneEachTest } from './support/phoneEachTest';
 import { recordToasts, toastsSeen } from './support/toasts';
 
 // "/CapitalDetail" opened as the first page, before the member's record has come in: a member with a
-// withdraw password stays on the fund details, one without is sent to set it, a visitor to the login.
+// withdraw password stays on the fund details, one without is sent to set it.
 
 const SITE = 'd192';
 
@@ -32,16 +32,5 @@ describe('the fund details page', () => {
     expect(await app.stack()).toEqual(stack);
     expect(await toastsSeen(page)).toEqual(toasts);
     await screenshot(page, `capital-detail-${member}`);
-  });
-
-  it('opened first by a visitor: the login, and no word of a withdraw password', async () => {
-    const page = run.s.page;
-    await recordToasts(run.s.context);
-    const app = new AppPage(page, lane().appUrl);
-    await app.open('#/CapitalDetail');
-    await page.getByTestId('page-capital-detail').first().waitFor({ state: 'attached', timeout: 20000 });
-    await expect.poll(() => app.stack(), { timeout: 10000 }).toEqual(['/CapitalDetail', '/login']);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
-    expect(await toastsSeen(page)).toEqual([]);
   });
 });

@@ -12,9 +12,8 @@ import { FundDetailsController } from './FundDetailsController';
 import { FundDetailsView } from './FundDetailsView';
 import { NEED_FUND_PWD } from './FundsManagementController';
 
-/** A visitor is not told to set a withdraw password: the security centre's login check meets them first. */
-function sendToSetPassword(visitor: boolean): void {
-  if (!visitor) void LoadingUtil.toast(NEED_FUND_PWD);
+function sendToSetPassword(): void {
+  void LoadingUtil.toast(NEED_FUND_PWD);
   void NavUtil.toNamed(RouteNames.safeCenter, { arguments: { selectedIndex: 1 } });
 }
 
@@ -26,7 +25,7 @@ function checkWithdrawPassword(open: () => boolean): void {
   const g = container.isRegistered(GlobalService) ? GlobalService.to : null;
   const known = () => `${g?.user?.uid ?? ''}` !== '';
   const decide = () => {
-    if (g?.user?.hasFundPwd !== true) sendToSetPassword((g?.token ?? '') === '');
+    if (g?.user?.hasFundPwd !== true) sendToSetPassword();
   };
   if (!g || g.token === '' || known()) {
     decide();
