@@ -224,10 +224,39 @@ function pictogram(icon: Pictogram, x: number, y: number, size: number, ink: str
   return `<g transform="translate(${x - size / 2} ${y - size / 2}) scale(${k})">${shapes}</g>`;
 }
 
+/**
+ * The member centre's header behind template 85's black greeting and grade: a light wash of the look's
+ * colour (blue for the blue look), as the site's header art is drawn for dark writing.
+ */
+function lightHeaderPicture(blue: boolean): Picture {
+  const [w, h] = [750, 600];
+  const [a, b] = blue ? ['#F4F8FF', '#DCE8FA'] : ['#FFF7F3', '#FBE3DA'];
+  const body =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/>` +
+    `<stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<circle cx="${w - 90}" cy="90" r="140" fill="#ffffff" fill-opacity="0.45"/></svg>`;
+  return { body, contentType: 'image/svg+xml', width: w, height: h };
+}
+
+/** The red-bag page's backdrop: a deep red envelope, where its gold headings and white writing read. */
+function redBagPicture(): Picture {
+  const [w, h] = [750, 1334];
+  const body =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#B3161B"/>` +
+    `<stop offset="1" stop-color="#7E0B10"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<path d="M0 0 H${w} V260 Q${w / 2} 420 0 260 Z" fill="#C8242A"/></svg>`;
+  return { body, contentType: 'image/svg+xml', width: w, height: h };
+}
+
 /** The drawing of one picture path in the colours of `template` (the path's own template wins). */
 export function drawPicture(path: string, template = '0'): Picture {
   const clean = path.split('?')[0];
   if (/\/images\/paper\.png$/.test(clean)) return paperPicture();
+  const header = /\/app\/template8[15]\/mine_header_bg(_blue)?\.png$/.exec(clean);
+  if (header) return lightHeaderPicture(header[1] !== undefined);
+  if (/\/app\/(f188\/red_bag_bg|default_red_bag_bg)\.png$/.test(clean)) return redBagPicture();
   if (/\/images\/lhc\/oldYear\.png$/.test(clean)) return almanacPicture();
   const ball = /\/images\/lhc\/icon_(red|green|blue)(\.\w+)?$/.exec(clean);
   if (ball) return markSixBallPicture(ball[1] as keyof typeof BALL_STOPS);
