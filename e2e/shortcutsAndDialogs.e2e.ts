@@ -336,6 +336,7 @@ describe("the alert dialog's buttons", () => {
     ['85', '11', 'logout', ['取消', '确定']],
     ['76', '1', 'logout', ['取消', '确定']],
     ['76', '1', 'account', ['确定']],
+    ['4', '0', 'logout', ['取消', '确定']],
   ] as const)(
     'template %s style %s, the %s dialog: its buttons read on their fill',
     async (template, style, road, labels) => {

@@ -64,6 +64,8 @@ export const themeVars = {
   templateText: '--app-template-text',
   /** The same on the template's main colour alone (a button painted in it). */
   templatePrimaryText: '--app-template-primary-text',
+  /** The readable text on the template decoration (the colour or gradient of its buttons and bars). */
+  templateDecorationText: '--app-template-decoration-text',
   /** The same on the theme's primary colour (the skin's buttons in it). */
   primaryFillText: '--app-primary-fill-text',
   /** The variable of one field of the skin's colour set, e.g. `--app-color-text-on-primary`. */
@@ -164,6 +166,11 @@ function templateCssVars(): Record<string, string> {
     : [templatePrimaryColor()];
   out[themeVars.templateText] = readableTextOnAll(grounds).toCss();
   out[themeVars.templatePrimaryText] = readableTextOn(templatePrimaryColor()).toCss();
+  const faces = box.gradient
+    ? box.gradient.colors.map((c) => lerpColor(templatePrimaryColor(), c.withAlpha(255), c.opacity) ?? c)
+    : [box.color ?? templatePrimaryColor()];
+  // white first: the buttons' own colour wherever it reads
+  out[themeVars.templateDecorationText] = readableTextOnAll(faces, [WHITE]).toCss();
   return out;
 }
 

@@ -18,8 +18,9 @@ export interface AppAlertDialogProps {
 }
 
 const TEMPLATE_PRIMARY = 'var(--app-template-primary, var(--app-primary, #e53935))';
-// the button's white where it reads on the template colour (not on template "0"'s light blue)
+// the button's white where it reads on its colour (not on template "0"'s light blue, nor template "4"'s pink)
 const ON_TEMPLATE_PRIMARY = { color: cssVar(themeVars.templatePrimaryText, '#ffffff') };
+const ON_DECORATION = { color: cssVar(themeVars.templateDecorationText, '#ffffff') };
 
 /** The plain alert: optional title, the content, an optional cancel button and the confirm button. */
 export const AppAlertDialog = observer(function AppAlertDialog({
@@ -53,7 +54,7 @@ export const AppAlertDialog = observer(function AppAlertDialog({
         <AppTextButton
           radius={8}
           color={primary}
-          style={primary ? ON_TEMPLATE_PRIMARY : undefined}
+          style={primary ? ON_TEMPLATE_PRIMARY : ON_DECORATION}
           onClick={() => {
             close();
             onConfirm?.();
