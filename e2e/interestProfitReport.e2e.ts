@@ -16,9 +16,10 @@ describe('interest-treasure profit report', () => {
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
   it('a 48-high head of three cells at size 16 on its template backing, rows at size 20 as received, a line round every cell', async () => {
-    // [template, head backing, row text: white, or the head's colour]
-    const cases: [string, string, 'white' | 'head'][] = [
-      ['0', 'rgba(255, 255, 255, 0.3)', 'white'],
+    // [template, head backing, row text: white, the head's colour, or (white not reading on template 0's
+    // light page colour) one that reads there]
+    const cases: [string, string, 'white' | 'head' | 'readable'][] = [
+      ['0', 'rgba(255, 255, 255, 0.3)', 'readable'],
       ['2', 'rgb(201, 183, 144)', 'white'],
       ['9', 'rgb(255, 255, 255)', 'head'],
     ];
@@ -56,7 +57,12 @@ describe('interest-treasure profit report', () => {
           ).length,
         };
       });
-      expect(looks.rowColour, template).toBe(rowText === 'white' ? 'rgb(255, 255, 255)' : looks.headColour);
+      if (rowText === 'readable') {
+        // the column on the template's page colour, not its picture
+        expect(await report.evaluate((r) => getComputedStyle(r).backgroundColor)).toBe('rgb(241, 241, 241)');
+        expect(await unreadableTexts(run.s.page, top('profit-report-row').first()), template).toEqual([]);
+      } else
+        expect(looks.rowColour, template).toBe(rowText === 'white' ? 'rgb(255, 255, 255)' : looks.headColour);
       expect(looks.ragged, template).toBe(0);
       expect({ ...looks, rowColour: undefined, headColour: undefined, ragged: undefined }, template).toEqual({
         head: ['结算时间', '收益', '余额'],

@@ -4,9 +4,10 @@ import { useController } from '@/platform/useController';
 import { type KitSiteInfo, kitSiteInfo } from '@/ui/kit/env';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
-import { Color, hexColor } from '@/ui/theme/color';
+import { Color, contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
+import { templateBackgroundColor } from '@/ui/theme/TemplatePalette';
 import { ThemeController } from '@/ui/theme/ThemeController';
 import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { InterestProfitReportController } from './InterestProfitReportController';
@@ -50,12 +51,25 @@ export function profitHeadText(ground: string): string | undefined {
   return readableTextOn(solid, [text]).toCss();
 }
 
+/** The column's own colour: the template's page colour where its picture would lie behind, else by template. */
+export function profitPageFill(info: KitSiteInfo): Color {
+  const t = info.templateCategory;
+  if (t === '0' || (t === '85' && ['11', '1'].includes(info.lhcStyle))) return templateBackgroundColor();
+  if (HEAD_COLOUR_ROW_TEMPLATES.includes(t)) return WHITE;
+  return templatePrimaryColor();
+}
+
 /** "/alipayprofit" ("收益报表"): each settlement's time, profit and the balance after it, as received. */
 const InterestProfitReportPage = observer(function InterestProfitReportPage() {
   const c = useController(() => new InterestProfitReportController(), started);
   const ground = profitHeadBackground(kitSiteInfo(), () => cssColor(templatePrimaryColor()) ?? '#ffffff');
   const headStyle = { background: ground, color: profitHeadText(ground) };
-  const rowStyle = { color: profitRowText(kitSiteInfo(), headStyle.color) };
+  const fill = profitPageFill(kitSiteInfo());
+  const rows = profitRowText(kitSiteInfo(), headStyle.color);
+  // the white rows stay on the column's colour, the page's own pair, but where they all but vanish (template
+  // 0's light page colour): there a text that reads
+  const vanish = rows === '#ffffff' && contrastRatio(WHITE, fill) < 3;
+  const rowStyle = { color: vanish ? readableTextOn(fill).toCss() : rows };
   return (
     <div className="interest-page" data-testid="page-profit-report">
       <TemplateBackground
@@ -67,6 +81,7 @@ const InterestProfitReportPage = observer(function InterestProfitReportPage() {
               className="log-table--profit"
               headStyle={headStyle}
               rowStyle={rowStyle}
+              background={fill.toCss()}
               head={['结算时间', '收益', '余额']}
               rows={c.records.items.map((r) => [r.settleTime ?? '', r.profitAmount ?? '', r.balance ?? ''])}
               loading={c.records.loading}
