@@ -43,6 +43,24 @@ describe('interest-treasure transfer records', () => {
     }
   }, 60000);
 
+  it('on template 85 style 11 the wallet selector reads black, its arrow too', async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '85',
+      mobileTemplateStyle: '11',
+      mobileTemplateLhcStyle: '11',
+    });
+    await storeLogin(run.s.page, 'demo');
+    await new AppPage(run.s.page, lane().appUrl).open('#/alipayTransferRecord');
+    const wallet = top('record-wallet');
+    await wallet.waitFor({ timeout: 20000 });
+    await top('transfer-log-row').waitFor({ timeout: 20000 });
+    await expect
+      .poll(() =>
+        wallet.evaluate((w) => [...w.querySelectorAll('span')].map((e) => getComputedStyle(e).color)),
+      )
+      .toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+  });
+
   it('on template 0 the rows lie on the template colour, not on its picture, white where white reads there', async () => {
     // white reads on site f193's blue, not on the default site's lighter one
     const cases: [string, string, string | null][] = [

@@ -58,7 +58,7 @@ const WalletSelector = observer(function WalletSelector({ c }: { c: TransferReco
     : plainSite
       ? 'rgba(158, 158, 158, 0.3)'
       : '#ffffff';
-  const color = plainSite || isTemplate85Style11() ? '#222222' : 'var(--app-color-text-on-primary, #ffffff)';
+  const color = plainSite || isTemplate85Style11() ? '#000000' : 'var(--app-color-text-on-primary, #ffffff)';
   const tap = () =>
     toggleDropdown(
       box,
