@@ -149,6 +149,20 @@ describe('chat draw countdown bar', () => {
     },
   );
 
+  it.each([
+    ['no colour lists: the built-in table', {}, ['red', 'blue', 'green']],
+    [
+      'its lists, a number in neither blue nor green red',
+      { redBalls: ['1'], blueBalls: ['3'] },
+      ['red', 'blue', 'red'],
+    ],
+  ])('a Mark Six number always has its ball picture, by %s', (_, lists, colours) => {
+    const lhc = issue('70', 30, { gameType: 'lhc', ...lists });
+    expect(['1', '3', '5'].map((n) => /\/(red|blue|green)\.svg/.exec(markSixImage(n, lhc))?.[1])).toEqual(
+      colours,
+    );
+  });
+
   it('shows a card per lottery with "距离第X期 期截止还有" and its countdown', async () => {
     render(<ChatIssueCountdownBar lotteryIds="1" api={{ nextIssue: async (id) => ok(issue(id, 5)) }} />);
     await act(() => vi.advanceTimersByTimeAsync(0));

@@ -8,6 +8,7 @@ import type { GameNextIssueModel } from '@/features/lottery/models/nextIssue';
 import {
   digitBallFill,
   type MarkSixColour,
+  markSixColour,
   pk10Colour,
   pk10Label,
 } from '@/features/lottery/panels/common/drawColors';
@@ -39,15 +40,18 @@ const whole = (t: string) => (/^\s*\d+\s*$/.test(t) ? Number.parseInt(t, 10) : n
 const ballText = colorVar('digitSelectedText', '#fff');
 const bodyText = 'var(--app-text, #333)';
 
-/** A Mark Six number's colour by the issue's colour lists. */
+/**
+ * A Mark Six number's colour by the issue's colour lists (a number in neither blue nor green is red), by the
+ * built-in table when the issue sends no red list: every number has its ball.
+ */
 function markSixColourIn(n: string, issue: GameNextIssueModel): MarkSixColour | null {
   const v = whole(n);
-  const has = (list: unknown[] | null) => (list ?? []).some((x) => whole(String(x)) === v);
   if (v === null) return null;
-  if (has(issue.redBalls)) return 'red';
-  if (has(issue.greenBalls)) return 'green';
+  if ((issue.redBalls ?? []).length === 0) return markSixColour(n);
+  const has = (list: unknown[] | null) => (list ?? []).some((x) => whole(String(x)) === v);
   if (has(issue.blueBalls)) return 'blue';
-  return null;
+  if (has(issue.greenBalls)) return 'green';
+  return 'red';
 }
 
 /** The Mark Six ball picture of a number by the issue's colour lists, else the built-in table. */
