@@ -959,13 +959,11 @@ describe('the gallery list page', () => {
     expect(icon[1]).toMatch(/^url\("data:image\/svg\+xml/);
     const other = p.locator('.adm-index-bar-sidebar-item:not(.adm-index-bar-sidebar-item-active)').first();
     expect(await other.evaluate((a) => getComputedStyle(a).color)).toBe('rgb(102, 102, 102)');
-    // the group headings in the template's primary colour (#549dc2 on the default site)
-    expect(
-      await p
-        .locator('.adm-index-bar-anchor-title')
-        .first()
-        .evaluate((h) => getComputedStyle(h).color),
-    ).toBe('rgb(84, 157, 194)');
+    // the group headings in the template's primary colour where it reads on their grey band; the default
+    // site's light blue does not (2.6:1), so a theme text there
+    const heading = p.locator('.adm-index-bar-anchor-title').first();
+    expect(await heading.evaluate((h) => getComputedStyle(h).color)).not.toBe('rgb(84, 157, 194)');
+    expect(await unreadableTexts(page, heading)).toEqual([]);
 
     await p.getByTestId('gallery-favourites').click();
     await expect.poll(() => lists().length).toBe(2);

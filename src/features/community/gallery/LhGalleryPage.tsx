@@ -53,10 +53,10 @@ const LhGalleryPage = observer(function LhGalleryPage() {
   };
   const groups = [...c.galleryIndex];
   // the heading band is the kit's box colour, dark on template 76 and light on 9 style 2: where the primary
-  // colour vanishes on it, a theme text that reads there
+  // colour does not read on it (22 bold: 3:1), a theme text that does
   const band = themeColors()?.lightGreyBackground ?? templateBackgroundColor();
   const headingColour =
-    contrastRatio(templatePrimaryColor(), band) < 1.5 ? readableTextOn(band).toCss() : undefined;
+    contrastRatio(templatePrimaryColor(), band) < 3 ? readableTextOn(band).toCss() : undefined;
   const page = templateBackgroundColor();
   // the "no data" line is dark grey where that reads on the template's page, else a theme text that does
   const emptyColour = readableTextOn(page, [hexColor('#616161')]).toCss();
