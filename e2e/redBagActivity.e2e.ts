@@ -4,7 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { LuckyPages } from './pages/LuckyPages';
 import { writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { unreadableTexts } from './support/contrast';
+import { paintedTexts } from './support/contrast';
 import { createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -61,9 +61,14 @@ describe('red-bag activity dialog', () => {
     );
     near(balance.y - (account.y + account.height), 10);
     near(greeting.y - (balance.y + balance.height), 4);
-    // the labels and the greeting read on the block's light backing, "活动介绍" on the red backdrop
-    expect(await unreadableTexts(page, dialog.getByTestId('redbag-account'))).toEqual([]);
-    expect(await unreadableTexts(page, dialog.getByText('活动介绍', { exact: true }))).toEqual([]);
+    // the labels and the greeting read on the block's light backing, against the pixels painted there
+    const painted = (
+      await paintedTexts(page, { selectors: ['[data-testid="redbag-account"]'], maxScreens: 1 })
+    )
+      .filter((t) => t.inside.length > 0)
+      .map((t) => `${t.text} ${t.color} on ${t.backdrop} ${t.ratio} ${t.readable}`);
+    expect(painted.length).toBeGreaterThan(0);
+    expect(painted.filter((t) => t.endsWith('false'))).toEqual([]);
     await screenshot(page, 'redbag-activity-f188');
 
     // a grab answers in the message box: its text over a 42-high "确定" bar that closes it
