@@ -8,16 +8,29 @@ import {
   AppSettingsBinding,
   ExpertPlanBinding,
   HomeMenuBinding,
+  HomePostBinding,
+  LiveBetBinding,
   LongDragonToolBinding,
+  LotteryBetDetailBinding,
+  LotteryBetDetailSettledBinding,
   LotteryDrawDetailBinding,
   LotteryDrawWebsiteBinding,
+  LotteryGameBinding,
+  LotteryOrderDetailBinding,
   LotteryRoadDataBinding,
+  LotteryTicketsBinding,
   LotteryTrendBinding,
   NewHomeBinding,
+  NewPostBinding,
+  RedEnvelopeRecordsBinding,
   RootBinding,
+  ShareMoreBinding,
   SplashBinding,
   Template0LoginBinding,
   Template0SignupBinding,
+  TodaySettledBinding,
+  TwoSideDragonBinding,
+  WaitingPrizeBinding,
   WebViewBinding,
 } from './bindings';
 import { LoginGuard, RouteLogGuard } from './guards';
@@ -49,7 +62,7 @@ const RealGameTypesPage = lazyPage(lateLoad('RealGameTypesPage'));
 const GameWebAppPage = lazyPage(lateLoad('GameWebAppPage'));
 const PostContentReplyPage = lazyPage(lateLoad('PostContentReplyPage'));
 const CommentPage = lazyPage(lateLoad('CommentPage'));
-const NewPostPage = lazyPage(lateLoad('NewPostPage'));
+const NewPostPage = lazyPage(pageAfter(NewPostBinding, lateLoad('NewPostPage')));
 const UserProfilePage = lazyPage(lateLoad('UserProfilePage'));
 const UserContentDetailPage = lazyPage(lateLoad('UserContentDetailPage'));
 const LhcdocHistoryContentPage = lazyPage(lateLoad('LhcdocHistoryContentPage'));
@@ -79,16 +92,16 @@ const RegisterRoutePage = lazyPage(lateLoad('RegisterRoutePage'));
 const TelegramLoginPage = lazyPage(lateLoad('TelegramLoginPage'));
 const Template0LoginPage = lazyPage(pageAfter(Template0LoginBinding, lateLoad('Template0LoginPage')));
 const Template0SignupPage = lazyPage(pageAfter(Template0SignupBinding, lateLoad('Template0SignupPage')));
-const LotteryRoutePage = lazyPage(lateLoad('LotteryRoutePage'));
-const RedBagRecordsPage = lazyPage(lateLoad('RedBagRecordsPage'));
-const BetShareListRoutePage = lazyPage(lateLoad('BetShareListRoutePage'));
+const LotteryRoutePage = lazyPage(pageAfter(LotteryGameBinding, lateLoad('LotteryRoutePage')));
+const RedBagRecordsPage = lazyPage(pageAfter(RedEnvelopeRecordsBinding, lateLoad('RedBagRecordsPage')));
+const BetShareListRoutePage = lazyPage(pageAfter(ShareMoreBinding, lateLoad('BetShareListRoutePage')));
 const HashLotteryPage = lazyPage(lateLoad('HashLotteryPage'));
 const SafeCenterPage = lazyPage(lateLoad('SafeCenterPage'));
 const MessagePage = lazyPage(lateLoad('MessagePage'));
 const WebViewPage = lazyPage(pageAfter(WebViewBinding, lateLoad('WebViewPage')));
 
 const NewHomePage = lazyPage(pageAfter(NewHomeBinding, lateLoad('NewHomePage')));
-const HomePostPage = lazyPage(lateLoad('HomePostPage'));
+const HomePostPage = lazyPage(pageAfter(HomePostBinding, lateLoad('HomePostPage')));
 const LotteryGameHallPage = lazyPage(lateLoad('LotteryGameHallPage'));
 const LotteryDrawWebsitePage = lazyPage(
   pageAfter(LotteryDrawWebsiteBinding, lateLoad('LotteryDrawWebsitePage')),
@@ -113,14 +126,18 @@ const VirtualCoinDepositPage = lazyPage(lateLoad('VirtualCoinDepositPage'));
 const OnlinePayPage = lazyPage(lateLoad('OnlinePayPage'));
 const EmbedWalletPage = lazyPage(lateLoad('EmbedWalletPage'));
 const GameLobbyPage = lazyPage(lateLoad('GameLobbyPage'));
-const LiveBetPage = lazyPage(lateLoad('LiveBetPage'));
-const WaitingPrizePage = lazyPage(lateLoad('WaitingPrizePage'));
-const TodaySettledPage = lazyPage(lateLoad('TodaySettledPage'));
-const LotteryTicketsPage = lazyPage(lateLoad('LotteryTicketsPage'));
-const LotteryBetDetailPage = lazyPage(lateLoad('LotteryBetDetailPage'));
-const LotteryBetDetailSettledPage = lazyPage(lateLoad('LotteryBetDetailSettledPage'));
-const TwoSideDragonPage = lazyPage(lateLoad('TwoSideDragonPage'));
-const LotteryOrderDetailPage = lazyPage(lateLoad('LotteryOrderDetailPage'));
+const LiveBetPage = lazyPage(pageAfter(LiveBetBinding, lateLoad('LiveBetPage')));
+const WaitingPrizePage = lazyPage(pageAfter(WaitingPrizeBinding, lateLoad('WaitingPrizePage')));
+const TodaySettledPage = lazyPage(pageAfter(TodaySettledBinding, lateLoad('TodaySettledPage')));
+const LotteryTicketsPage = lazyPage(pageAfter(LotteryTicketsBinding, lateLoad('LotteryTicketsPage')));
+const LotteryBetDetailPage = lazyPage(pageAfter(LotteryBetDetailBinding, lateLoad('LotteryBetDetailPage')));
+const LotteryBetDetailSettledPage = lazyPage(
+  pageAfter(LotteryBetDetailSettledBinding, lateLoad('LotteryBetDetailSettledPage')),
+);
+const TwoSideDragonPage = lazyPage(pageAfter(TwoSideDragonBinding, lateLoad('TwoSideDragonPage')));
+const LotteryOrderDetailPage = lazyPage(
+  pageAfter(LotteryOrderDetailBinding, lateLoad('LotteryOrderDetailPage')),
+);
 const BetStatisticsPage = lazyPage(lateLoad('BetStatisticsPage'));
 const GameBetRecordsPage = lazyPage(lateLoad('GameBetRecordsPage'));
 const LotterySettledPage = lazyPage(lateLoad('LotterySettledPage'));
@@ -267,7 +284,7 @@ function mainRows(): PageRow[] {
     r('/comment', CommentPage),
     r('/new_promote', NewPromotePage),
     r('/promote_detail', PromoteDetailPage),
-    r('/new-post', NewPostPage),
+    r('/new-post', NewPostPage, { binding: NewPostBinding.binding }),
     r('/searchpost', SearchPostPage),
     r('/template0/invitation', InviteCodesPage),
     // home items push the community tab as a page of its own
@@ -280,19 +297,24 @@ function secondaryRows(): PageRow[] {
   return [
     r('/splash', SplashPage, { binding: SplashBinding, options: noTransition }),
     r('/homeMenu', HomeMenuPage, { binding: HomeMenuBinding.binding, options: overlayPage }),
-    r('/lottery/:id', LotteryRoutePage, { guards: [login] }),
-    r('/lotteryLiveBet', LiveBetPage, { guards: [login] }),
-    r('/waitingPrize', WaitingPrizePage),
-    r('/todaySettled', TodaySettledPage, { guards: [login] }),
-    r('/lotteryTickets', LotteryTicketsPage, { guards: [login] }),
-    r('/lotteryBetDetail', LotteryBetDetailPage),
+    r('/lottery/:id', LotteryRoutePage, { guards: [login], binding: LotteryGameBinding.binding }),
+    r('/lotteryLiveBet', LiveBetPage, { guards: [login], binding: LiveBetBinding.binding }),
+    r('/waitingPrize', WaitingPrizePage, { binding: WaitingPrizeBinding.binding }),
+    r('/todaySettled', TodaySettledPage, { guards: [login], binding: TodaySettledBinding.binding }),
+    r('/lotteryTickets', LotteryTicketsPage, { guards: [login], binding: LotteryTicketsBinding.binding }),
+    r('/lotteryBetDetail', LotteryBetDetailPage, { binding: LotteryBetDetailBinding.binding }),
     r('/lotteryResult', LotteryResultPage),
-    r('/twoSideDragon', TwoSideDragonPage),
-    r('/redEnvelope/:type', RedBagRecordsPage, { guards: [login] }),
-    r('/lotteryBetDetailSettled', LotteryBetDetailSettledPage),
+    r('/twoSideDragon', TwoSideDragonPage, { binding: TwoSideDragonBinding.binding }),
+    r('/redEnvelope/:type', RedBagRecordsPage, {
+      guards: [login],
+      binding: RedEnvelopeRecordsBinding.binding,
+    }),
+    r('/lotteryBetDetailSettled', LotteryBetDetailSettledPage, {
+      binding: LotteryBetDetailSettledBinding.binding,
+    }),
     r('/lotteryRoadData', LotteryRoadDataPage, { guards: [login], binding: LotteryRoadDataBinding.binding }),
     r('/longDragonTool', LongDragonToolPage, { binding: LongDragonToolBinding.binding }),
-    r('/lotteryOrderDetail', LotteryOrderDetailPage),
+    r('/lotteryOrderDetail', LotteryOrderDetailPage, { binding: LotteryOrderDetailBinding.binding }),
     r('/lotteryTrend/:id', LotteryTrendPage, { binding: LotteryTrendBinding.binding }),
     r('/expertPlan', ExpertPlanPage, { binding: ExpertPlanBinding.binding }),
     r('/webview', WebViewPage, { binding: WebViewBinding.binding }),
@@ -304,8 +326,8 @@ function secondaryRows(): PageRow[] {
       : []),
     r('/template0Login', Template0LoginPage, { binding: Template0LoginBinding.binding }),
     r('/template0Signup', Template0SignupPage, { binding: Template0SignupBinding.binding }),
-    r('/homePost', HomePostPage),
-    r('/shareMore/:id', BetShareListRoutePage),
+    r('/homePost', HomePostPage, { binding: HomePostBinding.binding }),
+    r('/shareMore/:id', BetShareListRoutePage, { binding: ShareMoreBinding.binding }),
     r('/btcWithdrawalTutorial', BtcWithdrawalTutorialPage),
     r('/lotteryDrawWebsite', LotteryDrawWebsitePage, { binding: LotteryDrawWebsiteBinding.binding }),
     r('/lotteryDrawDetail/:id', LotteryCardPage, { binding: LotteryDrawDetailBinding.binding }),

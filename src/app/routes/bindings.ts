@@ -4,6 +4,7 @@ import { lateStartReady } from '@/app/startGate';
 import { MainTabController } from '@/navigation/shell/MainTabController';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { bindAll, bindingOnUse, lazyBinding, putBinding } from './bindingKit';
+import { lateBinding } from './latePages';
 import type { Binding } from './RouteTable';
 
 /**
@@ -32,7 +33,8 @@ export const SplashBinding: Binding = putBinding(
   () => new DomainPollingController(POLLING_STATUS),
 );
 
-// the bindings below load with their pages (`pageAfter` in the route table)
+// the bindings below load with their pages (`pageAfter` in the route table); the later ones through the
+// table of imports, which keeps their chunk names out of the start-up
 export const AppSettingsBinding = bindingOnUse(() =>
   import('@/app/settings/AppSettingsController').then((m) =>
     lazyBinding(m.AppSettingsController, () => new m.AppSettingsController()),
@@ -81,3 +83,18 @@ export const LotteryRoadDataBinding = bindingOnUse(() =>
 export const LongDragonToolBinding = bindingOnUse(() =>
   import('@/features/lottery/trends/longDragon/LongDragonToolBinding').then((m) => m.LongDragonToolBinding),
 );
+export const HomePostBinding = bindingOnUse(lateBinding('HomePost'));
+export const LotteryGameBinding = bindingOnUse(() =>
+  import('@/features/lottery/page/LotteryGameBinding').then((m) => m.LotteryGameBinding),
+);
+export const LotteryBetDetailBinding = bindingOnUse(lateBinding('LotteryBetDetail'));
+export const LotteryBetDetailSettledBinding = bindingOnUse(lateBinding('LotteryBetDetailSettled'));
+export const LiveBetBinding = bindingOnUse(lateBinding('LiveBet'));
+export const LotteryOrderDetailBinding = bindingOnUse(lateBinding('LotteryOrderDetail'));
+export const LotteryTicketsBinding = bindingOnUse(lateBinding('LotteryTickets'));
+export const TodaySettledBinding = bindingOnUse(lateBinding('TodaySettled'));
+export const TwoSideDragonBinding = bindingOnUse(lateBinding('TwoSideDragon'));
+export const WaitingPrizeBinding = bindingOnUse(lateBinding('WaitingPrize'));
+export const RedEnvelopeRecordsBinding = bindingOnUse(lateBinding('RedEnvelopeRecords'));
+export const ShareMoreBinding = bindingOnUse(lateBinding('ShareMore'));
+export const NewPostBinding = bindingOnUse(lateBinding('NewPost'));

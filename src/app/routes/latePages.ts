@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { PageName } from './pageLoaders';
+import type { Binding } from '@/navigation/binding';
+import type { BindingName, PageName } from './pageLoaders';
 
 let table: Promise<typeof import('./pageLoaders')> | null = null;
 
@@ -29,4 +30,9 @@ export function lateLoad(name: PageName): PageLoad {
       const load: PageLoad = m.pageLoaders[name];
       return load();
     });
+}
+
+/** A route binding's loader through the table. */
+export function lateBinding(name: BindingName): () => Promise<Binding> {
+  return () => pageLoaders().then((m) => m.bindingLoaders[name]());
 }

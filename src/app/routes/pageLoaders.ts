@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { withHomePromo } from '@/app/homeViews';
+import type { Binding } from '@/navigation/binding';
 
 const depositPages = () => import('@/features/funds/deposit/depositPages');
 
@@ -147,3 +148,31 @@ export const pageLoaders = {
 } satisfies Record<string, () => Promise<{ default: ComponentType }>>;
 
 export type PageName = keyof typeof pageLoaders;
+
+/** The route bindings that load with their pages, by route. */
+export const bindingLoaders = {
+  HomePost: () => import('@/features/home/templates/default/HomePostBinding').then((m) => m.HomePostBinding),
+  LotteryBetDetail: () =>
+    import('@/features/lottery/records/LotteryBetDetailBinding').then((m) => m.LotteryBetDetailBinding),
+  LotteryBetDetailSettled: () =>
+    import('@/features/lottery/records/LotteryBetDetailSettledBinding').then(
+      (m) => m.LotteryBetDetailSettledBinding,
+    ),
+  LiveBet: () => import('@/features/lottery/records/LiveBetBinding').then((m) => m.LiveBetBinding),
+  LotteryOrderDetail: () =>
+    import('@/features/lottery/records/LotteryOrderDetailBinding').then((m) => m.LotteryOrderDetailBinding),
+  LotteryTickets: () =>
+    import('@/features/lottery/records/LotteryTicketsBinding').then((m) => m.LotteryTicketsBinding),
+  TodaySettled: () =>
+    import('@/features/lottery/records/TodaySettledBinding').then((m) => m.TodaySettledBinding),
+  TwoSideDragon: () =>
+    import('@/features/lottery/records/TwoSideDragonBinding').then((m) => m.TwoSideDragonBinding),
+  WaitingPrize: () =>
+    import('@/features/lottery/records/WaitingPrizeBinding').then((m) => m.WaitingPrizeBinding),
+  RedEnvelopeRecords: () =>
+    import('@/features/chat/redbag/RedEnvelopeRecordsBinding').then((m) => m.RedEnvelopeRecordsBinding),
+  ShareMore: () => import('@/features/chat/share/ShareMoreBinding').then((m) => m.ShareMoreBinding),
+  NewPost: () => import('@/features/community/newPost/NewPostBinding').then((m) => m.NewPostBinding),
+} satisfies Record<string, () => Promise<Binding>>;
+
+export type BindingName = keyof typeof bindingLoaders;

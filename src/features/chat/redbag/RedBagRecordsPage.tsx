@@ -7,7 +7,7 @@ import {
   RecordPage,
   RecordRow,
 } from '@/features/lottery/records/recordViews';
-import { usePageController } from '@/features/lottery/records/usePageController';
+import { useRouteController } from '@/features/lottery/records/usePageController';
 import { useRoute } from '@/platform/routeContext';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { AppTitleBar } from '@/ui/kit/titlebar';
@@ -23,8 +23,9 @@ const COLUMNS: readonly Column[] = [{ label: '时间' }, { label: '类型' }, { 
 
 /** "/redEnvelope/:type": today's red-bag ("1") or mine ("2") records. */
 const RedBagRecordsPage = observer(function RedBagRecordsPage() {
-  const type = useRoute().parameters.type === '2' ? '2' : '1';
-  const c = usePageController(() => new RedPacketRecordsController(type));
+  const param = useRoute().parameters.type;
+  const type = param === '2' ? '2' : '1';
+  const c = useRouteController(RedPacketRecordsController, param ?? '');
   return (
     <RecordPage testId="page-redbag-records">
       <AppTitleBar title={type === '1' ? '红包记录' : '扫雷记录'} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '@/features/lottery/records/usePageController';
+import { usePageController, useRouteController } from '@/features/lottery/records/usePageController';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
@@ -23,6 +23,16 @@ export const BetShareListPage = observer(function BetShareListPage({
   controller?: () => BetShareListController;
 }) {
   const c = usePageController(controller ?? (() => new BetShareListController(roomId)));
+  return <BetShareList c={c} onClose={onClose} />;
+});
+
+const BetShareList = observer(function BetShareList({
+  c,
+  onClose,
+}: {
+  c: BetShareListController;
+  onClose?: () => void;
+}) {
   const me = globalChatRoomSession.userUid();
   const white = ['0', '76'].includes(templateCategory());
   // the band turns dark on the dark templates, also inside the white room of template 76
@@ -60,5 +70,6 @@ export const BetShareListPage = observer(function BetShareListPage({
 /** "/shareMore/:id": the same list for the room named in the address, closed by going back. */
 export default function BetShareListRoutePage() {
   const id = String(useRoute().parameters.id ?? '');
-  return <BetShareListPage roomId={id} onClose={() => nav.back()} />;
+  const c = useRouteController(BetShareListController, id);
+  return <BetShareList c={c} onClose={() => nav.back()} />;
 }

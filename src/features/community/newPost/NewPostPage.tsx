@@ -5,44 +5,20 @@ import { EmojiPickerSheet } from '@/features/chat/input/EmojiPickerSheet';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
-import { pickImage, previewUrl } from '@/platform/imagePicker';
+import { previewUrl } from '@/platform/imagePicker';
 import { hideKeyboardOnOutsideTap } from '@/platform/keyboard';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
-import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { askForumNickname } from '../detail/ForumNicknameDialog';
 import { OnceButton } from '../detail/OnceButton';
 import { emojiPictureUrl } from '../posts/emoji/EmojiText';
-import { NewPostController, type NewPostUi } from './NewPostController';
+import { NewPostController } from './NewPostController';
 import { SpecialTextArea } from './SpecialTextArea';
 import './newPost.css';
 
 const gs = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
-
-const ui: NewPostUi = {
-  toast: (t) => void DialogUtil.toast(t),
-  posted: (msg) => void DialogUtil.showSingleButton({ title: msg }),
-  askNickname: askForumNickname,
-  async pickPicture() {
-    const picked = await pickImage();
-    if (!picked) return null;
-    return { bytes: new Uint8Array(await picked.file.arrayBuffer()) };
-  },
-};
-
-const newController = () =>
-  new NewPostController({
-    ui,
-    user: () => {
-      const u = gs()?.user ?? null;
-      return u ? { uid: u.uid ?? null, isTest: u.isTest === true } : null;
-    },
-    token: () => gs()?.token ?? '',
-  });
 
 function Thumb({ bytes, onRemove }: { bytes: Uint8Array; onRemove: () => void }) {
   const [url, setUrl] = useState('');
@@ -64,7 +40,7 @@ function Thumb({ bytes, onRemove }: { bytes: Uint8Array; onRemove: () => void })
 /** "发帖": a title, a text with emoticons and up to three pictures for one category. */
 const NewPostPage = observer(function NewPostPage() {
   const route = useRoute();
-  const c = useController(newController);
+  const [c] = useState(() => container.find(NewPostController));
   const [sheet, setSheet] = useState(false);
   useEffect(() => c.readArguments(route.arguments), [c, route.arguments]);
   const template4 = gs()?.isTemplate('4') === true;

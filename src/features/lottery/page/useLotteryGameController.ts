@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { container } from '@/platform/container';
 import { defaultLotteryNav, LotteryGameController, type LotteryNav } from '../LotteryGameController';
 
@@ -9,7 +9,7 @@ export interface PageRoute {
   readonly arguments: unknown;
 }
 
-function navOf(route: PageRoute): LotteryNav {
+export function navOf(route: PageRoute): LotteryNav {
   return {
     route: { name: route.name, parameters: { id: route.id }, arguments: route.arguments },
     toNamed: (name, opts) => defaultLotteryNav.toNamed(name, opts),
@@ -19,38 +19,8 @@ function navOf(route: PageRoute): LotteryNav {
   };
 }
 
-/** The controller of a lottery route: the one registered under the id, else a new one for the route. */
-function obtainLotteryController(route: PageRoute): LotteryGameController {
-  if (container.isRegistered(LotteryGameController, route.id))
-    return container.find(LotteryGameController, route.id);
-  const c = new LotteryGameController({ nav: navOf(route) });
-  container.put(LotteryGameController, c, { tag: route.id });
-  c.onInit();
-  return c;
-}
-
-const mountsOf = new WeakMap<LotteryGameController, number>();
-
-/**
- * The page's controller, removed when the page unmounts: lower pages stay mounted, so a page unmounts
- * exactly when its route leaves the stack. The removal waits a microtask: React's development check
- * unmounts and mounts a page again at once, and a page mounted meanwhile over the same controller keeps it.
- */
+/** The controller the route's binding registered under the page's lottery id; released with the route. */
 export function useLotteryGameController(route: PageRoute): LotteryGameController {
-  const [c] = useState(() => obtainLotteryController(route));
-  useLayoutEffect(() => {
-    mountsOf.set(c, (mountsOf.get(c) ?? 0) + 1);
-    return () => {
-      mountsOf.set(c, (mountsOf.get(c) ?? 1) - 1);
-      queueMicrotask(() => {
-        if ((mountsOf.get(c) ?? 0) > 0) return;
-        if (
-          container.isRegistered(LotteryGameController, route.id) &&
-          container.find(LotteryGameController, route.id) === c
-        )
-          container.delete(LotteryGameController, route.id);
-      });
-    };
-  }, [route.id, c]);
+  const [c] = useState(() => container.find(LotteryGameController, route.id));
   return c;
 }

@@ -21,7 +21,7 @@ import {
   RecordRow,
   recordCardHeadStyle,
 } from './recordViews';
-import { usePageController } from './usePageController';
+import { useRouteController } from './usePageController';
 
 const COLUMNS: readonly Column[] = [{ label: '彩种' }, { label: '注单笔数' }, { label: '下注金额' }];
 
@@ -38,7 +38,7 @@ function classicBackground(): CSSProperties {
 /** "/lotteryLiveBet": the waiting bets summed per lottery; fresh again on the way back from one of them
  * (the app's route observer calls it when the waiting-prize page is popped onto this one). */
 const LiveBetPage = observer(function LiveBetPage() {
-  const c = usePageController(() => new LiveBetController());
+  const c = useRouteController(LiveBetController);
   const { key } = useRoute();
   useEffect(() => watchLiveBetReturn(key, () => void c.reload()), [key, c]);
   const classic = isClassicSkin();

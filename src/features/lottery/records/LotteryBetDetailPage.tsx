@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/platform/navigator';
-import { useRoute } from '@/platform/routeContext';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { LotteryBetDetailController } from './LotteryBetDetailController';
 import { twoDecimals } from './recordNumbers';
 import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow, RefreshingHeader } from './recordViews';
-import { usePageController } from './usePageController';
+import { useRouteController } from './usePageController';
 
 const COLUMNS: readonly Column[] = [
   { label: '彩种', flex: 2 },
@@ -17,8 +16,7 @@ const COLUMNS: readonly Column[] = [
 
 /** "/lotteryBetDetail": one day's bets per lottery; a lottery opens its settled bets of that day. */
 const LotteryBetDetailPage = observer(function LotteryBetDetailPage() {
-  const route = useRoute();
-  const c = usePageController(() => new LotteryBetDetailController(route.arguments));
+  const c = useRouteController(LotteryBetDetailController);
   return (
     <RecordPage testId="page-bet-detail">
       <CommonAppBar title="下注明细" />

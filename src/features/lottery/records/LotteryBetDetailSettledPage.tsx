@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/platform/navigator';
-import { useRoute } from '@/platform/routeContext';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { LotteryBetDaySettledController } from './LotteryBetDaySettledController';
 import { HeaderRow, RecordPage } from './recordViews';
 import { ORDER_SECOND, SettledBetRows, SettledTotals, settledColumns } from './settledRows';
-import { usePageController } from './usePageController';
+import { useRouteController } from './usePageController';
 
 /** "/lotteryBetDetailSettled": one day's settled bets of one lottery, and the way to the unsettled ones. */
 const LotteryBetDetailSettledPage = observer(function LotteryBetDetailSettledPage() {
-  const route = useRoute();
-  const c = usePageController(() => new LotteryBetDaySettledController(route.arguments));
+  const c = useRouteController(LotteryBetDaySettledController);
   return (
     <RecordPage testId="page-day-settled">
       <CommonAppBar title="下注明细(已结算)" />

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { textOf } from '@/core/model';
-import { useRoute } from '@/platform/routeContext';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
@@ -12,7 +11,7 @@ import { showCancelConfirm } from './CancelConfirmDialog';
 import { LotteryOrderDetailController } from './LotteryOrderDetailController';
 import { resultColor, resultText } from './recentBetStatus';
 import { RecordPage } from './recordViews';
-import { usePageController } from './usePageController';
+import { useRouteController } from './usePageController';
 
 const DEFAULT_ICON = 'assets/images/records/defaultIcon.svg';
 const DIVIDER = '1px solid var(--app-color-option-border, #dddddd)';
@@ -37,9 +36,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** "/lotteryOrderDetail": one order with its ticket; "撤单" while the backend still allows it. */
 const LotteryOrderDetailPage = observer(function LotteryOrderDetailPage() {
-  const route = useRoute();
-  // after a reload the argument is gone; an address may still name the bet
-  const c = usePageController(() => new LotteryOrderDetailController(route.arguments ?? route.parameters.id));
+  const c = useRouteController(LotteryOrderDetailController);
   const r = c.record;
   const icon = <img src={assetUrl(DEFAULT_ICON)} alt="" style={{ width: '100%', height: '100%' }} />;
   return (

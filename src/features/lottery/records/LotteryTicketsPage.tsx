@@ -19,7 +19,7 @@ import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import { dayOpens, LotteryTicketsController } from './LotteryTicketsController';
 import { shortestOf, trimmedText, twoDecimals } from './recordNumbers';
 import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow } from './recordViews';
-import { usePageController } from './usePageController';
+import { useRouteController } from './usePageController';
 
 const COLUMNS: readonly Column[] = [
   { label: '时间', flex: 15 },
@@ -118,7 +118,7 @@ export function ticketsLooks() {
 
 /** "/lotteryTickets": the last seven days; a day with bets opens its lotteries. */
 const LotteryTicketsPage = observer(function LotteryTicketsPage() {
-  const c = usePageController(() => new LotteryTicketsController());
+  const c = useRouteController(LotteryTicketsController);
   const looks = ticketsLooks();
   const page = (picture: boolean) => (
     <RecordPage

@@ -4,11 +4,11 @@ import { AppTitleBar } from '@/ui/kit/titlebar';
 import { HeaderRow, RecordPage, recordCardHeadStyle } from './recordViews';
 import { ORDER_RED, SettledBetRows, SettledTotals, settledColumns } from './settledRows';
 import { TodaySettledController } from './TodaySettledController';
-import { usePageController } from './usePageController';
+import { useRouteController } from './usePageController';
 
 /** "/todaySettled": today's settled bets, page by page, with today's totals. */
 const TodaySettledPage = observer(function TodaySettledPage() {
-  const c = usePageController(() => new TodaySettledController());
+  const c = useRouteController(TodaySettledController);
   return (
     <RecordPage testId="page-today-settled">
       <AppTitleBar title="今日已结" />

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from '@/platform/routeContext';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { AppTitleBar } from '@/ui/kit/titlebar';
 import { type Column, HeaderRow, PullDownList, RecordPage, RecordRow } from './recordViews';
 import { TwoSideDragonController } from './TwoSideDragonController';
-import { usePageController } from './usePageController';
+import { useRouteController } from './usePageController';
 
 const COLUMNS: readonly Column[] = [{ label: '彩种' }, { label: '期数' }];
 
 /** "/twoSideDragon": the streaks of one lottery's two-sided plays. */
 const TwoSideDragonPage = observer(function TwoSideDragonPage() {
-  const route = useRoute();
-  const c = usePageController(() => new TwoSideDragonController(route.arguments));
+  const c = useRouteController(TwoSideDragonController);
   return (
     <RecordPage testId="page-two-side-dragon">
       <AppTitleBar title="两面长龙" />

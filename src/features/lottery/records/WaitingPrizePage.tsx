@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
-import { useRoute } from '@/platform/routeContext';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
@@ -9,7 +8,7 @@ import { showCancelConfirm } from './CancelConfirmDialog';
 import { twoDecimals, WIN_GREEN } from './recordNumbers';
 import { type Column, HeaderRow, LoadMoreFooter, RecordPage, RecordRow } from './recordViews';
 import { betLine } from './settledRows';
-import { usePageController } from './usePageController';
+import { useRouteController } from './usePageController';
 import { WaitingPrizeController } from './WaitingPrizeController';
 
 const RED = '#F44336';
@@ -41,8 +40,7 @@ function cancelAllowed(): boolean {
 
 /** "/waitingPrize": one lottery's bets waiting for their draw, each cancellable where the site allows it. */
 const WaitingPrizePage = observer(function WaitingPrizePage() {
-  const route = useRoute();
-  const c = usePageController(() => new WaitingPrizeController(route.arguments));
+  const c = useRouteController(WaitingPrizeController);
   const allowCancel = cancelAllowed();
   return (
     <RecordPage testId="page-waiting-prize">

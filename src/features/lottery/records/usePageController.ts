@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { container, type ServiceType } from '@/platform/container';
 import { useController } from '@/platform/useController';
 
 /** The page's own controller, which starts its first load once the page is up. */
@@ -8,4 +10,10 @@ export function usePageController<T extends object & { onReady?(): unknown; onIn
     void c.onInit?.();
     void c.onReady?.();
   });
+}
+
+/** The controller the page's route binding registered (by type and tag); the route releases it. */
+export function useRouteController<T>(type: ServiceType<T>, tag?: string): T {
+  const [c] = useState(() => container.find(type, tag));
+  return c;
 }

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PromotionHtmlView } from '@/features/web/PromotionHtmlView';
-import { started } from '@/platform/container';
-import { useRoute } from '@/platform/routeContext';
-import { useController } from '@/platform/useController';
+import { container } from '@/platform/container';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { HomePostDetailController } from './HomePostDetailController';
 
-/** One HTML text full-screen under a title bar; each open page has its own controller and text. */
+/** One HTML text full-screen under a title bar, from the controller its route registered. */
 export const HomePostPage = observer(function HomePostPage() {
-  const route = useRoute();
-  const controller = useController(() => new HomePostDetailController(route.arguments), started);
+  const [controller] = useState(() => container.find(HomePostDetailController));
   const [key] = useState(() => crypto.randomUUID());
   return (
     <div data-testid="page-home-post" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,0 +1,4 @@
+import { recordBinding } from './recordBinding';
+import { TodaySettledController } from './TodaySettledController';
+
+export const TodaySettledBinding = recordBinding(TodaySettledController, () => new TodaySettledController());

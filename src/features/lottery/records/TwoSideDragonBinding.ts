@@ -1,0 +1,7 @@
+import { recordBinding } from './recordBinding';
+import { TwoSideDragonController } from './TwoSideDragonController';
+
+export const TwoSideDragonBinding = recordBinding(
+  TwoSideDragonController,
+  (args) => new TwoSideDragonController(args),
+);
