@@ -96,18 +96,22 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The member centre's shortcut column with the salary icon, as the default look draws it. */
+const showColumn = (controller: Parameters<typeof ShortcutColumn>[0]['controller']) =>
+  render(
+    <ShortcutColumn
+      controller={controller}
+      height={36}
+      gap={4}
+      icons={siteShortcutIcons({ f188Black: false })}
+    />,
+  );
+
 describe('the member centre salary icon', () => {
   it('opens the salary dialog with the rows, and one tap sends one claim until it is answered', async () => {
     const { controller, sent, toast, answer } = setUp();
     await controller.loadSalary();
-    render(
-      <ShortcutColumn
-        controller={controller}
-        height={36}
-        gap={4}
-        icons={siteShortcutIcons({ f188Black: false })}
-      />,
-    );
+    showColumn(controller);
     fireEvent.click(screen.getByLabelText('领取俸禄'));
 
     const week = await screen.findByTestId('salary-row-week');
@@ -147,14 +151,7 @@ describe('the member centre salary icon', () => {
   it('refuses a trial account with the trial note and sends nothing', async () => {
     const { controller, sent } = setUp({ trial: true });
     const note = vi.spyOn(DialogUtil, 'toast').mockResolvedValue();
-    render(
-      <ShortcutColumn
-        controller={controller}
-        height={36}
-        gap={4}
-        icons={siteShortcutIcons({ f188Black: false })}
-      />,
-    );
+    showColumn(controller);
     fireEvent.click(screen.getByLabelText('领取俸禄'));
     expect(note).toHaveBeenCalledWith('试玩账号无权访问，请先注册');
     expect(screen.queryByTestId('salary-popup')).toBeNull();
@@ -166,14 +163,7 @@ describe('the member centre salary icon', () => {
     overlay.fail = true;
     vi.useFakeTimers();
     render(<OverlayHost />);
-    render(
-      <ShortcutColumn
-        controller={controller}
-        height={36}
-        gap={4}
-        icons={siteShortcutIcons({ f188Black: false })}
-      />,
-    );
+    showColumn(controller);
     await act(async () => {
       fireEvent.click(screen.getByLabelText('领取俸禄'));
       await vi.advanceTimersByTimeAsync(0);
