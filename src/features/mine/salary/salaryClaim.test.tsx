@@ -97,13 +97,14 @@ afterEach(() => {
 });
 
 /** The member centre's shortcut column with the salary icon, as the default look draws it. */
-const showColumn = (controller: Parameters<typeof ShortcutColumn>[0]['controller']) =>
+const showColumn = (controller: Parameters<typeof ShortcutColumn>[0]['controller'], taskSalary = false) =>
   render(
     <ShortcutColumn
       controller={controller}
       height={36}
       gap={4}
       icons={siteShortcutIcons({ f188Black: false })}
+      taskSalary={taskSalary}
     />,
   );
 
@@ -178,15 +179,7 @@ describe('the task centre salary icon', () => {
   it('opens what the app handed in, and the "nothing to claim" toast until then', () => {
     const { controller } = setUp();
     const note = vi.spyOn(DialogUtil, 'toast').mockResolvedValue();
-    render(
-      <ShortcutColumn
-        controller={controller}
-        height={36}
-        gap={4}
-        icons={siteShortcutIcons({ f188Black: false })}
-        taskSalary
-      />,
-    );
+    showColumn(controller, true);
     fireEvent.click(screen.getByLabelText('领取俸禄'));
     expect(note).toHaveBeenCalledWith('没有可领取的俸禄');
 

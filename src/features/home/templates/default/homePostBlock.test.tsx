@@ -23,7 +23,8 @@ vi.mock('@/ui/kit/html/sanitizeHtml', async (importOriginal) => {
 
 afterEach(cleanup);
 
-it('the post block keeps its box empty until the sanitiser is in, then shows the cleaned post', async () => {
+/** A home whose recommend texts are `content`, on a fresh box and container. */
+function homeWith(content: string[]): HomeController {
   setKvBoxForTest(KvBox.memory());
   resetSiteIdentityForTest();
   container.reset();
@@ -31,10 +32,13 @@ it('the post block keeps its box empty until the sanitiser is in, then shows the
     global: container.put(GlobalService, new GlobalService({ builtInDomains: [] })),
   });
   runInAction(() => {
-    home.community.recommendContent = [
-      '<p>帖子<img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
-    ];
+    home.community.recommendContent = content;
   });
+  return home;
+}
+
+it('the post block keeps its box empty until the sanitiser is in, then shows the cleaned post', async () => {
+  const home = homeWith(['<p>帖子<img src="x" onerror="alert(1)"><script>alert(2)</script></p>']);
   render(<PostBlock home={home} />);
   const box = screen.getByTestId('home-post-block');
   expect(box.innerHTML).toBe('');
@@ -56,17 +60,7 @@ it('the post block keeps its box empty until the sanitiser is in, then shows the
 });
 
 it("the post block hands the post's styles to the view's clean-up as written", async () => {
-  setKvBoxForTest(KvBox.memory());
-  resetSiteIdentityForTest();
-  container.reset();
-  const home = new HomeController({
-    global: container.put(GlobalService, new GlobalService({ builtInDomains: [] })),
-  });
-  runInAction(() => {
-    home.community.recommendContent = [
-      '<p style="height:100%">一</p><p style="text-align: justify;height:  100%">二</p>',
-    ];
-  });
+  const home = homeWith(['<p style="height:100%">一</p><p style="text-align: justify;height:  100%">二</p>']);
   arrival.release();
   await act(async () => {
     await sanitizerReady();
