@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
-import { unreadableTexts } from './support/contrast';
+import { paintedTexts, unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -16,11 +16,11 @@ describe('interest-treasure profit report', () => {
     run.s.page.locator(`.nav-page:not([aria-hidden]) [data-testid="${id}"]`).first();
 
   it('a 48-high head of three cells at size 16 on its template backing, rows at size 20 as received, a line round every cell', async () => {
-    // [template, head backing, row text: white, the head's colour, or (white not reading on template 0's
-    // light page colour) one that reads there]
+    // [template, head backing, row text: white, the head's colour, or (white not reading on the column's
+    // colour: template 0's light page colour, template 2's light blue) one that reads there]
     const cases: [string, string, 'white' | 'head' | 'readable'][] = [
       ['0', 'rgba(255, 255, 255, 0.3)', 'readable'],
-      ['2', 'rgb(201, 183, 144)', 'white'],
+      ['2', 'rgb(201, 183, 144)', 'readable'],
       ['9', 'rgb(255, 255, 255)', 'head'],
     ];
     for (const [template, headBg, rowText] of cases) {
@@ -58,9 +58,21 @@ describe('interest-treasure profit report', () => {
         };
       });
       if (rowText === 'readable') {
-        // the column on the template's page colour, not its picture
-        expect(await report.evaluate((r) => getComputedStyle(r).backgroundColor)).toBe('rgb(241, 241, 241)');
-        expect(await unreadableTexts(run.s.page, top('profit-report-row').first()), template).toEqual([]);
+        // the column on its own colour (template 0: the template's page colour, not its picture), the rows in a
+        // text that reads on it against the pixels painted there
+        expect(await report.evaluate((r) => getComputedStyle(r).backgroundColor)).toBe(
+          template === '0' ? 'rgb(241, 241, 241)' : 'rgb(84, 157, 194)',
+        );
+        const rows = (
+          await paintedTexts(run.s.page, { selectors: ['[data-testid="profit-report-row"]'], maxScreens: 1 })
+        )
+          .filter((t) => t.inside.length > 0)
+          .map((t) => `${t.text} ${t.color} on ${t.backdrop} ${t.ratio} ${t.readable}`);
+        expect(rows.length, template).toBeGreaterThan(0);
+        expect(
+          rows.filter((t) => t.endsWith('false')),
+          template,
+        ).toEqual([]);
       } else
         expect(looks.rowColour, template).toBe(rowText === 'white' ? 'rgb(255, 255, 255)' : looks.headColour);
       expect(looks.ragged, template).toBe(0);

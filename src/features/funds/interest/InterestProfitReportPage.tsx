@@ -4,7 +4,7 @@ import { useController } from '@/platform/useController';
 import { type KitSiteInfo, kitSiteInfo } from '@/ui/kit/env';
 import { cssColor } from '@/ui/kit/text/Color';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
-import { Color, contrastRatio, hexColor, WHITE } from '@/ui/theme/color';
+import { Color, hexColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
 import { templateBackgroundColor } from '@/ui/theme/TemplatePalette';
@@ -66,10 +66,9 @@ const InterestProfitReportPage = observer(function InterestProfitReportPage() {
   const headStyle = { background: ground, color: profitHeadText(ground) };
   const fill = profitPageFill(kitSiteInfo());
   const rows = profitRowText(kitSiteInfo(), headStyle.color);
-  // the white rows stay on the column's colour, the page's own pair, but where they all but vanish (template
-  // 0's light page colour): there a text that reads
-  const vanish = rows === '#ffffff' && contrastRatio(WHITE, fill) < 3;
-  const rowStyle = { color: vanish ? readableTextOn(fill).toCss() : rows };
+  // the white rows where white reads on the column's colour, else a text that does (template 0's light page
+  // colour, template 2's light blue)
+  const rowStyle = { color: rows === '#ffffff' ? readableTextOn(fill, [WHITE]).toCss() : rows };
   return (
     <div className="interest-page" data-testid="page-profit-report">
       <TemplateBackground
