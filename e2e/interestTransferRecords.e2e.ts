@@ -43,6 +43,20 @@ describe('interest-treasure transfer records', () => {
     }
   }, 60000);
 
+  it.each(['0', '4', '76'])('on template %s the wallet selector reads on the bar', async (template) => {
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: template });
+    await storeLogin(run.s.page, 'demo');
+    await new AppPage(run.s.page, lane().appUrl).open('#/alipayTransferRecord');
+    await top('transfer-log-row').waitFor({ timeout: 20000 });
+    const painted = (
+      await paintedTexts(run.s.page, { selectors: ['[data-testid="record-wallet"]'], maxScreens: 1 })
+    )
+      .filter((t) => t.inside.length > 0)
+      .map((t) => `${t.text} ${t.color} on ${t.backdrop} ${t.ratio} ${t.readable}`);
+    expect(painted.length).toBeGreaterThan(0);
+    expect(painted.filter((t) => t.endsWith('false'))).toEqual([]);
+  });
+
   it('on template 85 style 11 the wallet selector reads black, its arrow too', async () => {
     await sandbox.patchSiteConfig(SITE, {
       mobileTemplateCategory: '85',

@@ -58,7 +58,12 @@ const WalletSelector = observer(function WalletSelector({ c }: { c: TransferReco
     : plainSite
       ? 'rgba(158, 158, 158, 0.3)'
       : '#ffffff';
-  const color = plainSite || isTemplate85Style11() ? '#000000' : 'var(--app-color-text-on-primary, #ffffff)';
+  // elsewhere the skin's text on the bar's template colour, where white does not read on it (template 0's
+  // light blue, template 4's pink)
+  const color =
+    plainSite || isTemplate85Style11()
+      ? '#000000'
+      : 'var(--app-template-primary-text, var(--app-color-text-on-primary, #ffffff))';
   const tap = () =>
     toggleDropdown(
       box,
