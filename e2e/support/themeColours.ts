@@ -880,6 +880,25 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['chat home'],
     templates: ['0'],
   },
+  // red-bag page and gallery
+  {
+    fg: '#ffffff',
+    bg: '#d74f43',
+    target: '[data-testid="redbag-grab"]',
+    source: 'page design',
+    element: 'the red-bag page\'s grab button: its white label on the page\'s accent colour',
+    pages: ['red bag'],
+    templates: ALL_TEMPLATES,
+  },
+  {
+    fg: '#ffffff',
+    bg: '#11ad25',
+    target: '.adm-index-bar-sidebar-item-active',
+    source: 'page design',
+    element: "the gallery's letter index: the chosen letter in white in its green box",
+    pages: ['gallery'],
+    templates: ALL_TEMPLATES,
+  },
 ];
 
 /**
