@@ -109,16 +109,21 @@ describe('the recent-results sheet and the level table read on their painted gro
     await t.centre.waitFor({ timeout: 20000 });
     await t.tab(3).click();
     await expect.poll(() => t.levelRows().filter({ hasText: 'VIP5' }).count(), { timeout: 15000 }).toBe(1);
-    const inks = await t
-      .levelRows()
-      .evaluateAll((rows) =>
-        rows.map((r) => [
-          r.getAttribute('data-highlight'),
-          getComputedStyle(r.querySelector('td') as Element).color,
-        ]),
-      );
+    const read = () =>
+      t
+        .levelRows()
+        .evaluateAll((rows) =>
+          rows.map((r) => [
+            r.getAttribute('data-highlight'),
+            getComputedStyle(r.querySelector('td') as Element).color,
+          ]),
+        );
+    // the member's row is marked once the member's record is in, which may come after the table
+    await expect
+      .poll(async () => (await read()).filter(([h]) => h === 'true').length, { timeout: 15000 })
+      .toBe(1);
+    const inks = await read();
     const own = inks.filter(([h]) => h === 'true').map(([, c]) => c);
-    expect(own).toHaveLength(1);
     for (const [h, c] of inks) if (h !== 'true') expect(c).not.toBe(own[0]);
     const found = await unreadable(page, '[data-testid="task-levels"]', template);
     await screenshot(page, `readable-level-table-${shot}`);
