@@ -25,6 +25,7 @@ import {
   RedEnvelopeRecordsBinding,
   RootBinding,
   ShareMoreBinding,
+  SpecifyRedEnvelopeBinding,
   SplashBinding,
   Template0LoginBinding,
   Template0SignupBinding,
@@ -111,7 +112,9 @@ const LotteryCardPage = lazyPage(pageAfter(LotteryDrawDetailBinding, lateLoad('L
 const LotteryResultPage = lazyPage(lateLoad('LotteryResultPage'));
 const RedEnvelopeCenterPage = lazyPage(lateLoad('RedEnvelopeCenterPage'));
 const RedEnvelopeRecordPage = lazyPage(lateLoad('RedEnvelopeRecordPage'));
-const SpecifyRedEnvelopePage = lazyPage(lateLoad('SpecifyRedEnvelopePage'));
+const SpecifyRedEnvelopePage = lazyPage(
+  pageAfter(SpecifyRedEnvelopeBinding, lateLoad('SpecifyRedEnvelopePage')),
+);
 const HomeMenuPage = lazyPage(pageAfter(HomeMenuBinding, lateLoad('HomeMenuPage')));
 const TeamCenterPage = lazyPage(lateLoad('TeamCenterPage'));
 const InviteCodesPage = lazyPage(lateLoad('InviteCodesPage'));
@@ -247,7 +250,10 @@ function mainRows(): PageRow[] {
     r('/embedwallet', EmbedWalletPage),
     r('/ucenter/addmember', AddMemberPage),
     r('/fans', FansPage),
-    r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, { guards: [login] }),
+    r('/ucenter/specifyRedEnvelope', SpecifyRedEnvelopePage, {
+      guards: [login],
+      binding: SpecifyRedEnvelopeBinding.binding,
+    }),
     r('/myHistory', MyHistoryPage),
     r('/follow', FollowPage),
     r('/lhcBoard', LhcBoardPage),

@@ -98,3 +98,4 @@ export const WaitingPrizeBinding = bindingOnUse(lateBinding('WaitingPrize'));
 export const RedEnvelopeRecordsBinding = bindingOnUse(lateBinding('RedEnvelopeRecords'));
 export const ShareMoreBinding = bindingOnUse(lateBinding('ShareMore'));
 export const NewPostBinding = bindingOnUse(lateBinding('NewPost'));
+export const SpecifyRedEnvelopeBinding = bindingOnUse(lateBinding('SpecifyRedEnvelope'));

@@ -173,6 +173,10 @@ export const bindingLoaders = {
     import('@/features/chat/redbag/RedEnvelopeRecordsBinding').then((m) => m.RedEnvelopeRecordsBinding),
   ShareMore: () => import('@/features/chat/share/ShareMoreBinding').then((m) => m.ShareMoreBinding),
   NewPost: () => import('@/features/community/newPost/NewPostBinding').then((m) => m.NewPostBinding),
+  SpecifyRedEnvelope: () =>
+    import('@/features/promo/lucky/redpacket/SpecifyRedEnvelopeBinding').then(
+      (m) => m.SpecifyRedEnvelopeBinding,
+    ),
 } satisfies Record<string, () => Promise<Binding>>;
 
 export type BindingName = keyof typeof bindingLoaders;

@@ -1,8 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { RedEnvelopeWinnersList } from '@/features/promo/lucky/redpacket/RedEnvelopeWinnersList';
-import { started } from '@/platform/container';
-import { useController } from '@/platform/useController';
+import { container } from '@/platform/container';
 import { LoadingRing, Spinner } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -95,7 +95,8 @@ const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) 
 
 /** The designated red envelope ("/ucenter/specifyRedEnvelope"): its picture, the receive and the receivers. */
 const SpecifyRedEnvelopePage = observer(function SpecifyRedEnvelopePage() {
-  const c = useController(() => new SpecifyRedEnvelopeController(), started);
+  // the route's binding made it; the route's release closes it
+  const [c] = useState(() => container.find(SpecifyRedEnvelopeController));
   return (
     <div data-testid="page-specify-red-envelope" style={{ position: 'relative', height: '100%' }}>
       <TemplateBackground
