@@ -253,6 +253,12 @@ describe('promotions and bonus applications', () => {
 
     await sandbox.setFault('activity/applyWin', { code: 1, msg: '不符合申请条件', times: 1 });
     await p.centre.getByTestId('apply-tab-list').click();
+    // the chosen head is raised by its shadow on the strip's grey, as the other stands
+    expect(
+      await p.centre
+        .getByTestId('apply-tab-list')
+        .evaluate((h) => [getComputedStyle(h).backgroundColor, getComputedStyle(h).boxShadow !== 'none']),
+    ).toEqual(['rgb(241, 241, 241)', true]);
     await p.cards.first().getByText('点击申请').click();
     await p.form.waitFor();
     await p.quickAmount('18').click();
