@@ -859,6 +859,12 @@ describe("the user headers' shortcuts and the VIP cards' badges: the site's pict
           const b = await line.boundingBox();
           expect(Math.round((b?.y ?? 0) + (b?.height ?? 0)) <= Math.round(backing?.y ?? 0)).toBe(true);
         }
+        // the date joined in white at 20, as the header's other lines
+        expect(
+          await header
+            .locator('.mine-header__joined')
+            .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).fontSize]),
+        ).toEqual(['rgb(255, 255, 255)', '20px']);
       }
       expect(run.errors).toEqual([]);
     },

@@ -353,10 +353,8 @@ export const UserCentreHeaderWidget = observer(function UserCentreHeaderWidget({
           amountStyle={{ color: '#FFD700', fontWeight: 700, fontSize: px(20) }}
           onRefresh={headerBalanceRefresh(controller)}
         />
-        <div
-          className="mine-header__joined"
-          style={{ color: cssVar(themeVars.templateText), fontSize: px(20) }}
-        >
+        {/* white, as the header's other lines, on the template's backing */}
+        <div className="mine-header__joined" style={{ color: '#ffffff', fontSize: px(20) }}>
           {joined}
         </div>
       </div>
