@@ -880,6 +880,24 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['chat home'],
     templates: ['0'],
   },
+  // activity centre: the chosen tab head in the theme's primary colour (template 76: its gold) on the strip's grey
+  ...onMain(
+    'main',
+    '.activity-center__tab[data-selected="yes"]',
+    "the activity centre's chosen tab head in the template's main colour on the strip's grey",
+    ['activity centre'],
+    ['0', '2', '4', '78', '81', '86'],
+    '#f1f1f1',
+  ),
+  {
+    fg: '#d7bd78',
+    bg: '#f1f1f1',
+    target: '.activity-center__tab[data-selected="yes"]',
+    source: 'page design',
+    element: "template 76's activity centre: the chosen tab head in its gold on the strip's grey",
+    pages: ['activity centre'],
+    templates: ['76'],
+  },
   // red-bag page and gallery
   {
     fg: '#ffffff',
