@@ -15,7 +15,7 @@ const over = (colour: Color, opacity: number, grounds: readonly Color[]): Color[
   grounds.map((g) => lerpColor(g, colour, opacity) ?? colour);
 
 /** The colours the title bar paints behind the tabs: the template's gradient on its main colour, else that colour. */
-export function barGrounds(): Color[] {
+function barGrounds(): Color[] {
   const main = templatePrimaryColor();
   const palette = templateGradient();
   return palette ? palette.colors.map((c) => lerpColor(main, c.withAlpha(255), c.opacity) ?? c) : [main];
@@ -43,7 +43,7 @@ export function tabColours(grounds: readonly Color[] = barGrounds()): TabColours
 }
 
 /** The light gradient of a category button not chosen, top to bottom. */
-export const CATEGORY_FILL = [hexColor('#f4f6fa'), hexColor('#e2e6ee')] as const;
+const CATEGORY_FILL = [hexColor('#f4f6fa'), hexColor('#e2e6ee')] as const;
 const CATEGORY_TEXT = hexColor('#929BAA');
 
 const primary = (): Color =>

@@ -92,7 +92,7 @@ const READS_LARGE = 3;
  * where it reads on the template's page colour through the veil, and over the template's picture (no one
  * colour) or where it vanishes takes the page's text, as the other labels do; the indicator keeps its colour.
  */
-export function chosenLabelColour(colours: StripColours, picture: boolean): string {
+function chosenLabelColour(colours: StripColours, picture: boolean): string {
   const see = colours.seeThrough;
   if (!see) return colours.selected;
   if (picture) return 'var(--app-text, #000000)';
