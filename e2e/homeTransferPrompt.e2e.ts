@@ -30,12 +30,16 @@ describe('the home transfer-out prompt', () => {
     app = new AppPage(s.page, lane().appUrl);
   });
 
-  it('after the balance refresh: two rounded buttons at 18 and 40 high; a double tap on "确定" brings the money back once', async () => {
-    await serveTemplate('d192', '2', { switchAutoTransfer: true, mobileTemplateStyle: '0' });
-    const g = new GamePages(s.page);
+  /** The demo member, on a site of `template` that transfers on its own, with money moved into a live casino. */
+  async function intoLiveCasino(template: string): Promise<void> {
+    await serveTemplate('d192', template, { switchAutoTransfer: true, mobileTemplateStyle: '0' });
     await storeLogin(s.page, 'demo');
     await app.open('#/bank/realtrans');
-    await g.moveIntoLiveCasino();
+    await new GamePages(s.page).moveIntoLiveCasino();
+  }
+
+  it('after the balance refresh: two rounded buttons at 18 and 40 high; a double tap on "确定" brings the money back once', async () => {
+    await intoLiveCasino('2');
     expect(await gameWalletCents('demo')).toBe(10000);
 
     await app.open('#/');
@@ -70,13 +74,9 @@ describe('the home transfer-out prompt', () => {
   // every template home, 9 and 81 among them, draws the prompt and the floats through one frame; 86's
   // balance refresh asks the transfer question
   it('template 86: the prompt stands over the promotion floats, so both its buttons take the tap', async () => {
-    await serveTemplate('d192', '86', { switchAutoTransfer: true, mobileTemplateStyle: '0' });
+    await intoLiveCasino('86');
     // every float and the left-top group, which lies where the prompt's "取消" is
     await sandbox.showcase();
-    const g = new GamePages(s.page);
-    await storeLogin(s.page, 'demo');
-    await app.open('#/bank/realtrans');
-    await g.moveIntoLiveCasino();
     await app.open('#/');
     const home = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
     await home.getByTestId('lucky-ads-leftTop').waitFor({ timeout: 20000 });
@@ -100,11 +100,7 @@ describe('the home transfer-out prompt', () => {
   });
 
   it('template 76: the prompt is as high as its text, 10 and its buttons', async () => {
-    await serveTemplate('d192', '76', { switchAutoTransfer: true, mobileTemplateStyle: '0' });
-    const g = new GamePages(s.page);
-    await storeLogin(s.page, 'demo');
-    await app.open('#/bank/realtrans');
-    await g.moveIntoLiveCasino();
+    await intoLiveCasino('76');
     await app.open('#/');
     const home = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]');
     await home.getByTestId('home-balance-refresh').click({ timeout: 20000 });
