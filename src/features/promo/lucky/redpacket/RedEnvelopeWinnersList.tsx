@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { px } from '@/ui/kit/size';
-import { cssVar, themeVars } from '@/ui/theme/themeVars';
 
 export interface RedEnvelopeReceiveRecord {
   readonly id?: unknown;
@@ -20,14 +19,7 @@ const visibleLines = Math.ceil(WINNERS_BOX_HEIGHT / WINNER_LINE_HEIGHT) + 1;
 export const recordAt = <T,>(records: readonly T[], i: number): T => records[i % records.length];
 
 /** The recent receivers under the designated red envelope, scrolling by themselves without end. */
-export function RedEnvelopeWinnersList({
-  records,
-  overPicture = false,
-}: {
-  records: readonly RedEnvelopeReceiveRecord[];
-  /** Lying on the template's picture: the lines in the template's own text, the amount too. */
-  overPicture?: boolean;
-}) {
+export function RedEnvelopeWinnersList({ records }: { records: readonly RedEnvelopeReceiveRecord[] }) {
   const [offset, setOffset] = useState(0);
   const touching = useRef(false);
   const empty = records.length === 0;
@@ -86,15 +78,13 @@ export function RedEnvelopeWinnersList({
                 alignItems: 'center',
                 justifyContent: 'center',
                 padding: `0 ${px(12)}`,
-                color: overPicture ? cssVar(themeVars.templateText, '#ffffff') : 'var(--app-text-medium)',
+                color: 'var(--app-text-medium)',
                 // the blanks around the amount are part of the text: flex items would drop them at their edges
                 whiteSpace: 'pre',
               }}
             >
               <span>{`恭喜 ${r.username ?? ''} 领取红包 `}</span>
-              <span style={{ color: overPicture ? undefined : '#F44336', fontWeight: 700 }}>
-                {r.amount ?? ''}
-              </span>
+              <span style={{ color: '#F44336', fontWeight: 700 }}>{r.amount ?? ''}</span>
               <span> 元</span>
             </div>
           );

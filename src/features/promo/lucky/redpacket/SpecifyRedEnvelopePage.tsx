@@ -1,30 +1,22 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { RedEnvelopeWinnersList } from '@/features/promo/lucky/redpacket/RedEnvelopeWinnersList';
 import { container } from '@/platform/container';
 import { LoadingRing, Spinner } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
-import { PictureBehind } from '@/ui/kit/titlebar/pictureBehind';
 import { colorVar, cssVar, TemplateBackground, templateBackgroundColor, themeVars } from '@/ui/theme';
 import { hexColor } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { SpecifyRedEnvelopeController } from './SpecifyRedEnvelopeController';
 import './redPacket.css';
 
-/**
- * The records heading is dark grey where that reads on the template's page, else a theme text that does; over
- * the template's picture the template's own text.
- */
-const headingColour = (picture: boolean): string =>
-  picture
-    ? cssVar(themeVars.templateText, '#ffffff')
-    : readableTextOn(templateBackgroundColor(), [hexColor('#424242')]).toCss();
+/** The records heading is dark grey where that reads on the template's page, else a theme text that does. */
+const headingColour = (): string => readableTextOn(templateBackgroundColor(), [hexColor('#424242')]).toCss();
 
 const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) {
-  const picture = useContext(PictureBehind);
   if (c.loading) {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -89,12 +81,12 @@ const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) 
           <div style={{ height: px(16) }} />
           <div
             data-testid="specify-envelope-heading"
-            style={{ textAlign: 'center', fontSize: px(18), color: headingColour(picture) }}
+            style={{ textAlign: 'center', fontSize: px(18), color: headingColour() }}
           >
             近期领取记录
           </div>
           <div style={{ height: px(6) }} />
-          <RedEnvelopeWinnersList records={[...c.receivers]} overPicture={picture} />
+          <RedEnvelopeWinnersList records={[...c.receivers]} />
         </div>
       </PullToRefresh>
     </div>
