@@ -178,7 +178,6 @@ export class HomeCommunity {
       LogUtil.w('lhcForum2 failed', e);
     }
     const data = readCommunityHome(raw);
-    this.home.recovery.report('communityHome', data !== null, () => this.loadCommunityHome(false));
     if (!data) return;
     this.applyCommunityTabs(data, 0);
     this.applyCommunityHome(data, raw);

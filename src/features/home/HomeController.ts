@@ -444,7 +444,6 @@ export class HomeController {
     // drawn in a task of its own: drawn in the answer's, the picture's request waited for that work
     await nextTask();
     runInAction(() => (this.banners = list));
-    this.recovery.report('banners', model !== null, () => this.fetchBanners());
   }
 
   // the first screen's largest picture: fetched as soon as its address is known, before the home is drawn
@@ -490,7 +489,6 @@ export class HomeController {
   async fetchHomeGames(): Promise<void> {
     const model = await this.games.fetchHomeGames();
     this.applyHomeGames(model);
-    this.recovery.report('homeGames', model !== null, () => this.fetchHomeGames());
   }
 
   private applyHomeGames(model: HomeGamesModel | null): void {
@@ -518,7 +516,6 @@ export class HomeController {
       this.homeAds = list ?? [];
       this.homeAdsKnown = true;
     });
-    this.recovery.report('homeAds', list !== null, () => this.fetchHomeAds());
   }
 
   async loadXgLottery(): Promise<void> {
@@ -572,7 +569,6 @@ export class HomeController {
     // the repository hands back the record its reader made
     const model = (await this.system.getPromotions()) as PromotionListModel | null;
     if (model) runInAction(() => (this.promotions = model));
-    this.recovery.report('promotions', model !== null, () => this.fetchPromotions());
   }
 
   // --- notices and messages -----------------------------------------------------------------------------
@@ -592,7 +588,6 @@ export class HomeController {
     const token = this.global.token;
     const answer = NoticeLatestModel.tryFromJson(await this.system.noticeLatest(token === '' ? null : token));
     runInAction(() => (this.notices = answer ?? NoticeLatestModel.empty()));
-    this.recovery.report('notices', answer !== null, () => this.fetchNotices());
     if (hasPopupNotices(answer)) this.popAfterLoad();
   }
 

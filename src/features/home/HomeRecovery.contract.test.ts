@@ -4,7 +4,7 @@ import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { HomeController } from './HomeController';
 import { endSandboxSession, startSandboxSession } from './test/sandboxSession';
 
-// Home data that did not load comes back once the backend answers again.
+// Home data lost to an outage comes back once the backend answers again.
 
 let sandbox: Sandbox;
 const open: HomeController[] = [];
@@ -25,19 +25,29 @@ it.each<[string, Fault]>([
   ['an HTML page', { body: 'html' }],
   ['an undecryptable body', { body: 'undecryptable' }],
   ['a dropped connection', { drop: true }],
-])('banners and notices lost to %s load when the home is shown again', async (_n, fault) => {
-  const global = startSandboxSession(sandbox);
-  sandbox.control.setFault('c=system&a=banners', fault);
-  sandbox.control.setFault('c=notice&a=latest', fault);
-  const home = new HomeController({ global, registerHomeGames: () => {} });
-  open.push(home);
-  await home.loadHome();
-  expect(home.banners).toEqual([]);
-  expect(home.recovery.missingSections).toEqual(expect.arrayContaining(['banners', 'notices']));
+])(
+  'after an outage of %s the home fills again: the stamped sets by the stamp check, the rest when shown',
+  async (_n, fault) => {
+    const global = startSandboxSession(sandbox);
+    sandbox.control.setFault('*', fault);
+    const home = new HomeController({ global, registerHomeGames: () => {} });
+    open.push(home);
+    await home.loadHome();
+    await home.checkApiVersions();
+    await home.reloadsSettled();
+    expect(home.banners).toEqual([]);
+    // what no stamp brings back waits to be fetched again; the stamped sets are not retried on their own
+    expect(home.recovery.missingSections.length).toBeGreaterThan(0);
+    for (const s of home.recovery.missingSections) expect(['posts', 'rankings']).toContain(s);
 
-  sandbox.control.clearFaults();
-  home.recovery.onShown();
-  await vi.waitFor(() => expect(home.banners.length).toBe(2), { timeout: 10000 });
-  await vi.waitFor(() => expect(home.marqueeHtml).toContain('欢迎光临'));
-  expect(home.recovery.missingSections).toEqual([]);
-});
+    sandbox.control.clearFaults();
+    home.recovery.onShown();
+    await vi.waitFor(() => expect(home.recovery.missingSections).toEqual([]), { timeout: 10000 });
+    expect(home.community.contentPage).not.toBeNull();
+    expect(home.banners).toEqual([]);
+    await home.checkApiVersions();
+    await home.reloadsSettled();
+    expect(home.banners.length).toBe(2);
+    await vi.waitFor(() => expect(home.marqueeHtml).toContain('欢迎光临'));
+  },
+);

@@ -17,9 +17,9 @@ it('fetches a missing section again after 2 s, then waits twice as long, and sto
   let failuresLeft = 2;
   const refetch = vi.fn(async () => {
     failuresLeft -= 1;
-    recovery.report('banners', failuresLeft < 0, refetch);
+    recovery.report('rankings', failuresLeft < 0, refetch);
   });
-  recovery.report('banners', false, refetch);
+  recovery.report('rankings', false, refetch);
 
   await vi.advanceTimersByTimeAsync(RECOVERY_WAITS_MS[0] - 1);
   expect(refetch).not.toHaveBeenCalled();

@@ -4,10 +4,11 @@ import type { Disposables, Disposer } from '@/platform/disposables';
 export const RECOVERY_WAITS_MS = [2000, 4000, 8000, 16000, 32000, 60000] as const;
 
 /**
- * The home sections whose data did not load (an error answer, a body that does not read, a dropped
- * connection). The version-stamp poll fetches a section again only when its stamp changes, so a section
- * that failed would stay empty until a reload; here it is fetched again after a growing wait, and at once
- * when the home is shown again.
+ * The home sections no version stamp brings back (the win ranking, the content list) whose data did not
+ * load (an error answer, a body that does not read, a dropped connection). The stamped sets come back
+ * through the stamp check, which reloads them all once the backend answers after a failed check; these two
+ * would stay empty for the rest of the run after an outage, so they are fetched again after a growing
+ * wait, and at once when the home is shown again.
  */
 export class HomeRecovery {
   private readonly missing = new Map<string, () => Promise<unknown>>();
