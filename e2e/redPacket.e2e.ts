@@ -4,6 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { RedPacketPages } from './pages/RedPacketPages';
 import { writeAppBox } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { paintedTexts } from './support/contrast';
 import { createSession, muteHomePopup, sandbox, useDefaultHome } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
@@ -257,5 +258,40 @@ describe('red-packet records on the templates', () => {
     }
     await screenshot(s.page, `red-packet-records-${template}`);
     expect(errors).toEqual([]);
+  });
+
+  it("template 0: the designated envelope's records lie on the page colour over the template picture, and read", async () => {
+    await sandbox.reset();
+    await muteHomePopup('d192');
+    await serveTemplate('d192', '0');
+    s = await openPhone();
+    log = watchPageLog(s.page);
+    const app = new AppPage(s.page, lane().appUrl);
+    const rp = new RedPacketPages(s.page);
+    await writeAppBox(s.page, { user_token: await createSession('demo') });
+    await app.open();
+    await app.shell.waitFor({ timeout: 20000 });
+    await app.typeRoute('/ucenter/specifyRedEnvelope');
+    await rp.envelope.getByText('近期领取记录', { exact: true }).waitFor({ timeout: 15000 });
+    await rp.envelope
+      .getByTestId('red-envelope-winners')
+      .getByText('领取红包')
+      .first()
+      .waitFor({ timeout: 15000 });
+    const painted = (
+      await paintedTexts(s.page, {
+        selectors: ['[data-testid="specify-envelope-heading"]', '[data-testid="red-envelope-winners"]'],
+        maxScreens: 1,
+      })
+    ).filter((t) => t.inside.length > 0);
+    const amounts = painted.filter((t) => t.color === '#f44336');
+    // the amounts keep their red bold, on the records' page colour rather than the picture
+    expect(amounts.length).toBeGreaterThan(0);
+    expect([...new Set(amounts.map((t) => `${t.backdrop} ${t.weight}`))]).toEqual(['#f1f1f1 700']);
+    const rest = painted.filter((t) => t.color !== '#f44336');
+    expect(rest.some((t) => t.text === '近期领取记录')).toBe(true);
+    expect(
+      rest.filter((t) => !t.readable).map((t) => `${t.text} ${t.color} on ${t.backdrop} ${t.ratio}`),
+    ).toEqual([]);
   });
 });

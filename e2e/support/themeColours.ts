@@ -917,6 +917,25 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['gallery'],
     templates: ALL_TEMPLATES,
   },
+  {
+    fg: '#666666',
+    bg: '#353535',
+    target: '.adm-index-bar-sidebar-item:not(.adm-index-bar-sidebar-item-active)',
+    source: 'page design',
+    element:
+      "template 76's gallery letter index: the letters in grey without a box, where a group heading's dark band passes under them",
+    pages: ['gallery'],
+    templates: ['76'],
+  },
+  {
+    fg: '#f44336',
+    bg: '#f1f1f1',
+    target: '[data-testid="red-envelope-winners"]',
+    source: 'page design',
+    element: "the designated red envelope's receivers: each amount in red bold on the records' page colour",
+    pages: ['designated red envelope'],
+    templates: ['0'],
+  },
 ];
 
 /**

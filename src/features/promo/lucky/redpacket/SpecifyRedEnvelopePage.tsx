@@ -1,12 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { RedEnvelopeWinnersList } from '@/features/promo/lucky/redpacket/RedEnvelopeWinnersList';
 import { container } from '@/platform/container';
 import { LoadingRing, Spinner } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
+import { PictureBehind } from '@/ui/kit/titlebar/pictureBehind';
 import { colorVar, cssVar, TemplateBackground, templateBackgroundColor, themeVars } from '@/ui/theme';
 import { hexColor } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
@@ -15,6 +16,23 @@ import './redPacket.css';
 
 /** The records heading is dark grey where that reads on the template's page, else a theme text that does. */
 const headingColour = (): string => readableTextOn(templateBackgroundColor(), [hexColor('#424242')]).toCss();
+
+/**
+ * Over the template's picture the records lie on the template's page colour, as they do where it has no
+ * picture: their grey heading and red amounts are drawn for that ground, not for the picture.
+ */
+function RecordsGround({ children }: { children: ReactNode }) {
+  const picture = useContext(PictureBehind);
+  if (!picture) return <>{children}</>;
+  return (
+    <div
+      data-testid="specify-envelope-records"
+      style={{ background: templateBackgroundColor().toCss(), borderRadius: px(8) }}
+    >
+      {children}
+    </div>
+  );
+}
 
 const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) {
   if (c.loading) {
@@ -79,14 +97,16 @@ const Body = observer(function Body({ c }: { c: SpecifyRedEnvelopeController }) 
             {c.receiving ? <Spinner width={22} strokeWidth={2} /> : '领取红包'}
           </button>
           <div style={{ height: px(16) }} />
-          <div
-            data-testid="specify-envelope-heading"
-            style={{ textAlign: 'center', fontSize: px(18), color: headingColour() }}
-          >
-            近期领取记录
-          </div>
-          <div style={{ height: px(6) }} />
-          <RedEnvelopeWinnersList records={[...c.receivers]} />
+          <RecordsGround>
+            <div
+              data-testid="specify-envelope-heading"
+              style={{ textAlign: 'center', fontSize: px(18), color: headingColour() }}
+            >
+              近期领取记录
+            </div>
+            <div style={{ height: px(6) }} />
+            <RedEnvelopeWinnersList records={[...c.receivers]} />
+          </RecordsGround>
         </div>
       </PullToRefresh>
     </div>
