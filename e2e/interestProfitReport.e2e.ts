@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin } from './support/appBox';
-import { paintedTexts, unreadableTexts } from './support/contrast';
+import { unreadablePainted, unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -63,16 +63,9 @@ describe('interest-treasure profit report', () => {
         expect(await report.evaluate((r) => getComputedStyle(r).backgroundColor)).toBe(
           template === '0' ? 'rgb(241, 241, 241)' : 'rgb(84, 157, 194)',
         );
-        const rows = (
-          await paintedTexts(run.s.page, { selectors: ['[data-testid="profit-report-row"]'], maxScreens: 1 })
-        )
-          .filter((t) => t.inside.length > 0)
-          .map((t) => `${t.text} ${t.color} on ${t.backdrop} ${t.ratio} ${t.readable}`);
-        expect(rows.length, template).toBeGreaterThan(0);
-        expect(
-          rows.filter((t) => t.endsWith('false')),
-          template,
-        ).toEqual([]);
+        const rows = await unreadablePainted(run.s.page, ['[data-testid="profit-report-row"]']);
+        expect(rows.judged, template).toBeGreaterThan(0);
+        expect(rows.unreadable, template).toEqual([]);
       } else
         expect(looks.rowColour, template).toBe(rowText === 'white' ? 'rgb(255, 255, 255)' : looks.headColour);
       expect(looks.ragged, template).toBe(0);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { paintedTexts, unreadableTexts } from './support/contrast';
+import { unreadablePainted, unreadableTexts } from './support/contrast';
 import { sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -48,13 +48,9 @@ describe('interest-treasure transfer records', () => {
     await storeLogin(run.s.page, 'demo');
     await new AppPage(run.s.page, lane().appUrl).open('#/alipayTransferRecord');
     await top('transfer-log-row').waitFor({ timeout: 20000 });
-    const painted = (
-      await paintedTexts(run.s.page, { selectors: ['[data-testid="record-wallet"]'], maxScreens: 1 })
-    )
-      .filter((t) => t.inside.length > 0)
-      .map((t) => `${t.text} ${t.color} on ${t.backdrop} ${t.ratio} ${t.readable}`);
-    expect(painted.length).toBeGreaterThan(0);
-    expect(painted.filter((t) => t.endsWith('false'))).toEqual([]);
+    const painted = await unreadablePainted(run.s.page, ['[data-testid="record-wallet"]']);
+    expect(painted.judged).toBeGreaterThan(0);
+    expect(painted.unreadable).toEqual([]);
   });
 
   it('on template 85 style 11 the wallet selector reads black, its arrow too', async () => {
@@ -90,17 +86,11 @@ describe('interest-treasure transfer records', () => {
       expect(await top('transfer-log').evaluate((e) => getComputedStyle(e).backgroundColor), site).toBe(fill);
       const row = top('transfer-log-row');
       if (colour) expect(await row.evaluate((e) => getComputedStyle(e).color), site).toBe(colour);
-      const rows = (
-        await paintedTexts(run.s.page, {
-          selectors: ['.nav-page:not([aria-hidden]) [data-testid="transfer-log-row"]'],
-          maxScreens: 1,
-        })
-      ).filter((t) => t.inside.length > 0);
-      expect(rows.length, site).toBeGreaterThan(0);
-      expect(
-        rows.filter((t) => !t.readable).map((t) => [t.text, t.color, t.backdrop, t.ratio]),
-        site,
-      ).toEqual([]);
+      const rows = await unreadablePainted(run.s.page, [
+        '.nav-page:not([aria-hidden]) [data-testid="transfer-log-row"]',
+      ]);
+      expect(rows.judged, site).toBeGreaterThan(0);
+      expect(rows.unreadable, site).toEqual([]);
       await screenshot(run.s.page, `transfer-records-0-${site}`);
     }
   }, 60000);

@@ -4,7 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { LuckyPages } from './pages/LuckyPages';
 import { writeAppBox } from './support/appBox';
 import { screenshot } from './support/browser';
-import { paintedTexts } from './support/contrast';
+import { unreadablePainted } from './support/contrast';
 import { createSession, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -62,13 +62,9 @@ describe('red-bag activity dialog', () => {
     near(balance.y - (account.y + account.height), 10);
     near(greeting.y - (balance.y + balance.height), 4);
     // the labels and the greeting read on the block's light backing, against the pixels painted there
-    const painted = (
-      await paintedTexts(page, { selectors: ['[data-testid="redbag-account"]'], maxScreens: 1 })
-    )
-      .filter((t) => t.inside.length > 0)
-      .map((t) => `${t.text} ${t.color} on ${t.backdrop} ${t.ratio} ${t.readable}`);
-    expect(painted.length).toBeGreaterThan(0);
-    expect(painted.filter((t) => t.endsWith('false'))).toEqual([]);
+    const painted = await unreadablePainted(page, ['[data-testid="redbag-account"]']);
+    expect(painted.judged).toBeGreaterThan(0);
+    expect(painted.unreadable).toEqual([]);
     await screenshot(page, 'redbag-activity-f188');
 
     // a grab answers in the message box: its text over a 42-high "确定" bar that closes it

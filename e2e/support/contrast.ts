@@ -308,6 +308,24 @@ export async function paintedTexts(
   return [...found.values()];
 }
 
+/**
+ * The texts inside `selectors` on the screen as it stands, each against the pixels painted behind it:
+ * how many were judged (none means the selectors missed) and those under what they need, as
+ * "text colour on backdrop ratio".
+ */
+export async function unreadablePainted(
+  page: Page,
+  selectors: readonly string[],
+): Promise<{ judged: number; unreadable: string[] }> {
+  const inside = (await paintedTexts(page, { selectors, maxScreens: 1 })).filter((t) => t.inside.length > 0);
+  return {
+    judged: inside.length,
+    unreadable: inside
+      .filter((t) => !t.readable)
+      .map((t) => `${t.text} ${t.color} on ${t.backdrop} ${t.ratio}`),
+  };
+}
+
 /** A text as the page reads it, before its backdrop is known (passed from one page script to the next). */
 interface MeasuredText {
   text: string;
