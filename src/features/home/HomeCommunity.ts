@@ -7,7 +7,6 @@ import type { StorageUtil } from '@/core/session/StorageUtil';
 import { type TabItem, tabItem } from '@/features/drawResults/tabItem';
 import type { Disposables } from '@/platform/disposables';
 import { LogUtil } from '@/platform/log/LogUtil';
-import type { HomeRecovery } from './HomeRecovery';
 import { textOrEmpty } from './homeText';
 import { LhcdocCategoryModel } from './models';
 
@@ -17,7 +16,6 @@ export interface CommunityHost {
   readonly storage: StorageUtil;
   readonly rest: RestApiClient;
   readonly tasks: Disposables;
-  readonly recovery: HomeRecovery;
   readonly siteCode: string;
   readonly template: string;
   lotteryTabs: TabItem[];
@@ -156,7 +154,6 @@ export class HomeCommunity {
       if (page === 1 && n > 0) this.pageQuery = { ...this.pageQuery, perPage: n };
       this.contentLoading = false;
     });
-    this.home.recovery.report('posts', answer !== null, () => this.loadLhcContentList(alias, page));
   }
 
   /** The home start's first step of its community load: the page's loading cover lifts. */

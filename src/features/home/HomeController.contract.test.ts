@@ -122,6 +122,24 @@ describe('home data against the sandbox', () => {
     expect(c.versionStamps.systemBanners).toBe('v2');
   }, 30000);
 
+  it('a ranking or a content list that failed is left as the failure left it, not asked again on its own', async () => {
+    sandbox.control.setFault('system/rankingList', { status: 500 });
+    sandbox.control.setFault('lhcdoc/contentList', { status: 500 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const c = startHome();
+      const rankings = vi.spyOn(c, 'fetchRankings');
+      const lists = vi.spyOn(c.community, 'loadLhcContentList');
+      await c.fetchRankings();
+      await c.community.loadLhcContentList(null, 1);
+      expect([c.rankings, c.community.contentPage]).toEqual([[], null]);
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect([rankings.mock.calls.length, lists.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the home games count as answered once they fill, fail or read back unreadable from the store', async () => {
     const filled = startHome();
     expect(filled.homeGamesAnswered).toBe(false);

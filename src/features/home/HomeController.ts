@@ -25,7 +25,6 @@ import { sanitizerReady } from '@/ui/kit/html/loadedSanitizer';
 import { GameRepository } from './GameRepository';
 import { HomeCommunity } from './HomeCommunity';
 import { HomeGamesController, provideHomeGames, readAdList } from './HomeGamesController';
-import { HomeRecovery } from './HomeRecovery';
 import type { HomeUi } from './homeUiPort';
 import { nullHomeUi } from './homeUiPort';
 import {
@@ -160,8 +159,6 @@ export class HomeController {
   readonly wallet: RealGameWalletRepository;
   readonly ui: HomeUi;
   private readonly disposables = new Disposables();
-  /** Home sections whose data did not load, fetched again until they do. */
-  readonly recovery = new HomeRecovery(this.disposables);
   private scrollStop: (() => void) | null = null;
   private readonly deps: HomeControllerDeps;
   private started = false;
@@ -546,7 +543,6 @@ export class HomeController {
   async fetchRankings(): Promise<void> {
     const list = await this.system.rankingList();
     this.applyRankings((list ?? []).map((e) => RankingItemModel.tryFromJson(e)).filter((e) => e !== null));
-    this.recovery.report('rankings', list !== null, () => this.fetchRankings());
   }
 
   private applyRankings(list: RankingItemModel[]): void {

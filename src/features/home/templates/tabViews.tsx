@@ -1,9 +1,5 @@
-import { useContext, useEffect } from 'react';
-import { container } from '@/platform/container';
-import { RouteContext } from '@/platform/routeContext';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
 import { lazyVariants, TemplateSwitch } from '@/ui/theme';
-import { HomeController } from '../HomeController';
 import { DEFAULT_HOME_LOADER, HOME_LOADERS } from './homePageLoaders';
 
 // The home tab, as the shell's tab page table plugs it in. The default home page and the hall tabs are
@@ -12,14 +8,7 @@ import { DEFAULT_HOME_LOADER, HOME_LOADERS } from './homePageLoaders';
 const HOME_VARIANTS = lazyVariants(HOME_LOADERS);
 const DEFAULT_HOME = retryingLazy(DEFAULT_HOME_LOADER);
 
-/**
- * The home tab: the page of the site's template, the default home page for the others. Shown again (its
- * tab, or the shell back on top), it fetches the home data that did not load.
- */
-export function HomeTabPage({ shown = true }: { shown?: boolean }) {
-  const onTop = useContext(RouteContext)?.isTop ?? true;
-  useEffect(() => {
-    if (shown && onTop && container.isRegistered(HomeController)) HomeController.find().recovery.onShown();
-  }, [shown, onTop]);
+/** The home tab: the page of the site's template, the default home page for the others. */
+export function HomeTabPage() {
   return <TemplateSwitch variants={HOME_VARIANTS} fallback={DEFAULT_HOME} />;
 }

@@ -4,7 +4,7 @@ import { type Sandbox, startSandbox } from '../../../sandbox/src/index';
 import { HomeController } from './HomeController';
 import { endSandboxSession, startSandboxSession } from './test/sandboxSession';
 
-// Home data lost to an outage comes back once the backend answers again.
+// Home data lost to an outage comes back once the backend answers again, by the stamp check or a home load.
 
 let sandbox: Sandbox;
 const open: HomeController[] = [];
@@ -26,7 +26,7 @@ it.each<[string, Fault]>([
   ['an undecryptable body', { body: 'undecryptable' }],
   ['a dropped connection', { drop: true }],
 ])(
-  'after an outage of %s the home fills again: the stamped sets by the stamp check, the rest when shown',
+  'after an outage of %s the stamped sets come back by the stamp check, the rest with the next home load',
   async (_n, fault) => {
     const global = startSandboxSession(sandbox);
     sandbox.control.setFault('*', fault);
@@ -36,18 +36,15 @@ it.each<[string, Fault]>([
     await home.checkApiVersions();
     await home.reloadsSettled();
     expect(home.banners).toEqual([]);
-    // what no stamp brings back waits to be fetched again; the stamped sets are not retried on their own
-    expect(home.recovery.missingSections.length).toBeGreaterThan(0);
-    for (const s of home.recovery.missingSections) expect(['posts', 'rankings']).toContain(s);
 
     sandbox.control.clearFaults();
-    home.recovery.onShown();
-    await vi.waitFor(() => expect(home.recovery.missingSections).toEqual([]), { timeout: 10000 });
-    expect(home.community.contentPage).not.toBeNull();
-    expect(home.banners).toEqual([]);
+    // the failed check emptied the stamps, so the next one reloads every stamped set
     await home.checkApiVersions();
     await home.reloadsSettled();
     expect(home.banners.length).toBe(2);
     await vi.waitFor(() => expect(home.marqueeHtml).toContain('欢迎光临'));
+    // no stamp brings back the content list: the next home load does
+    await home.loadHome();
+    await vi.waitFor(() => expect(home.community.contentPage).not.toBeNull());
   },
 );
