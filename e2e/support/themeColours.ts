@@ -934,7 +934,33 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     source: 'page design',
     element: "the designated red envelope's receivers: each amount in red bold on the records' page colour",
     pages: ['designated red envelope'],
-    templates: ['0'],
+    templates: ['0', '4', '85'],
+  },
+  {
+    fg: '#999999',
+    bg: '#f1f1f1',
+    target: '[data-testid="red-envelope-winners"]',
+    source: 'page design',
+    element:
+      'the designated red envelope\'s empty receivers list: "暂无领取记录" in grey on the records\' page colour',
+    pages: ['designated red envelope'],
+    templates: ['0', '4', '85'],
+  },
+  ...onMain(
+    '#ffffff',
+    '[data-testid="specify-envelope-receive"]',
+    'the designated red envelope\'s "领取红包" button: white on the theme\'s primary colour',
+    ['designated red envelope'],
+    ['0', '2', '4', '78', '81', '86'],
+  ),
+  {
+    fg: '#ffffff',
+    bg: '#549dc2',
+    target: '[data-testid="specify-envelope-receive"]',
+    source: 'site theme',
+    element: 'the designated red envelope\'s "领取红包" button: white on the theme\'s primary colour',
+    pages: ['designated red envelope'],
+    templates: ['85'],
   },
 ];
 
