@@ -29,7 +29,6 @@ import { loadDialogBodies } from '@/ui/kit/dialog/DialogUtil';
 import { setHtmlLinkOpener } from '@/ui/kit/html/htmlLinks';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { pageLoaders } from './routes/latePages';
-import type { Binding } from './routes/RouteTable';
 import { setDefaultRightMenu } from './services';
 
 const tabs = (): MainTabController | null =>
@@ -37,23 +36,6 @@ const tabs = (): MainTabController | null =>
 const global = (): GlobalService | null => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 
 let installed = false;
-
-function once(run: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-}
-
-// each registers its controller lazily by type, with the factory and the wiring its feature gives it
-const authOnce = once(registerAuth);
-const homeOnce = once(registerHome);
-
-/** The root binding's entries for the sign-in and home controllers: the registrations above, made once. */
-export const rootAuthBinding: Binding = () => authOnce();
-export const rootHomeBinding: Binding = () => homeOnce();
 
 /** Registers the features the shell and later pages need, and sets up the translations; loaded by `lateStartReady`. */
 export async function installLateStart(): Promise<void> {
@@ -124,8 +106,9 @@ function register(): void {
     )
     .catch((error: unknown) => LogUtil.w('cashier or link dispatchers not loaded yet', error));
   installSitePages();
-  homeOnce();
-  authOnce();
+  // by type, with the factory and the wiring each feature gives; they fill the root binding's entries
+  registerHome();
+  registerAuth();
   setDefaultRightMenu(defaultRightMenu);
   // the link dispatchers reach the tab shell
   registerLinkShell({

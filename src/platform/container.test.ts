@@ -13,6 +13,16 @@ class Service {
 
 class Other {}
 
+const keyedKey = Symbol('Keyed');
+class Keyed {
+  static readonly typeKey = keyedKey;
+  closed = 0;
+  onClose(): void {
+    this.closed++;
+  }
+}
+class KeyedChild extends Keyed {}
+
 describe('Container', () => {
   it('builds a lazy registration on the first find only and returns the same instance after', () => {
     const c = new Container();
@@ -121,5 +131,75 @@ describe('Container', () => {
     expect(ok.closed).toBe(1);
     expect(c.isRegistered(Other)).toBe(false);
     expect(logged).toHaveLength(1);
+  });
+
+  it('a registration by key is found through the class that carries the key, and built from it', () => {
+    const c = new Container();
+    const factory = vi.fn((type: new () => unknown) => new type());
+    c.lazyPut(keyedKey, factory, { fenix: true });
+    expect(c.isRegistered(Keyed)).toBe(true);
+    expect(c.isPrepared(Keyed)).toBe(false);
+    const a = c.find(Keyed);
+    expect(a).toBeInstanceOf(Keyed);
+    expect(factory).toHaveBeenCalledWith(Keyed);
+    // the class's own registrations meet the same entry: the first one stays
+    expect(c.put(Keyed, new Keyed())).toBe(a);
+    c.delete(Keyed);
+    expect(a.closed).toBe(1);
+    expect(c.find(Keyed)).not.toBe(a);
+    // a subclass does not inherit its parent's entry
+    expect(c.isRegistered(KeyedChild)).toBe(false);
+    c.put(KeyedChild, new KeyedChild());
+    expect(c.find(KeyedChild)).not.toBe(c.find(Keyed));
+  });
+
+  describe('a reserved type', () => {
+    it('is registered but not found until a registration brings its builder, which then stays', () => {
+      const c = new Container();
+      c.reserve(keyedKey);
+      expect(c.isRegistered(Keyed)).toBe(true);
+      expect(() => c.find(Keyed)).toThrow(NotRegisteredError);
+      const filled = vi.fn(() => new Keyed());
+      const later = vi.fn(() => new Keyed());
+      c.lazyPut(Keyed, filled, { fenix: true });
+      c.lazyPut(Keyed, later);
+      const first = c.find(Keyed);
+      // the filling registration asked to be re-created
+      c.delete(Keyed);
+      expect(c.find(Keyed)).not.toBe(first);
+      expect(filled).toHaveBeenCalledTimes(2);
+      expect(later).not.toHaveBeenCalled();
+      c.reserve(keyedKey);
+      expect(c.isPrepared(Keyed)).toBe(true);
+    });
+
+    it.each([
+      ['re-created when reserved so', { fenix: true }, {}, true],
+      ['re-created when filled so', {}, { fenix: true }, true],
+      ['forgotten when neither asks', {}, {}, false],
+    ])('is %s', (_name, reserved, filled, kept) => {
+      const c = new Container();
+      c.reserve(keyedKey, reserved);
+      c.lazyPut(Keyed, () => new Keyed(), filled);
+      c.find(Keyed);
+      c.delete(Keyed);
+      expect(c.isRegistered(Keyed)).toBe(kept);
+    });
+
+    it('takes the instance of the first put, and a delete before any fill removes it', () => {
+      const c = new Container();
+      c.reserve(keyedKey);
+      const put = new Keyed();
+      expect(c.put(Keyed, put)).toBe(put);
+      expect(c.find(Keyed)).toBe(put);
+
+      const d = new Container();
+      d.runInScope('s', () => d.reserve(keyedKey));
+      d.releaseScope('s');
+      expect(d.isRegistered(Keyed)).toBe(false);
+      d.reserve(keyedKey);
+      expect(d.delete(Keyed)).toBe(true);
+      expect(d.isRegistered(Keyed)).toBe(false);
+    });
   });
 });

@@ -4,6 +4,25 @@ import { LogUtil } from '@/platform/log/LogUtil';
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant for lookup
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
+/**
+ * A type's key for a registration made where its class's code is not loaded: the class carries the same
+ * key as its own `static readonly typeKey`, and lookups by the class find the entry. (A class's name is no
+ * key: the production build shortens it.)
+ */
+export type TypeKey = symbol;
+
+/** A factory is given the class the lookup named: one registered by key builds from it. */
+export type Factory<T> = (type: new () => T) => T;
+
+type Key = ServiceType<unknown> | TypeKey;
+
+/** The class's own key when it carries one (not one inherited from the class it extends). */
+function keyOf(type: ServiceType<unknown> | TypeKey): Key {
+  if (typeof type === 'symbol') return type;
+  const own = Object.hasOwn(type, 'typeKey') ? (type as { typeKey?: unknown }).typeKey : undefined;
+  return typeof own === 'symbol' ? own : type;
+}
+
 export interface PutOptions {
   tag?: string;
 }
@@ -20,10 +39,11 @@ export interface DeleteOptions {
   keepOpen?: boolean;
 }
 
+/** Without an instance and a factory an entry is reserved: the first registration to bring one fills it. */
 interface Entry {
   instance: unknown;
   hasInstance: boolean;
-  factory: (() => unknown) | null;
+  factory: ((type: new () => never) => unknown) | null;
   fenix: boolean;
   scope: string | null;
 }
@@ -58,8 +78,8 @@ export function started<T extends { onInit(): void }>(instance: T): T {
  * Registrations made while a route's binding runs belong to that route and are released with it.
  */
 export class Container {
-  private readonly entries = new Map<ServiceType<unknown>, Map<string, Entry>>();
-  private readonly scopes = new Map<string, Array<[ServiceType<unknown>, string]>>();
+  private readonly entries = new Map<Key, Map<string, Entry>>();
+  private readonly scopes = new Map<string, Array<[Key, string]>>();
   private currentScope: string | null = null;
   /** Scopes entered and not released yet. */
   private readonly openScopes = new Set<string>();
@@ -67,13 +87,19 @@ export class Container {
   /** Registers a built instance; when the type (and tag) is already registered the first one stays. */
   put<T>(type: ServiceType<T>, instance: T, opts: PutOptions = {}): T {
     const tag = opts.tag ?? '';
-    const existing = this.entry(type, tag);
+    const key = keyOf(type);
+    const existing = this.entry(key, tag);
     if (existing) {
       if (existing.hasInstance) return existing.instance as T;
+      if (isReserved(existing)) {
+        existing.instance = instance;
+        existing.hasInstance = true;
+        return instance;
+      }
       // a lazy registration that was never built: the first registration still wins
-      return this.build(type, tag, existing) as T;
+      return this.build(type, key, tag, existing) as T;
     }
-    this.add(type, tag, {
+    this.add(key, tag, {
       instance,
       hasInstance: true,
       factory: null,
@@ -83,11 +109,23 @@ export class Container {
     return instance;
   }
 
-  /** Registers a factory run on the first `find`; ignored when the type (and tag) is already registered. */
-  lazyPut<T>(type: ServiceType<T>, factory: () => T, opts: LazyPutOptions = {}): void {
+  /**
+   * Registers a factory run on the first `find`, given the class that `find` named; ignored when the type
+   * (and tag) is already registered, except that it fills a reserved entry (which then also keeps its
+   * factory when either asked for that).
+   */
+  lazyPut<T>(type: ServiceType<T> | TypeKey, factory: Factory<T>, opts: LazyPutOptions = {}): void {
     const tag = opts.tag ?? '';
-    if (this.entry(type, tag)) return;
-    this.add(type, tag, {
+    const key = keyOf(type);
+    const existing = this.entry(key, tag);
+    if (existing) {
+      if (isReserved(existing)) {
+        existing.factory = factory;
+        existing.fenix ||= opts.fenix ?? false;
+      }
+      return;
+    }
+    this.add(key, tag, {
       instance: undefined,
       hasInstance: false,
       factory,
@@ -96,20 +134,38 @@ export class Container {
     });
   }
 
-  find<T>(type: ServiceType<T>, tag = ''): T {
-    const entry = this.entry(type, tag);
-    if (!entry) throw new NotRegisteredError(type.name, tag);
-    return (entry.hasInstance ? entry.instance : this.build(type, tag, entry)) as T;
+  /**
+   * Registers the type by its key before the code that builds it is loaded; the first `put` or `lazyPut`
+   * of the type fills the entry. Ignored when the type (and tag) is already registered.
+   */
+  reserve(key: TypeKey, opts: LazyPutOptions = {}): void {
+    const tag = opts.tag ?? '';
+    if (this.entry(key, tag)) return;
+    this.add(key, tag, {
+      instance: undefined,
+      hasInstance: false,
+      factory: null,
+      fenix: opts.fenix ?? false,
+      scope: this.currentScope,
+    });
   }
 
-  /** True when `find` would succeed (built, or a factory is waiting). */
+  /** Throws `NotRegisteredError` for a type not registered, and for a reserved one not filled yet. */
+  find<T>(type: ServiceType<T>, tag = ''): T {
+    const key = keyOf(type);
+    const entry = this.entry(key, tag);
+    if (!entry) throw new NotRegisteredError(type.name, tag);
+    return (entry.hasInstance ? entry.instance : this.build(type, key, tag, entry)) as T;
+  }
+
+  /** True when the type is registered: built, a factory waiting, or reserved. */
   isRegistered<T>(type: ServiceType<T>, tag = ''): boolean {
-    return this.entry(type, tag) !== undefined;
+    return this.entry(keyOf(type), tag) !== undefined;
   }
 
   /** True when an instance has been built and is held. */
   isPrepared<T>(type: ServiceType<T>, tag = ''): boolean {
-    return this.entry(type, tag)?.hasInstance ?? false;
+    return this.entry(keyOf(type), tag)?.hasInstance ?? false;
   }
 
   /**
@@ -117,14 +173,18 @@ export class Container {
    * Returns false when nothing was registered.
    */
   delete<T>(type: ServiceType<T>, tag = '', opts: DeleteOptions = {}): boolean {
-    const entry = this.entry(type, tag);
+    return this.deleteKey(keyOf(type), tag, opts);
+  }
+
+  private deleteKey(key: Key, tag: string, opts: DeleteOptions): boolean {
+    const entry = this.entry(key, tag);
     if (!entry) return false;
     const instance = entry.hasInstance ? entry.instance : undefined;
     if (entry.fenix && entry.factory && !opts.force) {
       entry.instance = undefined;
       entry.hasInstance = false;
     } else {
-      this.remove(type, tag);
+      this.remove(key, tag);
     }
     if (instance !== undefined && !opts.keepOpen) closeIfClosable(instance);
     return true;
@@ -160,9 +220,9 @@ export class Container {
     const keys = this.scopes.get(scope);
     if (!keys) return;
     this.scopes.delete(scope);
-    for (const [type, tag] of [...keys].reverse()) {
-      const entry = this.entry(type, tag);
-      if (entry && entry.scope === scope) this.delete(type, tag, { force: true });
+    for (const [key, tag] of [...keys].reverse()) {
+      const entry = this.entry(key, tag);
+      if (entry && entry.scope === scope) this.deleteKey(key, tag, { force: true });
     }
   }
 
@@ -179,42 +239,46 @@ export class Container {
     for (const instance of all.reverse()) closeIfClosable(instance);
   }
 
-  private entry(type: ServiceType<unknown>, tag: string): Entry | undefined {
-    return this.entries.get(type)?.get(tag);
+  private entry(key: Key, tag: string): Entry | undefined {
+    return this.entries.get(key)?.get(tag);
   }
 
-  private add(type: ServiceType<unknown>, tag: string, entry: Entry): void {
-    let byTag = this.entries.get(type);
+  private add(key: Key, tag: string, entry: Entry): void {
+    let byTag = this.entries.get(key);
     if (!byTag) {
       byTag = new Map();
-      this.entries.set(type, byTag);
+      this.entries.set(key, byTag);
     }
     byTag.set(tag, entry);
     if (entry.scope !== null) {
       const keys = this.scopes.get(entry.scope) ?? [];
-      keys.push([type, tag]);
+      keys.push([key, tag]);
       this.scopes.set(entry.scope, keys);
     }
   }
 
-  private remove(type: ServiceType<unknown>, tag: string): void {
-    const byTag = this.entries.get(type);
+  private remove(key: Key, tag: string): void {
+    const byTag = this.entries.get(key);
     if (!byTag) return;
     byTag.delete(tag);
-    if (byTag.size === 0) this.entries.delete(type);
+    if (byTag.size === 0) this.entries.delete(key);
   }
 
-  private build(type: ServiceType<unknown>, tag: string, entry: Entry): unknown {
+  private build(type: ServiceType<unknown>, key: Key, tag: string, entry: Entry): unknown {
     if (!entry.factory) throw new NotRegisteredError(type.name, tag);
-    const instance = entry.factory();
+    const instance = entry.factory(type as new () => never);
     // the factory may have deleted or replaced the registration; only fill the entry that is still current
-    if (this.entry(type, tag) === entry) {
+    if (this.entry(key, tag) === entry) {
       entry.instance = instance;
       entry.hasInstance = true;
       if (!entry.fenix) entry.factory = null;
     }
     return instance;
   }
+}
+
+function isReserved(entry: Entry): boolean {
+  return !entry.hasInstance && entry.factory === null;
 }
 
 export const container = new Container();

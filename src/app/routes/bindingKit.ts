@@ -1,7 +1,21 @@
 import type { Binding } from '@/navigation/binding';
+import type { TypeKey } from '@/platform/container';
 import { LogUtil } from '@/platform/log/LogUtil';
 
 export { bindAll, lazyBinding, putBinding } from '@/navigation/binding';
+
+/**
+ * A lazy registration by the type's key, so the binding does not carry the class's code: the first lookup
+ * by the class builds it with no arguments.
+ */
+export function keyedBinding(key: TypeKey, opts: { fenix?: boolean } = {}): Binding {
+  return ({ container }) => container.lazyPut(key, (type) => new type(), opts);
+}
+
+/** Registers the type by its key for a builder that comes with later code (the first to register it). */
+export function reservedBinding(key: TypeKey, opts: { fenix?: boolean } = {}): Binding {
+  return ({ container }) => container.reserve(key, opts);
+}
 
 /** A route binding whose code loads when its route is first opened, and the wait for it. */
 export interface BindingOnUse {

@@ -1,31 +1,30 @@
 import { MainTabShell } from '@/app/shell/MainTabShell';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
-import { lateStartReady } from '@/app/startGate';
+import {
+  authControllerKey,
+  homeControllerKey,
+  lhcdocControllerKey,
+  lhcGalleryControllerKey,
+  lhcTabsControllerKey,
+} from '@/navigation/rootControllerKeys';
 import { MainTabController } from '@/navigation/shell/MainTabController';
-import { afterFirstScreen } from '@/platform/afterFirstScreen';
-import { bindAll, bindingOnUse, lazyBinding, putBinding } from './bindingKit';
+import { bindAll, bindingOnUse, keyedBinding, lazyBinding, putBinding, reservedBinding } from './bindingKit';
 import { lateBinding } from './latePages';
 import type { Binding } from './RouteTable';
 
 /**
- * The controllers the root binding names after the tab shell (sign-in, home, the Mark Six community's tabs,
- * posts and gallery). The shell does not wait for them: their code comes once the first screen is drawn and
- * the late start-up is in, and each is built at its first lookup (a community page opened sooner makes its
- * own; the first registration stays).
- */
-const RootControllers = bindingOnUse(() =>
-  afterFirstScreen()
-    .then(() => lateStartReady())
-    .then(() => import('./rootControllers'))
-    .then((m) => m.rootControllers),
-);
-
-/**
  * The initial binding and the binding of "/"; registering what is already registered changes nothing.
+ * After the tab shell it names its controllers by key, so their code stays out of the start-up: the
+ * community ones are built from the class their first lookup names; the sign-in and home ones take the
+ * builders the late start-up registers for them (the home one re-creatable, as that registration is).
  */
 export const RootBinding: Binding = bindAll(
   lazyBinding(MainTabController, () => new MainTabShell(), { fenix: true }),
-  RootControllers.binding,
+  reservedBinding(authControllerKey, { fenix: true }),
+  reservedBinding(homeControllerKey),
+  keyedBinding(lhcTabsControllerKey),
+  keyedBinding(lhcdocControllerKey, { fenix: true }),
+  keyedBinding(lhcGalleryControllerKey),
 );
 
 export const SplashBinding: Binding = putBinding(

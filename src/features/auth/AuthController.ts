@@ -7,6 +7,7 @@ import { StorageUtil } from '@/core/session/StorageUtil';
 import { SystemRepository } from '@/core/session/SystemRepository';
 import { configText } from '@/core/session/siteConfig/configReaders';
 import { AuthTokenModel, type LoginResultModel, ZKUserModel } from '@/core/session/userModels';
+import { authControllerKey } from '@/navigation/rootControllerKeys';
 import { container, type ServiceType } from '@/platform/container';
 import { AppLogger, LogUtil } from '@/platform/log/LogUtil';
 import { clearSiteSessionCookies } from '@/platform/siteCookies';
@@ -99,6 +100,7 @@ function decodeBase64(text: string): Uint8Array {
 
 /** Account access shared by every login and register page: login, trial, registration, Telegram, logout. */
 export class AuthController {
+  static readonly typeKey = authControllerKey;
   static get to(): AuthController {
     return container.find(AuthController);
   }

@@ -10,6 +10,7 @@ import type {
   NumberCountItem,
 } from '@/features/lottery/trends/historyModels';
 import type { LhcBallInfo } from '@/navigation/enums';
+import { lhcdocControllerKey } from '@/navigation/rootControllerKeys';
 import { AppLogger } from '@/platform/log/LogUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { LhcdocRepository } from './data/LhcdocRepository';
@@ -63,6 +64,7 @@ export function wholeDrawBalls(draw: LhcLotteryNumberModel): LhcBallInfo[] | nul
  * community tab's route registers one for every page it opens, so they share one alias.
  */
 export class LhcdocController {
+  static readonly typeKey = lhcdocControllerKey;
   alias = '';
   /** The gallery list's id argument. */
   galleryId = '';

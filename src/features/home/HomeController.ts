@@ -15,6 +15,7 @@ import { RealGameWalletRepository } from '@/features/funds/records/data/RealGame
 import { PromotionListModel } from '@/features/home/promotionModels';
 import type { GameItemModel, HomeCreditInfoModel } from '@/features/lottery/models';
 import type { GameTypsEnum } from '@/navigation/enums';
+import { homeControllerKey } from '@/navigation/rootControllerKeys';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { nextTask } from '@/platform/afterPaint';
 import { container } from '@/platform/container';
@@ -98,6 +99,7 @@ export interface HomeControllerDeps {
 
 /** Everything the home pages show, loaded cache first and refreshed by the server's version stamps. */
 export class HomeController {
+  static readonly typeKey = homeControllerKey;
   static find(): HomeController {
     return container.find(HomeController);
   }

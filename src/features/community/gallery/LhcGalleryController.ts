@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { currentAuth } from '@/core/session/GlobalService';
 import { letterIndex, loadPinyinInitials, type PinyinInitials } from '@/features/chat/contacts/letterIndex';
+import { lhcGalleryControllerKey } from '@/navigation/rootControllerKeys';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { LhcdocRepository } from '../data/LhcdocRepository';
 import {
@@ -24,6 +25,7 @@ export const NETWORK_FAILED = '网络异常，请稍后再试';
 
 /** The Hong Kong and Macau picture gallery: the chosen lottery's entries, shown 20 more at a time. */
 export class LhcGalleryController {
+  static readonly typeKey = lhcGalleryControllerKey;
   /** 0 "澳門六合彩", 1 "香港六合彩". */
   lotteryIndex = 0;
   galleryList: LhcGalleryListModel = LhcGalleryListModel.empty();
