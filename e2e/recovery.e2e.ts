@@ -56,16 +56,16 @@ describe('recovery after a fault', () => {
     await screenshot(s.page, 'recovery-3-member-home');
   });
 
-  it('notices lost to a server fault come back, at the latest when the home is shown again', async () => {
+  it('notices lost to a server outage come back with the first stamp check once the backend answers', async () => {
     await sandbox.setFault('c=notice&a=latest', { status: 500 });
+    await sandbox.setFault('c=version&a=getApiInfo', { status: 500 });
     await app.open();
     await app.shell.waitFor({ timeout: 30000 });
     await notices().waitFor({ timeout: 30000 });
     await posts().first().waitFor({ timeout: 30000 });
     expect(await notices().innerText()).not.toContain('欢迎');
+    // the failed checks left no stamps, so the next answered one reloads every stamped set
     await sandbox.clearFaults();
-    await app.tab('/lotteryList').tap();
-    await app.tab('/home').tap();
     await expect.poll(() => notices().innerText(), { timeout: 30000 }).toContain('欢迎');
     await screenshot(s.page, 'recovery-4-notices-back');
   });
