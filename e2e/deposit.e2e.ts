@@ -250,6 +250,11 @@ describe('deposit', () => {
       .poll(() => funds.rows('deposit').first().innerText(), { timeout: 15000 })
       .toMatch(/(^|\n)313(\.00)?\n处理中/);
     await screenshot(s.page, 'deposit-transfer-records');
+    // the accepted report's message stands over the records for 3 s, and its end closes whatever the overlay
+    // shows by then: the next report starts once it is gone, or its messages may be cut short or never drawn
+    const accepted = '提交成功，请等待审核';
+    await expect.poll(() => toastsSeen(s.page), { timeout: 15000 }).toContain(accepted);
+    await app.toast(accepted).waitFor({ state: 'detached', timeout: 15000 });
 
     // the next report is carried out, but its answer never comes
     await sandbox.setFault('recharge/transfer', { dropAfter: true, times: 1 });
