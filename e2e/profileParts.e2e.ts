@@ -377,14 +377,25 @@ describe('the task centre’s VIP growth card', () => {
     expect(await bar.evaluate((n) => getComputedStyle(n.firstElementChild as Element).backgroundColor)).toBe(
       'rgb(244, 67, 54)',
     );
-    const p = Number(await bar.getAttribute('data-fraction')) * 100;
     const label = card.getByTestId('task-growth-label');
-    const formatted = Number.isInteger(Math.round(p * 10) / 10)
-      ? String(Math.round(p))
-      : (Math.round(p * 10) / 10).toFixed(1);
-    expect(await label.innerText()).toBe(`${formatted}%`);
-    const offset = p < 10 ? 20 : p < 20 ? 2.65 * p - 10 : p < 50 ? 2.65 * p - 20 : 3.5 * p;
-    near((await box(label)).x - b.x, offset);
+    // the share, its text and the label's place read in one frame: the share moves once the centre's data is in
+    const read = () =>
+      bar.evaluate((n) => {
+        const l = n.querySelector('[data-testid="task-growth-label"]') as HTMLElement;
+        return {
+          p: Number(n.getAttribute('data-fraction')) * 100,
+          text: l.textContent ?? '',
+          dx: l.getBoundingClientRect().x - n.getBoundingClientRect().x,
+        };
+      });
+    const placed = (r: { p: number; text: string; dx: number }) => {
+      const formatted = Number.isInteger(Math.round(r.p * 10) / 10)
+        ? String(Math.round(r.p))
+        : (Math.round(r.p * 10) / 10).toFixed(1);
+      const offset = r.p < 10 ? 20 : r.p < 20 ? 2.65 * r.p - 10 : r.p < 50 ? 2.65 * r.p - 20 : 3.5 * r.p;
+      return r.text === `${formatted}%` && Math.abs(r.dx - offset) <= 1;
+    };
+    await expect.poll(async () => placed(await read()), { timeout: 15000 }).toBe(true);
     expect(await label.evaluate((n) => getComputedStyle(n).fontSize)).toBe('16px');
     // the card lies 200 below the top of the member card: both read in one frame, once the page has settled
     // (on a busy machine its blocks can still be arriving at the first read)
