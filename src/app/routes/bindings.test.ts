@@ -60,10 +60,11 @@ it('a community lookup builds its controller, a page opened first gets the same 
   expect(container.find(LhcGalleryController)).toBe(gallery);
   expect(container.find(LhcdocController)).toBeInstanceOf(LhcdocController);
 
-  // the posts come back after a release (a fresh page's data); the gallery does not
+  // only the tab shell and sign-in are re-creatable: a released community entry is gone, and the next page
+  // registers its own
   container.delete(LhcdocController);
   container.delete(LhcGalleryController);
-  expect(container.find(LhcdocController)).toBeInstanceOf(LhcdocController);
+  expect(container.isRegistered(LhcdocController)).toBe(false);
   expect(container.isRegistered(LhcGalleryController)).toBe(false);
 });
 

@@ -23,7 +23,7 @@ export const RootBinding: Binding = bindAll(
   reservedBinding(authControllerKey, { fenix: true }),
   reservedBinding(homeControllerKey),
   keyedBinding(lhcTabsControllerKey),
-  keyedBinding(lhcdocControllerKey, { fenix: true }),
+  keyedBinding(lhcdocControllerKey),
   keyedBinding(lhcGalleryControllerKey),
 );
 
