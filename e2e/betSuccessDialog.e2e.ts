@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { LotteryPage } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
+import { unreadablePainted } from './support/contrast';
 import { createSession, openIssueClock } from './support/control';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -65,6 +66,13 @@ describe('the bet success dialog', () => {
     expect(read.buttons[1][1]).toBe('rgb(84, 157, 194)');
     // two equal buttons
     expect(Math.abs(Number(read.buttons[0][3]) - Number(read.buttons[1][3]))).toBeLessThanOrEqual(1);
+    // the skin's white does not read on this blue: the label takes the theme's readable text
+    await dialog.evaluate((d) =>
+      Promise.all((d.closest('.app-overlay')?.getAnimations() ?? []).map((a) => a.finished)),
+    );
+    const painted = await unreadablePainted(run.s.page, ['[data-testid="bet-success"]']);
+    expect(painted.judged).toBeGreaterThanOrEqual(4);
+    expect(painted.unreadable).toEqual([]);
     await screenshot(run.s.page, 'bet-success-dialog');
     await dialog.getByText('确定', { exact: true }).tap();
     await expect.poll(() => dialog.count()).toBe(0);

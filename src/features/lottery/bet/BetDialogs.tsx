@@ -1,14 +1,21 @@
 import { useState } from 'react';
 import { AppButton } from '@/ui/kit/button/AppButton';
 import { assetUrl } from '@/ui/kit/image/ImageUtil';
-import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
+import type { ColorLike } from '@/ui/kit/text/Color';
+import { hexColor } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
+import { readableTextOn } from '@/ui/theme/readableText';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import './bet.css';
 import { buttonProps } from '@/ui/kit/a11y/press';
 
 const CLOSE_MARK = 'assets/images/mmcClose.svg';
 const LIGHT = 'var(--app-color-text-on-primary, #ffffff)';
+// a small label on the template's fill: the skin's light colour where it reads there, else the theme's
+// readable text (the bars' large titles read in the light colour itself)
+const ON_DECORATION = cssVar(themeVars.templateDecorationText, LIGHT);
+const SECOND_FILL = hexColor('#e02538');
 const outlined = {
   background: 'transparent',
   color: 'var(--app-text, #333333)',
@@ -30,6 +37,9 @@ export function BetSuccessDialog(p: {
   secondLabel?: string;
   secondColor?: ColorLike | null;
 }) {
+  const fill = p.secondColor ?? SECOND_FILL;
+  // a ball style's colour may be too light for the skin's light text (white on the default blue)
+  const label = typeof fill === 'string' ? LIGHT : readableTextOn(fill).toCss();
   return (
     <div className="bet-dialog" data-testid="bet-success">
       <div className="bet-dialog__title">投注成功</div>
@@ -42,7 +52,7 @@ export function BetSuccessDialog(p: {
           确定
         </AppButton>
         <AppButton
-          style={{ background: cssColor(p.secondColor ?? null) ?? '#e02538', color: LIGHT }}
+          style={{ background: typeof fill === 'string' ? fill : fill.toCss(), color: label }}
           onClick={p.onSecond}
         >
           {p.secondLabel ?? '再来一单'}
@@ -65,7 +75,10 @@ export function BetShareDialog(p: { onShare: () => void; onClose: () => void }) 
         <AppButton style={outlined} onClick={p.onClose}>
           确定
         </AppButton>
-        <AppButton style={{ ...decorationStyle(templateDecoration()), color: LIGHT }} onClick={p.onShare}>
+        <AppButton
+          style={{ ...decorationStyle(templateDecoration()), color: ON_DECORATION }}
+          onClick={p.onShare}
+        >
           分享下注
         </AppButton>
       </div>
