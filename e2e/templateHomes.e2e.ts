@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedXgLottery } from '../sandbox/src/state/homeTemplateSeed';
 import { AppPage } from './pages/AppPage';
+import { LoginSheet } from './pages/LoginSheet';
 import { DrawCard, TemplateHomePage } from './pages/TemplateHomePage';
+import { forgetAppBoxItems } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
@@ -17,6 +19,54 @@ import { serveTemplate } from './support/templateSite';
 const SITE = 'd192';
 
 const TEMPLATES = ['0', '9', '76', '80', '81', '83', '85', '86'];
+
+interface MemberSample {
+  at: number;
+  /** The login page is in the document. */
+  login: boolean;
+  /** A guest text stands on the home. */
+  guest: boolean;
+  /** The member's text stands on the home. */
+  member: boolean;
+}
+
+declare global {
+  interface Window {
+    __memberSamples: MemberSample[];
+  }
+}
+
+/** The home page of a template; one without a page of its own shows the default home. */
+const homeOf = (t: string) =>
+  TEMPLATES.includes(t) || t === '4' || t === '78'
+    ? `[data-testid="page-home"][data-home-template="${t}"]`
+    : '[data-testid="page-home"]:not([data-home-template])';
+
+/** In the page: on every change and every 40 ms, which of the home's texts stand. */
+function sampleMemberTexts(c: { home: string; guest: string[]; member: string }): void {
+  window.__memberSamples = [];
+  const sample = () => {
+    const home = document.querySelector(c.home);
+    const texts = new Set<string>();
+    if (home) {
+      const walk = document.createTreeWalker(home, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) texts.add((n.nodeValue ?? '').trim());
+    }
+    window.__memberSamples.push({
+      at: performance.now(),
+      login: document.querySelector('[data-testid="page-login"]') !== null,
+      guest: c.guest.some((g) => texts.has(g)),
+      member: texts.has(c.member),
+    });
+  };
+  sample();
+  new MutationObserver(sample).observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+  setInterval(sample, 40);
+}
 
 describe('template home pages', () => {
   let s: Session;
@@ -522,6 +572,51 @@ describe('template home pages', () => {
         expect((below?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0))).toBeLessThan(4);
       }
     }
+  });
+
+  it('after a login, the guest texts are gone while the member record is still on its way', async () => {
+    // guest: texts of the visitor's state; tap: the one that opens the login; member: a text of the member's
+    // ("2" has no page of its own: the default home)
+    const cases = [
+      { t: '0', guest: ['登录', '试玩'], tap: '登录', member: '退出' },
+      { t: '76', guest: ['点击登入', '立即注册', '登录后查看余额'], tap: '点击登入', member: 'demo' },
+      { t: '85', guest: ['登录注册'], tap: '登录注册', member: '个人中心' },
+      { t: '81', guest: ['登录注册'], tap: '登录注册', member: '个人中心' },
+      { t: '9', guest: ['登录', '试玩'], tap: '登录', member: 'demo' },
+      { t: '78', guest: ['登录', '注册'], tap: '登录', member: 'demo' },
+      { t: '80', guest: ['登录', '注册'], tap: '登录', member: 'demo' },
+      { t: '86', guest: ['登录', '试玩', '您还未登录'], tap: '登录', member: 'demo' },
+      { t: '2', guest: ['登录', '试玩', '您还未登录'], tap: '登录', member: 'demo' },
+    ];
+    const sheet = new LoginSheet(s.page);
+    const seen: { t: string; waited: boolean; guest: number }[] = [];
+    for (const c of cases) {
+      await serveTemplate(SITE, c.t, { guestSwitch: 1 });
+      await forgetAppBoxItems(s.page, ['user_token', 'user_info', 'userData']);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      await s.page.locator(homeOf(c.t)).getByText(c.tap, { exact: true }).first().click();
+      await sheet.login.waitFor();
+      await sandbox.setFault('user/info', { latencyMs: 1500, times: 1 });
+      await s.page.evaluate(sampleMemberTexts, { ...c, home: homeOf(c.t) });
+      await sheet.logIn('demo', 'demo123');
+      await expect.poll(() => s.page.evaluate(() => window.__memberSamples.at(-1)?.member)).toBe(true);
+      const samples = await s.page.evaluate(() => window.__memberSamples);
+      const closed = samples.findIndex((x, i) => i > 0 && !x.login && samples[i - 1].login);
+      const shown = samples.findIndex((x, i) => i >= closed && x.member);
+      const between = samples.slice(closed, shown);
+      seen.push({
+        t: c.t,
+        // the record was slowed, so the sheet was gone well before the member's state came
+        waited: closed > 0 && samples[shown].at - samples[closed].at > 1000,
+        guest: between.filter((x) => x.guest).length,
+      });
+      await s.page.evaluate(() => {
+        history.replaceState(null, '', location.pathname);
+      });
+    }
+    expect(seen).toEqual(cases.map((c) => ({ t: c.t, waited: true, guest: 0 })));
+    expect(appErrors(run.log)).toEqual([]);
   });
 
   it('template 86: the draw card\'s "+" stands level with the balls', async () => {

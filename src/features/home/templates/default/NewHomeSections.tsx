@@ -63,6 +63,9 @@ export const LogoRow = observer(function LogoRow() {
 
 /** The menu button for a member; "登录", "注册" and "试玩" for a visitor. */
 export const LoginBar = observer(function LoginBar() {
+  const known = useMemberKnown();
+  // a login whose record is on its way is neither the visitor's buttons nor the member's menu yet
+  if (!known) return null;
   if (gs().isAppLogin) {
     // our menu picture is white: on a bar that does not read under white (the compact skins' white bar,
     // or a skin without a bar colour, whose bar shows the light page) it takes the login links' gold

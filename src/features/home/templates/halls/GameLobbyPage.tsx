@@ -13,6 +13,7 @@ import { cssColor } from '@/ui/kit/text';
 import { MaterialIcon } from '@/ui/kit/widget';
 import { templateBackgroundColor } from '@/ui/theme';
 import { HomeUserHeader, showUserTab } from '../../blocks/HomeUserHeader';
+import { useMemberKnown } from '../../memberKnown';
 import { currentSite } from '../homeSite';
 import { GameCategoryPager } from '../kit/GameCategoryPager';
 import { GuestAppBarActions } from '../kit/HomeUtil';
@@ -124,6 +125,9 @@ const GoldLinks = () => {
 
 const LobbyAccount = observer(function LobbyAccount({ kind, site }: { kind: LobbyBar; site: string }) {
   const loggedIn = GlobalService.to.isAppLogin;
+  const known = useMemberKnown();
+  // a login whose record is on its way is neither the visitor's links nor a member's actions yet
+  if (!known) return null;
   if (kind === 'member')
     return loggedIn ? <MemberActions site={site} /> : <GuestAppBarActions onTrial={trialLogin} />;
   if (loggedIn) return <MenuButton white={kind === 'plain'} />;

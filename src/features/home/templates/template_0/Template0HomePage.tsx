@@ -18,6 +18,7 @@ import { colorVar } from '@/ui/theme';
 import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
+import { useMemberKnown } from '../../memberKnown';
 import { currentSite } from '../homeSite';
 import { HomeBar } from '../kit/HomeBar';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
@@ -57,6 +58,9 @@ export function openDesktopSite(): void {
 
 const AccountActions = observer(function AccountActions() {
   const g = GlobalService.to;
+  const known = useMemberKnown();
+  // a login whose record is on its way is neither the visitor's buttons nor a member's name yet
+  if (!known) return null;
   if (!g.isAppLogin)
     return (
       <span style={{ marginRight: px(10) }}>

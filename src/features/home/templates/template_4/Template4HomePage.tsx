@@ -21,6 +21,7 @@ import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import { HomeController } from '../../HomeController';
 import { homePromoSlot } from '../../homePromoSlot';
+import { useMemberKnown } from '../../memberKnown';
 import {
   LoadingCover,
   openHomePost,
@@ -51,6 +52,9 @@ import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 
 const AccountActions = observer(function AccountActions() {
   const g = GlobalService.to;
+  const known = useMemberKnown();
+  // a login whose record is on its way is neither the visitor's buttons nor the member's menu yet
+  if (!known) return null;
   if (!g.isAppLogin) return <GuestAppBarActions onTrial={() => void trialLogin()} />;
   const f070b = currentSite() === 'f070b';
   return (

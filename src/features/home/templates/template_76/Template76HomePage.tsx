@@ -10,6 +10,7 @@ import { MaterialIcon } from '@/ui/kit/widget';
 import { HomePromotionsCompactSection } from '../../blocks/PromotionsBlocks';
 import { HomeWinnersColumn } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
+import { useMemberKnown } from '../../memberKnown';
 import type { NavModel } from '../../models';
 import { currentSite } from '../homeSite';
 import { HomeBar } from '../kit/HomeBar';
@@ -86,7 +87,11 @@ const UserCard = observer(function UserCard({ home }: { home: HomeController }) 
   const g = GlobalService.to;
   const { spinning, refresh } = useBalanceRefresh(home, true);
   const navs = home.homeGames.navs ?? [];
-  const user = g.isAppLogin ? (
+  const known = useMemberKnown();
+  const user = !known ? (
+    // a login whose record is on its way: neither the member's name nor the visitor's invitation
+    <div style={{ marginLeft: px(10) }} />
+  ) : g.isAppLogin ? (
     <div className="template76__member" style={{ marginLeft: px(30) }}>
       <MemberNameButton style={{ fontWeight: 'bold', color: '#444444', padding: 0 }} />
       <span className="template-home__row" style={{ marginTop: px(5), color: '#444444' }}>

@@ -13,6 +13,7 @@ import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
 import { MaterialIcon } from '@/ui/kit/widget';
 import type { HomeController } from '../../HomeController';
+import { useMemberKnown } from '../../memberKnown';
 import type { NavModel } from '../../models';
 import { openNavItem } from '../default/NewHomeSections';
 import { useHomeFirstContent } from '../kit/firstContent';
@@ -98,6 +99,9 @@ function useTransferStatusRefresh(home: HomeController) {
 const UserBlock = observer(function UserBlock({ home }: { home: HomeController }) {
   const g = GlobalService.to;
   const { spinning, refresh } = useTransferStatusRefresh(home);
+  const known = useMemberKnown();
+  // a login whose record is on its way is neither the visitor's buttons nor a member's name yet
+  if (!known) return <div className="t78-user" />;
   if (!g.isAppLogin)
     return (
       <div className="t78-user" data-testid="t78-guest">

@@ -13,6 +13,7 @@ import { colorVar } from '@/ui/theme';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
+import { useMemberKnown } from '../../memberKnown';
 import type { NavModel } from '../../models';
 import { HomeBar } from '../kit/HomeBar';
 import { TemplateHomeFrame } from '../kit/TemplateHomeFrame';
@@ -47,6 +48,9 @@ function CardNav({ nav }: { nav: NavModel }) {
 
 const UserArea = observer(function UserArea({ home }: { home: HomeController }) {
   const g = GlobalService.to;
+  const known = useMemberKnown();
+  // a login whose record is on its way is neither the visitor's buttons nor a member's name yet
+  if (!known) return <div style={{ paddingLeft: px(10), minHeight: px(44) }} />;
   if (!g.isAppLogin)
     return (
       <div

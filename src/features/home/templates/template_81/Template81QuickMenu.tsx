@@ -8,6 +8,7 @@ import { pressKeys } from '@/ui/kit/a11y/press';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
+import { useMemberKnown } from '../../memberKnown';
 import type { NavModel } from '../../models';
 import { openWithdrawEntry, quickNavLabels } from '../template_85/Template85QuickNavSection';
 
@@ -102,6 +103,7 @@ export const Template81QuickMenu = observer(function Template81QuickMenu({
   onNavTap: (n: NavModel) => void;
 }) {
   const labels = quickNavLabels('');
+  const known = useMemberKnown();
   const top = GlobalService.to.isAppLogin ? labels.member : labels.guest;
   return (
     <div style={{ margin: `${px(8)} ${px(10)}` }} data-testid="quick-menu">
@@ -119,7 +121,8 @@ export const Template81QuickMenu = observer(function Template81QuickMenu({
         {top.map((label, i) => (
           <Tile
             key={label}
-            label={label}
+            // a login whose record is on its way: the first tile names neither the centre nor the login
+            label={i === 0 && !known ? '' : label}
             index={i}
             count={top.length}
             navRow={false}

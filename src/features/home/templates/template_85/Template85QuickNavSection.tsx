@@ -9,6 +9,7 @@ import { pressKeys } from '@/ui/kit/a11y/press';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
+import { useMemberKnown } from '../../memberKnown';
 import type { NavModel } from '../../models';
 import { openNavItem } from '../default/NewHomeSections';
 import { currentSite } from '../homeSite';
@@ -86,6 +87,7 @@ export const Template85QuickNavSection = observer(function Template85QuickNavSec
   navs: readonly NavModel[];
 }) {
   const [labels] = useState(() => quickNavLabels(currentSite()));
+  const known = useMemberKnown();
   const shown = GlobalService.to.isAppLogin ? labels.member : labels.guest;
   const row = navs.slice(0, 4);
   return (
@@ -96,7 +98,8 @@ export const Template85QuickNavSection = observer(function Template85QuickNavSec
             key={label}
             testId="quick-nav-cell"
             icon={ResourceUrlUtil.resourceUrl(ICONS[i])}
-            label={label}
+            // a login whose record is on its way: the first cell names neither the centre nor the login
+            label={i === 0 && !known ? '' : label}
             onTap={ACTIONS[i]}
           />
         ))}

@@ -84,6 +84,9 @@ function GoldButton({ label, onTap, children }: { label: string; onTap: () => vo
 }
 
 const AccountButtons = observer(function AccountButtons() {
+  const known = useMemberKnown();
+  // a login whose record is on its way is neither the visitor's buttons nor the member's menu yet
+  if (!known) return null;
   if (GlobalService.to.isAppLogin)
     return (
       <GoldButton label="菜单" onTap={() => void NavUtil.toNamed('/homeMenu')}>

@@ -14,6 +14,7 @@ import { HomePromotionsSection } from '../../blocks/PromotionsBlocks';
 import { RankingCarousel } from '../../blocks/WinnersBlocks';
 import type { HomeController } from '../../HomeController';
 import { textOrEmpty } from '../../homeText';
+import { useMemberKnown } from '../../memberKnown';
 import type { NavModel } from '../../models';
 import { currentSite } from '../homeSite';
 import { HomeBar } from '../kit/HomeBar';
@@ -41,6 +42,9 @@ const onPrimary = () => colorVar('textOnPrimary', '#fff');
 const AccountArea = observer(function AccountArea({ home }: { home: HomeController }) {
   const g = GlobalService.to;
   const { spinning, refresh } = useBalanceRefresh(home, false);
+  const known = useMemberKnown();
+  // a login whose record is on its way is neither the visitor's buttons nor a member's name yet
+  if (!known) return null;
   if (!g.isAppLogin) {
     return (
       <span style={{ marginRight: px(10) }}>
