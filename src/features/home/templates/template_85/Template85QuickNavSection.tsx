@@ -27,9 +27,23 @@ export function quickNavLabels(site: string): { member: string[]; guest: string[
   return { member: shorten(MEMBER), guest: shorten(GUEST) };
 }
 
-/** Withdrawal: the bank's withdraw tab for a member; a trial account is refused; a visitor logs in. */
+let decidingWithdraw = false;
+
+/**
+ * Withdrawal: the bank's withdraw tab for a member; a trial account is refused; a visitor logs in. A login
+ * whose member record is on its way is decided once it is in, so a quick tap is not sent to the login.
+ */
 export function openWithdrawEntry(): void {
   const g = GlobalService.to;
+  if (!g.isAppLogin && g.loginPending() !== null) {
+    if (decidingWithdraw) return;
+    decidingWithdraw = true;
+    void g.whenLoginKnown().finally(() => {
+      decidingWithdraw = false;
+      openWithdrawEntry();
+    });
+    return;
+  }
   if (!g.isAppLogin) {
     void NavUtil.toNamed(RouteNames.login);
     return;
