@@ -6,6 +6,7 @@ import { LoginSheet } from './pages/LoginSheet';
 import { PostPages } from './pages/PostPages';
 import { type Session, screenshot } from './support/browser';
 import { control, createSession, sandbox } from './support/control';
+import { installQuietProbe, RepeatWatch, waitQuiet } from './support/firstLoads';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { sentParams } from './support/sentParams';
@@ -275,5 +276,60 @@ describe('the picture series and a comment’s replies, by what they ask for', (
     await p.commentPage.getByTestId('comment-footer').waitFor();
     expect(run.calls('postContentReply')).toBe(2);
     expect(asked.slice(before)).toEqual([]);
+  });
+});
+
+describe('the community road in the build, by what leaves at once', () => {
+  const run = phoneEachTest(SITE, { tabs: COMMUNITY_TABS, cleanLog: true });
+
+  // The tab asks for its categories twice on a first start (one to show, one to store), and its draw
+  // header and the Mark Six home it registers each ask for the lotteries; every other load of the road
+  // leaves once while it waits, though a post's own draw, its header's draw and the header's two tabs
+  // all load the Mark Six draw.
+  const ASKED_TWICE: Record<string, readonly string[]> = {
+    tab: ['lhcdoc/categoryList', 'game/homeRecommend'],
+  };
+
+  it('sends each load of the tab, a post, the gallery and a picture post once at a time', async () => {
+    const page = run.s.page;
+    const watch = await RepeatWatch.on(page);
+    await installQuietProbe(page);
+    const app = new AppPage(page, lane().appUrl);
+    const c = new CommunityPages(page);
+    const top = page.locator('.nav-page:not([aria-hidden])');
+    const enter = (name: string) =>
+      watch.open(name, (action) => ((ASKED_TWICE[name] ?? []).includes(action) ? 2 : 1));
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await waitQuiet(page);
+
+    enter('tab');
+    await app.tab('/community').click();
+    await c.tab.waitFor();
+    await c.drawHeader.waitFor();
+    await waitQuiet(page);
+    enter('forum');
+    await c.category('高手论坛').click();
+    await c.postList.waitFor();
+    await waitQuiet(page);
+    enter('post');
+    await c.row('forum-1').click();
+    await top.getByTestId('page-post-detail').getByTestId('lhc-header').waitFor();
+    await waitQuiet(page);
+    enter('back');
+    await page.goBack();
+    await page.goBack();
+    await c.tab.waitFor();
+    await waitQuiet(page);
+    enter('gallery');
+    await c.category('六合图库').click();
+    await top.getByTestId('gallery-row').first().click();
+    enter('picture');
+    await top.getByTestId('page-picture-post').getByTestId('lhc-header').waitFor();
+    await waitQuiet(page);
+
+    for (const name of ['tab', 'post', 'picture'])
+      expect([...(watch.seen.get(name) ?? [])], name).toContain('lhcdoc/lotteryNumber');
+    expect(watch.repeats).toEqual([]);
   });
 });
