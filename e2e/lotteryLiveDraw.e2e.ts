@@ -1,8 +1,10 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openLotteryAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, openIssueClock, sandbox } from './support/control';
+import { hitSquare } from './support/hitSquare';
 import { lane } from './support/lane';
 import { box } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -50,6 +52,31 @@ describe('the lottery page live draw', () => {
       expect((await box(strip)).width).toBe(0);
     },
   );
+
+  it('the header’s small controls keep their drawn boxes and take a finger around them', async () => {
+    const lottery = await openLotteryAsDemo(run.s.page, CHONGQING);
+    await lottery.byTestId('live-draw-toggle').waitFor({ timeout: 20000 });
+    await lottery.byTestId('live-draw-toggle').tap();
+    const live = lottery.visible.locator('.bet-header__live');
+    await expect.poll(async () => Math.round((await box(live)).height)).toBe(285);
+    // the close button sits 10 from the live view's corner, which clips: its square stays inside the view
+    const cases: [string, Locator, number, Locator | undefined][] = [
+      ['close', lottery.byTestId('live-draw-close'), 44, live],
+      ['刷新', lottery.visible.locator('.bet-header__refresh'), 44, undefined],
+      // the arrow's own 20 x 20 box takes at least 24
+      ['history', lottery.byTestId('history-toggle'), 24, undefined],
+    ];
+    const seen: Record<string, unknown> = {};
+    for (const [name, control, side, within] of cases) seen[name] = await hitSquare(control, side, within);
+    expect(seen).toEqual({
+      close: { drawn: [20, 20], misses: [] },
+      刷新: { drawn: [53, 20], misses: [] },
+      history: { drawn: [44, 26], misses: [] },
+    });
+    const close = await box(lottery.byTestId('live-draw-close'));
+    const view = await box(live);
+    expect([close.x + close.width - (view.x + view.width), close.y - view.y]).toEqual([-10, 10]);
+  });
 
   it('under the new bet style it opens over the page: a 275-high draw box on a white layer, closed by a tap on the layer', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileBetStyle: '5' });

@@ -7,9 +7,11 @@ import { forgetAppBoxItems } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
 import { unreadableTexts } from './support/contrast';
 import { control, createSession, sandbox } from './support/control';
+import { hitSquare } from './support/hitSquare';
 import { appErrors, nextAt } from './support/journey';
 import { readStored } from './support/kvBox';
 import { lane } from './support/lane';
+import { box, near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
 
@@ -144,6 +146,42 @@ describe('template home pages', () => {
             .first()
             .getAttribute('data-glyph'),
         ).toBe(String.fromCodePoint(0xe050));
+      await s.page.evaluate(() => {
+        history.replaceState(null, '', location.pathname);
+      });
+    }
+  });
+
+  it('a notice title takes a finger over the whole 30-high strip it runs in, its line unmoved', async () => {
+    for (const t of ['0', '76', '85']) {
+      await serveTemplate(SITE, t);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      const ticker = new TemplateHomePage(s.page, t).notices.getByTestId('notice-ticker');
+      const titles = ticker.getByTestId('notice-title');
+      await titles.first().waitFor();
+      // a finger on the strip holds it still; the title measured is one wholly inside the clip
+      await ticker.dispatchEvent('pointerdown');
+      const inside = await ticker.evaluate((clip) => {
+        const c = clip.getBoundingClientRect();
+        return [...clip.querySelectorAll('[data-testid="notice-title"]')].findIndex((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left >= c.left && r.right <= c.right;
+        });
+      });
+      expect(inside).toBeGreaterThanOrEqual(0);
+      const title = titles.nth(inside);
+      const line = await box(title);
+      const strip = await box(ticker);
+      expect({ t, strip: strip.height, ...(await hitSquare(title, 30, ticker)) }).toEqual({
+        t,
+        strip: 30,
+        drawn: [Math.round(line.width), 19],
+        misses: [],
+      });
+      // the line itself stays 19 high in the strip's middle
+      near(line.y - strip.y, 5.5);
+      await ticker.dispatchEvent('pointerup');
       await s.page.evaluate(() => {
         history.replaceState(null, '', location.pathname);
       });

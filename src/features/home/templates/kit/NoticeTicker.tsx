@@ -3,6 +3,7 @@ import { usePageOnTop } from '@/platform/usePageOnTop';
 import { offScreenProps, pressKeys } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { designScale, tickerItem } from './layout';
+import './noticeTicker.css';
 
 const TICKER_STEP_MS = 10;
 const TICKER_GAP = 250;
@@ -139,6 +140,7 @@ export function NoticeTitleTicker<T extends { title: string | null }>({
           role="button"
           tabIndex={0}
           data-testid="notice-title"
+          className="notice-ticker__title"
           style={{
             lineHeight,
             paddingLeft: space === 'before' ? px(10) : undefined,
