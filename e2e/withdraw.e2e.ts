@@ -5,6 +5,7 @@ import { WithdrawPages } from './pages/WithdrawPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { rootVarColor } from './support/colors';
+import { unreadablePainted } from './support/contrast';
 import { control, muteHomePopup, sandbox } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
@@ -154,6 +155,10 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     await expect.poll(() => w.id('withdraw-account-selector').innerText()).toContain('尾号1234');
     await w.fill({ 'withdraw-amount': '100', 'withdraw-password': '1234' });
     await screenshot(s.page, 'withdraw-5-balance-form');
+    // its label reads on the template's blue, against the pixels painted there
+    const label = await unreadablePainted(s.page, ['[data-testid="withdraw-submit"]']);
+    expect(label.judged).toBe(1);
+    expect(label.unreadable).toEqual([]);
     await w.id('withdraw-submit').dblclick();
     await expect.poll(toasts, { timeout: 15000 }).toContain('提款申请已提交，请等待审核');
     await expect.poll(() => funds.header.innerText(), { timeout: 15000 }).toContain('9900');

@@ -507,6 +507,15 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
   },
   {
     fg: '#ffffff',
+    bg: '#549dc2',
+    target: '[data-testid="guest-buttons"]',
+    source: 'page design',
+    element: 'template 0\'s home header: a visitor\'s "登录", "注册" and "试玩" in white on its bar',
+    pages: ['home'],
+    templates: ['0'],
+  },
+  {
+    fg: '#ffffff',
     bg: 'picture',
     target: '[data-testid="home-link-row"]',
     source: 'page design',
@@ -524,6 +533,47 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     element: "the member's VIP level badge: its level in white on the level's gradient (VIP0 to VIP2)",
     pages: ['home', 'user tab', 'deposit'],
     templates: ['0', '9', '80', '81', '85', '86'],
+  },
+  // login page
+  ...onMain(
+    'main',
+    '[data-testid="page-login"] .auth-tab[aria-pressed="true"]',
+    "the login sheet's mode tabs: the current one in the template's main colour on the white sheet",
+    ['login'],
+    ['0'],
+  ),
+  {
+    fg: '#808080',
+    bg: '#ffffff',
+    target: '[data-testid="page-login"] .auth-tab[aria-pressed="false"]',
+    source: 'page design',
+    element: "the login sheet's mode tabs: the other one in grey on the white sheet",
+    pages: ['login'],
+    templates: ['0'],
+  },
+  ...onMain(
+    '#ffffff',
+    '[data-testid="login-submit"]',
+    'the login sheet\'s "登录" button: white on the template\'s main colour',
+    ['login'],
+    ['0'],
+  ),
+  ...onMain(
+    'main',
+    '[data-testid="page-login"] .auth-button:not([data-testid="login-submit"])',
+    'the login sheet\'s "注册" button: its text in the template\'s main colour, the colour of its border, on white',
+    ['login'],
+    ['0'],
+  ),
+  {
+    fg: '#76b1ce',
+    bg: '#f3f8fa',
+    target: '[data-testid="page-login"] .auth-shortcut',
+    source: 'site theme',
+    element:
+      'the login sheet\'s shortcuts ("试玩", "联系客服", "返回首页"): the labels in the template\'s main colour at alpha 200 on the sheet\'s tint of it',
+    pages: ['login'],
+    templates: ['0'],
   },
   // user tab
   {
@@ -747,6 +797,14 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['user tab'],
     templates: ['85'],
   },
+  // agent application
+  ...onMain(
+    '#ffffff',
+    '[data-testid="apply-submit"]',
+    'the agent application\'s "申请" button: its white label on the template\'s colour',
+    ['agent apply'],
+    ['0'],
+  ),
   // community
   ...onMain(
     '#ffffff',
@@ -788,6 +846,79 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['lottery'],
     templates: ALL_TEMPLATES.filter((t) => t !== '76'),
   },
+  // the trend chart
+  ...onMain(
+    '#ffffff',
+    '[data-testid="page-lottery-trend"] .app-title-bar__title',
+    'the trend chart\'s title "开奖走势" in white on the title bar\'s colour',
+    ['trend'],
+    ['0'],
+  ),
+  ...onMain(
+    '#ffffff',
+    '.trend-cell--label, .trend-cell--head, .trend-rows b',
+    "the trend table's header row and draw column: white on the skin's trend header colour",
+    ['trend'],
+    ['0'],
+  ),
+  {
+    fg: '#aaaaaa',
+    bg: '#d4d4ed',
+    target: '.trend-rows i',
+    source: 'page design',
+    element: "the trend table's omission counts in grey on the number cells' lilac",
+    pages: ['trend'],
+    templates: ['0'],
+  },
+  ...[
+    ['#ffffff', '#1993d6', '.trend-hit--plain', 'blue'],
+    ['#ffffff', '#f44336', '.trend-hit--red', 'red'],
+  ].map(
+    ([fg, bg, target, name]): ThemeColour => ({
+      fg,
+      bg,
+      target,
+      source: 'page design',
+      element: `the trend table's hits: the number in white on the ${name} square`,
+      pages: ['trend'],
+      templates: ['0'],
+    }),
+  ),
+  ...[
+    ['#ffffff', '#f39b67', '.trend-tab[aria-pressed="true"]', 'the chosen one in white on orange'],
+    ['#999999', '#ffffff', '.trend-tab[aria-pressed="false"]', 'the others in grey on white'],
+  ].map(
+    ([fg, bg, target, how]): ThemeColour => ({
+      fg,
+      bg,
+      target,
+      source: 'page design',
+      element: `the trend chart's position tabs: ${how}`,
+      pages: ['trend'],
+      templates: ['0'],
+    }),
+  ),
+  ...onMain(
+    '#ffffff',
+    '.trend-bar__name',
+    "the trend chart's bottom bar: the lottery's name in white on the template's colour",
+    ['trend'],
+    ['0'],
+  ),
+  ...[
+    ['#e77d21', '.trend-bar__choose', '"选择彩种" in white on orange'],
+    ['#e74d39', '.trend-bar__bet', '"去下注" in white on red'],
+  ].map(
+    ([bg, target, how]): ThemeColour => ({
+      fg: '#ffffff',
+      bg,
+      target,
+      source: 'page design',
+      element: `the trend chart's bottom bar: ${how}`,
+      pages: ['trend'],
+      templates: ['0'],
+    }),
+  ),
   // results
   ...onMain(
     '#ffffff',
@@ -908,6 +1039,21 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['red bag'],
     templates: ALL_TEMPLATES,
   },
+  ...[
+    ['#ffffff', '#f44336', '.redbag-send__bar', 'its title bar: "发红包" in white bold on red'],
+    ['#f44336', '#ffffff', '.redbag-send__tab', 'the chosen kind tab in red on the white tab row'],
+    ['#9e9e9e', '#f0eeee', '.redbag-send__hint', 'the limits line in grey on the light grey page'],
+  ].map(
+    ([fg, bg, target, how]): ThemeColour => ({
+      fg,
+      bg,
+      target,
+      source: 'page design',
+      element: `the chat's send red bag form, ${how}`,
+      pages: ['red bag send'],
+      templates: ['0'],
+    }),
+  ),
   {
     fg: '#ffffff',
     bg: '#11ad25',
