@@ -69,7 +69,7 @@ describe('the Lighthouse check of accessibility and best practices', () => {
     [
       'a contrast audit with one unlisted element among listed ones',
       report([
-        { id: 'color-contrast', items: [contrast('#ffffff', '#549dc2'), contrast('#999999', '#ffffff')] },
+        { id: 'color-contrast', items: [contrast('#ffffff', '#549dc2'), contrast('#bbbbbb', '#ffffff')] },
       ]),
       1,
     ],
