@@ -1,5 +1,6 @@
 import { MainTabShell } from '@/app/shell/MainTabShell';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
+import { GlobalService } from '@/core/session/GlobalService';
 import {
   authControllerKey,
   homeControllerKey,
@@ -8,6 +9,7 @@ import {
   lhcTabsControllerKey,
 } from '@/navigation/rootControllerKeys';
 import { MainTabController } from '@/navigation/shell/MainTabController';
+import { container } from '@/platform/container';
 import { bindAll, bindingOnUse, keyedBinding, lazyBinding, putBinding, reservedBinding } from './bindingKit';
 import { lateBinding } from './latePages';
 import type { Binding } from './RouteTable';
@@ -26,6 +28,14 @@ export const RootBinding: Binding = bindAll(
   keyedBinding(lhcdocControllerKey),
   keyedBinding(lhcGalleryControllerKey),
 );
+
+/**
+ * The ball style takes the template's colour when it is built, for its whole life: a lottery page opened
+ * first waits for the site's configuration before its binding builds one.
+ */
+function siteLookKnown(): Promise<void> {
+  return container.isRegistered(GlobalService) ? GlobalService.to.whenConfigKnown() : Promise.resolve();
+}
 
 export const SplashBinding: Binding = putBinding(
   DomainPollingController,
@@ -84,7 +94,9 @@ export const LongDragonToolBinding = bindingOnUse(() =>
 );
 export const HomePostBinding = bindingOnUse(lateBinding('HomePost'));
 export const LotteryGameBinding = bindingOnUse(() =>
-  import('@/features/lottery/page/LotteryGameBinding').then((m) => m.LotteryGameBinding),
+  Promise.all([import('@/features/lottery/page/LotteryGameBinding'), siteLookKnown()]).then(
+    ([m]) => m.LotteryGameBinding,
+  ),
 );
 export const LotteryBetDetailBinding = bindingOnUse(lateBinding('LotteryBetDetail'));
 export const LotteryBetDetailSettledBinding = bindingOnUse(lateBinding('LotteryBetDetailSettled'));
