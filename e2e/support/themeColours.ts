@@ -1108,6 +1108,57 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['designated red envelope'],
     templates: ['85'],
   },
+  // homes' visitor entries and community tools (pairs their pages give)
+  {
+    fg: '#1778ff',
+    bg: '#f1f1f1',
+    target: '.t78-pill',
+    source: 'page design',
+    element: 'template 78\'s visitor pills: "登录" in its blue, outlined, on the page grey',
+    pages: ['home'],
+    templates: ['78'],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#1778ff',
+    target: '.t78-pill',
+    source: 'page design',
+    element: 'template 78\'s visitor pills: "注册" in white on its blue',
+    pages: ['home'],
+    templates: ['78'],
+  },
+  ...onMain(
+    '#ffffff',
+    '[data-testid="guest-app-bar-actions"]',
+    "the visitor's app-bar actions (登录, 注册, 试玩) in white bold on the template's decoration colour",
+    ['home'],
+    ['4'],
+  ),
+  {
+    fg: '#be8716',
+    bg: '#f1f1f1',
+    target: '.new-home__login-link',
+    source: 'page design',
+    element: 'the default home\'s login links ("登录", "注册") in their gold on the page grey',
+    pages: ['home'],
+    templates: ['2'],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ff6880',
+    target: '.lh-number__fifty',
+    source: 'page design',
+    element: 'the Mark Six number tool\'s "50期" button: white on its pink',
+    pages: ['community tools'],
+    templates: ALL_TEMPLATES,
+  },
+  ...onMain(
+    '#ffffff',
+    '[data-testid="gallery-search"]',
+    'the gallery\'s "搜索" button: white on the template\'s primary colour',
+    ['gallery'],
+    ['0', '2', '4', '78', '81', '86'],
+  ),
 ];
 
 /**
