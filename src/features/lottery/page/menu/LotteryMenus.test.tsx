@@ -1,8 +1,6 @@
-import { act, cleanup, render, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/core/net/ApiResponse';
-import { contrastRatio, WHITE } from '@/ui/theme/color';
-import { colorOfCss, setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import type { Lottery } from '../../models/lotteryRecords';
 import { LotteryPageMenu, type MenuNav } from './LotteryMenus';
 
@@ -32,34 +30,5 @@ describe('the lottery page menu', () => {
     });
     expect(lines()).toEqual(['(12.50)', '(-3)']);
     expect(entries()).toBe(before);
-  });
-
-  describe('its coloured texts', () => {
-    afterEach(() => {
-      cleanup();
-      teardownTheme();
-    });
-
-    it.each([
-      ['the light pages', false],
-      ['template 76', true],
-    ])('read on the column on %s: the amounts and "今天输赢"', (_, isTemplate76) => {
-      const { controller } = setupTheme();
-      const ground = isTemplate76 ? WHITE : controller.activeTheme.scaffoldBackgroundColor;
-      const { container } = render(
-        <LotteryPageMenu
-          lottery={{ id: 1, name: 'cqssc' } as unknown as Lottery}
-          nav={nav}
-          env={{ ...env, isTemplate76 }}
-          load={() => new Promise(() => {})}
-        />,
-      );
-      const inks = [
-        ...[...container.querySelectorAll<HTMLElement>('.lottery-menu__value')].map((e) => e.style.color),
-        within(container).getByText('今天输赢').style.color,
-      ];
-      expect(inks).toHaveLength(3);
-      for (const ink of inks) expect(contrastRatio(colorOfCss(ink), ground)).toBeGreaterThanOrEqual(4.5);
-    });
   });
 });

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/useController';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
-import { type Color, hexColor, WHITE } from '@/ui/theme/color';
-import { readableTextOn } from '@/ui/theme/readableText';
-import { ThemeController } from '@/ui/theme/ThemeController';
 import type { Lottery } from '../../models/lotteryRecords';
 import '../page.css';
 import { TicketSummaryController, type TicketSummaryLoader } from './TicketSummaryController';
@@ -36,29 +33,8 @@ export function openLotteryRules(lottery: Lottery): void {
  * The amount on a line of its own, held open while the summary loads: the entry keeps its height when
  * it arrives, so the entries under it do not move under a finger already on its way.
  */
-function Value({ v, color }: { v: string | null; color: string }) {
-  return (
-    <span className="lottery-menu__value" style={{ color }}>
-      {v === null ? '\u00a0' : `(${v})`}
-    </span>
-  );
-}
-
-const VALUE_RED = hexColor('#FE5337');
-const DAY_BLUE = hexColor('#477DDD');
-
-/**
- * The menu's red amounts and blue "今天输赢" where they read on its column (the page's ground; white on
- * template 76), else the theme's text that does: neither reads 4.5 on the light pages' grey.
- */
-function menuInks(isTemplate76: boolean): { value: string; day: string } {
-  const ground: Color = isTemplate76
-    ? WHITE
-    : (ThemeController.maybe()?.activeTheme.scaffoldBackgroundColor ?? WHITE);
-  return {
-    value: readableTextOn(ground, [VALUE_RED]).toCss(),
-    day: readableTextOn(ground, [DAY_BLUE]).toCss(),
-  };
+function Value({ v }: { v: string | null }) {
+  return <span className="lottery-menu__value">{v === null ? '\u00a0' : `(${v})`}</span>;
 }
 
 function useSummary(load?: TicketSummaryLoader) {
@@ -80,7 +56,6 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
   const summary = useSummary(p.load).summary;
   const trialGuard = (go: () => void) => () => (env.isTrial ? nav.toast(TRIAL_REFUSAL) : go());
   const notTwelve = lottery.name !== 'ofclfh1msxc';
-  const ink = menuInks(env.isTemplate76);
   const entries: { label: React.ReactNode; tap: () => void; show?: boolean }[] = [
     {
       label: (
@@ -88,7 +63,7 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
           即时注单
           <br />
           未结注单
-          <Value v={summary.unbalancedMoney} color={ink.value} />
+          <Value v={summary.unbalancedMoney} />
         </>
       ),
       tap: () => nav.replace('/lotteryLiveBet'),
@@ -127,8 +102,8 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
     {
       label: (
         <>
-          <span style={{ color: ink.day }}>今天输赢</span>
-          <Value v={summary.totalTotalMoney} color={ink.value} />
+          <span style={{ color: '#477DDD' }}>今天输赢</span>
+          <Value v={summary.totalTotalMoney} />
         </>
       ),
       tap: () => nav.replace('/todaySettled'),
@@ -175,7 +150,7 @@ export const LotteryHallMenu = observer(function LotteryHallMenu(p: {
       label: (
         <>
           即时注单
-          <Value v={summary.unbalancedMoney} color={menuInks(false).value} />
+          <Value v={summary.unbalancedMoney} />
         </>
       ),
       tap: () => nav.replace('/lotteryLiveBet'),
