@@ -509,7 +509,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     fg: '#ffffff',
     bg: '#549dc2',
     target: '[data-testid="guest-buttons"]',
-    source: 'page design',
+    source: 'site theme',
     element: 'template 0\'s home header: a visitor\'s "登录", "注册" and "试玩" in white on its bar',
     pages: ['home'],
     templates: ['0'],
@@ -1159,6 +1159,43 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     ['gallery'],
     ['0', '2', '4', '78', '81', '86'],
   ),
+  // the lottery page's menu: its values in the menu's red and "今天输赢" in its blue
+  {
+    fg: '#fe5337',
+    bg: '#f6f6f6',
+    target: '.lottery-menu__value',
+    source: 'page design',
+    element: "the lottery page menu's values in parentheses in red on the menu's ground",
+    pages: ['lottery'],
+    templates: ['0'],
+  },
+  {
+    fg: '#fe5337',
+    bg: '#ffffff',
+    target: '.lottery-menu__value',
+    source: 'page design',
+    element: "the lottery page menu's values in parentheses in red on the menu's ground",
+    pages: ['lottery'],
+    templates: ['76'],
+  },
+  {
+    fg: '#477ddd',
+    bg: '#f6f6f6',
+    target: '.lottery-menu__entry',
+    source: 'page design',
+    element: 'the lottery page menu\'s "今天输赢" in blue on the menu\'s ground',
+    pages: ['lottery'],
+    templates: ['0'],
+  },
+  {
+    fg: '#477ddd',
+    bg: '#ffffff',
+    target: '.lottery-menu__entry',
+    source: 'page design',
+    element: 'the lottery page menu\'s "今天输赢" in blue on the menu\'s ground',
+    pages: ['lottery'],
+    templates: ['76'],
+  },
 ];
 
 /**
