@@ -1,5 +1,4 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { GlobalService } from '@/core/session/GlobalService';
 import { AuthController } from '@/features/auth/AuthController';
 import { registerAuth } from '@/features/auth/routes';
 import { LhcGalleryController } from '@/features/community/gallery/LhcGalleryController';
@@ -12,7 +11,7 @@ import { MainTabController } from '@/navigation/shell/MainTabController';
 import { container, NotRegisteredError, type ServiceType } from '@/platform/container';
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
 import { MainTabShell } from '../shell/MainTabShell';
-import { LotteryGameBinding, RootBinding } from './bindings';
+import { RootBinding } from './bindings';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -86,23 +85,4 @@ it('the sign-in and home entries take the builders the late start registers, and
   expect(comeBack.map((t) => container.isRegistered(t))).toEqual([true, true, true]);
   expect(container.find(AuthController)).not.toBe(auth);
   expect(container.isPrepared(HomeController)).toBe(false);
-});
-
-it("a lottery route's binding is ready only once the site's configuration is known, so its ball style takes the site's colour", async () => {
-  let configIn!: () => void;
-  const config = new Promise<void>((resolve) => {
-    configIn = resolve;
-  });
-  container.put(GlobalService, { whenConfigKnown: () => config } as unknown as GlobalService);
-  let ready = false;
-  const loaded = LotteryGameBinding.loaded().then(() => {
-    ready = true;
-  });
-  // the binding's code arrives long before a slow configuration
-  await import('@/features/lottery/page/LotteryGameBinding');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(ready).toBe(false);
-  configIn();
-  await loaded;
-  expect(ready).toBe(true);
 });

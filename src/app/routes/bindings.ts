@@ -1,6 +1,5 @@
 import { MainTabShell } from '@/app/shell/MainTabShell';
 import { DomainPollingController, POLLING_STATUS } from '@/app/splash/DomainPollingController';
-import { GlobalService } from '@/core/session/GlobalService';
 import {
   authControllerKey,
   homeControllerKey,
@@ -9,7 +8,6 @@ import {
   lhcTabsControllerKey,
 } from '@/navigation/rootControllerKeys';
 import { MainTabController } from '@/navigation/shell/MainTabController';
-import { container } from '@/platform/container';
 import { bindAll, bindingOnUse, keyedBinding, lazyBinding, putBinding, reservedBinding } from './bindingKit';
 import { lateBinding } from './latePages';
 import type { Binding } from './RouteTable';
@@ -28,14 +26,6 @@ export const RootBinding: Binding = bindAll(
   keyedBinding(lhcdocControllerKey),
   keyedBinding(lhcGalleryControllerKey),
 );
-
-/**
- * The ball style takes the template's colour when it is built, for its whole life: a lottery page opened
- * first waits for the site's configuration before its binding builds one.
- */
-function siteLookKnown(): Promise<void> {
-  return container.isRegistered(GlobalService) ? GlobalService.to.whenConfigKnown() : Promise.resolve();
-}
 
 export const SplashBinding: Binding = putBinding(
   DomainPollingController,
@@ -94,9 +84,7 @@ export const LongDragonToolBinding = bindingOnUse(() =>
 );
 export const HomePostBinding = bindingOnUse(lateBinding('HomePost'));
 export const LotteryGameBinding = bindingOnUse(() =>
-  Promise.all([import('@/features/lottery/page/LotteryGameBinding'), siteLookKnown()]).then(
-    ([m]) => m.LotteryGameBinding,
-  ),
+  import('@/features/lottery/page/LotteryGameBinding').then((m) => m.LotteryGameBinding),
 );
 export const LotteryBetDetailBinding = bindingOnUse(lateBinding('LotteryBetDetail'));
 export const LotteryBetDetailSettledBinding = bindingOnUse(lateBinding('LotteryBetDetailSettled'));

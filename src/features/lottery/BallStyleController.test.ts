@@ -31,6 +31,34 @@ describe('ball styles', () => {
     b.onClose();
   });
 
+  it.each([
+    ['style 0 takes the site colour', '3', 0xff0a0b0c],
+    ['a new bet style stays', '6', 0xffc61e40],
+  ])('built before the site configuration is known: %s once it is', async (_n, style, after) => {
+    let primary = new Color(0xff010203);
+    let configIn!: () => void;
+    const config = new Promise<void>((resolve) => {
+      configIn = resolve;
+    });
+    const b = new BallStyleController({
+      betStyle: () => style,
+      primaryColor: () => primary,
+      configPending: () => config,
+    });
+    b.onInit();
+    primary = new Color(0xff0a0b0c);
+    configIn();
+    await config;
+    await Promise.resolve();
+    expect(b.currentStyle?.color.value).toBe(after);
+    expect(b.styles.get('0')?.color.value).toBe(0xff0a0b0c);
+    // later template changes leave a built instance as it is
+    primary = new Color(0xff111111);
+    await Promise.resolve();
+    expect(b.styles.get('0')?.color.value).toBe(0xff0a0b0c);
+    b.onClose();
+  });
+
   it('leaves style 0 for the classic styles and groups the numbers', () => {
     const { b } = make('3');
     b.onInit();

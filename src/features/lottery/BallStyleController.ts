@@ -54,10 +54,16 @@ export interface BallStyleDeps {
   /** The site configuration's "mobileBetStyle", observed. */
   betStyle?: () => unknown;
   primaryColor?: () => Color;
+  /** While the start's site configuration is on its way, what it waits for; null once it is known. */
+  configPending?: () => Promise<void> | null;
 }
 
 function sessionBetStyle(): unknown {
   return container.isRegistered(GlobalService) ? GlobalService.to.config.mobileBetStyle : null;
+}
+
+function sessionConfigPending(): Promise<void> | null {
+  return container.isRegistered(GlobalService) ? GlobalService.to.configPending() : null;
 }
 
 /**
@@ -71,7 +77,7 @@ export class BallStyleController {
   }
 
   currentIssue: GameNextIssueModel = GameNextIssueModel.empty();
-  readonly styles: ReadonlyMap<string, BallStyle>;
+  styles: ReadonlyMap<string, BallStyle>;
   currentStyle: BallStyle | null;
   isNewBetStyle = false;
   hasSelection = false;
@@ -81,12 +87,18 @@ export class BallStyleController {
 
   private readonly disposables = new Disposables();
   private readonly betStyle: () => unknown;
+  private readonly primaryColor: () => Color;
+  private readonly configPending: () => Promise<void> | null;
+  private closed = false;
 
   constructor(deps: BallStyleDeps = {}) {
     this.betStyle = deps.betStyle ?? sessionBetStyle;
-    this.styles = buildStyles((deps.primaryColor ?? templatePrimaryColor)());
+    this.primaryColor = deps.primaryColor ?? templatePrimaryColor;
+    this.configPending = deps.configPending ?? sessionConfigPending;
+    this.styles = buildStyles(this.primaryColor());
     this.currentStyle = this.styles.get('0') ?? null;
     makeObservable(this, {
+      styles: observable.ref,
       currentIssue: observable.ref,
       currentStyle: observable.ref,
       isNewBetStyle: observable,
@@ -100,10 +112,25 @@ export class BallStyleController {
     this.applyBetStyle(this.betStyle());
     // once a new-style configuration has been seen the style stays for the life of the instance
     this.disposables.reaction(this.betStyle, (style) => this.applyBetStyle(style));
+    // built before the site's configuration was known (a lottery page opened first): the template colour
+    // it took was the bundled look's, not the site's
+    const pending = this.configPending();
+    if (pending) void pending.then(() => this.takeSiteTemplateColour());
   }
 
   onClose(): void {
+    this.closed = true;
     this.disposables.disposeAll();
+  }
+
+  private takeSiteTemplateColour(): void {
+    if (this.closed) return;
+    const fresh = buildStyles(this.primaryColor());
+    runInAction(() => {
+      const id = [...this.styles].find(([, style]) => style === this.currentStyle)?.[0];
+      this.styles = fresh;
+      this.currentStyle = (id === undefined ? null : fresh.get(id)) ?? this.currentStyle;
+    });
   }
 
   private applyBetStyle(style: unknown): void {
