@@ -1131,8 +1131,8 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     '#ffffff',
     '[data-testid="guest-app-bar-actions"]',
     "the visitor's app-bar actions (登录, 注册, 试玩) in white bold on the template's decoration colour",
-    ['home'],
-    ['4'],
+    ['home', 'game lobby'],
+    ['0', '2', '4', '78', '81', '86'],
   ),
   {
     fg: '#be8716',
