@@ -188,6 +188,43 @@ describe('template home pages', () => {
     }
   });
 
+  it('a tap on a title of the ticker’s repeat round opens the notices as on the first round', async () => {
+    for (const t of ['0', '76']) {
+      await serveTemplate(SITE, t);
+      await app.open();
+      await app.shell.waitFor({ timeout: 20000 });
+      const ticker = new TemplateHomePage(s.page, t).notices.getByTestId('notice-ticker');
+      await ticker.getByTestId('notice-title').first().waitFor();
+      // the second half of the titles is the repeat round; once one of them stands wholly in the clip
+      // the strip is held there, as a finger would
+      const at = await ticker.evaluateHandle(
+        (clip) =>
+          new Promise<number>((done) => {
+            const look = () => {
+              const c = clip.getBoundingClientRect();
+              const titles = [...clip.querySelectorAll('[data-testid="notice-title"]')];
+              const i = titles.findIndex((el, k) => {
+                const r = el.getBoundingClientRect();
+                return k >= titles.length / 2 && r.left >= c.left && r.right <= c.right;
+              });
+              if (i < 0) return void requestAnimationFrame(look);
+              clip.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+              done(i);
+            };
+            look();
+          }),
+      );
+      const title = ticker.getByTestId('notice-title').nth(await at.jsonValue());
+      const b = await box(title);
+      await s.page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+      await expect.poll(() => s.page.getByTestId('notice-list').count(), { timeout: 5000 }).toBe(1);
+      await s.page.evaluate(() => {
+        history.replaceState(null, '', location.pathname);
+      });
+    }
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
   it("template 85's selected tab holds its inner box 2 below its top; 76's games 10 in from both sides; 80's card in the primary colour", async () => {
     let home = await openAsMember('85', { mobileHomeGameTypeSwitch: true });
     const tab = home.byTestId('template85-games').locator('[role="tab"][aria-selected="true"] > div');

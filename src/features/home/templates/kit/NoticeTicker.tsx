@@ -1,6 +1,6 @@
 import { type FocusEvent, type ReactNode, useEffect, useRef } from 'react';
 import { usePageOnTop } from '@/platform/usePageOnTop';
-import { offScreenProps, pressKeys } from '@/ui/kit/a11y/press';
+import { pressKeys } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { designScale, tickerItem } from './layout';
 import './noticeTicker.css';
@@ -19,7 +19,8 @@ export function NoticeTicker<T>({
   testId = 'notice-ticker',
 }: {
   items: readonly T[];
-  render: (item: T, index: number) => ReactNode;
+  /** `repeat` is true for the second round's copy: it takes a finger but no tab stop of its own. */
+  render: (item: T, index: number, repeat: boolean) => ReactNode;
   height?: number;
   testId?: string;
 }) {
@@ -71,9 +72,10 @@ export function NoticeTicker<T>({
       k === null ? (
         <span key={i} style={{ display: 'inline-block', width: px(TICKER_GAP), flex: 'none' }} />
       ) : (
-        // the second round only closes the loop on screen: the first holds the titles' stops
-        <span key={i} style={{ flex: 'none', whiteSpace: 'nowrap' }} {...offScreenProps(i > n)}>
-          {render(items[k], k)}
+        // the second round closes the loop on screen and takes a finger like the first; the first alone
+        // holds the keyboard's stops and is what a screen reader reads
+        <span key={i} style={{ flex: 'none', whiteSpace: 'nowrap' }} aria-hidden={i > n || undefined}>
+          {render(items[k], k, i > n)}
         </span>
       ),
     );
@@ -135,10 +137,10 @@ export function NoticeTitleTicker<T extends { title: string | null }>({
   return (
     <NoticeTicker
       items={items}
-      render={(n) => (
+      render={(n, _, repeat) => (
         <span
           role="button"
-          tabIndex={0}
+          tabIndex={repeat ? -1 : 0}
           data-testid="notice-title"
           className="notice-ticker__title"
           style={{
