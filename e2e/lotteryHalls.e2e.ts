@@ -4,6 +4,7 @@ import { AppPage } from './pages/AppPage';
 import { GamePages } from './pages/GamePages';
 import { storeLogin, writeAppBox } from './support/appBox';
 import { type Session, screenshot } from './support/browser';
+import { backgroundOf, rootVarColor } from './support/colors';
 import { unreadableTexts } from './support/contrast';
 import { createSession, sandbox } from './support/control';
 import { appErrors } from './support/journey';
@@ -97,6 +98,22 @@ describe('lottery halls', () => {
     await s.page.getByText('首页', { exact: true }).last().click();
     await s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-home"]').waitFor();
     expect(await s.page.getByTestId('home-transfer-out').count()).toBe(0);
+    expect(appErrors(run.log)).toEqual([]);
+  });
+
+  it('on template 0 the hall menu stands on the page colour, opaque over the hall it opens on', async () => {
+    await serveTemplate(SITE, '0');
+    await app.startWithStored({ user_token: await createSession('demo') });
+    await app.shell.waitFor({ timeout: 20000 });
+    await s.page.getByText('彩票大厅', { exact: true }).last().click();
+    const page = s.page.locator('.nav-page:not([aria-hidden]) [data-testid="page-lottery-hall"]');
+    await page.locator('.tap-area[aria-label="菜单"]').click();
+    const column = s.page.getByTestId('lottery-hall-menu').locator('.lottery-menu__column');
+    await column.waitFor();
+    // the hall clears the page colour for its template picture; the menu's entries must not stand on it
+    expect(await backgroundOf(column)).toBe(await rootVarColor(s.page, '--app-page-bg'));
+    expect(await backgroundOf(column)).toMatch(/^rgb\(/);
+    await screenshot(s.page, 'lottery-hall-menu-template-0');
     expect(appErrors(run.log)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openLotteryAsDemo } from './pages/LotteryPage';
 import { screenshot } from './support/browser';
-import { unreadableTexts } from './support/contrast';
+import { unreadablePainted, unreadableTexts } from './support/contrast';
 import { control, openIssueClock, sandbox } from './support/control';
 import { hitSquare } from './support/hitSquare';
 import { lane } from './support/lane';
@@ -45,6 +45,11 @@ describe('the lottery page live draw', () => {
       expect(Math.round((await box(strip)).height)).toBe(5);
       await screenshot(run.s.page, `lottery-live-draw-${template}`);
       expect(await unreadableTexts(run.s.page, live)).toEqual([]);
+      // the close "×" on the theme's main colour, against the pixels painted there
+      expect(await unreadablePainted(run.s.page, ['[data-testid="live-draw-close"]'])).toEqual({
+        judged: 1,
+        unreadable: [],
+      });
 
       await lottery.byTestId('live-draw-close').tap();
       await expect.poll(async () => (await box(live)).height).toBe(0);

@@ -190,6 +190,21 @@ describe('withdrawal, payout accounts and the interest treasure', () => {
     await expect.poll(() => funds.header.innerText(), { timeout: 15000 }).toContain('9700');
   });
 
+  it('on template 76 the balance form\'s note and "确认提交" read on the clear form and on the gold', async () => {
+    const funds = new FundsPage(s.page);
+    await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '76' });
+    await openAs('demo', '/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await funds.tab(1).click();
+    await w.id('withdraw-kind-balance').click();
+    await w.id('withdraw-submit').waitFor();
+    // the gold runs from light to dark: the label holds against the pixels painted under it
+    await expect
+      .poll(() => unreadablePainted(s.page, ['[data-testid="withdraw-submit"]', '.withdraw-note']))
+      .toEqual({ judged: 2, unreadable: [] });
+    await screenshot(s.page, 'withdraw-template-76-form');
+  });
+
   it('reloads the treasure at the minute, moves 50 in from the balance and lists the move', async () => {
     await storeLogin(s.page, 'demo');
     await s.page.clock.install();

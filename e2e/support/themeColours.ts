@@ -144,7 +144,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     '#ffffff',
     '.app-title-bar__title',
     "the title bar's title in the skin's text on its colour (white) on the template's main colour",
-    ['results', 'records', 'deposit'],
+    ['results', 'records', 'deposit', 'withdraw'],
     ['0', '4', '81', '86'],
   ),
   {
@@ -1195,6 +1195,16 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     element: 'the lottery page menu\'s "今天输赢" in blue on the menu\'s ground',
     pages: ['lottery'],
     templates: ['76'],
+  },
+  // the lottery hall's menu shares the page menu's look: its value in the same red on the page colour
+  {
+    fg: '#fe5337',
+    bg: '#f6f6f6',
+    target: '.lottery-menu__value',
+    source: 'page design',
+    element: "the lottery hall menu's value in parentheses in red on the menu's ground",
+    pages: ['lottery hall'],
+    templates: ALL_TEMPLATES.filter((t) => t !== '76'),
   },
 ];
 

@@ -9,13 +9,12 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { templateCategory } from '@/ui/theme/templateConfig';
-import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import { toggleDropdown } from '../fundsDropdown';
 import { openDepositTutorial } from '../records/fundsPorts';
 import { accountKey, paymentQrIconUrl } from './accounts/withdrawAccountKinds';
 import { showPendingOrderTip } from './PendingOrderTip';
 import type { WithdrawController } from './WithdrawController';
-import { confirmFill, onCardClass, withdrawLook } from './withdrawLook';
+import { confirmFill, confirmInk, onCardClass, withdrawLook } from './withdrawLook';
 import { WithdrawRoutes } from './withdrawRouteNames';
 import { limitText } from './withdrawRules';
 
@@ -121,13 +120,6 @@ const LimitsLine = observer(function LimitsLine({ c }: { c: WithdrawController }
   );
 });
 
-/**
- * The label on the template's decoration: white where it reads there, else the theme's text that does (white
- * read 3.01 on template 0's blue); the gold of template 76 keeps the skin's text on it.
- */
-const submitInk = (): string | undefined =>
-  templateCategory() === '76' ? undefined : cssVar(themeVars.templateDecorationText, '#ffffff');
-
 function SubmitButton({ onTap, busy }: { onTap: () => void; busy: boolean }) {
   const guard = useTapGuard();
   return (
@@ -137,7 +129,7 @@ function SubmitButton({ onTap, busy }: { onTap: () => void; busy: boolean }) {
       data-testid="withdraw-submit"
       data-busy={busy}
       disabled={busy}
-      style={{ ...confirmFill(8), color: submitInk() }}
+      style={{ ...confirmFill(8), color: confirmInk() }}
       onClick={() => guard(onTap)}
     >
       {busy ? '提交中...' : '确认提交'}

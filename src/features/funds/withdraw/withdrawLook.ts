@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
+import { hexColor } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
-import { lightSurfaceOn } from '@/ui/theme/readableText';
+import { lightSurfaceOn, readableTextOnAll } from '@/ui/theme/readableText';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { themeColors } from '@/ui/theme/themeColors';
+import { cssVar, themeVars } from '@/ui/theme/themeVars';
 
 const GOLD = 'linear-gradient(to bottom, #FED894, #AF8D55)';
 const WHITE_30 = 'rgba(255, 255, 255, 0.3)';
@@ -19,6 +21,15 @@ export function onCardClass(): string {
 export function confirmFill(radius = 8, t = templateCategory()): CSSProperties {
   if (t === '76') return { backgroundImage: GOLD, borderRadius: radius };
   return { ...decorationStyle(templateDecoration()), borderRadius: radius };
+}
+
+/**
+ * The label on a confirm button: on the gold of "76" the theme's text that reads down to its dark end (the
+ * skin's white does not), else the one on the template decoration.
+ */
+export function confirmInk(t = templateCategory()): string {
+  if (t === '76') return readableTextOnAll([hexColor('#FED894'), hexColor('#AF8D55')]).toCss();
+  return cssVar(themeVars.templateDecorationText, '#ffffff');
 }
 
 /** The colours the withdraw tab changes by template; undefined keeps the page's own. */
