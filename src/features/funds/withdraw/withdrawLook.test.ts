@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountsLook, withdrawLook } from './withdrawLook';
+import { accountsLook, confirmFill, confirmInk, withdrawLook } from './withdrawLook';
 
 // Each row is the template's column of the withdraw tab's variant table.
 describe('the withdraw tab by template', () => {
@@ -101,4 +101,11 @@ describe('the payout-accounts page by template and site', () => {
       ]).toEqual([tabBorder, tabOn, tabLine, emptyAll, emptyKind, ground, border, rule, size]);
     },
   );
+});
+
+it("every confirm button's label takes the ink that reads on its fill: on template 76's gold a dark one, not the skin's white", () => {
+  const gold = confirmFill(4, '76');
+  expect(gold.color).toBe(confirmInk('76'));
+  expect(gold.color).not.toBe('#ffffff');
+  expect(confirmFill(8, '0').color).toBe(confirmInk('0'));
 });

@@ -17,10 +17,10 @@ export function onCardClass(): string {
   return lightSurfaceOn(themeColors()?.cardBackground);
 }
 
-/** The fill of a confirm button: gold on template "76", else the template decoration. */
+/** The fill of a confirm button, with the label's ink that reads on it: gold on template "76", else the template decoration. */
 export function confirmFill(radius = 8, t = templateCategory()): CSSProperties {
-  if (t === '76') return { backgroundImage: GOLD, borderRadius: radius };
-  return { ...decorationStyle(templateDecoration()), borderRadius: radius };
+  if (t === '76') return { backgroundImage: GOLD, borderRadius: radius, color: confirmInk(t) };
+  return { ...decorationStyle(templateDecoration()), borderRadius: radius, color: confirmInk(t) };
 }
 
 /**
