@@ -4,6 +4,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { Spinner } from '@/ui/kit/button/Spinner';
 import { templateIs } from '@/ui/kit/env';
 import { cssColor } from '@/ui/kit/text/Color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import type { DialogParams } from './DialogParams';
 import { useOverlayClose } from './OverlayHost';
 import './dialog.css';
@@ -41,6 +42,9 @@ export const ConfirmDialogWidget = observer(function ConfirmDialogWidget({
     close();
   };
 
+  // a caller's fill (the ball style's colour) may be too light for the skin's light label
+  const okInk =
+    params.okBg != null && typeof params.okBg !== 'string' ? readableTextOn(params.okBg).toCss() : undefined;
   const classes = ['app-confirm'];
   if (params.contentChild != null) classes.push('app-confirm--white', 'app-light-surface');
   if (templateIs('76')) classes.push('app-confirm--t76');
@@ -65,7 +69,7 @@ export const ConfirmDialogWidget = observer(function ConfirmDialogWidget({
               className="app-confirm__cell app-confirm__ok"
               {...buttonProps(() => void confirm())}
               aria-busy={busy}
-              style={{ background: cssColor(params.okBg) }}
+              style={{ background: cssColor(params.okBg), color: okInk }}
             >
               {busy && <Spinner width={16} height={16} color="currentColor" />}
               确定
