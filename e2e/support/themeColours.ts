@@ -1206,6 +1206,53 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['lottery hall'],
     templates: ALL_TEMPLATES.filter((t) => t !== '76'),
   },
+  // the withdraw tab's own colours, and the lottery page menu's on the other light templates
+  {
+    fg: '#979797',
+    bg: 'picture',
+    target: '.withdraw-notice__grey',
+    source: 'page design',
+    element:
+      'the withdraw tab\'s real-name prompt: "您还没有完善个人信息" in its grey over the template picture',
+    pages: ['withdraw'],
+    templates: ['0'],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ff0000',
+    target: '.withdraw-mode[data-on="true"]',
+    source: 'page design',
+    element: 'the withdraw tab\'s chosen way ("一般提款" / "挂单提款"): white on its red',
+    pages: ['withdraw'],
+    templates: ['0', '76'],
+  },
+  {
+    fg: '#ee0621',
+    bg: '#ffffff',
+    target: '.real-name__red',
+    source: 'page design',
+    element: 'the real-name dialog\'s "填写后不可修改" in its red on the white dialog',
+    pages: ['withdraw'],
+    templates: ['0', '76'],
+  },
+  {
+    fg: '#fe5337',
+    bg: '#f6f6f6',
+    target: '.lottery-menu__value',
+    source: 'page design',
+    element: "the lottery page menu's values in parentheses in red on the menu's ground",
+    pages: ['lottery'],
+    templates: ['2', '4', '9', '80', '85', '86'],
+  },
+  {
+    fg: '#477ddd',
+    bg: '#f6f6f6',
+    target: '.lottery-menu__entry',
+    source: 'page design',
+    element: 'the lottery page menu\'s "今天输赢" in blue on the menu\'s ground',
+    pages: ['lottery'],
+    templates: ['2', '4', '9', '80', '85', '86'],
+  },
 ];
 
 /**

@@ -10,6 +10,8 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { hexColor } from '@/ui/theme/color';
+import { readableTextOn } from '@/ui/theme/readableText';
 import type { WithdrawTabControl } from '../records/fundsPorts';
 import { hasFullName } from './accounts/fullName';
 import { ADDING_FULL_NAME, RealNameDialog } from './accounts/RealNameDialog';
@@ -72,7 +74,10 @@ const KindList = observer(function KindList({ c, kinds }: { c: WithdrawControlle
 
 function RealNamePrompt({ c }: { c: WithdrawController }) {
   const look = withdrawLook();
-  const fill = look.realNameFill ? { background: look.realNameFill } : confirmFill(8);
+  // the variant's own fill takes the ink that reads on it, as the confirm fill does
+  const fill = look.realNameFill
+    ? { background: look.realNameFill, color: readableTextOn(hexColor(look.realNameFill)).toCss() }
+    : confirmFill(8);
   return (
     <div className="withdraw-notice" data-testid="withdraw-real-name">
       {ImageUtil.asset('withdraw/responsive-mess.svg', {
