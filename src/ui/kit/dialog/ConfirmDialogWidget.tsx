@@ -5,6 +5,7 @@ import { Spinner } from '@/ui/kit/button/Spinner';
 import { templateIs } from '@/ui/kit/env';
 import { cssColor } from '@/ui/kit/text/Color';
 import { readableTextOn } from '@/ui/theme/readableText';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { DialogParams } from './DialogParams';
 import { useOverlayClose } from './OverlayHost';
 import './dialog.css';
@@ -42,9 +43,11 @@ export const ConfirmDialogWidget = observer(function ConfirmDialogWidget({
     close();
   };
 
-  // a caller's fill (the ball style's colour) may be too light for the skin's light label
-  const okInk =
-    params.okBg != null && typeof params.okBg !== 'string' ? readableTextOn(params.okBg).toCss() : undefined;
+  // a caller's fill (the ball style's colour), or the skin's confirm colour, may be too light for the
+  // skin's light label
+  const okGround =
+    params.okBg != null && typeof params.okBg !== 'string' ? params.okBg : (themeColors()?.chatBlue ?? null);
+  const okInk = okGround ? readableTextOn(okGround).toCss() : undefined;
   const classes = ['app-confirm'];
   if (params.contentChild != null) classes.push('app-confirm--white', 'app-light-surface');
   if (templateIs('76')) classes.push('app-confirm--t76');
