@@ -1261,7 +1261,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     source: 'page design',
     element: 'the withdraw tab\'s real-name prompt: "您还没有完善个人信息" in its grey on the page grey',
     pages: ['withdraw'],
-    templates: ['85'],
+    templates: ['2', '4', '9', '78', '80', '81', '83', '85', '86'],
   },
   {
     fg: '#ffffff',
@@ -1270,7 +1270,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     source: 'page design',
     element: 'the withdraw tab\'s chosen way ("一般提款" / "挂单提款"): white on its red',
     pages: ['withdraw'],
-    templates: ['2', '4', '85'],
+    templates: ALL_TEMPLATES,
   },
   {
     fg: '#ee0621',
@@ -1279,7 +1279,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     source: 'page design',
     element: 'the real-name dialog\'s "填写后不可修改" in its red on the white dialog',
     pages: ['withdraw'],
-    templates: ['2', '85'],
+    templates: ALL_TEMPLATES,
   },
   {
     fg: '#ffffff',
@@ -1297,7 +1297,7 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     source: 'page design',
     element: 'the withdraw password application\'s empty photo tile: its "+" in grey on white',
     pages: ['withdraw password application'],
-    templates: ALL_TEMPLATES,
+    templates: ALL_TEMPLATES.filter((t) => t !== '76'),
   },
   {
     fg: '#ff0000',
@@ -1306,6 +1306,16 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     source: 'page design',
     element: 'template 76\'s confirm dialog: "确定" in its red on the white dialog',
     pages: ['user tab'],
+    templates: ['76'],
+  },
+  {
+    fg: '#c5cbc6',
+    bg: '#f7f8fa',
+    target: '.apply-tile__plus',
+    source: 'page design',
+    element:
+      'template 76\'s withdraw password application: the empty photo tile\'s "+" in grey on its light tile',
+    pages: ['withdraw password application'],
     templates: ['76'],
   },
 ];
