@@ -82,6 +82,27 @@ function onMain(
 
 const ALL_TEMPLATES = ['0', '2', '4', '9', '76', '78', '80', '81', '83', '85', '86'];
 
+/**
+ * A page design's pairs on one page: each row a text's colour, its ground, the element and how the element
+ * names it (after `lead`), on `templates`.
+ */
+function designPairs(
+  lead: string,
+  pages: readonly string[],
+  templates: readonly string[],
+  rows: readonly (readonly [fg: string, bg: string, target: string, how: string])[],
+): ThemeColour[] {
+  return rows.map(([fg, bg, target, how]) => ({
+    fg,
+    bg,
+    target,
+    source: 'page design',
+    element: `${lead}${how}`,
+    pages,
+    templates,
+  }));
+}
+
 export const THEME_COLOURS: readonly ThemeColour[] = [
   // the shell
   {
@@ -870,33 +891,23 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['trend'],
     templates: ['0'],
   },
-  ...[
-    ['#ffffff', '#1993d6', '.trend-hit--plain', 'blue'],
-    ['#ffffff', '#f44336', '.trend-hit--red', 'red'],
-  ].map(
-    ([fg, bg, target, name]): ThemeColour => ({
-      fg,
-      bg,
-      target,
-      source: 'page design',
-      element: `the trend table's hits: the number in white on the ${name} square`,
-      pages: ['trend'],
-      templates: ['0'],
-    }),
+  ...designPairs(
+    "the trend table's hits: the number in white on the ",
+    ['trend'],
+    ['0'],
+    [
+      ['#ffffff', '#1993d6', '.trend-hit--plain', 'blue square'],
+      ['#ffffff', '#f44336', '.trend-hit--red', 'red square'],
+    ],
   ),
-  ...[
-    ['#ffffff', '#f39b67', '.trend-tab[aria-pressed="true"]', 'the chosen one in white on orange'],
-    ['#999999', '#ffffff', '.trend-tab[aria-pressed="false"]', 'the others in grey on white'],
-  ].map(
-    ([fg, bg, target, how]): ThemeColour => ({
-      fg,
-      bg,
-      target,
-      source: 'page design',
-      element: `the trend chart's position tabs: ${how}`,
-      pages: ['trend'],
-      templates: ['0'],
-    }),
+  ...designPairs(
+    "the trend chart's position tabs: ",
+    ['trend'],
+    ['0'],
+    [
+      ['#ffffff', '#f39b67', '.trend-tab[aria-pressed="true"]', 'the chosen one in white on orange'],
+      ['#999999', '#ffffff', '.trend-tab[aria-pressed="false"]', 'the others in grey on white'],
+    ],
   ),
   ...onMain(
     '#ffffff',
@@ -905,19 +916,14 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     ['trend'],
     ['0'],
   ),
-  ...[
-    ['#e77d21', '.trend-bar__choose', '"选择彩种" in white on orange'],
-    ['#e74d39', '.trend-bar__bet', '"去下注" in white on red'],
-  ].map(
-    ([bg, target, how]): ThemeColour => ({
-      fg: '#ffffff',
-      bg,
-      target,
-      source: 'page design',
-      element: `the trend chart's bottom bar: ${how}`,
-      pages: ['trend'],
-      templates: ['0'],
-    }),
+  ...designPairs(
+    "the trend chart's bottom bar: ",
+    ['trend'],
+    ['0'],
+    [
+      ['#ffffff', '#e77d21', '.trend-bar__choose', '"选择彩种" in white on orange'],
+      ['#ffffff', '#e74d39', '.trend-bar__bet', '"去下注" in white on red'],
+    ],
   ),
   // results
   ...onMain(
@@ -1039,20 +1045,15 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['red bag'],
     templates: ALL_TEMPLATES,
   },
-  ...[
-    ['#ffffff', '#f44336', '.redbag-send__bar', 'its title bar: "发红包" in white bold on red'],
-    ['#f44336', '#ffffff', '.redbag-send__tab', 'the chosen kind tab in red on the white tab row'],
-    ['#9e9e9e', '#f0eeee', '.redbag-send__hint', 'the limits line in grey on the light grey page'],
-  ].map(
-    ([fg, bg, target, how]): ThemeColour => ({
-      fg,
-      bg,
-      target,
-      source: 'page design',
-      element: `the chat's send red bag form, ${how}`,
-      pages: ['red bag send'],
-      templates: ['0'],
-    }),
+  ...designPairs(
+    "the chat's send red bag form, ",
+    ['red bag send'],
+    ['0'],
+    [
+      ['#ffffff', '#f44336', '.redbag-send__bar', 'its title bar: "发红包" in white bold on red'],
+      ['#f44336', '#ffffff', '.redbag-send__tab', 'the chosen kind tab in red on the white tab row'],
+      ['#9e9e9e', '#f0eeee', '.redbag-send__hint', 'the limits line in grey on the light grey page'],
+    ],
   ),
   {
     fg: '#ffffff',
