@@ -22,26 +22,32 @@ describe('the backend ends the session or fails', () => {
     s = run.s;
     app = new AppPage(s.page, lane().appUrl);
     await recordToasts(s.page.context());
-    // whether a toast shown beside an open dialog is the topmost thing at its own centre
+    // whether each toast shown beside an open dialog has a toast (itself, or the next one over it while it
+    // fades) topmost at its centre: "top", else what stands over it. A toast gone but not yet taken out of
+    // the page has no box and is not one.
     await s.page.context().addInitScript(() => {
-      const w = window as unknown as { __toastOnTop: boolean[] };
+      const w = window as unknown as { __toastOnTop: string[] };
       w.__toastOnTop = [];
       new MutationObserver(() => {
-        const toast = document.querySelector<HTMLElement>('.adm-toast-main');
-        if (!toast || !document.querySelector('[data-testid="app-alert"]')) return;
-        const r = toast.getBoundingClientRect();
-        // taps pass through a toast, so it is made hit-testable for the look
-        const before = toast.style.pointerEvents;
-        toast.style.pointerEvents = 'auto';
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        toast.style.pointerEvents = before;
-        w.__toastOnTop.push(top !== null && toast.contains(top));
+        if (!document.querySelector('[data-testid="app-alert"]')) return;
+        for (const toast of document.querySelectorAll<HTMLElement>('.adm-toast-main')) {
+          const r = toast.getBoundingClientRect();
+          if (r.width < 1 || r.height < 1) continue;
+          // taps pass through a toast, so it is made hit-testable for the look
+          const before = toast.style.pointerEvents;
+          toast.style.pointerEvents = 'auto';
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          toast.style.pointerEvents = before;
+          const over =
+            top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.className ?? 'nothing';
+          w.__toastOnTop.push(top?.closest('.adm-toast-mask') ? 'top' : `under ${String(over)}`);
+        }
       }).observe(document, { subtree: true, childList: true });
     });
   });
 
   const toastOnTop = () =>
-    s.page.evaluate(() => (window as unknown as { __toastOnTop: boolean[] }).__toastOnTop);
+    s.page.evaluate(() => (window as unknown as { __toastOnTop: string[] }).__toastOnTop);
 
   const alert = () => s.page.getByTestId('app-alert');
   const balance = () => s.page.getByTestId('home-balance');
@@ -55,8 +61,8 @@ describe('the backend ends the session or fails', () => {
     // one dialog however many answers of the start said so, and the toast over it
     expect(await alert().count()).toBe(1);
     await expect.poll(() => toastsSeen(s.page)).toContain('登录失效，请重新登录');
-    await expect.poll(toastOnTop).toContain(true);
-    expect(await toastOnTop()).not.toContain(false);
+    await expect.poll(toastOnTop).toContain('top');
+    expect([...new Set(await toastOnTop())]).toEqual(['top']);
     await screenshot(s.page, 'backend-access-1-account-dialog');
     await sandbox.clearFaults();
     await alert().getByRole('button', { name: '确定', exact: true }).tap();

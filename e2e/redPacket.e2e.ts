@@ -278,6 +278,16 @@ describe('red-packet records on the templates', () => {
       .getByText('领取红包')
       .first()
       .waitFor({ timeout: 15000 });
+    // the envelope's picture sizes the page above the records: read before it is in, they move under the shot
+    await expect
+      .poll(() =>
+        rp.envelope
+          .getByTestId('specify-envelope-picture')
+          .locator('img')
+          .evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)
+          .catch(() => false),
+      )
+      .toBe(true);
     const painted = (
       await paintedTexts(s.page, {
         selectors: ['[data-testid="specify-envelope-heading"]', '[data-testid="red-envelope-winners"]'],

@@ -209,6 +209,8 @@ export async function paintedTexts(
     }
     return fresh;
   };
+  // a picture still coming in moves what lies under it between the reading of the texts and the shot
+  await picturesInView(page);
   await judge();
   const boxes = await page.evaluate(() => {
     const shown = (el: Element) => {
@@ -279,19 +281,7 @@ export async function paintedTexts(
           { i, last },
         );
         if (!moved) break;
-        // the pictures a step brings near are asked for, then in
-        await page.evaluate(async () => {
-          const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-          for (let round = 0; round < 2; round++) {
-            await frame();
-            const coming = [...document.images].filter((img) => {
-              if (img.complete) return false;
-              const b = img.getBoundingClientRect();
-              return b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
-            });
-            await Promise.all(coming.map((img) => img.decode().catch(() => undefined)));
-          }
-        });
+        await picturesInView(page);
         await settle?.();
         const fresh = await judge(i);
         if (last) break;
@@ -306,6 +296,22 @@ export async function paintedTexts(
     });
   }
   return [...found.values()];
+}
+
+/** The pictures in view (those a step brought near among them) asked for, then in. */
+async function picturesInView(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    for (let round = 0; round < 2; round++) {
+      await frame();
+      const coming = [...document.images].filter((img) => {
+        if (img.complete) return false;
+        const b = img.getBoundingClientRect();
+        return b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+      });
+      await Promise.all(coming.map((img) => img.decode().catch(() => undefined)));
+    }
+  });
 }
 
 /**

@@ -10,14 +10,12 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder/TimedLoadingPlaceholder';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
-import { hexColor } from '@/ui/theme/color';
-import { readableTextOn } from '@/ui/theme/readableText';
 import type { WithdrawTabControl } from '../records/fundsPorts';
 import { hasFullName } from './accounts/fullName';
 import { ADDING_FULL_NAME, RealNameDialog } from './accounts/RealNameDialog';
 import { WithdrawController } from './WithdrawController';
 import { BalanceWithdrawForm, InterestWithdrawForms } from './WithdrawForms';
-import { confirmFill, onCardClass, withdrawLook } from './withdrawLook';
+import { confirmFill, onCardClass, realNameButton, withdrawLook } from './withdrawLook';
 import { WithdrawRoutes } from './withdrawRouteNames';
 import './withdraw.css';
 
@@ -74,10 +72,6 @@ const KindList = observer(function KindList({ c, kinds }: { c: WithdrawControlle
 
 function RealNamePrompt({ c }: { c: WithdrawController }) {
   const look = withdrawLook();
-  // the variant's own fill takes the ink that reads on it, as the confirm fill does
-  const fill = look.realNameFill
-    ? { background: look.realNameFill, color: readableTextOn(hexColor(look.realNameFill)).toCss() }
-    : confirmFill(8);
   return (
     <div className="withdraw-notice" data-testid="withdraw-real-name">
       {ImageUtil.asset('withdraw/responsive-mess.svg', {
@@ -89,7 +83,7 @@ function RealNamePrompt({ c }: { c: WithdrawController }) {
       <button
         type="button"
         className="withdraw-notice__button"
-        style={{ ...fill, borderRadius: 8 }}
+        style={realNameButton()}
         onClick={() =>
           void showDialog((close) => (
             <RealNameDialog

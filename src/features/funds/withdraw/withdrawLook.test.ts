@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { accountsLook, confirmFill, confirmInk, withdrawLook } from './withdrawLook';
+import { contrastRatio, hexColor } from '@/ui/theme/color';
+import { accountsLook, confirmFill, confirmInk, realNameButton, withdrawLook } from './withdrawLook';
 
 // Each row is the template's column of the withdraw tab's variant table.
 describe('the withdraw tab by template', () => {
@@ -108,4 +109,19 @@ it("every confirm button's label takes the ink that reads on its fill: on templa
   expect(gold.color).toBe(confirmInk('76'));
   expect(gold.color).not.toBe('#ffffff');
   expect(confirmFill(8, '0').color).toBe(confirmInk('0'));
+});
+
+it.each(['0', '85', '76'])(
+  "template %s's real-name button keeps its own fill, and its label reads on it",
+  (t) => {
+    const button = realNameButton(t);
+    expect(button.background).toBe(withdrawLook(t).realNameFill);
+    expect(
+      contrastRatio(hexColor(String(button.color)), hexColor(String(button.background))),
+    ).toBeGreaterThanOrEqual(4.5);
+  },
+);
+
+it('without a fill of its own the real-name button is a confirm button', () => {
+  expect(realNameButton('81')).toEqual(confirmFill(8, '81'));
 });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { hexColor } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
-import { lightSurfaceOn, readableTextOnAll } from '@/ui/theme/readableText';
+import { lightSurfaceOn, readableTextOn, readableTextOnAll } from '@/ui/theme/readableText';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import { themeColors } from '@/ui/theme/themeColors';
@@ -30,6 +30,16 @@ export function confirmFill(radius = 8, t = templateCategory()): CSSProperties {
 export function confirmInk(t = templateCategory()): string {
   if (t === '76') return readableTextOnAll([hexColor('#FED894'), hexColor('#AF8D55')]).toCss();
   return cssVar(themeVars.templateDecorationText, '#ffffff');
+}
+
+/**
+ * The real-name prompt's button: the template's own fill with the ink that reads on it, else a confirm
+ * button's fill and ink.
+ */
+export function realNameButton(t = templateCategory()): CSSProperties {
+  const fill = withdrawLook(t).realNameFill;
+  if (!fill) return confirmFill(8, t);
+  return { background: fill, borderRadius: 8, color: readableTextOn(hexColor(fill)).toCss() };
 }
 
 /** The colours the withdraw tab changes by template; undefined keeps the page's own. */

@@ -1,14 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
+import { defaultLinkEnv } from '@/navigation/links/defaultLinkContext';
 import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
-import { TRIAL_REFUSED } from '@/navigation/links/steps';
-import { NavUtil } from '@/navigation/NavUtil';
+import {
+  checkLogin,
+  guarded,
+  isTestAccount,
+  open,
+  TRIAL_REFUSED,
+  toast,
+  whenLoginKnown,
+} from '@/navigation/links/steps';
+import type { LinkEnv } from '@/navigation/links/types';
 import { RouteNames } from '@/navigation/routeNames';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { LoadingUtil } from '@/ui/kit/toast';
 import { useMemberKnown } from '../../memberKnown';
 import type { NavModel } from '../../models';
 import { openNavItem } from '../default/NewHomeSections';
@@ -27,38 +35,27 @@ export function quickNavLabels(site: string): { member: string[]; guest: string[
   return { member: shorten(MEMBER), guest: shorten(GUEST) };
 }
 
-let decidingWithdraw = false;
-
 /**
- * Withdrawal: the bank's withdraw tab for a member; a trial account is refused; a visitor logs in. A login
- * whose member record is on its way is decided once it is in, so a quick tap is not sent to the login.
+ * Withdrawal: the bank's withdraw tab for a member; a trial account is refused; a visitor logs in. Decided
+ * as the menu links are, once a login whose member record is on its way is known: a quick tap is not sent
+ * to the login.
  */
-export function openWithdrawEntry(): void {
-  const g = GlobalService.to;
-  if (!g.isAppLogin && g.loginPending() !== null) {
-    if (decidingWithdraw) return;
-    decidingWithdraw = true;
-    void g.whenLoginKnown().finally(() => {
-      decidingWithdraw = false;
-      openWithdrawEntry();
-    });
-    return;
-  }
-  if (!g.isAppLogin) {
-    void NavUtil.toNamed(RouteNames.login);
-    return;
-  }
-  if (g.user?.isTest === true) {
-    void LoadingUtil.toast(TRIAL_REFUSED);
-    return;
-  }
-  void NavUtil.toNamed(RouteNames.bank, { arguments: [1] });
+export function openWithdrawEntry(env: LinkEnv = defaultLinkEnv()): void {
+  const s = env.session;
+  void whenLoginKnown(
+    s,
+    () =>
+      guarded(s, [checkLogin], () =>
+        isTestAccount(s) ? [toast(TRIAL_REFUSED, 'loading')] : [open(RouteNames.bank, [1])],
+      ),
+    env.effects,
+  );
 }
 
 const ACTIONS: readonly (() => void)[] = [
   () => MenuActionDispatcher.handle('20'),
   () => MenuActionDispatcher.handle('1'),
-  openWithdrawEntry,
+  () => openWithdrawEntry(),
   () => MenuActionDispatcher.handle('62'),
 ];
 

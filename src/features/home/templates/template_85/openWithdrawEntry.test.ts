@@ -1,34 +1,48 @@
-import { afterEach, expect, it, vi } from 'vitest';
-import { GlobalService } from '@/core/session/GlobalService';
-import { NavUtil } from '@/navigation/NavUtil';
+import { expect, it, vi } from 'vitest';
+import { TRIAL_REFUSED } from '@/navigation/links/steps';
+import type { LinkEffects, LinkEnv, LinkSession } from '@/navigation/links/types';
 import { RouteNames } from '@/navigation/routeNames';
 import { openWithdrawEntry } from './Template85QuickNavSection';
 
-afterEach(() => vi.restoreAllMocks());
+/** A session whose login and record the test sets, and the effects it records. */
+function phone(state: { login: boolean; trial?: boolean; pending?: Promise<void> | null }) {
+  const session = {
+    isLogin: () => state.login,
+    loginPending: () => state.pending ?? null,
+    user: () => (state.login ? { isTest: state.trial === true } : null),
+  } as unknown as LinkSession;
+  const effects = { navigate: vi.fn(async () => undefined), toast: vi.fn(), log: vi.fn() };
+  return { env: { session, effects: effects as unknown as LinkEffects } as LinkEnv, effects };
+}
+
+it.each([
+  ['a member opens the withdraw tab', { login: true }, [[RouteNames.bank, { arguments: [1] }]], []],
+  ['a visitor is sent to the login', { login: false }, [[RouteNames.login, {}]], []],
+  ['a trial account is refused', { login: true, trial: true }, [], [[TRIAL_REFUSED, 'loading']]],
+])('%s', async (_, state, opened, toasts) => {
+  const { env, effects } = phone(state);
+  openWithdrawEntry(env);
+  await vi.waitFor(() =>
+    expect(effects.navigate.mock.calls.length + effects.toast.mock.calls.length).toBe(1),
+  );
+  expect(effects.navigate.mock.calls).toEqual(opened);
+  expect(effects.toast.mock.calls).toEqual(toasts);
+});
 
 it("a tap while the new login's record is on its way opens the withdraw tab once the record is in, not the login", async () => {
   let recordIn!: () => void;
-  const pending = new Promise<void>((resolve) => {
-    recordIn = resolve;
-  });
-  const session = { isAppLogin: false, user: null as { isTest: boolean } | null, waiting: true };
-  vi.spyOn(GlobalService, 'to', 'get').mockReturnValue({
-    get isAppLogin() {
-      return session.isAppLogin;
-    },
-    get user() {
-      return session.user;
-    },
-    loginPending: () => (session.waiting ? pending : null),
-    whenLoginKnown: () => pending,
-  } as unknown as GlobalService);
-  const toNamed = vi.spyOn(NavUtil, 'toNamed').mockResolvedValue(undefined);
-
-  openWithdrawEntry();
-  openWithdrawEntry();
-  expect(toNamed).not.toHaveBeenCalled();
-  Object.assign(session, { isAppLogin: true, user: { isTest: false }, waiting: false });
+  const state = {
+    login: false,
+    pending: new Promise<void>((resolve) => {
+      recordIn = resolve;
+    }) as Promise<void> | null,
+  };
+  const { env, effects } = phone(state);
+  openWithdrawEntry(env);
+  await Promise.resolve();
+  expect(effects.navigate).not.toHaveBeenCalled();
+  Object.assign(state, { login: true, pending: null });
   recordIn();
-  await vi.waitFor(() => expect(toNamed).toHaveBeenCalledTimes(1));
-  expect(toNamed).toHaveBeenCalledWith(RouteNames.bank, { arguments: [1] });
+  await vi.waitFor(() => expect(effects.navigate).toHaveBeenCalledTimes(1));
+  expect(effects.navigate).toHaveBeenCalledWith(RouteNames.bank, { arguments: [1] });
 });
