@@ -567,7 +567,7 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
-  it('a trial account tapping the deposit shortcut of templates 81 and 85 is refused', async () => {
+  it('a trial account tapping the deposit or the withdrawal shortcut of templates 81 and 85 is refused', async () => {
     await serveTemplate(SITE, '0');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
@@ -585,12 +585,18 @@ describe('template home pages', () => {
       await s.page.reload();
       const home = new TemplateHomePage(s.page, template);
       await home.root.waitFor({ timeout: 20000 });
-      const deposit = home.byTestId(shortcut).filter({ hasText: '账户充值' });
-      await deposit.click();
-      await s.page.getByText('试玩账号无权访问，请先注册').first().waitFor();
-      await screenshot(s.page, `template-${template}-trial-deposit`);
-      expect(await app.hash()).not.toContain('bank');
-      await s.page.getByText('试玩账号无权访问，请先注册').first().waitFor({ state: 'detached' });
+      for (const label of ['账户充值', '余额提现']) {
+        await home.byTestId(shortcut).filter({ hasText: label }).click();
+        // the dialog toast, the one both shortcuts are refused with
+        const refusal = s.page.locator('.app-overlay-toast', { hasText: '试玩账号无权访问，请先注册' });
+        await refusal.first().waitFor();
+        await screenshot(
+          s.page,
+          `template-${template}-trial-${label === '账户充值' ? 'deposit' : 'withdraw'}`,
+        );
+        expect(await app.hash()).not.toContain('bank');
+        await refusal.first().waitFor({ state: 'detached' });
+      }
     }
     expect(appErrors(run.log)).toEqual([]);
   });

@@ -3,15 +3,7 @@ import { useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { defaultLinkEnv } from '@/navigation/links/defaultLinkContext';
 import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
-import {
-  checkLogin,
-  guarded,
-  isTestAccount,
-  open,
-  TRIAL_REFUSED,
-  toast,
-  whenLoginKnown,
-} from '@/navigation/links/steps';
+import { checkLogin, checkTrial, guarded, open, whenLoginKnown } from '@/navigation/links/steps';
 import type { LinkEnv } from '@/navigation/links/types';
 import { RouteNames } from '@/navigation/routeNames';
 import { pressKeys } from '@/ui/kit/a11y/press';
@@ -44,10 +36,7 @@ export function openWithdrawEntry(env: LinkEnv = defaultLinkEnv()): void {
   const s = env.session;
   void whenLoginKnown(
     s,
-    () =>
-      guarded(s, [checkLogin], () =>
-        isTestAccount(s) ? [toast(TRIAL_REFUSED, 'loading')] : [open(RouteNames.bank, [1])],
-      ),
+    () => guarded(s, [checkLogin, checkTrial], () => [open(RouteNames.bank, [1])]),
     env.effects,
   );
 }

@@ -18,7 +18,7 @@ function phone(state: { login: boolean; trial?: boolean; pending?: Promise<void>
 it.each([
   ['a member opens the withdraw tab', { login: true }, [[RouteNames.bank, { arguments: [1] }]], []],
   ['a visitor is sent to the login', { login: false }, [[RouteNames.login, {}]], []],
-  ['a trial account is refused', { login: true, trial: true }, [], [[TRIAL_REFUSED, 'loading']]],
+  ['a trial account is refused', { login: true, trial: true }, [], [[TRIAL_REFUSED, 'dialog']]],
 ])('%s', async (_, state, opened, toasts) => {
   const { env, effects } = phone(state);
   openWithdrawEntry(env);
