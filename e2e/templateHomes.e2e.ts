@@ -567,7 +567,7 @@ describe('template home pages', () => {
     expect(appErrors(run.log)).toEqual([]);
   });
 
-  it('a trial account tapping the deposit or the withdrawal shortcut of templates 81 and 85 is refused', async () => {
+  it('a trial account tapping the deposit or the withdrawal shortcut of templates 81 and 85, or the activity hall of 81, is refused', async () => {
     await serveTemplate(SITE, '0');
     await app.open();
     await app.shell.waitFor({ timeout: 20000 });
@@ -576,25 +576,22 @@ describe('template home pages', () => {
     await expect.poll(() => t0.byTestId('home-account').textContent(), { timeout: 20000 }).toContain('游客');
     // the reloads below must find the trial session in the box: a reload aborts a write not yet committed
     await expect.poll(() => readStored(s.page, 'user_token'), { timeout: 20000 }).not.toBeNull();
-    for (const [template, shortcut] of [
-      ['81', 'quick-menu-tile'],
-      ['85', 'quick-nav-cell'],
+    for (const [template, shortcut, labels] of [
+      ['81', 'quick-menu-tile', ['账户充值', '余额提现', '活动大厅']],
+      ['85', 'quick-nav-cell', ['账户充值', '余额提现']],
     ] as const) {
       await serveTemplate(SITE, template);
       await s.page.evaluate(() => history.replaceState(null, '', location.pathname));
       await s.page.reload();
       const home = new TemplateHomePage(s.page, template);
       await home.root.waitFor({ timeout: 20000 });
-      for (const label of ['账户充值', '余额提现']) {
+      for (const [i, label] of labels.entries()) {
         await home.byTestId(shortcut).filter({ hasText: label }).click();
-        // the dialog toast, the one both shortcuts are refused with
+        // the dialog toast, the one every refused shortcut shows
         const refusal = s.page.locator('.app-overlay-toast', { hasText: '试玩账号无权访问，请先注册' });
         await refusal.first().waitFor();
-        await screenshot(
-          s.page,
-          `template-${template}-trial-${label === '账户充值' ? 'deposit' : 'withdraw'}`,
-        );
-        expect(await app.hash()).not.toContain('bank');
+        await screenshot(s.page, `template-${template}-trial-${i}`);
+        expect(await app.hash()).not.toMatch(/bank|new_promote/);
         await refusal.first().waitFor({ state: 'detached' });
       }
     }

@@ -1219,24 +1219,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     templates: ['0'],
   },
   {
-    fg: '#ffffff',
-    bg: '#ff0000',
-    target: '.withdraw-mode[data-on="true"]',
-    source: 'page design',
-    element: 'the withdraw tab\'s chosen way ("一般提款" / "挂单提款"): white on its red',
-    pages: ['withdraw'],
-    templates: ['0', '76'],
-  },
-  {
-    fg: '#ee0621',
-    bg: '#ffffff',
-    target: '.real-name__red',
-    source: 'page design',
-    element: 'the real-name dialog\'s "填写后不可修改" in its red on the white dialog',
-    pages: ['withdraw'],
-    templates: ['0', '76'],
-  },
-  {
     fg: '#fe5337',
     bg: '#f6f6f6',
     target: '.lottery-menu__value',
@@ -1262,7 +1244,17 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     source: 'page design',
     element: 'the withdraw tab\'s real-name prompt: "您还没有完善个人信息" in its grey on the page grey',
     pages: ['withdraw'],
-    templates: ['2', '4', '9', '78', '80', '81', '83', '85', '86'],
+    templates: ['2', '4', '9', '78', '81', '83', '85', '86'],
+  },
+  {
+    fg: '#979797',
+    bg: '#eff5fe',
+    target: '.withdraw-notice__grey',
+    source: 'page design',
+    element:
+      "template 80's withdraw tab: the real-name prompt's \"您还没有完善个人信息\" in its grey on the page's pale blue",
+    pages: ['withdraw'],
+    templates: ['80'],
   },
   {
     fg: '#ffffff',

@@ -1,23 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
+import { defaultLinkEnv } from '@/navigation/links/defaultLinkContext';
 import { MenuActionDispatcher } from '@/navigation/links/MenuActionDispatcher';
-import { TRIAL_REFUSED } from '@/navigation/links/steps';
-import { NavUtil } from '@/navigation/NavUtil';
+import { checkTrial, guarded, open, whenLoginKnown } from '@/navigation/links/steps';
+import type { LinkEnv } from '@/navigation/links/types';
 import { RouteNames } from '@/navigation/routeNames';
 import { pressKeys } from '@/ui/kit/a11y/press';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
-import { LoadingUtil } from '@/ui/kit/toast';
 import { useMemberKnown } from '../../memberKnown';
 import type { NavModel } from '../../models';
 import { openWithdrawEntry, quickNavLabels } from '../template_85/Template85QuickNavSection';
 
 const picture = (name: string) => ResourceUrlUtil.resourceUrl(`images/app/template81/${name}`);
 
+/**
+ * The activity hall: a trial account is refused with the withdrawal's toast; everybody else, visitors
+ * included, opens it. Decided once a login whose member record is on its way is known.
+ */
+export function openActivityHall(env: LinkEnv = defaultLinkEnv()): void {
+  void whenLoginKnown(
+    env.session,
+    () => guarded(env.session, [checkTrial], () => [open(RouteNames.newPromote)]),
+    env.effects,
+  );
+}
+
 /** A shortcut of the top row by its place: user centre or login, deposit, withdrawal, activity hall. */
 function onTopTileTap(index: number): void {
-  const g = GlobalService.to;
-  const trial = g.isAppLogin && g.user?.isTest === true;
   switch (index) {
     case 0:
       MenuActionDispatcher.handle('20');
@@ -29,8 +39,7 @@ function onTopTileTap(index: number): void {
       openWithdrawEntry();
       return;
     case 3:
-      if (trial) void LoadingUtil.toast(TRIAL_REFUSED);
-      else void NavUtil.toNamed(RouteNames.newPromote);
+      openActivityHall();
       return;
   }
 }

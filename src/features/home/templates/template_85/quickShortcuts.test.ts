@@ -2,6 +2,7 @@ import { expect, it, vi } from 'vitest';
 import { TRIAL_REFUSED } from '@/navigation/links/steps';
 import type { LinkEffects, LinkEnv, LinkSession } from '@/navigation/links/types';
 import { RouteNames } from '@/navigation/routeNames';
+import { openActivityHall } from '../template_81/Template81QuickMenu';
 import { openWithdrawEntry } from './Template85QuickNavSection';
 
 /** A session whose login and record the test sets, and the effects it records. */
@@ -14,6 +15,25 @@ function phone(state: { login: boolean; trial?: boolean; pending?: Promise<void>
   const effects = { navigate: vi.fn(async () => undefined), toast: vi.fn(), log: vi.fn() };
   return { env: { session, effects: effects as unknown as LinkEffects } as LinkEnv, effects };
 }
+
+it.each([
+  ['a member opens the activity hall', { login: true }, [[RouteNames.newPromote, {}]], []],
+  ['a visitor opens the activity hall too', { login: false }, [[RouteNames.newPromote, {}]], []],
+  [
+    'a trial account is refused the activity hall',
+    { login: true, trial: true },
+    [],
+    [[TRIAL_REFUSED, 'dialog']],
+  ],
+])('%s', async (_, state, opened, toasts) => {
+  const { env, effects } = phone(state);
+  openActivityHall(env);
+  await vi.waitFor(() =>
+    expect(effects.navigate.mock.calls.length + effects.toast.mock.calls.length).toBe(1),
+  );
+  expect(effects.navigate.mock.calls).toEqual(opened);
+  expect(effects.toast.mock.calls).toEqual(toasts);
+});
 
 it.each([
   ['a member opens the withdraw tab', { login: true }, [[RouteNames.bank, { arguments: [1] }]], []],
