@@ -157,4 +157,23 @@ describe('a bet by keyboard alone', () => {
       });
     }
   }
+
+  it("the home's game tiles open their lottery on Enter and on Space", async () => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: '0',
+      mobileTemplateStyle: '0',
+      popup_announce: '0',
+    });
+    await storeLogin(s.page, 'demo');
+    for (const key of ['Enter', 'Space']) {
+      await s.page.goto(lane().appUrl);
+      await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+      await s.page.getByTestId('home-game-tile').first().waitFor({ timeout: 20000 });
+      await tabTo((st) => st.testId === 'home-game-tile');
+      await press(key);
+      await s.page.getByTestId('page-lottery').waitFor({ timeout: 20000 });
+    }
+    expect(unseen).toEqual([]);
+    expect(appErrors(log)).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { LoadingRing } from '@/ui/kit/button/Spinner';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import type { LhcdocCommentModel, LhcdocReplyModel } from '../models';
@@ -86,7 +87,7 @@ const CommentRow = observer(function CommentRow({
       role="button"
       tabIndex={0}
       onClick={open}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <div className="post-comment__main">
         <span
@@ -95,7 +96,7 @@ const CommentRow = observer(function CommentRow({
             e.stopPropagation();
             openProfile(c.uid);
           }}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
           role="button"
           tabIndex={0}
         >

@@ -32,6 +32,7 @@ import {
   voteIssue,
 } from './postText';
 import './detail.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const gs = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const BODY_MAX = 2000;
@@ -174,7 +175,7 @@ function NoticeBlock({ html }: { html: string }) {
       style={{ height }}
       role="button"
       tabIndex={0}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       onClick={() => {
         const url = gs()?.config.appDownloadUrl;
         if (typeof url === 'string' && url !== '') openExternalUrl(url);

@@ -3,6 +3,7 @@ import { SiteFlags } from '@/core/session/SiteTable';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { LogUtil } from '@/platform/log/LogUtil';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { CommentText, LikeGroup, NO_NAME, ReplyPreviewList, replyPreview } from '../detail/CommentSection';
@@ -44,14 +45,14 @@ const CommentItem = observer(function CommentItem({
       role="button"
       tabIndex={0}
       onClick={open}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <div className="post-comment__main">
         <span
           className="post-comment__avatar"
           role="button"
           tabIndex={0}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
           onClick={(e) => {
             e.stopPropagation();
             openProfile(comment.uid);

@@ -7,6 +7,7 @@ import { blockTrialAccount } from '@/features/auth/ConvertUtil';
 import { LhcDrawHeader } from '@/features/drawResults/lhcHeader/LhcDrawHeader';
 import { container } from '@/platform/container';
 import { openExternalUrl } from '@/platform/externalUrl';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { HtmlBox } from '@/ui/kit/html/HtmlBox';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
@@ -198,7 +199,7 @@ export const PostBlock = observer(function PostBlock({
           className="picture-post__words"
           role="button"
           tabIndex={0}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
           onClick={() => {
             const url = gs()?.config.appDownloadUrl;
             if (typeof url === 'string' && url !== '') openExternalUrl(url);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { useController, useRegistered } from '@/platform/useController';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { siteImageUrl } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
@@ -20,7 +21,7 @@ function FanRow({ fan, big }: { fan: LhcdocFansItemModel; big: boolean }) {
       data-testid="fan-row"
       role="button"
       tabIndex={0}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       onClick={() =>
         void NavUtil.toNamed(RouteNames.userProfilePage, {
           parameters: { uid: fan.uid ?? '' },

@@ -7,6 +7,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { NoDataWidget } from '@/ui/kit/placeholder';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { LhcMyForumController } from '../user/LhcUserProfileController';
@@ -78,7 +79,7 @@ const FollowPage = observer(function FollowPage() {
                   className="social-row__title"
                   role="button"
                   tabIndex={0}
-                  onKeyDown={() => {}}
+                  onKeyDown={clickOnKeys}
                   onClick={() =>
                     openFollowedPost(p, (r, args) =>
                       NavUtil.toNamed(r, { arguments: args, preventDuplicates: false }),

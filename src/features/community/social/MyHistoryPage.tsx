@@ -10,6 +10,7 @@ import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import type { MyDynamics } from '../models';
 import { LhcMyReplyController } from '../user/LhcUserProfileController';
 import './social.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 function ReplyCard({ r }: { r: MyDynamics }) {
   return (
@@ -18,7 +19,7 @@ function ReplyCard({ r }: { r: MyDynamics }) {
       data-testid="reply-card"
       role="button"
       tabIndex={0}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       onClick={() =>
         void NavUtil.toNamed(RouteNames.postDetailPath, {
           arguments: { postId: r.cid ?? '', title: '论坛详情', category: r.alias ?? 'forum', from: 'forum' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import type { LhcdocFollowItemModel } from '../models';
 import './social.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** Two segment buttons; the chosen one is filled with `accent`. */
 export function SegmentTabs({
@@ -75,7 +76,7 @@ export function PosterRow({
       data-uid={poster.posterUid ?? ''}
       role="button"
       tabIndex={0}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       onClick={onOpen}
     >
       <span className="social-row__avatar">

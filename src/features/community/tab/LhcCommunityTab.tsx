@@ -11,7 +11,7 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { container } from '@/platform/container';
 import { usePageOnTop } from '@/platform/usePageOnTop';
 import { useRegisteredController } from '@/platform/useRegisteredController';
-import { buttonProps } from '@/ui/kit/a11y/press';
+import { buttonProps, clickOnKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
@@ -99,7 +99,7 @@ function CategoryCell({ category }: { category: LhcdocCategoryModel }) {
       tabIndex={0}
       data-testid="community-category"
       onClick={() => void openCategory(category)}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       {ImageUtil.network(typeof category.icon === 'string' ? category.icon : '', { width: 50, height: 50 })}
       <div className="community-grid__texts" style={{ color: primary }}>
@@ -144,7 +144,7 @@ const LhcCommunityTab = observer(function LhcCommunityTab() {
           aria-label="菜单"
           tabIndex={0}
           onClick={() => void NavUtil.toNamed('/homeMenu')}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
         >
           {ImageUtil.asset('menu_btn_white.png', { width: 38, height: 38 })}
         </span>,

@@ -3,6 +3,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { AppGlyph } from '@/ui/kit/widget/AppGlyph';
 import type { LhcdocContentList } from '../models';
 import './userPages.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** Whether a card shows the post's pictures: not when its full text already holds them. */
 const showsPictures = (p: LhcdocContentList): boolean =>
@@ -31,7 +32,7 @@ export function ForumPostCard({
       role="button"
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <div className="forum-post-card__who">
         {ImageUtil.network(post.headImg ?? '', { width: 50, height: 50, fit: 'cover' })}

@@ -31,6 +31,7 @@ import {
 import { LotteryResultController } from './LotteryResultController';
 import { showVietnamPrizeDialog } from './VietnamPrizeDialog';
 import './lotteryResult.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const NUMBER_BALLS = new Set(['xyft', 'cqssc', 'pk10', 'gd11x5', 'fc3d', 'gdkl10', 'qxc']);
 const MARK_SIX_VIEW = new Set(['lhc', 'hklslhc', 'dlt', 'ofclfh1msxc']);
@@ -334,7 +335,7 @@ const ResultList = observer(function ResultList({ c }: { c: LotteryResultControl
             {(hasMore, failed, retry) => (
               <div className="lottery-result__footer" data-testid="result-footer">
                 {failed ? (
-                  <span role="button" tabIndex={0} onClick={retry} onKeyDown={() => {}}>
+                  <span role="button" tabIndex={0} onClick={retry} onKeyDown={clickOnKeys}>
                     加载失败，请重试
                   </span>
                 ) : hasMore ? (

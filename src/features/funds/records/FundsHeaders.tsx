@@ -16,6 +16,7 @@ import { templatePrimaryColor } from '@/ui/theme/templateAccessors';
 import { templateCategory } from '@/ui/theme/templateConfig';
 import type { FundsManagementController } from './FundsManagementController';
 import './fundsHeaders.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 export const VIP_STAR_PATH = 'app/template80/icon_vip_star.svg';
 const REFRESH_SPIN_MS = 3000;
@@ -212,7 +213,7 @@ const DefaultFundsHeader = observer(function DefaultFundsHeader({ c }: HeaderPro
           aria-label="刷新"
           className={`funds-refresh${spinning ? ' funds-refresh--spin' : ''}`}
           onClick={onRefreshTap}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
         >
           <span className="funds-refresh__disc">
             <MaterialIcon name="refresh" size={24} color="#ffffff" />

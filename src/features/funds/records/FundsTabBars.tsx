@@ -1,4 +1,5 @@
 import { currentSiteCode } from '@/core/session/SiteTable';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { Color, contrastRatio, lerpColor, WHITE } from '@/ui/theme/color';
 import { readableTextOn } from '@/ui/theme/readableText';
 import { TemplateSwitch } from '@/ui/theme/switch/TemplateSwitch';
@@ -45,7 +46,7 @@ function TabBar({ index, onSelect, look }: FundsTabBarProps & { look: Look }) {
           className="funds-tab"
           style={{ color: i === index ? look.selected : look.unselected }}
           onClick={() => onSelect(i)}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
           data-testid={`funds-tab-${i}`}
         >
           {t.name}

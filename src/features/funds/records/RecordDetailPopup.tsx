@@ -5,6 +5,7 @@ import { px } from '@/ui/kit/size';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { templateDecoration } from '@/ui/theme/templateAccessors';
 import './recordDetailPopup.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 export type RecordValue = string | null | undefined;
 
@@ -87,7 +88,7 @@ function RecordDetailView({
       </div>
       {bonus ? (
         <div className="record-popup__close" style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
-          <span role="button" tabIndex={0} onClick={() => onClose(false)} onKeyDown={() => {}}>
+          <span role="button" tabIndex={0} onClick={() => onClose(false)} onKeyDown={clickOnKeys}>
             关闭
           </span>
         </div>

@@ -5,6 +5,7 @@ import { type LoadState, loadFooterText } from '@/ui/kit/list';
 import { cssPx, px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import './records.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** The footer of the deposit and withdraw lists: "没有更多数据" whenever nothing is on its way. */
 export function recordFooterText(state: LoadState): string {
@@ -66,7 +67,7 @@ export function FilterBar({
               DropdownOverlay.hide();
               onPick(o, i);
             }}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnKeys}
           >
             {o}
           </div>
@@ -85,7 +86,7 @@ export function FilterBar({
       style={style}
       data-testid={testId}
       onClick={open}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <span className="record-filter__value">{value}</span>
       <MaterialIcon name="arrow_drop_down" size={28} color={arrowColor} />

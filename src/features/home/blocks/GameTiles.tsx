@@ -4,7 +4,7 @@ import { SiteFlags } from '@/core/session/SiteTable';
 import type { GameItemModel } from '@/features/lottery/models';
 import { NavUtil } from '@/navigation/NavUtil';
 import { lotteryRoute } from '@/navigation/routeNames';
-import { buttonProps } from '@/ui/kit/a11y/press';
+import { buttonProps, clickOnKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { type Color, WHITE } from '@/ui/theme/color';
@@ -144,7 +144,7 @@ export const HomeGameIconTile = observer(function HomeGameIconTile({
       role="button"
       tabIndex={0}
       onClick={tap(game, 'icon')}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       style={{ background: backgroundColor, border: template === '9' ? `${px(2)} solid #F7F7FA` : undefined }}
     >
       <div className="home-icon-tile__icon">
@@ -184,7 +184,7 @@ export function HomeGameListTile({ game, index, count }: { game: GameModel; inde
       role="button"
       tabIndex={0}
       onClick={tap(game, 'list')}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       data-testid="home-list-tile"
       style={{
         borderTop: line,
@@ -235,7 +235,7 @@ function HotLotteryTile({ game }: { game: GameModel; count?: number }) {
       role="button"
       tabIndex={0}
       onClick={tap(game, 'card')}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <div className="home-icon-tile__icon">
         {ImageUtil.network(game.icon, { width: 58, height: 58 })}
@@ -282,7 +282,7 @@ export const TemplateMenuItemTile = observer(function TemplateMenuItemTile({
       role="button"
       tabIndex={0}
       onClick={tap(game, 'menu')}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       style={{
         background: backgroundColor,
         border: blockEnv.template() === '9' ? `${px(2)} solid #F7F7FA` : undefined,
@@ -327,7 +327,7 @@ export function LotteryEntryTile({ item }: { item: GameItemModel }) {
       role="button"
       tabIndex={0}
       onClick={() => void NavUtil.toNamed(lotteryRoute(id), { arguments: { isSeparatePages: true } })}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       {ImageUtil.network(textOrEmpty(item.icon), { width: 50, height: 50 })}
       <div>

@@ -18,6 +18,7 @@ import { APP_VERSION } from '../menu/homeMenuEntries';
 import { blockEnv } from './blockEnv';
 import './blocks.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const HEADER_SPIN_MS = 3000;
 const BUILD_LABEL = packageInfo().buildNumber || 'web';
@@ -123,7 +124,7 @@ export const HomeUserHeader = observer(function HomeUserHeader({ onLeave }: { on
               animation: refreshing ? 'home-spin 0.6s linear infinite' : undefined,
             }}
             onClick={refresh}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnKeys}
           >
             {ImageUtil.network(siteImagesUrl('kj_refresh'), { width: 20, height: 20 })}
           </span>
@@ -146,7 +147,7 @@ export const HomeUserHeader = observer(function HomeUserHeader({ onLeave }: { on
             role="button"
             tabIndex={0}
             onClick={() => onEntryTap(e, leave)}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnKeys}
           >
             {ImageUtil.network(e.icon, { width: 30, height: 30 })}
             <span>{e.title}</span>

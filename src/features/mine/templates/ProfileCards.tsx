@@ -28,6 +28,7 @@ import { cssVar, themeVars } from '@/ui/theme/themeVars';
 import './profileCards.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
 import '../pages/minePages.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 const user = () => global()?.user ?? null;
@@ -55,7 +56,7 @@ const UserCentreVipProgressWidget = observer(function UserCentreVipProgressWidge
       className="profile-growth"
       data-testid="vip-progress"
       onClick={openMemberLevels}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <span className="profile-growth__label">成长值：</span>
       <div className="profile-growth__body">

@@ -23,6 +23,7 @@ import { themeEnv } from '@/ui/theme/themeEnv';
 import { useGrowthFill } from '../growth/useGrowthFill';
 import { openMemberLevels, openMemberLevelsOnTemplate0 } from './headerActions';
 import './vipCards.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const global = () => (container.isRegistered(GlobalService) ? GlobalService.to : null);
 /** The design's screen width, in design units. */
@@ -291,7 +292,7 @@ export const VipCard = observer(function VipCard({
       data-testid={look.testId}
       style={{ color: look.text, width }}
       onClick={look.onTap}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       {top ? (
         <div className="vip-card__gap" style={look.topText}>

@@ -17,6 +17,7 @@ import {
 } from './balanceTextRules';
 import './balanceTexts.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const BALANCE_SPIN_MS = 3000;
 
@@ -125,7 +126,7 @@ const BalanceTextView = observer(function BalanceTextView({
         data-testid="balance-amount"
         style={p.amountStyle}
         onClick={() => refresh(false)}
-        onKeyDown={() => {}}
+        onKeyDown={clickOnKeys}
       >
         <span className="balance-text__figure">
           {balanceAmount(view, env, p.amountText, p.fallbackAmount)}
@@ -141,7 +142,7 @@ const BalanceTextView = observer(function BalanceTextView({
         className={`balance-text__icon tap-area${refreshing ? ' balance-text__icon--spin' : ''}`}
         style={{ marginTop: px(iconMargin), marginBottom: view === 'template' ? px(5) : undefined }}
         onClick={() => refresh(true)}
-        onKeyDown={() => {}}
+        onKeyDown={clickOnKeys}
       >
         {icon ? <Glyph icon={icon} /> : null}
       </span>

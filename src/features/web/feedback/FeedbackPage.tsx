@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NavUtil } from '@/navigation/NavUtil';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
@@ -84,7 +85,7 @@ const FeedbackPage = observer(function FeedbackPage() {
                   tabIndex={0}
                   data-testid={`hub-entry-${e.id}`}
                   onClick={() => openHubEntry(e.id)}
-                  onKeyDown={() => {}}
+                  onKeyDown={clickOnKeys}
                   style={{
                     display: 'flex',
                     gap: px(12),

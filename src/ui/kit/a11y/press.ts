@@ -27,3 +27,13 @@ export function buttonProps(action: () => void, label?: string) {
 export function offScreenProps(hidden: boolean): { inert?: '' } {
   return hidden ? ({ inert: '' } as { inert?: '' }) : {};
 }
+
+/**
+ * The keydown handler of a control whose tap is its click handler: Enter and Space press it as they press
+ * a native button. Keys pressed on a control inside it are that control's; a held key presses once.
+ */
+export function clickOnKeys(e: KeyboardEvent<HTMLElement>): void {
+  if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+  e.preventDefault();
+  if (!e.repeat) e.currentTarget.click();
+}

@@ -23,6 +23,7 @@ import { PostListController, SORT_TABS } from './PostListController';
 import { postListLayout } from './postListLayout';
 import '../posts.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const gs = () => GlobalService.to;
 
@@ -56,7 +57,7 @@ function BarButton({
       aria-label={label}
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       {children}
     </span>
@@ -86,7 +87,7 @@ const SortTabs = observer(function SortTabs({ c }: { c: PostListController }) {
                 : undefined
             }
             onClick={() => void c.selectSort(i)}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnKeys}
           >
             {label}
           </div>
@@ -131,7 +132,7 @@ const TitleList = observer(function TitleList({ c }: { c: PostListController }) 
           tabIndex={0}
           data-testid="post-title-row"
           onClick={() => openTitleRow(p, c.category)}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
         >
           <span className="posts-title-row__text">{`${p.periods ?? ''}期:${p.title ?? ''}`}</span>
           <MaterialIcon name="chevron_right" size={20} color="#9e9e9e" />
@@ -225,7 +226,7 @@ const PostListPage = observer(function PostListPage() {
           data-testid="post-list-fab"
           style={{ display: layout.postButton === 'hidden' ? 'none' : undefined }}
           onClick={post}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
         >
           发帖
         </div>

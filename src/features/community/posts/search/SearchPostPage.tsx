@@ -17,6 +17,7 @@ import { siteImagesUrl, templateBackgroundColor } from '@/ui/theme';
 import type { LhcdocContentList } from '../../models';
 import { SearchPostController } from './SearchPostController';
 import '../posts.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** How near the end of the list (design px) the next page is asked for. */
 const MORE_WITHIN = 200;
@@ -47,7 +48,7 @@ function ResultCard({ post, onTap }: { post: LhcdocContentList; onTap: () => voi
       tabIndex={0}
       data-testid="search-card"
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <div className="posts-search-card__poster">
         {ImageUtil.network(post.headImg, { width: 50, height: 50, fit: 'cover' })}
@@ -161,7 +162,7 @@ const SearchPostPage = observer(function SearchPostPage() {
               aria-label="清除"
               tabIndex={0}
               onClick={() => setText('')}
-              onKeyDown={() => {}}
+              onKeyDown={clickOnKeys}
             >
               <MaterialIcon name="highlight_off" size={24} color="var(--app-text-on-light, #222222)" />
             </span>

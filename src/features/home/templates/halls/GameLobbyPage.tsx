@@ -20,6 +20,7 @@ import { GuestAppBarActions } from '../kit/HomeUtil';
 import { trialLogin } from '../kit/homePageActions';
 import './halls.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 
 export type LobbyBar = 'member' | 'plain' | 'gold';
@@ -76,7 +77,7 @@ const MemberActions = observer(function MemberActions({ site }: { site: string }
         tabIndex={0}
         style={{ color: 'var(--app-text-on-light, #222)' }}
         onClick={toUser}
-        onKeyDown={() => {}}
+        onKeyDown={clickOnKeys}
       >
         {trial ? '游客' : (user?.usr ?? '')}
       </span>
@@ -106,7 +107,7 @@ const GoldLinks = () => {
       tabIndex={0}
       style={{ color: '#BE8716', padding: `0 ${px(10)}` }}
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       {text}
     </span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { openLottery } from '@/features/drawResults/halls/openLottery';
 import type { LotteryGroupGameModel, LotteryGroupWithGamesModel } from '@/features/lottery/models';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 
 /** The tap target of a hall's lottery tile: a tap opens the lottery's betting page. */
@@ -22,7 +23,7 @@ function LotteryTileBox({
       role="button"
       tabIndex={0}
       onClick={() => openLottery(lottery.id)}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       style={style}
     >
       {children}

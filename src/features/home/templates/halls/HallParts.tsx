@@ -18,6 +18,7 @@ import { confirmTransferOut } from '../../transferOutQuestion';
 import { openBank, openUserTabLater } from '../kit/homePageActions';
 import { NoticeTitleTicker } from '../kit/NoticeTicker';
 import './halls.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { HomeBar } from '../kit/HomeBar';
 
 /** Back from a hall: the home tab when the hall is a tab, else the back action. */
@@ -48,7 +49,7 @@ export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
             className="tap-area"
             aria-label="返回"
             onClick={onBack}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnKeys}
           >
             <MaterialIcon name="arrow_back_ios" size={40} color="#fff" />
           </span>
@@ -59,7 +60,7 @@ export function HallTitleBar({ onBack = hallBack }: { onBack?: () => void }) {
             className="tap-area"
             aria-label="菜单"
             onClick={() => setMenu(true)}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnKeys}
           >
             <MaterialIcon name="menu" size={40} color="#fff" />
           </span>
@@ -121,7 +122,7 @@ export const HallMemberBar = observer(function HallMemberBar({
         style={nameSize === undefined ? undefined : { fontSize: px(nameSize) }}
         className="hall-member__name tap-area"
         onClick={() => openUserTabLater({ visitorToLogin: true })}
-        onKeyDown={() => {}}
+        onKeyDown={clickOnKeys}
       >
         {name}
       </span>

@@ -13,6 +13,7 @@ import { HALL_BAND, HallMemberBar, HallNoticeBar, HallTitleBar } from './HallPar
 import { findSeriesStyle, seriesIconUrl } from './lotterySeries';
 import './halls.css';
 import '../default/newHome.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const HALL_SHORTCUTS = [
   { id: '25', name: '今日输赢', icon: 'gameListjrsy' },
@@ -88,7 +89,7 @@ function GroupRow({ group, site }: { group: LotteryGroupWithGamesModel; site: st
             role="button"
             tabIndex={0}
             onClick={() => openLottery(l.id)}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnKeys}
             style={{
               borderRadius: px(8),
               textAlign: 'center',
@@ -139,7 +140,7 @@ export const Template9LotteryHallPage = observer(function Template9LotteryHallPa
               tabIndex={0}
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
               onClick={() => withLinkDispatchers((d) => d.MenuActionDispatcher.handle(s.id))}
-              onKeyDown={() => {}}
+              onKeyDown={clickOnKeys}
             >
               {ImageUtil.network(mobileTemplateImageUrl('25', s.icon), { width: 50, height: 50 })}
               <span style={{ marginTop: px(4), fontSize: px(18), color: '#333333' }}>{s.name}</span>

@@ -15,6 +15,7 @@ import type { InformationMenuItemModel } from '../../lhc/lhcModels';
 import { informationLabel, isOpenableLink } from './informationRules';
 import './information.css';
 import '../default/newHome.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 function LinkGrid({ items }: { items: readonly InformationMenuItemModel[] }) {
   return (
@@ -38,7 +39,7 @@ function LinkGrid({ items }: { items: readonly InformationMenuItemModel[] }) {
           onClick={() => {
             if (isOpenableLink(item.link)) openExternalUrl(item.link ?? '');
           }}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
         >
           {ImageUtil.network(item.url ?? '', { width: 80, height: 80 })}
           <span

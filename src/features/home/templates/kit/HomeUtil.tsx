@@ -9,7 +9,7 @@ import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { markLargestPaintPlace } from '@/platform/afterFirstPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
-import { buttonProps } from '@/ui/kit/a11y/press';
+import { buttonProps, clickOnKeys } from '@/ui/kit/a11y/press';
 import { sanitizerLoaded } from '@/ui/kit/html/loadedSanitizer';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -208,7 +208,7 @@ export function NavItemRow({
             minWidth: 0,
           }}
           onClick={() => onTap(n)}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
         >
           {ImageUtil.network(n.icon ?? '', {
             width: t4 ? 60 : 50,

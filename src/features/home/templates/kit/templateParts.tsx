@@ -24,6 +24,7 @@ import { clampIndex, shortestAmount } from './layout';
 import { NoticeTitleTicker, type TitleSpace } from './NoticeTicker';
 import { showsTrial } from './templateRules';
 import './templateHome.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** The one home controller of the run, found once per page. */
 export function useHome(): HomeController {
@@ -368,7 +369,7 @@ export function NavTile({
       data-testid="home-nav-item"
       style={style}
       onClick={() => openNavItem(nav)}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <NavIcon icon={nav.icon} size={iconSize} />
       <span className="template-home__ellipsis" style={{ maxWidth: '100%', ...nameStyle }}>

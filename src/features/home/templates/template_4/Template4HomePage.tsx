@@ -48,6 +48,7 @@ import { designScale } from '../kit/layout';
 import { PinnedLotteryTabs } from '../kit/TemplateHomeFrame';
 import '../default/newHome.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { HomeBar, HomeMenuTap } from '../kit/HomeBar';
 
 const AccountActions = observer(function AccountActions() {
@@ -64,7 +65,7 @@ const AccountActions = observer(function AccountActions() {
           role="button"
           tabIndex={0}
           onClick={() => void NavUtil.toNamed(RouteNames.register)}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
           style={{
             ...decorationStyle(templateDecoration({ borderRadius: 3 })),
             fontSize: px(24),
@@ -144,7 +145,7 @@ export const Template4HomePage = observer(function Template4HomePage() {
                   data-testid="home-post-link"
                   style={{ textAlign: 'center', color: cssColor(templatePrimaryColor()), padding: px(10) }}
                   onClick={() => openHomePost(c.recommendContent.join(''))}
-                  onKeyDown={() => {}}
+                  onKeyDown={clickOnKeys}
                 >
                   查看全部帖子详情&gt;&gt;&gt;
                 </div>

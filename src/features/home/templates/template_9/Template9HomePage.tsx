@@ -5,6 +5,7 @@ import { configText } from '@/core/session/siteConfig/configReaders';
 import type { RealGameModel } from '@/features/funds/deposit/models/gameWallets';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { cssColor } from '@/ui/kit/text';
@@ -165,7 +166,7 @@ const RealGameGrid = observer(function RealGameGrid({ games }: { games: readonly
           data-category={g.category ?? ''}
           style={{ aspectRatio: '0.95', position: 'relative' }}
           onClick={() => openRealGame(g)}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnKeys}
         >
           {ImageUtil.network(g.pic, { width: 49, height: 49 })}
           <span

@@ -31,6 +31,7 @@ import {
   useUserCenter,
 } from './templateShared';
 import '@/features/home/templates/template_78/template78.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** One of our own pictures by its full asset path. */
 const paint = (path: string, size: { width: number; height: number }) => (
@@ -168,7 +169,7 @@ const Header = observer(function Header({ controller }: { controller: UserCenter
         tabIndex={0}
         data-testid="f165-vip-card"
         onClick={() => refusedToTrial()}
-        onKeyDown={() => {}}
+        onKeyDown={clickOnKeys}
       >
         <div className="f165-vip__top">
           <span

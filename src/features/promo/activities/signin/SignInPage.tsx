@@ -13,6 +13,7 @@ import { showSignInMessage } from './SignInMessageDialog';
 import { dayLabel, giftRows, localDate, monthDay, weekdayOf, weekRows } from './signInRules';
 import './signIn.css';
 import { configText } from '@/core/session/siteConfig/configReaders';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const signInUi: SignInUi = {
   message: showSignInMessage,
@@ -54,7 +55,7 @@ const DayCell = observer(function DayCell({
       onClick={() => {
         if (!c.busy) void c.onDayTap(index);
       }}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       <div className="sign-day__text">{monthDay(day.updateTime)}</div>
       <div className="sign-day__text">{day.week ?? ''}</div>

@@ -8,6 +8,7 @@ import type { TaskCenterController } from './TaskCenterController';
 import { isClearGroup, isWideGroup, pageText, sheet, tabPageBackground, taskInk } from './taskLook';
 import { DATE_FILTERS } from './taskRules';
 import './task.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** One row of four centred texts in the skin's text colour. */
 function CreditsLogTableRow({ cells, color }: { cells: readonly string[]; color?: string }) {
@@ -59,7 +60,7 @@ const FilterButton = observer(function FilterButton({
               c.setDateFilter(label);
               DropdownOverlay.hide();
             }}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnKeys}
           >
             {label}
           </div>

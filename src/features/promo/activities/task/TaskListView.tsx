@@ -13,6 +13,7 @@ import { actionButtonFill, selectedTabFill, TaskProgressBar } from './TaskRowPar
 import { isBlueGroup, isClearGroup, onPrimary, onWhiteSheet, tabPageBackground, taskInk } from './taskLook';
 import { progressFraction, rewardLine, showsProgress, statusLabel } from './taskRules';
 import './task.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const rewardColor = (onSheet: boolean): string => {
   if (isBlueGroup()) return '#549DC4';
@@ -92,7 +93,7 @@ const TaskRow = observer(function TaskRow({
       role="button"
       tabIndex={0}
       onClick={() => c.showMissionDesc(mission.missionDesc ?? '')}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
     >
       {ImageUtil.network(buildImageUrl(resourceBase().staticBase, 'images/dicon', 'png'), {
         width: 25,

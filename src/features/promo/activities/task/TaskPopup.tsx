@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { NavUtil } from '@/navigation/NavUtil';
 import { showDialog } from '@/platform/overlay';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { LoadingUtil } from '@/ui/kit/toast';
@@ -22,7 +23,7 @@ const PopupRow = observer(function PopupRow({ c, mission }: { c: TaskCenterContr
       role="button"
       tabIndex={0}
       onClick={() => void LoadingUtil.showLoadingFor(mission.missionDesc ?? '', { seconds: 3 })}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnKeys}
       style={{
         display: 'flex',
         alignItems: 'center',
