@@ -4,6 +4,7 @@ import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import './drawCells.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** "第" + issue + "期", then the draw time; the plain look has the issue in normal weight. */
 function DrawIssueLabel({ issue, time, plain }: { issue: string; time: string; plain?: boolean }) {
@@ -31,9 +32,7 @@ export function HashVerifyLine({ hash, link }: { hash: string | null; link: stri
           tabIndex={0}
           data-testid="hash-verify"
           onClick={() => openExternalUrl(link)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') openExternalUrl(link);
-          }}
+          onKeyDown={clickOnKeys}
         >
           <img
             src={ResourceUrlUtil.imageUrl('app/pk10/hash_vertify.png')}

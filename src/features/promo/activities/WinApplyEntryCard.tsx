@@ -3,6 +3,7 @@ import { ImageUtil, ResourceUrlUtil } from '@/ui/kit/image';
 import type { ListDataForApplyList } from '../lucky/models/bonus';
 import { Template86StyleUtil } from './template86Style';
 import './winApplyEntryCard.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** The activity's own picture, or the site's default one. */
 function winApplyImageUrl(item: ListDataForApplyList): string {
@@ -37,9 +38,7 @@ export const WinApplyEntryCard = observer(function WinApplyEntryCard({
         role="button"
         tabIndex={0}
         onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap();
-        }}
+        onKeyDown={clickOnKeys}
       >
         {ImageUtil.network(winApplyImageUrl(item), {
           fit: 'fill',

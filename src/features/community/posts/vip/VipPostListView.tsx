@@ -12,6 +12,7 @@ import type { VipTipFlow } from './VipTipFlow';
 import { vipTimeText } from './vipRules';
 import { vipTipFlow } from './vipUi';
 import './vip.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 function background(hex: string | null): string | undefined {
   if (!hex) return undefined;
@@ -74,9 +75,7 @@ export function VipPostListView({
       data-testid="vip-post-row"
       data-cid={item.cid ?? ''}
       onClick={() => flow.tap(item)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') flow.tap(item);
-      }}
+      onKeyDown={clickOnKeys}
     >
       <div className="vip-row__head" style={{ background: background(item.inListBackgroundColor) }}>
         {/* one box for either mark: a row filled with another post swaps its picture */}

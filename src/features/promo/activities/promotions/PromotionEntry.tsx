@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ZKPromoteModel } from '@/features/home/promotionModels';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { isTemplate } from '@/ui/theme/templateConfig';
 import { OpenedPromotion, promotionPicture, tapPromotion } from './PromotionEntryView';
@@ -26,9 +27,7 @@ export function PromotionEntry({ promotion: p, style }: { promotion: ZKPromoteMo
       tabIndex={0}
       style={{ padding: t81 ? px(10) : `${px(10)} 0 ${px(1)}` }}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onKeyDown={clickOnKeys}
     >
       {title !== '' && (
         <div className="promotion-entry__title" style={{ color: isTemplate('76') ? '#ffffff' : undefined }}>

@@ -6,6 +6,7 @@ import { isTemplate } from '@/ui/theme/templateConfig';
 import { OpenedPromotion, promotionPicture, tapPromotion } from './PromotionEntryView';
 import type { PromotionListController } from './PromotionListController';
 import './promotions.css';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 /** The promotions of the selected category; in the "slide" style one opens in place at a time. */
 export const PromotionListBody = observer(function PromotionListBody({ c }: { c: PromotionListController }) {
@@ -35,9 +36,7 @@ export const PromotionListBody = observer(function PromotionListBody({ c }: { c:
             tabIndex={0}
             data-testid="promotion-entry"
             onClick={() => onTap(p, j)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') onTap(p, j);
-            }}
+            onKeyDown={clickOnKeys}
           >
             {title !== '' && (
               <div className="promotion-body__title" style={{ color: grey ? 'rgb(158,158,158)' : undefined }}>
