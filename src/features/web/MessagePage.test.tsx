@@ -131,4 +131,24 @@ describe('MessagePage', () => {
     expect(repository.readAll).not.toHaveBeenCalled();
     expect(screen.queryByTestId('delete-all-confirm')).toBeNull();
   });
+
+  it('is worked by the keyboard: the back arrow, each row and the fold toggle are tab stops', async () => {
+    render(<MessagePage repository={fakeRepository()} popupSwitch={memorySwitch()} />);
+    await screen.findAllByTestId('site-message-row');
+    const stops: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab();
+      const el = document.activeElement as HTMLElement;
+      stops.push(el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? el.textContent ?? '');
+    }
+    expect(stops).toEqual(['返回', '欢迎2024-01-02', '活动2024-01-03', '展开']);
+
+    await userEvent.keyboard(' ');
+    expect(screen.getByTestId('message-toolbar')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true');
+
+    screen.getAllByTestId('site-message-row')[1].focus();
+    await userEvent.keyboard('{Enter}');
+    expect(await screen.findByTestId('message-detail')).toHaveTextContent('活动');
+  });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { showDialog } from '@/platform/overlay';
 import { useController, useRegistered } from '@/platform/useController';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { DialogUtil } from '@/ui/kit/dialog';
 import { ImageUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
@@ -256,11 +257,11 @@ export const MessagePage = observer(function MessagePage(props: MessagePageProps
         )}
       />
       <img
-        role="button"
+        {...buttonProps(() => controller.toggleExpanded())}
+        aria-expanded={expanded}
         data-testid="message-fold-toggle"
-        alt=""
+        alt={expanded ? '收起' : '展开'}
         src={siteImagesUrl(expanded ? 'message/expand_arrow_down_bg' : 'message/expand_arrow_bg')}
-        onClick={() => controller.toggleExpanded()}
         style={{ position: 'absolute', right: px(20), bottom: px(expanded ? 44 : 10), cursor: 'pointer' }}
       />
     </div>

@@ -1,3 +1,4 @@
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { cssVar, themeVars } from '@/ui/theme';
 import { isTemplate } from '@/ui/theme/templateConfig';
@@ -19,10 +20,9 @@ export function SiteMessageRow({ title, time, pictureBackground, isRead, onTap }
     isRead === 1 ? cssVar(themeVars.text, '#333333') : isTemplate('80') ? TEMPLATE_PRIMARY : '#EE0621';
   return (
     <div
-      role="button"
+      {...buttonProps(onTap)}
       data-testid="site-message-row"
       data-read={isRead === 1 ? 'yes' : 'no'}
-      onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',

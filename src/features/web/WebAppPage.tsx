@@ -4,6 +4,7 @@ import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import { inertController, type WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
@@ -99,11 +100,7 @@ const WebAppPage = observer(function WebAppPage() {
 
   if (!args) return <div data-testid="page-web-app" />;
   const backControl = args.showBackText ? (
-    <span
-      role="button"
-      onClick={close}
-      style={{ display: 'inline-flex', alignItems: 'center', color: '#ffffff' }}
-    >
+    <span {...buttonProps(close)} style={{ display: 'inline-flex', alignItems: 'center', color: '#ffffff' }}>
       {/* 0xE093 of the native toolkit's numbering: the iOS-style back arrow */}
       <MaterialIcon name="arrow_back_ios" size={30} color="#ffffff" />
       <span style={{ fontSize: px(24) }}>返回</span>
@@ -175,7 +172,7 @@ const WebAppPage = observer(function WebAppPage() {
                 fontSize: px(28),
               }}
             >
-              <span role="button" onClick={close} style={{ position: 'absolute', left: px(10) }}>
+              <span {...buttonProps(close, '返回')} style={{ position: 'absolute', left: px(10) }}>
                 <MaterialIcon name="arrow_back" size={30} color="#ffffff" />
               </span>
               {args.headerTitle}

@@ -15,6 +15,7 @@ import { container } from '@/platform/container';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
+import { buttonProps, clickOnKeys } from '@/ui/kit/a11y/press';
 import { showAppAlert } from '@/ui/kit/dialog/AppAlertDialog';
 import { DropdownOverlay } from '@/ui/kit/dropdown/DropdownOverlay';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
@@ -145,6 +146,8 @@ const GameBetRecordsPage = observer(function GameBetRecordsPage() {
           <div
             key={d}
             role="button"
+            tabIndex={0}
+            onKeyDown={clickOnKeys}
             style={{
               height: px(40),
               display: 'flex',
@@ -200,6 +203,8 @@ const GameBetRecordsPage = observer(function GameBetRecordsPage() {
                     // wide enough for a whole date and its arrow on one line, so the row keeps its 40
                     style={{ ...cell, width: px(110), whiteSpace: 'nowrap' }}
                     role="button"
+                    tabIndex={0}
+                    onKeyDown={clickOnKeys}
                     onClick={toggleDates}
                     data-testid="date-cell"
                   >
@@ -228,7 +233,7 @@ const GameBetRecordsPage = observer(function GameBetRecordsPage() {
                     {r.winAmount}
                   </td>
                   <td style={cell}>
-                    <span role="button" className="record-link" onClick={() => openDetail(r)}>
+                    <span {...buttonProps(() => openDetail(r))} className="record-link">
                       详情
                     </span>
                   </td>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalService } from '@/core/session/GlobalService';
 import { container } from '@/platform/container';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
@@ -67,10 +68,9 @@ const WaitingPrizePage = observer(function WaitingPrizePage() {
               allowCancel ? (
                 <span
                   key="x"
-                  role="button"
+                  {...buttonProps(() => showCancelConfirm(b.id ?? '', () => c.cancelBet(b.id)))}
                   className="record-link"
                   style={{ color: cancelLinkColor(), fontSize: px(12) }}
-                  onClick={() => showCancelConfirm(b.id ?? '', () => c.cancelBet(b.id))}
                 >
                   撤单
                 </span>

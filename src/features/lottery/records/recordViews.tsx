@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { scrollParentOf } from '@/ui/kit/list/scrollParent';
 import { px } from '@/ui/kit/size';
 import { contrastRatio, WHITE } from '@/ui/theme/color';
@@ -86,8 +87,7 @@ export function RecordRow({
     <div
       className={onTap ? 'record-row record-row--tap' : 'record-row'}
       style={{ minHeight: px(Math.max(height, 24)) }}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap ? buttonProps(onTap) : {})}
       data-testid={testId}
     >
       {cells.map((cell, i) => (

@@ -6,6 +6,7 @@ import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { ResourceUrlUtil } from '@/ui/kit/image';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
@@ -129,11 +130,10 @@ export const BaseWebsitePage = observer(function BaseWebsitePage(props: { args?:
         />
         {showsHomeButton(look) && (
           <img
-            role="button"
+            {...buttonProps(() => webHomeAction(frame.current))}
             data-testid="web-home-button"
-            alt=""
+            alt="首页"
             src={ResourceUrlUtil.resourceUrl(homeButtonPath(look.site))}
-            onClick={() => webHomeAction(frame.current)}
             style={{ position: 'absolute', left: px(12), bottom: px(110), width: px(64), height: px(64) }}
           />
         )}

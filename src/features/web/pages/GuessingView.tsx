@@ -6,6 +6,7 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { useController, useRegistered } from '@/platform/useController';
 import { WebFrame } from '@/platform/webFrame/WebFrame';
 import type { WebFrameController } from '@/platform/webFrame/WebFrameController';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
 import { globalService, templateIn } from '../webEnv';
@@ -94,10 +95,8 @@ const GuessingView = observer(function GuessingView() {
         }}
       >
         <span
-          role="button"
-          aria-label="返回"
+          {...buttonProps(back, '返回')}
           data-testid="guessing-back"
-          onClick={back}
           style={{
             position: 'absolute',
             left: px(15),

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext } from 'react';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { isClearBarSite, kitSiteInfo } from '@/ui/kit/env';
 import { px } from '@/ui/kit/size';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
@@ -38,13 +39,9 @@ export function AppBarBack({
   /** A page's own placing of the arrow in the leading slot. */
   className?: string;
 }) {
+  const back = () => (onBack ? onBack() : titleBarHooks.back());
   return (
-    <span
-      role="button"
-      aria-label="返回"
-      className={className}
-      onClick={() => (onBack ? onBack() : titleBarHooks.back())}
-    >
+    <span className={className} {...buttonProps(back, '返回')}>
       <MaterialIcon name="arrow_back_ios_new" size={size} color={color} />
     </span>
   );

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
 import { AppTitleBar, appTitleBarPreferredHeight } from './AppTitleBar';
-import { CommonAppBar } from './CommonAppBar';
+import { AppBarBack, CommonAppBar } from './CommonAppBar';
 import { PictureBehind } from './pictureBehind';
 import { setTitleBarHooks } from './titleBarHooks';
 
@@ -134,5 +134,23 @@ describe('CommonAppBar', () => {
     render(<CommonAppBar />);
     expect(screen.getByTestId('common-app-bar').style.background).toContain('--app-template-primary');
     expect(screen.getByTestId('common-app-bar-gradient')).toBeInTheDocument();
+  });
+});
+
+describe('the back arrows by the keyboard', () => {
+  it.each([
+    ['the common bar', () => <CommonAppBar title="t" />],
+    ['a page\'s own arrow in the common bar', () => <CommonAppBar leading={<AppBarBack size={30} />} />],
+    ['the page title bar', () => <AppTitleBar title="t" />],
+  ])('%s: a named tab stop that Enter and Space press', (_, bar) => {
+    const back = vi.fn();
+    setTitleBarHooks({ back, onShow: () => {} });
+    render(bar());
+    const arrow = screen.getByRole('button', { name: '返回' });
+    expect(arrow.tabIndex).toBe(0);
+    fireEvent.keyDown(arrow, { key: 'Enter' });
+    fireEvent.keyDown(arrow, { key: ' ' });
+    fireEvent.keyDown(arrow, { key: 'a' });
+    expect(back).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,26 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordRow } from './recordViews';
+
+afterEach(cleanup);
+
+const columns = [{ flex: 1 }, { flex: 1 }];
+
+describe('RecordRow', () => {
+  it('a row with a tap is a tab stop that Enter and Space press', () => {
+    const onTap = vi.fn();
+    render(<RecordRow columns={columns} cells={['2024-01-02', '3']} height={52} onTap={onTap} />);
+    const row = screen.getByRole('button', { name: /2024-01-02/ });
+    expect(row.tabIndex).toBe(0);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    fireEvent.keyDown(row, { key: ' ' });
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('a row without a tap is no control', () => {
+    render(<RecordRow columns={columns} cells={['a', 'b']} height={52} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('record-row')).not.toHaveAttribute('tabindex');
+  });
+});
