@@ -51,4 +51,28 @@ describe('"彩票注单" pages', () => {
     fireEvent.click(screen.getByText('未中奖'));
     expect(tickets).toHaveBeenCalledTimes(2);
   });
+
+  it('by the keyboard: the arrows move to a tab as a swipe does, Enter and Space on it load it', async () => {
+    const stats = vi.spyOn(BetStatisticsController.prototype, 'loadStatistics').mockResolvedValue();
+    const tickets = vi.spyOn(BetStatisticsController.prototype, 'loadTickets').mockResolvedValue();
+    render(<BetStatisticsPage />);
+    await waitFor(() => expect(stats).toHaveBeenCalledTimes(1));
+    const focused = () => (document.activeElement as HTMLElement).textContent;
+    screen.getByRole('tab', { name: '注单统计' }).focus();
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'ArrowRight' });
+    await waitFor(() => expect(focused()).toBe('已中奖'));
+    expect(selected()).toBe('已中奖');
+    expect(tickets).not.toHaveBeenCalled();
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Enter' });
+    expect(tickets.mock.calls).toEqual([[2]]);
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'ArrowLeft' });
+    await waitFor(() => expect(focused()).toBe('待开奖'));
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: ' ' });
+    expect(tickets.mock.calls).toEqual([[2], [1]]);
+    // from the first tab the left arrow goes round to the last
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'ArrowLeft' });
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'ArrowLeft' });
+    await waitFor(() => expect(focused()).toBe('已结单'));
+  });
 });

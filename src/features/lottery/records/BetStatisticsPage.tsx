@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type MouseEvent, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { SwipePages } from '@/features/funds/records/SwipePages';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar';
@@ -72,8 +72,8 @@ const StatusBets = observer(function StatusBets({
   );
 });
 
-/** The tab's position from a tap anywhere on it, also on the tab already on screen. */
-function tappedIndex(e: MouseEvent<HTMLElement>): number | null {
+/** The tab's position from a tap anywhere on it (or a key on it), also on the tab already on screen. */
+function tappedIndex(e: { target: EventTarget }): number | null {
   const tab = (e.target as HTMLElement).closest('.adm-tabs-tab-wrapper');
   if (!tab?.parentElement) return null;
   const i = [...tab.parentElement.querySelectorAll(':scope > .adm-tabs-tab-wrapper')].indexOf(tab);
@@ -102,7 +102,19 @@ const BetStatisticsPage = observer(function BetStatisticsPage() {
           const i = tappedIndex(e);
           if (i !== null) onTap(i);
         }}
-        onKeyDown={() => {}}
+        // the arrows move to a tab as a swipe does, Enter and Space on it are its tap
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowLeft' || e.key === 'ArrowRight') {
+            const n = STATISTICS_TABS.length;
+            setActive(String((index + (e.key === 'ArrowRight' ? 1 : n - 1)) % n));
+            return;
+          }
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          const i = tappedIndex(e);
+          if (i === null) return;
+          e.preventDefault();
+          onTap(i);
+        }}
       >
         <Tabs activeKey={active} style={{ '--active-title-color': selectedTabColor() } as CSSProperties}>
           {STATISTICS_TABS.map((label, i) => (

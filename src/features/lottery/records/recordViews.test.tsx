@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RecordRow } from './recordViews';
+import { LoadMoreFooter, RecordRow } from './recordViews';
 
 afterEach(cleanup);
 
@@ -22,5 +22,18 @@ describe('RecordRow', () => {
     render(<RecordRow columns={columns} cells={['a', 'b']} height={52} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('record-row')).not.toHaveAttribute('tabindex');
+  });
+});
+
+describe('LoadMoreFooter', () => {
+  it('a failed page is retried by Enter; the other states are no control', () => {
+    const loadMore = vi.fn(async () => {});
+    const { rerender } = render(<LoadMoreFooter state="idle" canLoad={false} loadMore={loadMore} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<LoadMoreFooter state="failed" canLoad={false} loadMore={loadMore} />);
+    const retry = screen.getByRole('button', { name: '加载失败，请重试' });
+    expect(retry.tabIndex).toBe(0);
+    fireEvent.keyDown(retry, { key: 'Enter' });
+    expect(loadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -129,8 +129,7 @@ export function LoadMoreFooter(p: {
         ref={footer}
         className="record-indicator"
         data-testid="record-footer"
-        role={p.state === 'failed' ? 'button' : undefined}
-        onClick={p.state === 'failed' ? () => void p.loadMore() : undefined}
+        {...(p.state === 'failed' ? buttonProps(() => void p.loadMore()) : {})}
       >
         {p.state === 'idle' && p.idleText !== undefined ? p.idleText : FOOTER_TEXT[p.state]}
       </div>

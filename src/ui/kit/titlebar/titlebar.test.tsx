@@ -140,7 +140,7 @@ describe('CommonAppBar', () => {
 describe('the back arrows by the keyboard', () => {
   it.each([
     ['the common bar', () => <CommonAppBar title="t" />],
-    ['a page\'s own arrow in the common bar', () => <CommonAppBar leading={<AppBarBack size={30} />} />],
+    ["a page's own arrow in the common bar", () => <CommonAppBar leading={<AppBarBack size={30} />} />],
     ['the page title bar', () => <AppTitleBar title="t" />],
   ])('%s: a named tab stop that Enter and Space press', (_, bar) => {
     const back = vi.fn();
