@@ -23,6 +23,16 @@ function CounterPage() {
   );
 }
 
+/** Its one control is built afresh each time the page comes on top. */
+function GonePage() {
+  const route = useRoute();
+  return route.isTop ? (
+    <button type="button" data-testid="gone">
+      gone
+    </button>
+  ) : null;
+}
+
 let broken = true;
 function FragilePage() {
   if (broken) throw new Error('bad data');
@@ -128,6 +138,55 @@ describe('NavigatorView', () => {
     expect(slot('/')).not.toHaveStyle({ display: 'none' });
     act(() => nav.back());
     expect(slot('/')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('takes the pages under the top one out of the keyboard, moves the focus into the new top and back to its opener', () => {
+    nav.setRoutes([
+      { name: '/', page: CounterPage },
+      { name: '/detail', page: GonePage },
+      { name: '/sheet', page: CounterPage, opaque: false },
+    ]);
+    nav.start('/');
+    render(
+      <>
+        <NavigatorView navigator={nav} />
+        <button type="button" data-testid="outside">
+          outside
+        </button>
+      </>,
+    );
+    const slot = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+    // the app's first page leaves the focus where the document puts it
+    expect(document.activeElement).toBe(document.body);
+
+    screen.getByTestId('page-/').focus();
+    act(() => {
+      nav.toNamed('/sheet');
+    });
+    expect(slot('/')).toHaveAttribute('inert');
+    expect(slot('/sheet')).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(slot('/sheet'));
+    act(() => nav.back());
+    expect(slot('/')).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(screen.getByTestId('page-/'));
+
+    // the opener is gone when the member comes back: the page itself
+    act(() => {
+      nav.toNamed('/detail');
+    });
+    screen.getByTestId('gone').focus();
+    act(() => {
+      nav.toNamed('/sheet');
+    });
+    act(() => nav.back());
+    expect(document.activeElement).toBe(slot('/detail'));
+
+    // a control outside the pages (a dialog's) keeps the focus
+    screen.getByTestId('outside').focus();
+    act(() => {
+      nav.toNamed('/sheet');
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('outside'));
   });
 
   it('gives the same route pushed twice its own page', () => {

@@ -6,6 +6,7 @@ import { HomeMenuController } from '@/features/home/menu/HomeMenuController';
 import { loadLinkDispatchers } from '@/navigation/links/linkDispatch';
 import { fixture, type Person } from '@/navigation/links/testSession';
 import type { LinkEffects } from '@/navigation/links/types';
+import { RouteContext } from '@/platform/routeContext';
 import type { HomeEnv } from '../homeActions';
 import { HomeMenuPageView } from './HomeMenuPage';
 import { type HomeMenuPageDeps, HomeMenuPageState, SPIN_STOP_MS } from './HomeMenuPageState';
@@ -27,6 +28,8 @@ function setup(
     needTransfer?: boolean | Error;
     template?: string;
     records?: Record<string, unknown>[];
+    /** Rendered as a page of the stack, on top or under another. */
+    isTop?: boolean;
   } = {},
 ) {
   const launch = vi.fn();
@@ -79,7 +82,18 @@ function setup(
   };
   const state = new HomeMenuPageState(deps);
   states.push(state, menu as unknown as HomeMenuPageState);
-  render(<HomeMenuPageView state={state} />);
+  const view = <HomeMenuPageView state={state} />;
+  render(
+    over.isTop === undefined ? (
+      view
+    ) : (
+      <RouteContext.Provider
+        value={{ key: 1, name: '/homeMenu', arguments: null, parameters: {}, isTop: over.isTop }}
+      >
+        {view}
+      </RouteContext.Provider>
+    ),
+  );
   const routes = () => navigate.mock.calls.map((c) => c[0]);
   return { state, calls, routes, global, launch };
 }
@@ -186,5 +200,23 @@ describe('HomeMenuPage', () => {
     await tap('充值');
     expect(trial.routes()).toEqual([]);
     expect(trial.calls).toEqual(['toast 试玩账号无权访问，请先注册']);
+  });
+
+  it.each<[string, boolean | undefined, (e: KeyboardEvent) => void, string[]]>([
+    ['on top: Escape closes it as the scrim does', true, () => {}, ['close']],
+    ['outside the stack, the same', undefined, () => {}, ['close']],
+    ['under another page: the key is not its own', false, () => {}, []],
+    ['a dialog over it took the key', true, (e) => e.preventDefault(), []],
+  ])('%s', (_n, isTop, before, calls) => {
+    const s = setup('member', { isTop });
+    const taken = (e: KeyboardEvent) => before(e);
+    document.addEventListener('keydown', taken, true);
+    try {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      fireEvent.keyDown(document.body, { key: 'Enter' });
+    } finally {
+      document.removeEventListener('keydown', taken, true);
+    }
+    expect(s.calls).toEqual(calls);
   });
 });

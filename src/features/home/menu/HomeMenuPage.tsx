@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useEffect } from 'react';
 import { RouteNames as R } from '@/navigation/routeNames';
 import { packageInfo } from '@/platform/device';
+import { RouteContext } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
 import { AppAlertDialog, showAppAlert, showAppDialog } from '@/ui/kit/dialog/AppAlertDialog';
 import { TemplateConfirmDialog } from '@/ui/kit/dialog/TemplateConfirmDialog';
@@ -284,6 +285,18 @@ const CompactLayout = observer(function CompactLayout({ state }: Props) {
 
 /** The side menu over the current page; reads only its state. */
 export const HomeMenuPageView = observer(function HomeMenuPageView({ state }: Props) {
+  // Escape is the scrim's tap, while the menu is the page on top; a dialog over it takes the key first
+  const onTop = useContext(RouteContext)?.isTop ?? true;
+  useEffect(() => {
+    if (!onTop) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      state.closeMenu();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onTop, state]);
   return (
     <div className="home-menu" data-testid="page-home-menu">
       <TimedLoadingPlaceholder loading={state.loading}>
