@@ -309,7 +309,9 @@ describe('a bet by keyboard alone', () => {
     await panel.waitFor();
     await expect.poll(inPanel).toBe(true);
     const options = panel.getByRole('option');
-    const chosen = await options.evaluateAll((os) => os.findIndex((o) => o === document.activeElement));
+    const chosen = await options.evaluateAll((os) =>
+      os.indexOf(document.activeElement as (typeof os)[number]),
+    );
     await press(chosen === (await options.count()) - 1 ? 'ArrowUp' : 'ArrowDown');
     const target = (await stopOf(s.page)).text;
     await press('Enter');
