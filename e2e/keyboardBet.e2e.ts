@@ -176,4 +176,151 @@ describe('a bet by keyboard alone', () => {
     expect(unseen).toEqual([]);
     expect(appErrors(log)).toEqual([]);
   });
+  /** Logged in on the home of template `template`, then `hash` opened over it. */
+  const openOverHome = async (template: string, hash: string) => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: template,
+      mobileTemplateStyle: '0',
+      popup_announce: '0',
+    });
+    await storeLogin(s.page, 'demo');
+    await s.page.goto(lane().appUrl);
+    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await s.page.evaluate((h) => {
+      location.hash = h;
+    }, hash);
+  };
+
+  /** How far the switcher's layout is scrolled sideways (0 unless a focus slid it). */
+  const sideScroll = () => s.page.evaluate(() => document.querySelector('.slide-menu')?.scrollLeft ?? -1);
+
+  it("the lottery page's header controls, its menu and its switcher, out to the home", async () => {
+    await openOverHome('0', '#/lottery/1');
+    const lottery = new LotteryPage(s.page);
+    await lottery.currentIssue.waitFor({ timeout: 20000 });
+    await lottery.playCells.first().waitFor({ timeout: 20000 });
+
+    // every header control is a named stop before the plays
+    const seen: Stop[] = [];
+    await tabTo((st) => {
+      seen.push(st);
+      return st.testId === 'play-cell';
+    });
+    const ids = seen.map((st) => st.testId);
+    for (const id of [
+      'lottery-title',
+      'wallet-check',
+      'menu-icon',
+      'history-toggle',
+      'live-draw-toggle',
+      'results-link',
+    ])
+      expect(ids).toContain(id);
+    expect(seen.some((st) => st.text.startsWith('刷新') && st.testId === null)).toBe(true);
+    const names = await s.page.evaluate(() =>
+      ['menu-icon', 'live-draw-toggle'].map((id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label'),
+      ),
+    );
+    expect(names).toEqual(['菜单', '开奖直播']);
+
+    // the history opens by Space, the menu by Enter: it takes the focus, and Escape gives it back
+    const toggle = lottery.byTestId('history-toggle');
+    await tabTo((st) => st.testId === 'history-toggle', true);
+    await press('Space');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+    await tabTo((st) => st.testId === 'menu-icon', true);
+    await press('Enter');
+    const menu = s.page.getByTestId('lottery-page-menu');
+    await menu.waitFor();
+    await expect.poll(async () => (await stopOf(s.page)).text).toContain('即时注单');
+    await press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await stopOf(s.page)).testId).toBe('menu-icon');
+    // and its trend chart is one Enter away
+    await press('Enter');
+    await menu.waitFor();
+    await tabTo((st) => st.text === '走势图');
+    await press('Enter');
+    await s.page.getByTestId('page-lottery-trend').waitFor({ timeout: 20000 });
+    await s.page.goBack();
+    await lottery.currentIssue.waitFor({ timeout: 20000 });
+
+    // the switcher: the focus goes to the current lottery, Tab stays in it and never slides the layout
+    await tabTo((st) => st.testId === 'lottery-title');
+    await press('Enter');
+    await lottery.switcherShown();
+    await expect.poll(async () => (await stopOf(s.page)).testId).toBe('switcher-lottery');
+    for (let i = 0; i < 12; i++) {
+      await press('Tab');
+      const inPanel = await s.page.evaluate(
+        () => document.activeElement?.closest('[data-testid="lottery-switcher"]') !== null,
+      );
+      expect(inPanel).toBe(true);
+      expect(await sideScroll()).toBe(0);
+    }
+    await press('Escape');
+    await s.page.locator('.slide-menu[data-open="false"]').waitFor();
+    await expect.poll(async () => (await stopOf(s.page)).testId).toBe('lottery-title');
+    expect(await sideScroll()).toBe(0);
+
+    // again, and out by "返回首页"
+    await press('Enter');
+    await lottery.switcherShown();
+    await tabTo((st) => st.text === '返回首页', true);
+    await press('Enter');
+    await s.page.getByTestId('page-lottery').waitFor({ state: 'detached', timeout: 20000 });
+    await s.page.getByTestId('page-main-shell').waitFor();
+
+    expect(unseen).toEqual([]);
+    expect(appErrors(log)).toEqual([]);
+  });
+
+  it('the draw results pickers: the open list takes the focus, Escape and a pick give it back', async () => {
+    await openOverHome('85', '#/lotteryResult');
+    const page = s.page.getByTestId('page-lottery-result');
+    await page.waitFor({ timeout: 20000 });
+    const lotteryPicker = page.getByTestId('result-lottery-picker');
+    // the lists behind the pickers are in once the draws are
+    await page.getByTestId('result-row').first().waitFor({ timeout: 20000 });
+    const panel = s.page.getByTestId('result-picker-panel');
+    const inPanel = () =>
+      s.page.evaluate(() => document.activeElement?.closest('[data-testid="result-picker-panel"]') !== null);
+
+    for (const picker of ['result-lottery-picker', 'result-date-picker']) {
+      await tabTo((st) => st.testId === picker);
+      await press('Enter');
+      await panel.waitFor();
+      await expect.poll(inPanel).toBe(true);
+      expect((await stopOf(s.page)).role).toBe('option');
+      for (let i = 0; i < 4; i++) {
+        await press('Tab');
+        expect(await inPanel()).toBe(true);
+      }
+      await press('Escape');
+      await panel.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await stopOf(s.page)).testId).toBe(picker);
+    }
+
+    // a pick by the arrows and Enter
+    const before = (await lotteryPicker.textContent())?.trim();
+    await tabTo((st) => st.testId === 'result-lottery-picker', true);
+    await press('Enter');
+    await panel.waitFor();
+    await expect.poll(inPanel).toBe(true);
+    const options = panel.getByRole('option');
+    const chosen = await options.evaluateAll((os) =>
+      os.indexOf(document.activeElement as (typeof os)[number]),
+    );
+    await press(chosen === (await options.count()) - 1 ? 'ArrowUp' : 'ArrowDown');
+    const target = (await stopOf(s.page)).text;
+    await press('Enter');
+    await panel.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await stopOf(s.page)).testId).toBe('result-lottery-picker');
+    await expect.poll(async () => (await lotteryPicker.textContent())?.trim()).toBe(target);
+    expect(target).not.toBe(before);
+
+    expect(unseen).toEqual([]);
+    expect(appErrors(log)).toEqual([]);
+  });
 });

@@ -1,6 +1,13 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import {
+  type MutableRefObject,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+} from 'react';
 import type { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
 import { useItemsInTurn } from '@/platform/afterFirstPaint';
 import { openExternalUrl } from '@/platform/externalUrl';
@@ -9,6 +16,8 @@ import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { useRoute } from '@/platform/routeContext';
 import { useController } from '@/platform/useController';
+import { holdModal } from '@/ui/kit/a11y/modal';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { ImageUtil } from '@/ui/kit/image';
 import { TimedLoadingPlaceholder } from '@/ui/kit/placeholder';
@@ -31,7 +40,6 @@ import {
 import { LotteryResultController } from './LotteryResultController';
 import { showVietnamPrizeDialog } from './VietnamPrizeDialog';
 import './lotteryResult.css';
-import { clickOnKeys } from '@/ui/kit/a11y/press';
 
 const NUMBER_BALLS = new Set(['xyft', 'cqssc', 'pk10', 'gd11x5', 'fc3d', 'gdkl10', 'qxc']);
 const MARK_SIX_VIEW = new Set(['lhc', 'hklslhc', 'dlt', 'ofclfh1msxc']);
@@ -135,10 +143,9 @@ function Picker({
       role="button"
       tabIndex={0}
       data-testid={testId}
+      aria-haspopup="listbox"
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onKeyDown={clickOnKeys}
     >
       <span className="lottery-result__picker-text">{text}</span>
       <MaterialIcon name="arrow_drop_down" size={24} />
@@ -154,9 +161,7 @@ function PanelRow({ checked, text, onTap }: { checked: boolean; text: string; on
       aria-selected={checked}
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onKeyDown={clickOnKeys}
     >
       <span className="lottery-result__check">
         {checked ? <MaterialIcon name="check" size={20} /> : null}
@@ -168,18 +173,100 @@ function PanelRow({ checked, text, onTap }: { checked: boolean; text: string; on
 
 const panelHeight = () => Math.round(window.innerHeight / 2);
 
-const Pickers = observer(function Pickers({ c }: { c: LotteryResultController }) {
+/** Keys between the options: up and down step, Home and End go to the ends. */
+function stepOptions(e: ReactKeyboardEvent<HTMLElement>): void {
+  const all = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+  const i = all.indexOf(document.activeElement as HTMLElement);
+  const next =
+    e.key === 'ArrowDown'
+      ? all[Math.min(i + 1, all.length - 1)]
+      : e.key === 'ArrowUp'
+        ? all[Math.max(i - 1, 0)]
+        : e.key === 'Home'
+          ? all[0]
+          : e.key === 'End'
+            ? all.at(-1)
+            : undefined;
+  if (!next) return;
+  e.preventDefault();
+  next.focus();
+}
+
+/**
+ * The open dropdown's list: it holds the keyboard while it is shown (Tab goes round its options, the
+ * arrows step, Escape closes) and starts on the chosen option.
+ */
+function PickerPanel({
+  label,
+  onEscape,
+  hold,
+  children,
+}: {
+  label: string;
+  onEscape: () => void;
+  /** Set to the panel's release while it holds the keyboard. */
+  hold: MutableRefObject<(() => void) | null>;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const onEsc = useRef(onEscape);
+  onEsc.current = onEscape;
+  useEffect(() => {
+    const el = box.current;
+    const root = el?.closest<HTMLElement>('.app-dropdown-root');
+    if (!el || !root) return;
+    const release = holdModal(el, { root, onEscape: () => onEsc.current() });
+    hold.current = release;
+    const first =
+      el.querySelector<HTMLElement>('[aria-selected="true"]') ??
+      el.querySelector<HTMLElement>('[role="option"]');
+    (first ?? el).focus();
+    return () => {
+      release();
+      if (hold.current === release) hold.current = null;
+    };
+  }, [hold]);
+  return (
+    <div
+      ref={box}
+      role="listbox"
+      aria-label={label}
+      tabIndex={-1}
+      data-testid="result-picker-panel"
+      onKeyDown={stepOptions}
+    >
+      {children}
+    </div>
+  );
+}
+
+export const Pickers = observer(function Pickers({ c }: { c: LotteryResultController }) {
   const lotteryKey = useRef<HTMLDivElement>(null);
   const dateKey = useRef<HTMLDivElement>(null);
   const overlay = DropdownOverlay.instance;
-  const open = (target: RefObject<HTMLDivElement>, panel: ReactNode) => {
+  const shownFrom = useRef<RefObject<HTMLDivElement> | null>(null);
+  // the panel lets the page go before the picker that opened it takes the focus back
+  const release = useRef<(() => void) | null>(null);
+  const close = () => {
+    overlay.hide();
+    release.current?.();
+    shownFrom.current?.current?.focus({ preventScroll: true });
+    shownFrom.current = null;
+  };
+  const open = (target: RefObject<HTMLDivElement>, label: string, panel: ReactNode) => {
     if (overlay.isShown) {
       overlay.hide();
       return;
     }
-    overlay.show(target, <div data-testid="result-picker-panel">{panel}</div>, panelHeight(), {
-      width: Math.max(300, target.current?.getBoundingClientRect().width ?? 0),
-    });
+    shownFrom.current = target;
+    overlay.show(
+      target,
+      <PickerPanel label={label} onEscape={close} hold={release}>
+        {panel}
+      </PickerPanel>,
+      panelHeight(),
+      { width: Math.max(300, target.current?.getBoundingClientRect().width ?? 0) },
+    );
   };
   const lotteryPanel = () =>
     c.lotteries.map((l, i) => (
@@ -190,7 +277,7 @@ const Pickers = observer(function Pickers({ c }: { c: LotteryResultController })
         text={l.shortName ?? ''}
         onTap={() => {
           c.selectLottery(l.id ?? '0');
-          overlay.hide();
+          close();
         }}
       />
     ));
@@ -203,7 +290,7 @@ const Pickers = observer(function Pickers({ c }: { c: LotteryResultController })
         text={d.dateStr ?? ''}
         onTap={() => {
           c.selectDate(d.dateId ?? 0);
-          overlay.hide();
+          close();
         }}
       />
     ));
@@ -213,14 +300,14 @@ const Pickers = observer(function Pickers({ c }: { c: LotteryResultController })
         target={lotteryKey}
         text={c.lotteryName}
         testId="result-lottery-picker"
-        onTap={() => open(lotteryKey, lotteryPanel())}
+        onTap={() => open(lotteryKey, '彩种', lotteryPanel())}
       />
       {NO_DATE_BUTTON.has(c.gameType) ? null : (
         <Picker
           target={dateKey}
           text={c.selectedDate.dateStr ?? ''}
           testId="result-date-picker"
-          onTap={() => open(dateKey, datePanel())}
+          onTap={() => open(dateKey, '日期', datePanel())}
         />
       )}
     </div>

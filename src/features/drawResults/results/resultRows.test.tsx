@@ -1,16 +1,18 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lottery } from '@/features/lottery/models/lotteryRecords';
 import { LotteryHistoryItem } from '@/features/lottery/models/trendRecords';
 import { type ImageCacheManager, setImageCacheForTest } from '@/platform/imageCache';
 // biome-ignore lint/style/noRestrictedImports: the rows read the site from a fresh box
 import { KvBox, setKvBoxForTest } from '@/platform/kvBox';
+import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { resetKitEnvForTest, setResourceBase } from '@/ui/kit/env';
 import { contrastRatio, hexColor } from '@/ui/theme/color';
 import { colorOfCss, setupTheme, teardownTheme } from '@/ui/theme/testSupport';
 import { MarkSixDrawView } from './DrawViews';
-import { LotteryResultController } from './LotteryResultController';
-import { RowsInTurn } from './LotteryResultPage';
+import { type DateTabItem, LotteryResultController } from './LotteryResultController';
+import { Pickers, RowsInTurn } from './LotteryResultPage';
 
 beforeEach(() => setKvBoxForTest(KvBox.memory()));
 afterEach(cleanup);
@@ -115,3 +117,65 @@ it.each(['0', '76'])(
     }
   },
 );
+
+describe('the pickers by the keyboard', () => {
+  const setup = () => {
+    const c = new LotteryResultController();
+    runInAction(() => {
+      c.lotteries = [
+        Lottery.create({ id: '1', shortName: '重庆时时彩' }),
+        Lottery.create({ id: '70', shortName: '香港六合彩' }),
+        Lottery.create({ id: '50', shortName: '北京赛车' }),
+      ];
+      c.lotteryId = '70';
+      c.dateTabs = [
+        { dateId: 0, dateStr: '今天' },
+        { dateId: 1, dateStr: '昨天' },
+      ];
+      c.selectedDate = c.dateTabs[0] as DateTabItem;
+    });
+    const pick = vi.spyOn(c, 'selectLottery').mockImplementation(() => {});
+    render(
+      <div data-testid="page">
+        <Pickers c={c} />
+      </div>,
+    );
+    return { pick };
+  };
+  const options = () => within(screen.getByTestId('result-picker-panel')).getAllByRole('option');
+  afterEach(async () => {
+    DropdownOverlay.hide();
+    await act(() => new Promise((r) => setTimeout(r, 1)));
+  });
+
+  it('the open list takes the focus on the chosen option, arrows step, Escape closes it and gives the focus back', () => {
+    setup();
+    const picker = screen.getByTestId('result-lottery-picker');
+    picker.focus();
+    fireEvent.keyDown(picker, { key: 'Enter' });
+    expect(document.activeElement).toBe(options()[1]);
+    expect(screen.getByTestId('page').closest('[inert]')).not.toBeNull();
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(options()[2]);
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' });
+    expect(DropdownOverlay.instance.isShown).toBe(false);
+    expect(document.querySelector('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(picker);
+  });
+
+  it.each(['Enter', ' '])(
+    '%s on an option picks it, closes the list and gives the focus back to the picker',
+    (key) => {
+      const { pick } = setup();
+      const picker = screen.getByTestId('result-lottery-picker');
+      picker.focus();
+      fireEvent.keyDown(picker, { key });
+      const target = options()[2] as HTMLElement;
+      target.focus();
+      fireEvent.keyDown(target, { key });
+      expect(pick).toHaveBeenCalledWith('50');
+      expect(DropdownOverlay.instance.isShown).toBe(false);
+      expect(document.activeElement).toBe(picker);
+    },
+  );
+});

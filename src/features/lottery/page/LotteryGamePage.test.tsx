@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LotteryGameController } from '../LotteryGameController';
-import { Lottery } from '../models/lotteryRecords';
+import { Lottery, LotteryGroupGamesModel } from '../models/lotteryRecords';
 import { GameNextIssueModel } from '../models/nextIssue';
 import { PlayGroupModel } from '../models/playOdds';
 import { envelope, fakeApi, makeController } from '../test/fakes';
 import { LotteryGameView } from './LotteryGamePage';
 import { selectPageTab } from './PageTabStrip';
 
-const issue = GameNextIssueModel.fromJson({
+const issueJson = {
   id: '50',
   gameType: 'pk10',
   serverTime: '2025-03-01 12:00:00',
@@ -19,7 +19,8 @@ const issue = GameNextIssueModel.fromJson({
   preIssue: '20250301100',
   preNum: '01,02,03,04,05,06,07,08,09,10',
   preResult: '3,小,单',
-});
+};
+const issue = GameNextIssueModel.fromJson(issueJson);
 
 const opened: LotteryGameController[] = [];
 
@@ -109,5 +110,95 @@ describe('page tab switch', () => {
     expect(c.betMode).toBe(0);
     expect(trial.toast).toHaveBeenCalledWith('试玩账号无权访问，请先注册');
     expect(trial.openLogin).toHaveBeenCalled();
+  });
+});
+
+describe('the page by the keyboard', () => {
+  const keyed = () => {
+    const { c, ballStyle } = setup();
+    runInAction(() => {
+      c.nextIssue = GameNextIssueModel.fromJson({ ...issueJson, hash: 'ab12cd34ef56' });
+      c.longDragonList = [{} as never];
+    });
+    return { c, ballStyle };
+  };
+
+  it.each([
+    ['wallet-check', '刷新余额', 'onBalanceRefreshTap'],
+    ['refresh', '刷新', 'pullRefresh'],
+    ['history-toggle', '开奖历史', 'toggleHistory'],
+    ['recent-results-icon', '近期开奖', 'showRecentResultsSheet'],
+    ['hash', '哈希验证', 'openVerifyPage'],
+    ['live-draw-toggle', '开奖直播', 'toggleLiveDraw'],
+    ['results-link', '开奖结果', 'openResultsWebPage'],
+  ] as const)('the header control %s is a named tab stop that Enter and Space press', (id, name, action) => {
+    const { c, ballStyle } = keyed();
+    const spy = vi.spyOn(c, action).mockImplementation((() => {}) as never);
+    render(<LotteryGameView c={c} ballStyle={ballStyle} />);
+    const el = screen.getByRole('button', { name: new RegExp(`^${name}(?!余额)`) });
+    if (id !== 'refresh' && id !== 'hash') expect(el.dataset.testid).toBe(id);
+    expect(el.tabIndex).toBe(0);
+    fireEvent.keyDown(el, { key: 'Enter' });
+    fireEvent.keyDown(el, { key: ' ' });
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('the menu icon is named, opens the menu by Enter, which takes the focus and gives it back on Escape', () => {
+    const { c, ballStyle } = keyed();
+    render(<LotteryGameView c={c} ballStyle={ballStyle} />);
+    const icon = screen.getByRole('button', { name: '菜单' });
+    expect(icon.tabIndex).toBe(0);
+    icon.focus();
+    fireEvent.keyDown(icon, { key: 'Enter' });
+    const menu = screen.getByTestId('lottery-page-menu');
+    const entries = menu.querySelectorAll<HTMLElement>('.lottery-menu__entry');
+    expect(document.activeElement).toBe(entries[0]);
+    expect([...entries].every((e) => e.tabIndex === 0)).toBe(true);
+    expect(screen.getByTestId('lottery-switcher').closest('[inert]')).not.toBeNull();
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' });
+    expect(screen.queryByTestId('lottery-page-menu')).toBeNull();
+    expect(document.activeElement).toBe(icon);
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it('the switcher takes the focus on its current lottery, keeps the page out of reach and closes on Escape', () => {
+    const { c, ballStyle } = keyed();
+    runInAction(() => {
+      c.lotteryGroups = [
+        LotteryGroupGamesModel.create({
+          name: '赛车',
+          lotteries: [
+            Lottery.create({ id: '50', title: '北京赛车' }),
+            Lottery.create({ id: '51', title: '幸运飞艇' }),
+          ],
+        }),
+      ];
+      c.expandedGroupIndex = 0;
+      c.selectedLotteryId = '50';
+    });
+    const pick = vi.spyOn(c, 'selectLottery').mockImplementation(() => {});
+    const back = vi.spyOn(c, 'goBack').mockImplementation(() => {});
+    render(<LotteryGameView c={c} ballStyle={ballStyle} />);
+    const title = screen.getByTestId('lottery-title');
+    title.focus();
+    act(() => title.click());
+    const tiles = screen.getAllByTestId('switcher-lottery');
+    expect(document.activeElement).toBe(tiles[0]);
+    expect(tiles.map((t) => t.tabIndex)).toEqual([0, 0]);
+    expect(title.closest('[inert]')).not.toBeNull();
+    const home = screen.getByRole('button', { name: /返回首页/ });
+    expect(home.tabIndex).toBe(0);
+    fireEvent.keyDown(home, { key: 'Enter' });
+    fireEvent.keyDown(tiles[1] as HTMLElement, { key: ' ' });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(pick).toHaveBeenCalledWith('51', expect.anything());
+
+    fireEvent.keyDown(tiles[1] as HTMLElement, { key: 'Escape' });
+    expect(screen.getByTestId('lottery-switcher').closest('[data-open]')?.getAttribute('data-open')).toBe(
+      'false',
+    );
+    expect(screen.queryAllByTestId('switcher-lottery')).toHaveLength(0);
+    expect(title.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(title);
   });
 });

@@ -6,6 +6,7 @@ import { largestPaintDrawn } from '@/platform/largestPaint';
 import { LogUtil } from '@/platform/log/LogUtil';
 import { nav } from '@/platform/navigator';
 import { RouteContext } from '@/platform/routeContext';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { DialogUtil } from '@/ui/kit/dialog/DialogUtil';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { retryingLazy } from '@/ui/kit/placeholder/retryingLazy';
@@ -95,21 +96,19 @@ export const TitleBarTrailing = observer(function TitleBarTrailing(p: {
     <div className="lottery-page__trailing">
       <span data-testid="balance">{balanceText()}</span>
       <span
-        role="button"
+        {...buttonProps(() => c.onBalanceRefreshTap(), '刷新余额')}
         className="lottery-page__spin lottery-page__tap"
         data-spinning={c.walletRefreshSpin.running}
         data-testid="wallet-check"
-        aria-label="刷新余额"
-        onClick={() => c.onBalanceRefreshTap()}
       >
         {p.walletIcon ?? <WalletCheckIcon />}
       </span>
       <span
-        role="button"
+        {...buttonProps(p.onMenu, '菜单')}
+        aria-haspopup="menu"
         className="lottery-page__tap"
         data-testid="menu-icon"
         style={p.menuStyle}
-        onClick={p.onMenu}
       >
         ☰
       </span>
@@ -207,11 +206,8 @@ export const LotteryGameView = observer(function LotteryGameView({
   ) : (
     <LotterySwitcherPanel c={c} />
   );
-  const openMenu = () => {
-    const a = document.activeElement;
-    if (a instanceof HTMLElement) a.blur();
-    setMenuOpen(true);
-  };
+  // the menu takes the focus (putting the phone's keyboard away) and gives it back to the icon
+  const openMenu = () => setMenuOpen(true);
   const whiteTab = Number(configText('mobileTemplateBackground')) >= 2;
   // the page's plays are its largest paint: what a start here does not draw waits for them
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { SectionTitleBar } from '@/ui/kit/placeholder/EmptyViews';
@@ -66,9 +67,8 @@ export const LotterySwitcherPanel = observer(function LotterySwitcherPanel({
     <div className="switcher" data-testid="lottery-switcher-panel">
       <div
         className="switcher__back"
-        role="button"
+        {...buttonProps(() => c.goBack())}
         style={{ background: templateFill() }}
-        onClick={() => c.goBack()}
       >
         {ImageUtil.asset('lottery_back_home.png', { width: 20, height: 20 })}
         <span>返回首页</span>
@@ -93,12 +93,11 @@ export const LotterySwitcherPanel = observer(function LotterySwitcherPanel({
                     return (
                       <div
                         key={lottery.id ?? lottery.title ?? ''}
-                        role="button"
+                        {...buttonProps(() => c.selectLottery(lottery.id ?? '', lottery))}
                         className="switcher__tile"
                         data-testid="switcher-lottery"
                         data-current={current}
                         style={current ? chosenTileLook() : undefined}
-                        onClick={() => c.selectLottery(lottery.id ?? '', lottery)}
                       >
                         {lottery.title ?? ''}
                       </div>
@@ -137,9 +136,8 @@ export const StyledLotterySwitcherPanel = observer(function StyledLotterySwitche
     <div className="switcher" data-testid="lottery-switcher-panel">
       <div
         className="switcher__back switcher__back--styled"
-        role="button"
+        {...buttonProps(() => c.goBack())}
         style={{ color: colours.color }}
-        onClick={() => c.goBack()}
       >
         {ImageUtil.network(ResourceUrlUtil.imageUrl('app/lottery_back_new.png'), {
           width: 20,
@@ -164,8 +162,8 @@ export const StyledLotterySwitcherPanel = observer(function StyledLotterySwitche
             <div key={index} style={{ background: open ? colours.bg : undefined }}>
               <div
                 className="switcher__group"
-                role="button"
-                onClick={() => c.toggleLotteryGroup(index, group)}
+                {...buttonProps(() => c.toggleLotteryGroup(index, group))}
+                aria-expanded={open}
               >
                 {(group.logo ?? '') !== '' && ImageUtil.network(group.logo ?? '', { width: 24, height: 24 })}
                 <b style={{ color: '#606686', flex: 1 }}>{group.name ?? ''}</b>
@@ -179,12 +177,11 @@ export const StyledLotterySwitcherPanel = observer(function StyledLotterySwitche
                   return (
                     <div
                       key={lottery.id ?? lottery.title ?? ''}
-                      role="button"
+                      {...buttonProps(() => c.selectLottery(lottery.id ?? '', lottery))}
                       className="switcher__row"
                       data-testid="switcher-lottery"
                       data-current={current}
                       style={current ? { background: colours.color, color: '#fff' } : { color: '#606686' }}
-                      onClick={() => c.selectLottery(lottery.id ?? '', lottery)}
                     >
                       {current && <span className="switcher__bars" />}
                       {ImageUtil.network(lottery.logo ?? '', { width: 28, height: 28 })}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LiveDrawWebView } from '@/features/web/LiveDrawWebView';
+import { buttonProps } from '@/ui/kit/a11y/press';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { px } from '@/ui/kit/size';
 import { countdownText } from '@/ui/kit/text/NumUtil';
@@ -64,9 +65,8 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
           />
           <span
             className="bet-header__live-close tap-area"
-            role="button"
+            {...buttonProps(() => c.closeLiveDraw(), '关闭开奖直播')}
             data-testid="live-draw-close"
-            onClick={() => c.closeLiveDraw()}
           >
             ×
           </span>
@@ -81,11 +81,7 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
             <div className="bet-header__last" data-testid="last-draw-row">
               <div className="bet-header__last-left">
                 <div>{preIssue}期</div>
-                <span
-                  role="button"
-                  className="bet-header__refresh tap-area"
-                  onClick={() => void c.pullRefresh()}
-                >
+                <span {...buttonProps(() => void c.pullRefresh())} className="bet-header__refresh tap-area">
                   刷新 <RefreshIcon spinning={c.refreshSpin.running} />
                 </span>
               </div>
@@ -97,23 +93,19 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
               </div>
               <div className="bet-header__last-right">
                 <span
-                  role="button"
+                  // the arrow is a picture: the control needs a name of its own
+                  {...buttonProps(() => c.toggleHistory(), '开奖历史')}
                   className="tap-area"
                   data-testid="history-toggle"
-                  // the arrow is a picture: the control needs a name of its own
-                  aria-label="开奖历史"
                   aria-expanded={c.historyExpanded}
-                  onClick={() => c.toggleHistory()}
                 >
                   <DropArrow />
                 </span>
                 {!gameType.includes('lhc') && c.longDragonList.length > 0 && (
                   <span
-                    role="button"
+                    {...buttonProps(() => c.showRecentResultsSheet(), '近期开奖')}
                     className="bet-header__recent"
                     data-testid="recent-results-icon"
-                    aria-label="近期开奖"
-                    onClick={() => c.showRecentResultsSheet()}
                   >
                     <RecentResultsIcon />
                   </span>
@@ -122,7 +114,7 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
             </div>
           )}
       {hash !== '' && (
-        <div className="bet-header__hash" role="button" onClick={() => c.openVerifyPage()}>
+        <div className="bet-header__hash" {...buttonProps(() => c.openVerifyPage())}>
           <b>哈希验证:</b>
           <b style={{ marginLeft: px(10) }}>{hashText(hash)}</b>
         </div>
@@ -159,22 +151,21 @@ export const BetAreaHeader = observer(function BetAreaHeader({ c }: { c: Lottery
           <span style={{ flex: 1 }} />
           {liveDraw && (
             <span
-              role="button"
+              // a glyph: the control needs a name of its own
+              {...buttonProps(() => c.toggleLiveDraw(), '开奖直播')}
               className="lottery-glyph-button"
               data-testid="live-draw-toggle"
-              onClick={() => c.toggleLiveDraw()}
+              aria-expanded={c.liveDrawShown}
             >
               ▶
             </span>
           )}
           {gameType !== 'gfffdwc' && (
             <span
-              role="button"
+              // named here: the picture that shows it may still wait its turn
+              {...buttonProps(() => c.openResultsWebPage(), '开奖结果')}
               className="lottery-glyph-button"
               data-testid="results-link"
-              // named here: the picture that shows it may still wait its turn
-              aria-label="开奖结果"
-              onClick={() => c.openResultsWebPage()}
             >
               {SITE_RESULTS_ICON.has(templateCategory())
                 ? ImageUtil.network(siteImagesUrl('kjw_01'), { width: 22, height: 22, alt: '' })

@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { useController } from '@/platform/useController';
+import { holdModal } from '@/ui/kit/a11y/modal';
+import { buttonProps } from '@/ui/kit/a11y/press';
+import { useDialogFocus } from '@/ui/kit/a11y/useDialogFocus';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import type { Lottery } from '../../models/lotteryRecords';
 import '../page.css';
@@ -54,6 +58,16 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
 }) {
   const { lottery, nav, env } = p;
   const summary = useSummary(p.load).summary;
+  const scrim = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
+  // the keyboard stays in the menu until it closes (Escape too), then goes back to what opened it
+  const close = useRef(nav.close);
+  close.current = nav.close;
+  useEffect(() => {
+    if (!column.current || !scrim.current) return;
+    return holdModal(column.current, { root: scrim.current, onEscape: () => close.current() });
+  }, []);
+  useDialogFocus(column);
   const trialGuard = (go: () => void) => () => (env.isTrial ? nav.toast(TRIAL_REFUSAL) : go());
   const notTwelve = lottery.name !== 'ofclfh1msxc';
   const entries: { label: React.ReactNode; tap: () => void; show?: boolean }[] = [
@@ -110,8 +124,16 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
     },
   ];
   return (
-    <div className="lottery-menu" role="button" data-testid="lottery-page-menu" onClick={() => nav.close()}>
+    <div
+      ref={scrim}
+      className="lottery-menu"
+      role="button"
+      data-testid="lottery-page-menu"
+      onClick={() => nav.close()}
+    >
       <div
+        ref={column}
+        tabIndex={-1}
         className="lottery-menu__column"
         // template 76 draws the lottery page white, and the menu's black labels with it
         style={env.isTemplate76 ? { background: '#fff' } : undefined}
@@ -123,10 +145,9 @@ export const LotteryPageMenu = observer(function LotteryPageMenu(p: {
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the entries are fixed
               key={i}
-              role="button"
+              {...buttonProps(e.tap)}
               className="lottery-menu__entry"
               style={env.isTemplate76 ? { color: '#000' } : undefined}
-              onClick={e.tap}
             >
               {e.label}
             </div>
