@@ -1,11 +1,13 @@
 import { CalendarPickerView, ConfigProvider, Picker } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { focusRingOn } from '@/ui/kit/a11y/focusRing';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
@@ -252,7 +254,10 @@ export function DepositField({
 }) {
   const [focused, setFocused] = useState(false);
   return (
-    <div className={`deposit-field${className ? ` ${className}` : ''}`}>
+    <div
+      className={`deposit-field${className ? ` ${className}` : ''}`}
+      style={{ '--field-ring': focusRingOn(WHITE) } as CSSProperties}
+    >
       <input
         className="deposit-field__input"
         data-testid={testId}
