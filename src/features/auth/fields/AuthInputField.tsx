@@ -185,6 +185,8 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
         type="button"
         className="auth-field__icon-button tap-area"
         aria-label="清除"
+        // it is there only while the entry has the focus: a Tab onto it would lose the focus with it
+        tabIndex={-1}
         onMouseDown={(e) => e.preventDefault()}
         onClick={clear}
       >

@@ -275,6 +275,8 @@ export function DepositField({
           className="deposit-field__clear"
           aria-label="清除"
           data-testid={`${testId}-clear`}
+          // it is there only while the field has the focus: a Tab onto it would lose the focus with it
+          tabIndex={-1}
           // before the blur, so the field keeps its focus
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onChange('')}
