@@ -3,6 +3,8 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { focusRingOn } from '@/ui/kit/a11y/focusRing';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
+import { useRoving } from '@/ui/kit/a11y/roving';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -175,9 +177,12 @@ export function ChannelRadios({
   /** Each channel in a frame of its own, in place of one frame round them all. */
   framedRows?: boolean;
 }) {
+  // one tab stop for the group; the arrows move the choice, as a radio group's do
+  const group = useRoving('[role="radio"]');
   if (names.length === 0) return null;
   return (
     <div
+      ref={group}
       className={framedRows ? 'deposit-radios deposit-radios--rows' : 'deposit-box deposit-radios'}
       role="radiogroup"
     >
@@ -190,6 +195,11 @@ export function ChannelRadios({
           aria-checked={i === selected}
           data-testid="deposit-channel-radio"
           onClick={() => onSelect(i)}
+          onKeyDown={clickOnKeys}
+          // the arrows choose as they move; a tap chooses by its click
+          onFocus={(e) => {
+            if (i !== selected && e.currentTarget.matches(':focus-visible')) onSelect(i);
+          }}
         >
           <span className="deposit-radio__dot" style={{ borderColor: i === selected ? colour : undefined }}>
             {i === selected && <span style={{ background: colour }} />}
@@ -419,7 +429,9 @@ export const DepositTimeRow = observer(function DepositTimeRow({ time }: { time:
     <div
       className="deposit-box deposit-time-row"
       role="button"
+      tabIndex={0}
       data-testid="deposit-time-row"
+      onKeyDown={clickOnKeys}
       onClick={() => {
         hideKeyboard();
         time.togglePanel();
