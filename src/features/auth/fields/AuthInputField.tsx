@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type ChangeEvent, type ReactNode, useState } from 'react';
+import { type ChangeEvent, type CSSProperties, type ReactNode, useState } from 'react';
 import { GlobalService } from '@/core/session/GlobalService';
 import { SiteFlags } from '@/core/session/SiteTable';
 import { container } from '@/platform/container';
 import { useFirstCommit } from '@/platform/useController';
+import { focusRingOn } from '@/ui/kit/a11y/focusRing';
 import { assetUrl, ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
@@ -184,6 +185,8 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
         type="button"
         className="auth-field__icon-button tap-area"
         aria-label="清除"
+        // it is there only while the entry has the focus: a Tab onto it would lose the focus with it
+        tabIndex={-1}
         onMouseDown={(e) => e.preventDefault()}
         onClick={clear}
       >
@@ -229,7 +232,10 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
     ) : null;
     return (
       <div className="auth-field auth-field--public" style={{ width: props.width }}>
-        <div className="auth-field__box auth-field__box--public">
+        <div
+          className="auth-field__box auth-field__box--public"
+          style={{ '--field-ring': focusRingOn(WHITE) } as CSSProperties}
+        >
           {leftIcon}
           {entry}
           {trailing}
@@ -313,6 +319,8 @@ export const AuthInputField = observer(function AuthInputField(props: AuthFieldP
             background: boxGround,
             border: t0 ? '0.5px solid #ffffff' : 'none',
             borderRadius: px(t0 ? 5 : 36),
+            // the entry's text colour is the one chosen to read on this box
+            ...({ '--field-ring': fg } as CSSProperties),
           }}
         >
           {leftCell}

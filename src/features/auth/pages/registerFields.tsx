@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SiteFlags } from '@/core/session/SiteTable';
+import { focusRingOn } from '@/ui/kit/a11y/focusRing';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
+import { WHITE } from '@/ui/theme/color';
 import { type AuthFieldProps, type AuthFieldVariant, AuthInputField } from '../fields/AuthInputField';
 import type { RegisterForm } from '../RegisterForm';
 import {
@@ -346,7 +348,7 @@ function style2Rows(c: RegConfig, template: string, form: RegisterForm): Row[] {
     );
     if (template === '4') return input;
     return (
-      <div className="auth-style2__row">
+      <div className="auth-style2__row" style={{ '--field-ring': focusRingOn(WHITE) } as CSSProperties}>
         <span style={{ width: natural ? undefined : 80, textAlign: 'center' }}>{label}</span>
         {input}
       </div>

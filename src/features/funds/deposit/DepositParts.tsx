@@ -1,11 +1,15 @@
 import { CalendarPickerView, ConfigProvider, Picker } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { focusRingOn } from '@/ui/kit/a11y/focusRing';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
+import { useRoving } from '@/ui/kit/a11y/roving';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
 import { MaterialIcon } from '@/ui/kit/widget/MaterialIcon';
+import { WHITE } from '@/ui/theme/color';
 import { decorationStyle } from '@/ui/theme/decoration';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import { TemplateBackground } from '@/ui/theme/TemplateBackground';
@@ -173,9 +177,12 @@ export function ChannelRadios({
   /** Each channel in a frame of its own, in place of one frame round them all. */
   framedRows?: boolean;
 }) {
+  // one tab stop for the group; the arrows move the choice, as a radio group's do
+  const group = useRoving('[role="radio"]');
   if (names.length === 0) return null;
   return (
     <div
+      ref={group}
       className={framedRows ? 'deposit-radios deposit-radios--rows' : 'deposit-box deposit-radios'}
       role="radiogroup"
     >
@@ -188,6 +195,11 @@ export function ChannelRadios({
           aria-checked={i === selected}
           data-testid="deposit-channel-radio"
           onClick={() => onSelect(i)}
+          onKeyDown={clickOnKeys}
+          // the arrows choose as they move; a tap chooses by its click
+          onFocus={(e) => {
+            if (i !== selected && e.currentTarget.matches(':focus-visible')) onSelect(i);
+          }}
         >
           <span className="deposit-radio__dot" style={{ borderColor: i === selected ? colour : undefined }}>
             {i === selected && <span style={{ background: colour }} />}
@@ -252,7 +264,10 @@ export function DepositField({
 }) {
   const [focused, setFocused] = useState(false);
   return (
-    <div className={`deposit-field${className ? ` ${className}` : ''}`}>
+    <div
+      className={`deposit-field${className ? ` ${className}` : ''}`}
+      style={{ '--field-ring': focusRingOn(WHITE) } as CSSProperties}
+    >
       <input
         className="deposit-field__input"
         data-testid={testId}
@@ -270,6 +285,8 @@ export function DepositField({
           className="deposit-field__clear"
           aria-label="清除"
           data-testid={`${testId}-clear`}
+          // it is there only while the field has the focus: a Tab onto it would lose the focus with it
+          tabIndex={-1}
           // before the blur, so the field keeps its focus
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onChange('')}
@@ -412,7 +429,9 @@ export const DepositTimeRow = observer(function DepositTimeRow({ time }: { time:
     <div
       className="deposit-box deposit-time-row"
       role="button"
+      tabIndex={0}
       data-testid="deposit-time-row"
+      onKeyDown={clickOnKeys}
       onClick={() => {
         hideKeyboard();
         time.togglePanel();

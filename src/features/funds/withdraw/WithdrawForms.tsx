@@ -4,6 +4,7 @@ import { GlobalService } from '@/core/session/GlobalService';
 import { NavUtil } from '@/navigation/NavUtil';
 import { RouteNames } from '@/navigation/routeNames';
 import { container } from '@/platform/container';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { DropdownOverlay } from '@/ui/kit/dropdown';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { LoadingUtil } from '@/ui/kit/toast/LoadingUtil';
@@ -83,6 +84,9 @@ const AccountSelector = observer(function AccountSelector({ c }: { c: WithdrawCo
         key={accountKey(a)}
         className="withdraw-account-option"
         data-testid="withdraw-account-option"
+        role="button"
+        tabIndex={0}
+        onKeyDown={clickOnKeys}
         onClick={() => {
           c.selectAccount(a);
           DropdownOverlay.hide();
@@ -98,8 +102,11 @@ const AccountSelector = observer(function AccountSelector({ c }: { c: WithdrawCo
       ref={box}
       className="withdraw-field withdraw-selector"
       data-testid="withdraw-account-selector"
+      role="button"
+      tabIndex={0}
       style={boxLook()}
       onClick={toggle}
+      onKeyDown={clickOnKeys}
     >
       <span className="withdraw-selector__text">{c.selectedAccount?.title ?? '请选择银行'}</span>
       <MaterialIcon
