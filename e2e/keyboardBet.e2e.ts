@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LotteryPage } from './pages/LotteryPage';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session } from './support/browser';
 import { openIssueClock, sandbox } from './support/control';
 import { appErrors } from './support/journey';
+import { keyboardWalk, type Stop, stopOf } from './support/keyboard';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
@@ -13,46 +13,18 @@ import { reportFailure, watchPageLog } from './support/pageLog';
 // after each dialog.
 
 const SITE = 'd192';
-const MAX_TABS = 80;
-
-interface Stop {
-  text: string;
-  testId: string | null;
-  role: string | null;
-  inDialog: boolean;
-  /** The browser draws its focus ring (or the page its own) on it. */
-  visible: boolean;
-}
-
-const stopOf = (page: Page): Promise<Stop> =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body)
-      return { text: '', testId: null, role: null, inDialog: false, visible: false };
-    const cs = getComputedStyle(el);
-    const ring =
-      (cs.outlineStyle !== 'none' && Number.parseFloat(cs.outlineWidth) > 0) || cs.boxShadow !== 'none';
-    return {
-      text: (el.textContent ?? '').trim().slice(0, 20),
-      testId: el.getAttribute('data-testid'),
-      role: el.getAttribute('role'),
-      inDialog: el.closest('[role="dialog"]') !== null,
-      visible: el.matches(':focus-visible') && ring,
-    };
-  });
 
 describe('a bet by keyboard alone', () => {
   let s: Session;
   let log: string[] = [];
-  /** Every stop the focus made that showed no focus. */
-  let unseen: Stop[] = [];
+  let walk: ReturnType<typeof keyboardWalk>;
 
   beforeEach(async () => {
     // an hour at which every issue is open (Mark Six closes before each day's draw)
     await openIssueClock();
     s = await openPhone();
     log = watchPageLog(s.page);
-    unseen = [];
+    walk = keyboardWalk(s.page);
   });
 
   afterEach(async ({ task }) => {
@@ -60,25 +32,25 @@ describe('a bet by keyboard alone', () => {
     await s?.close();
   });
 
-  const press = async (key: string) => {
-    await s.page.keyboard.press(key);
-    const stop = await stopOf(s.page);
-    if (stop.text !== '' || stop.testId !== null) {
-      if (!stop.visible) unseen.push(stop);
-    }
-    return stop;
-  };
-
-  /** Tabs (forward, or back with Shift) until the focus is on a stop `want` accepts. */
-  const tabTo = async (want: (st: Stop) => boolean, back = false) => {
-    for (let i = 0; i < MAX_TABS; i++) {
-      const st = await press(back ? 'Shift+Tab' : 'Tab');
-      if (want(st)) return st;
-    }
-    throw new Error(`no stop found in ${MAX_TABS} tabs`);
-  };
+  const press = (key: string) => walk.press(key);
+  const tabTo = (want: (st: Stop) => boolean, back = false) => walk.tabTo(want, back);
 
   const onBet = (st: Stop) => st.text === '下注' && !st.inDialog;
+
+  /** Logged in on the home of template `template`, then `hash` opened over it. */
+  const openOverHome = async (template: string, hash: string) => {
+    await sandbox.patchSiteConfig(SITE, {
+      mobileTemplateCategory: template,
+      mobileTemplateStyle: '0',
+      popup_announce: '0',
+    });
+    await storeLogin(s.page, 'demo');
+    await s.page.goto(lane().appUrl);
+    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
+    await s.page.evaluate((h) => {
+      location.hash = h;
+    }, hash);
+  };
 
   for (const template of ['0', '4', '86']) {
     for (const [family, id] of [
@@ -86,17 +58,7 @@ describe('a bet by keyboard alone', () => {
       ['Mark Six', '70'],
     ] as const) {
       it(`template ${template}, ${family}: picks, types the amount, cancels and confirms to "投注成功"`, async () => {
-        await sandbox.patchSiteConfig(SITE, {
-          mobileTemplateCategory: template,
-          mobileTemplateStyle: '0',
-          popup_announce: '0',
-        });
-        await storeLogin(s.page, 'demo');
-        await s.page.goto(lane().appUrl);
-        await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-        await s.page.evaluate((hash) => {
-          location.hash = hash;
-        }, `#/lottery/${id}`);
+        await openOverHome(template, `#/lottery/${id}`);
         const lottery = new LotteryPage(s.page);
         await lottery.currentIssue.waitFor({ timeout: 20000 });
         await lottery.playCells.first().waitFor({ timeout: 20000 });
@@ -152,7 +114,7 @@ describe('a bet by keyboard alone', () => {
         await success.waitFor({ state: 'detached' });
         await expect.poll(async () => onBet(await stopOf(s.page))).toBe(true);
 
-        expect(unseen).toEqual([]);
+        expect(walk.unseen).toEqual([]);
         expect(appErrors(log)).toEqual([]);
       });
     }
@@ -173,23 +135,9 @@ describe('a bet by keyboard alone', () => {
       await press(key);
       await s.page.getByTestId('page-lottery').waitFor({ timeout: 20000 });
     }
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
     expect(appErrors(log)).toEqual([]);
   });
-  /** Logged in on the home of template `template`, then `hash` opened over it. */
-  const openOverHome = async (template: string, hash: string) => {
-    await sandbox.patchSiteConfig(SITE, {
-      mobileTemplateCategory: template,
-      mobileTemplateStyle: '0',
-      popup_announce: '0',
-    });
-    await storeLogin(s.page, 'demo');
-    await s.page.goto(lane().appUrl);
-    await s.page.getByTestId('page-main-shell').waitFor({ timeout: 20000 });
-    await s.page.evaluate((h) => {
-      location.hash = h;
-    }, hash);
-  };
 
   /** How far the switcher's layout is scrolled sideways (0 unless a focus slid it). */
   const sideScroll = () => s.page.evaluate(() => document.querySelector('.slide-menu')?.scrollLeft ?? -1);
@@ -272,7 +220,7 @@ describe('a bet by keyboard alone', () => {
     await s.page.getByTestId('page-lottery').waitFor({ state: 'detached', timeout: 20000 });
     await s.page.getByTestId('page-main-shell').waitFor();
 
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
     expect(appErrors(log)).toEqual([]);
   });
 
@@ -320,7 +268,7 @@ describe('a bet by keyboard alone', () => {
     await expect.poll(async () => (await lotteryPicker.textContent())?.trim()).toBe(target);
     expect(target).not.toBe(before);
 
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
     expect(appErrors(log)).toEqual([]);
   });
 });

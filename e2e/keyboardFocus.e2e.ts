@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { createSession } from './support/control';
+import { keyboardWalk, type Stop, stopOf } from './support/keyboard';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 import { serveTemplate } from './support/templateSite';
@@ -10,34 +11,6 @@ import { serveTemplate } from './support/templateSite';
 // reach, the focus goes into the page that opens, and back to the control that opened it when it closes.
 
 const SITE = 'd192';
-const MAX_TABS = 80;
-
-interface Stop {
-  /** Out of the document: the browser's own stop between the last control and the first. */
-  out: boolean;
-  testId: string | null;
-  label: string;
-  /** The route of the page the focus is in; null outside every page. */
-  route: string | null;
-  /** In a page under the top one. */
-  beneath: boolean;
-  /** Marked by `mark` before a page opened over it. */
-  marked: boolean;
-}
-
-const stopOf = (page: Page): Promise<Stop> =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    const slot = el?.closest('.nav-page') ?? null;
-    return {
-      out: !el || el === document.body,
-      testId: el?.getAttribute('data-testid') ?? null,
-      label: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim().slice(0, 20),
-      route: slot?.getAttribute('data-route') ?? null,
-      beneath: slot?.hasAttribute('aria-hidden') ?? false,
-      marked: el?.hasAttribute('data-opener') ?? false,
-    };
-  });
 
 const topRoute = (page: Page) =>
   page.evaluate(() => document.querySelector('.nav-page:not([aria-hidden])')?.getAttribute('data-route'));
@@ -47,14 +20,9 @@ describe('pages by the keyboard', () => {
 
   /** Tabs on until `want` accepts the stop; every stop on the way is counted. */
   async function tabTo(want: (st: Stop) => boolean): Promise<Stop[]> {
-    const path: Stop[] = [];
-    for (let i = 0; i < MAX_TABS; i++) {
-      await run.s.page.keyboard.press('Tab');
-      const st = await stopOf(run.s.page);
-      path.push(st);
-      if (want(st)) return path;
-    }
-    throw new Error(`no stop found in ${MAX_TABS} tabs: ${path.map((p) => p.label).join(' | ')}`);
+    const walk = keyboardWalk(run.s.page);
+    await walk.tabTo(want);
+    return walk.path;
   }
 
   /** Marks the focused control, to find it again when the member comes back. */
@@ -84,12 +52,12 @@ describe('pages by the keyboard', () => {
     await run.s.page.keyboard.press('Enter');
     await openedOver('/login', '关闭');
     // from the sheet's first control to its account field no stop lies on the home beneath
-    const path = await tabTo((st) => st.label === '关闭');
+    const path = await tabTo((st) => st.name === '关闭');
     const toField = await tabTo((st) => st.testId === 'login-account');
     expect([...path, ...toField].filter((st) => !st.out && (st.beneath || st.route !== '/login'))).toEqual(
       [],
     );
-    await tabTo((st) => st.label === '关闭');
+    await tabTo((st) => st.name === '关闭');
     await run.s.page.keyboard.press('Enter');
     await expect.poll(() => topRoute(run.s.page)).not.toBe('/login');
     await expect.poll(async () => (await stopOf(run.s.page)).marked).toBe(true);
@@ -100,7 +68,7 @@ describe('pages by the keyboard', () => {
     const app = new AppPage(run.s.page, lane().appUrl);
     await app.startWithStored({ user_token: await createSession('demo') });
     await run.s.page.getByTestId('page-home').waitFor({ timeout: 30000 });
-    await tabTo((st) => st.label === '菜单');
+    await tabTo((st) => st.name === '菜单');
     await mark();
     await run.s.page.keyboard.press('Enter');
     await openedOver('/homeMenu', '刷新余额');
@@ -117,7 +85,7 @@ describe('pages by the keyboard', () => {
     await run.s.page.keyboard.press('Enter');
     await run.s.page.getByTestId('page-lottery-card').waitFor({ timeout: 30000 });
     await expect.poll(async () => (await stopOf(run.s.page)).route).toMatch(/^\/lotteryDrawDetail/);
-    await tabTo((st) => st.label === '返回');
+    await tabTo((st) => st.name === '返回');
     await run.s.page.keyboard.press('Enter');
     await expect.poll(() => topRoute(run.s.page)).toBe('/lotteryDrawWebsite');
     await expect.poll(async () => (await stopOf(run.s.page)).marked).toBe(true);

@@ -10,6 +10,7 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
 import { appErrors } from './support/journey';
+import { keyboardWalk, type Stop } from './support/keyboard';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
@@ -17,27 +18,6 @@ import { reportFailure, watchPageLog } from './support/pageLog';
 // entry to the next control, and the deposit and withdraw choices are reached and pressed by keys.
 
 const SITE = 'd192';
-const MAX_TABS = 80;
-
-interface Stop {
-  testId: string | null;
-  role: string | null;
-  text: string;
-  label: string | null;
-  tag: string;
-}
-
-const stopOf = (page: Page): Promise<Stop> =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    return {
-      testId: el?.getAttribute('data-testid') ?? null,
-      role: el?.getAttribute('role') ?? null,
-      text: (el?.textContent ?? '').trim().slice(0, 20),
-      label: el?.getAttribute('aria-label') ?? null,
-      tag: el?.tagName.toLowerCase() ?? '',
-    };
-  });
 
 interface Ring {
   /** An outline drawn on the focused entry or on the box round it. */
@@ -119,18 +99,8 @@ describe('forms by keyboard alone', () => {
     await s?.close();
   });
 
-  const press = async (key: string) => {
-    await s.page.keyboard.press(key);
-    return stopOf(s.page);
-  };
-
-  const tabTo = async (want: (st: Stop) => boolean, back = false) => {
-    for (let i = 0; i < MAX_TABS; i++) {
-      const st = await press(back ? 'Shift+Tab' : 'Tab');
-      if (want(st)) return st;
-    }
-    throw new Error(`no stop found in ${MAX_TABS} tabs`);
-  };
+  const press = (key: string) => keyboardWalk(s.page).press(key);
+  const tabTo = (want: (st: Stop) => boolean, back = false) => keyboardWalk(s.page).tabTo(want, back);
 
   /** The entry shows a ring that stands out on its ground, in a box the size it has at rest. */
   const expectRing = async (testId: string, box: string) => {

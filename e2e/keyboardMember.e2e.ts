@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/AppPage';
 import { RecordPages } from './pages/RecordPages';
 import { storeLogin } from './support/appBox';
 import { openIssueClock } from './support/control';
+import { keyboardWalk, type Stop, stopOf } from './support/keyboard';
 import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
@@ -11,63 +11,18 @@ import { phoneEachTest } from './support/phoneEachTest';
 // messages and the funds tabs are stops that Tab reaches, that show the focus and that Enter and Space press.
 
 const SITE = 'd192';
-const MAX_TABS = 80;
-
-interface Stop {
-  text: string;
-  label: string | null;
-  testId: string | null;
-  /** The test id of the page on top that holds the focus, null when it is under another page. */
-  page: string | null;
-  visible: boolean;
-}
-
-const stopOf = (page: Page): Promise<Stop> =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body)
-      return { text: '', label: null, testId: null, page: null, visible: false };
-    const cs = getComputedStyle(el);
-    const ring =
-      (cs.outlineStyle !== 'none' && Number.parseFloat(cs.outlineWidth) > 0) || cs.boxShadow !== 'none';
-    const top = el.closest('.nav-page:not([aria-hidden])');
-    return {
-      text: (el.textContent ?? '').trim().slice(0, 20),
-      label: el.getAttribute('aria-label') ?? el.getAttribute('alt'),
-      testId: el.getAttribute('data-testid'),
-      page: top?.querySelector('[data-testid^="page-"]')?.getAttribute('data-testid') ?? null,
-      visible: el.matches(':focus-visible') && ring,
-    };
-  });
 
 describe('a member by the keyboard alone', () => {
   const run = phoneEachTest(SITE, { arrange: openIssueClock });
-  /** Every stop on the top page that showed no focus. */
-  let unseen: Stop[] = [];
-
-  const press = async (key: string) => {
-    await run.s.page.keyboard.press(key);
-    const stop = await stopOf(run.s.page);
-    if (stop.page !== null && !stop.visible) unseen.push(stop);
-    return stop;
-  };
-
-  /** Tabs until the focus is on a stop of the top page that `want` accepts. */
-  const tabTo = async (want: (st: Stop) => boolean) => {
-    const seen: string[] = [];
-    for (let i = 0; i < MAX_TABS; i++) {
-      const st = await press('Tab');
-      if (st.page !== null && want(st)) return st;
-      seen.push(`${st.page}:${st.testId ?? st.label ?? st.text}`);
-    }
-    throw new Error(`no stop found in ${MAX_TABS} tabs: ${[...new Set(seen)].join(' | ')}`);
-  };
+  let walk: ReturnType<typeof keyboardWalk>;
+  const press = (key: string) => walk.press(key);
+  const tabTo = (want: (st: Stop) => boolean, back = false) => walk.tabTo(want, back);
 
   const onBack = (st: Stop) => st.label === '返回';
 
   /** The member's app at home, then the route opened on top of it as a typed address does. */
   async function openOnTop(hash: string) {
-    unseen = [];
+    walk = keyboardWalk(run.s.page);
     const app = new AppPage(run.s.page, lane().appUrl);
     await storeLogin(run.s.page, 'demo');
     await app.open();
@@ -91,11 +46,11 @@ describe('a member by the keyboard alone', () => {
     await tabTo(onBack);
     await press('Space');
     await rec.top('page-lottery-tickets').waitFor({ timeout: 15000 });
-    await tabTo((st) => st.testId === 'ticket-day');
-    await press('Tab');
+    // back on the day that opened the detail
+    await expect.poll(async () => (await stopOf(run.s.page)).testId).toBe('ticket-day');
     await press('Space');
     await rec.top('page-bet-detail').waitFor({ timeout: 15000 });
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
   });
 
   it('the site messages: the arrow, each row and the fold toggle are stops; Space unfolds, Enter opens', async () => {
@@ -132,7 +87,7 @@ describe('a member by the keyboard alone', () => {
     await press('Enter');
     await run.s.page.getByTestId('page-main-shell').waitFor();
     await expect.poll(() => rec.top('page-site-messages').count()).toBe(0);
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
   });
 
   it.each([
@@ -145,7 +100,7 @@ describe('a member by the keyboard alone', () => {
     expect(arrow.page).toBe(testId);
     await press('Enter');
     await expect.poll(() => rec.top(testId).count()).toBe(0);
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
   });
 
   it('the funds tabs choose on Enter and on Space; "银行转账" opens by Enter and its arrow leaves it', async () => {
@@ -157,6 +112,15 @@ describe('a member by the keyboard alone', () => {
     await tabTo((st) => st.testId === 'funds-tab-2');
     await press('Enter');
     await expect.poll(selected).toBe('funds-tab-2');
+    // a deposit record opens its detail by Enter, as by a tap
+    await funds.getByTestId('deposit-record-row').first().waitFor({ timeout: 15000 });
+    await tabTo((st) => st.testId === 'deposit-record-row');
+    await press('Enter');
+    const detail = run.s.page.getByTestId('record-detail-popup');
+    await detail.waitFor({ timeout: 15000 });
+    await press('Escape');
+    await detail.waitFor({ state: 'detached', timeout: 15000 });
+    await tabTo((st) => st.testId === 'funds-tab-2', true);
     await press('Shift+Tab');
     await press('Shift+Tab');
     await press('Space');
@@ -170,7 +134,7 @@ describe('a member by the keyboard alone', () => {
     await press('Enter');
     await expect.poll(() => rec.top('page-transfer-pay').count()).toBe(0);
     await funds.waitFor();
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
   });
 
   it('a game\'s records: the date cell opens its menu by Enter, a bet\'s "详情" by Space', async () => {
@@ -195,13 +159,23 @@ describe('a member by the keyboard alone', () => {
     expect((await press('Tab')).text).toBe('详情');
     await press('Space');
     await run.s.page.getByTestId('app-alert').waitFor();
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
   });
 
   it('a promotion opens in place by Space without scrolling the page, and closes by Enter', async () => {
     const rec = await openOnTop('#/activity');
     const entry = rec.top('page-promotions').getByTestId('promotion-entry').first();
     await entry.waitFor({ timeout: 15000 });
+    // its picture sizes the shut entry: measured before it is in, the entry grows without opening
+    await expect
+      .poll(() =>
+        entry
+          .locator('img')
+          .first()
+          .evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)
+          .catch(() => false),
+      )
+      .toBe(true);
     await tabTo((st) => st.testId === 'promotion-entry');
     const shut = await entry.boundingBox();
     await press('Space');
@@ -211,6 +185,6 @@ describe('a member by the keyboard alone', () => {
     expect((await entry.boundingBox())?.y).toBe(shut?.y);
     await press('Enter');
     await expect.poll(async () => (await entry.boundingBox())?.height).toBe(shut?.height);
-    expect(unseen).toEqual([]);
+    expect(walk.unseen).toEqual([]);
   });
 });

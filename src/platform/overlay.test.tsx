@@ -48,6 +48,34 @@ describe('overlay dialogs', () => {
     opener.remove();
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'Escape inside a dialog closes it as a back step (back dismisses it: %s)',
+    async (backDismiss, stays) => {
+      let settled = false;
+      act(() => {
+        void showDialog(
+          (close) => (
+            <button type="button" onClick={() => close()}>
+              知道了
+            </button>
+          ),
+          { backDismiss },
+        ).then(() => {
+          settled = true;
+        });
+      });
+      const button = await screen.findByText('知道了');
+      fireEvent.keyDown(button, { key: 'Escape' });
+      if (stays) {
+        await act(async () => {});
+        expect(settled).toBe(false);
+      } else await vi.waitFor(() => expect(settled).toBe(true));
+    },
+  );
+
   it('a dialog closed as it opens, before its opening animation has moved, leaves the page', async () => {
     let close: () => void = () => {};
     let result: Promise<unknown> = Promise.resolve();

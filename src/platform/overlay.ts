@@ -1,6 +1,6 @@
 import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
 import { reaction } from 'mobx';
-import { createElement, type ReactNode, useEffect, useRef } from 'react';
+import { createElement, type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
 import { nav } from '@/platform/navigator';
 import { closeAllLayers } from '@/platform/pageLayers';
 import './overlay.css';
@@ -8,8 +8,8 @@ import './overlay.css';
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Moves the focus to a dialog's first control while it is shown, and back to what had it after. */
-function HoldFocus({ children }: { children?: ReactNode }) {
+/** Moves the focus to a dialog's first control while it is shown, and back to what had it after; Escape closes it. */
+function HoldFocus({ children, onEscape }: { children?: ReactNode; onEscape?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -18,7 +18,13 @@ function HoldFocus({ children }: { children?: ReactNode }) {
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
-  return createElement('div', { ref: box, style: { display: 'contents' } }, children);
+  // Escape on the dialog that holds the focus is the back step that closes it
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.defaultPrevented || !onEscape) return;
+    e.preventDefault();
+    onEscape();
+  };
+  return createElement('div', { ref: box, style: { display: 'contents' }, onKeyDown }, children);
 }
 
 export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actions' | 'onAction'> & {
@@ -199,7 +205,7 @@ export function showDialog<T = unknown>(
         bodyClassName: opts.bodyClassName ? `app-dialog-bare ${opts.bodyClassName}` : 'app-dialog-bare',
         content: createElement(
           HoldFocus,
-          null,
+          { onEscape: backDismiss ? () => close() : undefined },
           render((value) => close(value)),
         ),
         afterShow: () => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { RecordDetailPopup } from '@/features/funds/records/RecordDetailPopup';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { px } from '@/ui/kit/size';
 import { isClassicSkin } from '@/ui/theme/SkinUtil';
 import type { AgentController, ReportSlot } from '../AgentController';
@@ -161,8 +162,10 @@ export function TableRow({
     <div
       className={`team-table__row${header ? ' team-table__row--header' : ''}`}
       data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      onKeyDown={() => {}}
+      onKeyDown={onTap ? clickOnKeys : undefined}
     >
       {cells.map((cell, i) => (
         <div

@@ -120,7 +120,7 @@ export function GridRow({
       role={onClick ? 'button' : undefined}
       tabIndex={onClick ? 0 : undefined}
       onClick={onClick}
-      onKeyDown={onClick ? () => {} : undefined}
+      onKeyDown={onClick ? clickOnKeys : undefined}
       data-testid={testId}
       data-mark={mark}
     >
