@@ -3,6 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { PromotionPages } from './pages/PromotionPages';
 import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
+import { unreadablePainted } from './support/contrast';
 import { createSession, muteHomePopup, sandbox, tab } from './support/control';
 import { lane } from './support/lane';
 import { reportFailure, watchErrors, watchPageLog } from './support/pageLog';
@@ -83,6 +84,11 @@ describe('promotions and bonus applications', () => {
     await app.startWithStored({ user_token: await createSession('demo') });
     await app.shell.waitFor({ timeout: 20000 });
     await poll(() => p.homePromotions.count()).toBe(2);
+    // the block's header, "查看更多>>" with it, reads on the home's ground
+    await p.homePromotions.first().scrollIntoViewIfNeeded();
+    const header = await unreadablePainted(s.page, ['.home-promo-header']);
+    expect(header.judged).toBeGreaterThan(0);
+    expect(header.unreadable).toEqual([]);
     await app.tab('/activity').click();
     await p.promotions.waitFor();
     await poll(() => p.categories.allInnerTexts()).toEqual(['全部', '新人优惠', '日常活动']);
