@@ -1311,6 +1311,15 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     pages: ['withdraw password application'],
     templates: ['76'],
   },
+  {
+    fg: '#999999',
+    bg: '#ffffff',
+    target: '.record-popup__value',
+    source: 'page design',
+    element: "a record's detail dialog: each value in its grey on the white dialog",
+    pages: ['records'],
+    templates: ALL_TEMPLATES,
+  },
 ];
 
 /**
