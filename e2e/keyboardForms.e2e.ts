@@ -10,7 +10,7 @@ import { storeLogin } from './support/appBox';
 import { openPhone, type Session, screenshot } from './support/browser';
 import { muteHomePopup, sandbox } from './support/control';
 import { appErrors } from './support/journey';
-import { keyboardWalk, type Stop } from './support/keyboard';
+import { keyboardWalk, type Stop, stopOf } from './support/keyboard';
 import { lane } from './support/lane';
 import { reportFailure, watchPageLog } from './support/pageLog';
 
@@ -258,6 +258,95 @@ describe('forms by keyboard alone', () => {
     await press('Enter');
     await expect.poll(() => options.count()).toBe(0);
     await expect.poll(async () => (await selector.innerText()).trim()).toBe(other);
+  });
+
+  it('bank transfer, time panel: it takes the focus and holds Tab, the days move by the arrows, Escape and 完成 go back to the row', async () => {
+    const funds = new FundsPage(s.page);
+    const dep = new DepositPages(s.page);
+    await storeLogin(s.page, 'demo');
+    await app.open('#/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await dep.list.waitFor({ timeout: 15000 });
+    await dep.row('bank_transfer').click();
+    const page = dep.page_('transfer-pay');
+    await page.waitFor({ timeout: 15000 });
+    const panel = s.page.getByTestId('deposit-time-panel');
+    await s.page.evaluate(() => {
+      (document.activeElement as HTMLElement | null)?.blur();
+    });
+    const inPanel = () =>
+      s.page.evaluate(
+        () => document.querySelector('.deposit-time-panel')?.contains(document.activeElement) === true,
+      );
+
+    await tabTo((st) => st.testId === 'deposit-time-row');
+    await press('Enter');
+    await panel.waitFor();
+    const day = await stopOf(s.page);
+    expect(day.role).toBe('button');
+    expect(day.inDialog).toBe(true);
+    // Tab goes round the panel's own controls, never to the page under the mask
+    for (let i = 0; i < 6; i++) {
+      const st = await press('Tab');
+      expect(st.out).toBe(false);
+      expect(await inPanel()).toBe(true);
+    }
+    // back on the days: the arrows move the stop, Enter picks the day
+    await tabTo((st) => st.role === 'button' && /\d$/.test(st.text));
+    const from = await stopOf(s.page);
+    const next = await press('ArrowRight');
+    expect(next.role).toBe('button');
+    expect(next.text).not.toBe(from.text);
+    await press('Enter');
+    await expect
+      .poll(() => s.page.evaluate(() => document.activeElement?.getAttribute('aria-pressed')))
+      .toBe('true');
+    await screenshot(s.page, 'keyboard-time-panel-day');
+
+    // Escape closes it as a tap on the mask does, the focus back on the row
+    expect((await press('Escape')).testId).toBe('deposit-time-row');
+    await expect.poll(() => panel.count()).toBe(0);
+    await press('Enter');
+    await panel.waitFor();
+    await tabTo((st) => st.text === '完成');
+    expect((await press('Enter')).testId).toBe('deposit-time-row');
+    await expect.poll(() => panel.count()).toBe(0);
+  });
+
+  it('withdraw, account list: it opens on the chosen row and holds Tab, Escape closes it, a pick goes back to the selector', async () => {
+    const funds = new FundsPage(s.page);
+    const w = new WithdrawPages(s.page);
+    await app.openAs('demo', '/bank');
+    await funds.root.waitFor({ timeout: 20000 });
+    await funds.tab(1).click();
+    await w.id('withdraw-kind-balance').click();
+    const selector = w.id('withdraw-account-selector');
+    await expect.poll(() => selector.innerText()).toContain('尾号1234');
+    const chosen = (await selector.innerText()).trim();
+    await s.page.evaluate(() => {
+      (document.activeElement as HTMLElement | null)?.blur();
+    });
+    const options = s.page.getByTestId('withdraw-account-option');
+
+    await tabTo((st) => st.testId === 'withdraw-account-selector');
+    const open = await press('Enter');
+    expect(open.testId).toBe('withdraw-account-option');
+    expect(open.text).toBe(chosen.slice(0, 20));
+    const rows = await options.count();
+    expect(rows).toBeGreaterThan(1);
+    // Tab stays on the rows, never the amount or the password under the list
+    for (let i = 0; i < rows + 1; i++) expect((await press('Tab')).testId).toBe('withdraw-account-option');
+    expect((await press('Escape')).testId).toBe('withdraw-account-selector');
+    await expect.poll(() => options.count()).toBe(0);
+
+    await press('Enter');
+    await expect.poll(() => options.count()).toBe(rows);
+    const other = await press('ArrowDown');
+    expect(other.testId).toBe('withdraw-account-option');
+    expect(other.text).not.toBe(open.text);
+    expect((await press('Enter')).testId).toBe('withdraw-account-selector');
+    await expect.poll(() => options.count()).toBe(0);
+    await expect.poll(async () => (await selector.innerText()).trim().slice(0, 20)).toBe(other.text);
   });
 
   it('template 85, security centre: the password entries show the focus', async () => {

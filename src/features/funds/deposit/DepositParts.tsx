@@ -1,10 +1,12 @@
 import { CalendarPickerView, ConfigProvider, Picker } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { focusRingOn } from '@/ui/kit/a11y/focusRing';
+import { holdModal } from '@/ui/kit/a11y/modal';
 import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { useRoving } from '@/ui/kit/a11y/roving';
+import { focusedNow } from '@/ui/kit/a11y/useDialogFocus';
 import { ResourceUrlUtil } from '@/ui/kit/image/ResourceUrlUtil';
 import { px } from '@/ui/kit/size';
 import { CommonAppBar } from '@/ui/kit/titlebar/CommonAppBar';
@@ -353,27 +355,114 @@ const MINUTES = Array.from({ length: 60 }, (_, m) => ({
   value: String(m),
 }));
 
+const DAY_CELL = '.adm-calendar-picker-view-cell';
+const DAY = '[data-day]';
+
+/** Marks the calendar's own days (not the blanks before a month's first) as the keys' items, chosen by class. */
+function markDays(box: HTMLElement): void {
+  for (const cell of box.querySelectorAll<HTMLElement>(DAY_CELL)) {
+    const isDay =
+      cell.querySelector(`${DAY_CELL}-date`) !== null &&
+      !cell.classList.contains('adm-calendar-picker-view-cell-disabled');
+    if (!isDay) {
+      if (cell.hasAttribute('data-day')) cell.removeAttribute('data-day');
+      continue;
+    }
+    if (!cell.hasAttribute('data-day')) {
+      cell.setAttribute('data-day', '');
+      cell.setAttribute('role', 'button');
+      // focusable by script, the one stop among them is given by the roving
+      if (!cell.hasAttribute('tabindex')) cell.tabIndex = -1;
+    }
+    const chosen = String(cell.classList.contains('adm-calendar-picker-view-cell-selected'));
+    if (cell.getAttribute('aria-pressed') !== chosen) cell.setAttribute('aria-pressed', chosen);
+  }
+}
+
 /**
  * The date and time panel: a month calendar (Sunday first), "还原", "完成" and the time of day. A dialog box
  * whose background hides it, or, `atTop`, a sheet at the top of the body with rounded upper corners.
  */
-export const DepositTimePanel = observer(function DepositTimePanel({
-  time,
-  onPickTime,
-  atTop = false,
-}: {
+export const DepositTimePanel = observer(function DepositTimePanel(props: {
   time: DepositTimeState;
   /** A picked hour and minute; the page decides whether it counts. */
   onPickTime: (hour: number, minute: number) => void;
   atTop?: boolean;
 }) {
+  if (!props.time.datePanelVisible) return null;
+  return <OpenTimePanel {...props} />;
+});
+
+const OpenTimePanel = observer(function OpenTimePanel({
+  time,
+  onPickTime,
+  atTop = false,
+}: {
+  time: DepositTimeState;
+  onPickTime: (hour: number, minute: number) => void;
+  atTop?: boolean;
+}) {
   const [pickerOpen, setPickerOpen] = useState(false);
-  if (!time.datePanelVisible) return null;
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const mask = useRef<HTMLDivElement>(null);
+  // the days are one stop, moved over the month grid by the arrows
+  const rove = useRoving(DAY, true);
+  const panelRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) markDays(el);
+      rove(el);
+      setBox(el);
+    },
+    [rove],
+  );
+
+  useEffect(() => {
+    if (!box) return;
+    const before = focusedNow();
+    const days = new MutationObserver(() => markDays(box));
+    days.observe(box, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (atTop && e.key === 'Escape') {
+        e.preventDefault();
+        time.hidePanel();
+        return;
+      }
+      if (!(e.target instanceof HTMLElement) || !e.target.matches(DAY)) return;
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      if (!e.repeat) e.target.click();
+    };
+    box.addEventListener('keydown', onKeyDown);
+    // the sheet at the top leaves the bar above it in use, so only the boxed panel holds the page
+    const release = atTop
+      ? () => {}
+      : holdModal(box, { root: mask.current ?? box, onEscape: () => time.hidePanel() });
+    // the chosen day, else today
+    const start =
+      box.querySelector<HTMLElement>(`${DAY}[aria-pressed="true"]`) ??
+      box.querySelector<HTMLElement>(`${DAY}.adm-calendar-picker-view-cell-today`) ??
+      box.querySelector<HTMLElement>(`${DAY}[tabindex="0"]`);
+    (start ?? box).focus({ preventScroll: true });
+    return () => {
+      days.disconnect();
+      box.removeEventListener('keydown', onKeyDown);
+      release();
+      const active = document.activeElement;
+      const left = !active || active === document.body || !active.isConnected || box.contains(active);
+      if (left && before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [box, atTop, time]);
+
   const now = new Date();
   const panel = (
     <div
+      ref={panelRef}
       className={`deposit-time-panel${atTop ? ' deposit-time-panel--top' : ''}`}
       data-testid={atTop ? 'deposit-time-panel' : undefined}
+      role="dialog"
+      aria-modal={!atTop}
+      aria-label="时间"
+      tabIndex={-1}
       onClick={(e) => e.stopPropagation()}
     >
       <ConfigProvider locale={WEEKDAY_LOCALE}>
@@ -414,6 +503,7 @@ export const DepositTimePanel = observer(function DepositTimePanel({
   if (atTop) return panel;
   return (
     <div
+      ref={mask}
       className="deposit-time-panel__mask"
       onClick={() => time.hidePanel()}
       data-testid="deposit-time-panel"

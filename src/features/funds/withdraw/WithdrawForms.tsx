@@ -84,7 +84,8 @@ const AccountSelector = observer(function AccountSelector({ c }: { c: WithdrawCo
         key={accountKey(a)}
         className="withdraw-account-option"
         data-testid="withdraw-account-option"
-        role="button"
+        role="option"
+        aria-selected={c.selectedAccount !== null && accountKey(a) === accountKey(c.selectedAccount)}
         tabIndex={0}
         onKeyDown={clickOnKeys}
         onClick={() => {
@@ -95,7 +96,12 @@ const AccountSelector = observer(function AccountSelector({ c }: { c: WithdrawCo
         {a.title ?? ''}
       </div>
     ));
-    toggleDropdown(box, <div className={`withdraw-account-list ${onCardClass()}`}>{rows}</div>);
+    toggleDropdown(
+      box,
+      <div className={`withdraw-account-list ${onCardClass()}`} role="listbox" aria-label="请选择银行">
+        {rows}
+      </div>,
+    );
   };
   return (
     <div
