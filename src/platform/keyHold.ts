@@ -59,8 +59,15 @@ export function holdKeys(box: HTMLElement, onEscape?: () => void): () => void {
   if (held.length === 0) document.addEventListener('keydown', onKeyDown);
   held.push(entry);
   // shown in the same task as it mounts, the box may not be laid out yet: no check of what is seen here
-  if (!box.contains(document.activeElement))
-    box.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  if (!box.contains(document.activeElement)) {
+    const first = box.querySelector<HTMLElement>(FOCUSABLE);
+    if (first) first.focus({ preventScroll: true });
+    else {
+      // nothing to press (a live picture): the box itself, so the focus is off the page under it
+      if (!box.hasAttribute('tabindex')) box.tabIndex = -1;
+      box.focus({ preventScroll: true });
+    }
+  }
   let released = false;
   return () => {
     if (released) return;
