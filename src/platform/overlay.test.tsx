@@ -48,6 +48,38 @@ describe('overlay dialogs', () => {
     opener.remove();
   });
 
+  it('keeps Tab and Shift+Tab among its own controls while it is open', async () => {
+    const below = document.createElement('button');
+    document.body.appendChild(below);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog((close) => (
+        <>
+          <button type="button">删除</button>
+          <button type="button" onClick={() => close()}>
+            确定
+          </button>
+        </>
+      ));
+    });
+    const first = await screen.findByText('删除');
+    const last = screen.getByText('确定');
+    await vi.waitFor(() => expect(document.activeElement).toBe(first));
+    last.focus();
+    fireEvent.keyDown(last, { key: 'Tab' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+    // a focus that got out (a tap on the page below) is brought back by the next Tab
+    below.focus();
+    fireEvent.keyDown(below, { key: 'Tab' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.click(last);
+    await result;
+    await vi.waitFor(() => expect(document.querySelector('.adm-center-popup')).toBeNull());
+    below.remove();
+  });
+
   it.each([
     [true, false],
     [false, true],

@@ -1,30 +1,25 @@
 import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
 import { reaction } from 'mobx';
-import { createElement, type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
+import { createElement, type ReactNode, useEffect, useRef } from 'react';
+import { holdKeys } from '@/platform/keyHold';
 import { nav } from '@/platform/navigator';
 import { closeAllLayers } from '@/platform/pageLayers';
 import './overlay.css';
 
-const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]), textarea, [tabindex]:not([tabindex="-1"])';
-
-/** Moves the focus to a dialog's first control while it is shown, and back to what had it after; Escape closes it. */
+/**
+ * Holds the keyboard in a dialog while it is shown: the focus goes to its first control, Tab goes round its
+ * controls, Escape closes it, and the focus goes back to what had it after.
+ */
 function HoldFocus({ children, onEscape }: { children?: ReactNode; onEscape?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
+  const onEsc = useRef(onEscape);
+  onEsc.current = onEscape;
   useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    box.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
-    return () => {
-      if (before?.isConnected) before.focus({ preventScroll: true });
-    };
+    const el = box.current;
+    if (!el) return;
+    return holdKeys(el, onEsc.current ? () => onEsc.current?.() : undefined);
   }, []);
-  // Escape on the dialog that holds the focus is the back step that closes it
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'Escape' || e.defaultPrevented || !onEscape) return;
-    e.preventDefault();
-    onEscape();
-  };
-  return createElement('div', { ref: box, style: { display: 'contents' }, onKeyDown }, children);
+  return createElement('div', { ref: box, style: { display: 'contents' } }, children);
 }
 
 export type DialogOptions = Omit<DialogShowProps, 'content' | 'onClose' | 'actions' | 'onAction'> & {

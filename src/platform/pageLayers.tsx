@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { holdKeys } from '@/platform/keyHold';
 import { nav } from '@/platform/navigator';
 import './pageLayers.css';
 
@@ -30,6 +31,20 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
+/** A layer holds the keyboard while it is shown, as a back step closes it so does Escape. */
+function LayerFrame({ layer }: { layer: Layer }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = frame.current;
+    return box ? holdKeys(box, () => layer.close()) : undefined;
+  }, [layer]);
+  return (
+    <div ref={frame} className="app-page-layer__frame">
+      {layer.render()}
+    </div>
+  );
+}
+
 function LayerHost() {
   const shown = useSyncExternalStore(subscribe, () => layers);
   return (
@@ -41,7 +56,7 @@ function LayerHost() {
           style={{ zIndex: 1000 + i }}
           data-testid="page-layer"
         >
-          <div className="app-page-layer__frame">{layer.render()}</div>
+          <LayerFrame layer={layer} />
         </div>
       ))}
     </>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { clickOnKeys } from '@/ui/kit/a11y/press';
 import { kitSiteInfo } from '@/ui/kit/env';
 import { ImageUtil } from '@/ui/kit/image/ImageUtil';
 import { type ColorLike, cssColor } from '@/ui/kit/text/Color';
@@ -70,7 +71,13 @@ export function SectionTitleBar({
   onClick,
 }: SectionTitleBarProps) {
   return (
-    <div className="app-section-bar" onClick={onClick} data-testid="section-title-bar">
+    <div
+      className="app-section-bar"
+      onClick={onClick}
+      data-testid="section-title-bar"
+      // a header that opens its group is a control the keyboard reaches, pressed as a button is
+      {...(onClick ? { role: 'button', tabIndex: 0, 'aria-expanded': open, onKeyDown: clickOnKeys } : {})}
+    >
       <span className="app-section-bar__title" style={{ color: cssColor(titleColor) }}>
         {title}
       </span>

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKitEnvForTest, setKitSiteInfo } from '@/ui/kit/env';
@@ -70,6 +70,21 @@ describe('small shared views', () => {
     expect(arrow().style.transform).toBe('rotate(0deg)');
     rerender(<SectionTitleBar title="开启加密" open />);
     expect(arrow().style.transform).toBe('rotate(90deg)');
+  });
+
+  it('SectionTitleBar that opens on tap is a stop that Enter and Space press; one without is no stop', () => {
+    const taps: string[] = [];
+    const { rerender } = render(<SectionTitleBar title="六合彩" onClick={() => taps.push('tap')} />);
+    const bar = screen.getByRole('button', { name: /六合彩/ });
+    expect(bar).toHaveAttribute('tabindex', '0');
+    expect(bar).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.keyDown(bar, { key: 'Enter' });
+    fireEvent.keyDown(bar, { key: ' ' });
+    fireEvent.keyDown(bar, { key: 'a' });
+    expect(taps).toEqual(['tap', 'tap']);
+    rerender(<SectionTitleBar title="六合彩" />);
+    expect(screen.getByTestId('section-title-bar')).not.toHaveAttribute('tabindex');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([
