@@ -138,16 +138,22 @@ describe('forms by keyboard alone', () => {
     });
   }
 
-  it('bank transfer: the banks are one stop chosen by the arrows, the entries ring, the time row opens', async () => {
+  /** The member's deposit way `row` opened from the funds page, its page `pageId` shown. */
+  const openDeposit = async (row: string, pageId: Parameters<DepositPages['page_']>[0]) => {
     const funds = new FundsPage(s.page);
     const dep = new DepositPages(s.page);
     await storeLogin(s.page, 'demo');
     await app.open('#/bank');
     await funds.root.waitFor({ timeout: 20000 });
     await dep.list.waitFor({ timeout: 15000 });
-    await dep.row('bank_transfer').click();
-    const page = dep.page_('transfer-pay');
+    await dep.row(row).click();
+    const page = dep.page_(pageId);
     await page.waitFor({ timeout: 15000 });
+    return page;
+  };
+
+  it('bank transfer: the banks are one stop chosen by the arrows, the entries ring, the time row opens', async () => {
+    const page = await openDeposit('bank_transfer', 'transfer-pay');
     const radios = page.getByTestId('deposit-channel-radio');
     await expect.poll(() => radios.count()).toBeGreaterThan(1);
     const checked = () =>
@@ -196,15 +202,7 @@ describe('forms by keyboard alone', () => {
 
   it('template 85, online pay: the amount rings and Tab goes on; the channels are one stop chosen by the arrows', async () => {
     await sandbox.patchSiteConfig(SITE, { mobileTemplateCategory: '85', popup_announce: '0' });
-    const funds = new FundsPage(s.page);
-    const dep = new DepositPages(s.page);
-    await storeLogin(s.page, 'demo');
-    await app.open('#/bank');
-    await funds.root.waitFor({ timeout: 20000 });
-    await dep.list.waitFor({ timeout: 15000 });
-    await dep.row('okp_online').click();
-    const page = dep.page_('online-pay');
-    await page.waitFor({ timeout: 15000 });
+    const page = await openDeposit('okp_online', 'online-pay');
     const radios = page.getByTestId('deposit-channel-radio');
     await expect.poll(() => radios.count()).toBeGreaterThan(1);
     await s.page.evaluate(() => {
@@ -261,15 +259,7 @@ describe('forms by keyboard alone', () => {
   });
 
   it('bank transfer, time panel: it takes the focus and holds Tab, the days move by the arrows, Escape and 完成 go back to the row', async () => {
-    const funds = new FundsPage(s.page);
-    const dep = new DepositPages(s.page);
-    await storeLogin(s.page, 'demo');
-    await app.open('#/bank');
-    await funds.root.waitFor({ timeout: 20000 });
-    await dep.list.waitFor({ timeout: 15000 });
-    await dep.row('bank_transfer').click();
-    const page = dep.page_('transfer-pay');
-    await page.waitFor({ timeout: 15000 });
+    await openDeposit('bank_transfer', 'transfer-pay');
     const panel = s.page.getByTestId('deposit-time-panel');
     await s.page.evaluate(() => {
       (document.activeElement as HTMLElement | null)?.blur();

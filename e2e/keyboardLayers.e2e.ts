@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
 import { LotteryPage } from './pages/LotteryPage';
-import { RecordPages } from './pages/RecordPages';
-import { storeLogin } from './support/appBox';
+import { openAsMember } from './pages/RecordPages';
 import { openIssueClock } from './support/control';
 import { keyboardWalk, type Stop, stopOf } from './support/keyboard';
-import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // What opens over a page holds the keyboard: the focus goes in, Tab goes round its own controls and never
@@ -21,13 +18,7 @@ describe('layers and dialogs by the keyboard alone', () => {
 
   async function openOnTop(hash: string) {
     walk = keyboardWalk(run.s.page);
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await storeLogin(run.s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    const rec = new RecordPages(run.s.page);
-    await rec.open(hash);
-    return rec;
+    return openAsMember(run.s.page, hash);
   }
 
   /** Tabs and Shift+Tabs `n` times each, every stop inside the dialog. */

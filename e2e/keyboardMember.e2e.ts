@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppPage } from './pages/AppPage';
-import { RecordPages } from './pages/RecordPages';
-import { storeLogin } from './support/appBox';
+import { openAsMember } from './pages/RecordPages';
 import { openIssueClock } from './support/control';
 import { keyboardWalk, type Stop, stopOf } from './support/keyboard';
-import { lane } from './support/lane';
 import { phoneEachTest } from './support/phoneEachTest';
 
 // A member's own pages by the keyboard alone: the title bar's arrow, the bet record days, the site
@@ -23,13 +20,7 @@ describe('a member by the keyboard alone', () => {
   /** The member's app at home, then the route opened on top of it as a typed address does. */
   async function openOnTop(hash: string) {
     walk = keyboardWalk(run.s.page);
-    const app = new AppPage(run.s.page, lane().appUrl);
-    await storeLogin(run.s.page, 'demo');
-    await app.open();
-    await app.shell.waitFor({ timeout: 20000 });
-    const rec = new RecordPages(run.s.page);
-    await rec.open(hash);
-    return rec;
+    return openAsMember(run.s.page, hash);
   }
 
   it('the bet record days: Enter opens a day, and Space on the bar arrow brings the week back', async () => {

@@ -1,4 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { storeLogin } from '../support/appBox';
+import { lane } from '../support/lane';
+import { AppPage } from './AppPage';
 
 /** The bet-record pages as the journeys drive them: the page on top, found by its test id. */
 export class RecordPages {
@@ -28,4 +31,15 @@ export class RecordPages {
   async back(): Promise<void> {
     await this.page.goBack();
   }
+}
+
+/** The member demo's app started, then `hash` opened inside it as a typed address does. */
+export async function openAsMember(page: Page, hash: string): Promise<RecordPages> {
+  const app = new AppPage(page, lane().appUrl);
+  await storeLogin(page, 'demo');
+  await app.open();
+  await app.shell.waitFor({ timeout: 20000 });
+  const rec = new RecordPages(page);
+  await rec.open(hash);
+  return rec;
 }

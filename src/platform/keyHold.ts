@@ -1,4 +1,5 @@
-const FOCUSABLE =
+/** What the keyboard can stop on. */
+export const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 interface Held {
@@ -29,15 +30,20 @@ function onKeyDown(e: KeyboardEvent): void {
   }
   if (e.key !== 'Tab') return;
   const stops = stopsOf(top.box);
-  const active = document.activeElement;
   if (stops.length === 0) {
     e.preventDefault();
     return;
   }
+  tabRound(e, top.box, stops);
+}
+
+/** Keeps Tab and Shift+Tab among a box's `stops`: past the last to the first, before the first to the last. */
+export function tabRound(e: KeyboardEvent, box: HTMLElement, stops: readonly HTMLElement[]): void {
+  const active = document.activeElement;
   const first = stops[0];
   const last = stops[stops.length - 1];
-  const inside = active instanceof HTMLElement && top.box.contains(active);
-  if (e.shiftKey && (!inside || active === first)) {
+  const inside = active instanceof HTMLElement && box.contains(active);
+  if (e.shiftKey && (!inside || active === first || active === box)) {
     e.preventDefault();
     last.focus({ preventScroll: true });
   } else if (!e.shiftKey && (!inside || active === last)) {

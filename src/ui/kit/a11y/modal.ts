@@ -1,5 +1,4 @@
-const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE, tabRound } from '@/platform/keyHold';
 
 interface Held {
   readonly box: HTMLElement;
@@ -49,22 +48,12 @@ function onKeyDown(e: KeyboardEvent): void {
   }
   if (e.key !== 'Tab') return;
   const stops = reachable(top.box);
-  const active = document.activeElement;
   if (stops.length === 0) {
     e.preventDefault();
     top.box.focus({ preventScroll: true });
     return;
   }
-  const first = stops[0];
-  const last = stops[stops.length - 1];
-  const inside = active instanceof HTMLElement && top.box.contains(active);
-  if (e.shiftKey && (!inside || active === first || active === top.box)) {
-    e.preventDefault();
-    last.focus({ preventScroll: true });
-  } else if (!e.shiftKey && (!inside || active === last)) {
-    e.preventDefault();
-    first.focus({ preventScroll: true });
-  }
+  tabRound(e, top.box, stops);
 }
 
 /**
