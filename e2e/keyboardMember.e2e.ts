@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openAsMember } from './pages/RecordPages';
+import { unreadablePainted } from './support/contrast';
 import { openIssueClock } from './support/control';
 import { keyboardWalk, type Stop, stopOf } from './support/keyboard';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -109,6 +110,10 @@ describe('a member by the keyboard alone', () => {
     await press('Enter');
     const detail = run.s.page.getByTestId('record-detail-popup');
     await detail.waitFor({ timeout: 15000 });
+    // its title, labels and light-grey values read on the white dialog, once it has faded in
+    await expect
+      .poll(() => unreadablePainted(run.s.page, ['.record-popup__header', '.record-popup__body']))
+      .toMatchObject({ judged: expect.any(Number), unreadable: [] });
     await press('Escape');
     await detail.waitFor({ state: 'detached', timeout: 15000 });
     await tabTo((st) => st.testId === 'funds-tab-2', true);

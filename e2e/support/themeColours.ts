@@ -1135,6 +1135,13 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
     ['home', 'game lobby'],
     ['0', '2', '4', '78', '81', '86'],
   ),
+  ...onMain(
+    '#ffffff',
+    '.record-popup__ok',
+    'a record\'s detail dialog: "确定" in white on the template\'s decoration colour',
+    ['records'],
+    ['0', '2', '4', '78', '81', '86'],
+  ),
   {
     fg: '#be8716',
     bg: '#f1f1f1',
@@ -1310,15 +1317,6 @@ export const THEME_COLOURS: readonly ThemeColour[] = [
       'template 76\'s withdraw password application: the empty photo tile\'s "+" in grey on its light tile',
     pages: ['withdraw password application'],
     templates: ['76'],
-  },
-  {
-    fg: '#999999',
-    bg: '#ffffff',
-    target: '.record-popup__value',
-    source: 'page design',
-    element: "a record's detail dialog: each value in its grey on the white dialog",
-    pages: ['records'],
-    templates: ALL_TEMPLATES,
   },
 ];
 
