@@ -3,6 +3,7 @@ import { AppPage } from './pages/AppPage';
 import { PromotionPages } from './pages/PromotionPages';
 import { storeLogin } from './support/appBox';
 import { screenshot } from './support/browser';
+import { unreadablePainted } from './support/contrast';
 import { lane } from './support/lane';
 import { near } from './support/measure';
 import { phoneEachTest } from './support/phoneEachTest';
@@ -85,5 +86,28 @@ describe('bonus application form', () => {
     await page.getByText('申请金额超出上限').first().waitFor();
     await p.form.waitFor({ state: 'detached', timeout: 15000 });
     expect(sent).toHaveLength(2);
+  });
+
+  it('a record\'s detail: its values and the red bar\'s "关闭" read, and "关闭" closes it', async () => {
+    const page = run.s.page;
+    const app = new AppPage(page, lane().appUrl);
+    const p = new PromotionPages(page);
+    await storeLogin(page, 'demo');
+    await app.open('#/promote');
+    await p.centre.waitFor({ timeout: 20000 });
+    await p.centre.getByTestId('apply-tab-records').click();
+    await p.records.first().waitFor({ timeout: 15000 });
+    await p.records.first().click();
+    const detail = page.getByTestId('record-detail-popup');
+    await detail.waitFor({ timeout: 15000 });
+    // judged once it has faded in
+    await expect
+      .poll(async () => {
+        const { judged, unreadable } = await unreadablePainted(page, ['[data-testid="record-detail-popup"]']);
+        return judged > 0 ? unreadable : ['nothing judged'];
+      })
+      .toEqual([]);
+    await detail.getByText('关闭', { exact: true }).click();
+    await detail.waitFor({ state: 'detached', timeout: 15000 });
   });
 });

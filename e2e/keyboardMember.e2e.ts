@@ -112,8 +112,14 @@ describe('a member by the keyboard alone', () => {
     await detail.waitFor({ timeout: 15000 });
     // its title, labels and light-grey values read on the white dialog, once it has faded in
     await expect
-      .poll(() => unreadablePainted(run.s.page, ['.record-popup__header', '.record-popup__body']))
-      .toMatchObject({ judged: expect.any(Number), unreadable: [] });
+      .poll(async () => {
+        const { judged, unreadable } = await unreadablePainted(run.s.page, [
+          '.record-popup__header',
+          '.record-popup__body',
+        ]);
+        return judged > 0 ? unreadable : ['nothing judged'];
+      })
+      .toEqual([]);
     await press('Escape');
     await detail.waitFor({ state: 'detached', timeout: 15000 });
     await tabTo((st) => st.testId === 'funds-tab-2', true);
