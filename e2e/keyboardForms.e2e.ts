@@ -227,7 +227,8 @@ describe('forms by keyboard alone', () => {
     await expect.poll(checked).toBe((await radios.count()) > 2 ? 2 : 1);
   });
 
-  it('withdraw: the payout account is a stop, Enter and Space open its list and a key picks another', async () => {
+  /** The member's balance withdraw form, its payout account shown. */
+  const openWithdrawForm = async () => {
     const funds = new FundsPage(s.page);
     const w = new WithdrawPages(s.page);
     await app.openAs('demo', '/bank');
@@ -236,6 +237,11 @@ describe('forms by keyboard alone', () => {
     await w.id('withdraw-kind-balance').click();
     const selector = w.id('withdraw-account-selector');
     await expect.poll(() => selector.innerText()).toContain('尾号1234');
+    return { selector };
+  };
+
+  it('withdraw: the payout account is a stop, Enter and Space open its list and a key picks another', async () => {
+    const { selector } = await openWithdrawForm();
     await s.page.evaluate(() => {
       (document.activeElement as HTMLElement | null)?.blur();
     });
@@ -304,14 +310,7 @@ describe('forms by keyboard alone', () => {
   });
 
   it('withdraw, account list: it opens on the chosen row and holds Tab, Escape closes it, a pick goes back to the selector', async () => {
-    const funds = new FundsPage(s.page);
-    const w = new WithdrawPages(s.page);
-    await app.openAs('demo', '/bank');
-    await funds.root.waitFor({ timeout: 20000 });
-    await funds.tab(1).click();
-    await w.id('withdraw-kind-balance').click();
-    const selector = w.id('withdraw-account-selector');
-    await expect.poll(() => selector.innerText()).toContain('尾号1234');
+    const { selector } = await openWithdrawForm();
     const chosen = (await selector.innerText()).trim();
     await s.page.evaluate(() => {
       (document.activeElement as HTMLElement | null)?.blur();

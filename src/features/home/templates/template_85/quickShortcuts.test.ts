@@ -16,32 +16,31 @@ function phone(state: { login: boolean; trial?: boolean; pending?: Promise<void>
   return { env: { session, effects: effects as unknown as LinkEffects } as LinkEnv, effects };
 }
 
+const hall = openActivityHall;
+const withdraw = openWithdrawEntry;
+
 it.each([
-  ['a member opens the activity hall', { login: true }, [[RouteNames.newPromote, {}]], []],
-  ['a visitor opens the activity hall too', { login: false }, [[RouteNames.newPromote, {}]], []],
+  ['a member opens the activity hall', hall, { login: true }, [[RouteNames.newPromote, {}]], []],
+  ['a visitor opens the activity hall too', hall, { login: false }, [[RouteNames.newPromote, {}]], []],
   [
     'a trial account is refused the activity hall',
+    hall,
     { login: true, trial: true },
     [],
     [[TRIAL_REFUSED, 'dialog']],
   ],
-])('%s', async (_, state, opened, toasts) => {
+  ['a member opens the withdraw tab', withdraw, { login: true }, [[RouteNames.bank, { arguments: [1] }]], []],
+  ['a visitor is sent to the login', withdraw, { login: false }, [[RouteNames.login, {}]], []],
+  [
+    'a trial account is refused the withdraw tab',
+    withdraw,
+    { login: true, trial: true },
+    [],
+    [[TRIAL_REFUSED, 'dialog']],
+  ],
+])('%s', async (_, shortcut, state, opened, toasts) => {
   const { env, effects } = phone(state);
-  openActivityHall(env);
-  await vi.waitFor(() =>
-    expect(effects.navigate.mock.calls.length + effects.toast.mock.calls.length).toBe(1),
-  );
-  expect(effects.navigate.mock.calls).toEqual(opened);
-  expect(effects.toast.mock.calls).toEqual(toasts);
-});
-
-it.each([
-  ['a member opens the withdraw tab', { login: true }, [[RouteNames.bank, { arguments: [1] }]], []],
-  ['a visitor is sent to the login', { login: false }, [[RouteNames.login, {}]], []],
-  ['a trial account is refused', { login: true, trial: true }, [], [[TRIAL_REFUSED, 'dialog']]],
-])('%s', async (_, state, opened, toasts) => {
-  const { env, effects } = phone(state);
-  openWithdrawEntry(env);
+  shortcut(env);
   await vi.waitFor(() =>
     expect(effects.navigate.mock.calls.length + effects.toast.mock.calls.length).toBe(1),
   );
